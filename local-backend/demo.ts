@@ -1,0 +1,5 @@
+/** The demo sign-ins the README and the start-up banner show. */
+export const demoSignIns: { email: string; password: string; note: string }[] = [
+  { email: 'demo@ridora.app', password: 'RideMore2027!', note: 'onboarded rider with an active plan' },
+  { email: 'newrider@ridora.app', password: 'RideMore2027!', note: 'new rider who has not onboarded' },
+];

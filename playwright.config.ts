@@ -1,0 +1,29 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './tools/chromium.ts';
+
+const port = Number(process.env.E2E_PORT ?? 4417);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list'], ['json', { outputFile: '.vitest-reports/playwright.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://127.0.0.1:${port}`,
+    launchOptions: { executablePath: findChromium() },
+    trace: 'off',
+  },
+  webServer: {
+    command: `node local-backend/serve.ts`,
+    url: `http://127.0.0.1:${port}/__backend/health`,
+    env: { PORT: String(port), ACCESS_TOKEN_LIFETIME: '3600', LOG_REQUESTS: '0' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,3 @@
+export * from './enums.ts';
+export * from './bands.ts';
+export { Theme } from '../theme.ts';

@@ -1,0 +1,29 @@
+/** The confirm-or-cancel alert. */
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+
+/**
+ * Presents an iOS-style alert with the CSS class "terms-alert" and two buttons, cancel first and
+ * confirm second. Resolves once it has closed: true only when the confirm button was pressed.
+ */
+export async function showConfirmAlert(
+  header: string,
+  message: string,
+  confirmText?: string,
+  cancelText?: string,
+): Promise<boolean> {
+  defineAlert();
+  const alert = await alertController.create({
+    mode: 'ios',
+    cssClass: 'terms-alert',
+    header,
+    message,
+    buttons: [
+      { text: cancelText || 'Cancel', role: 'cancel' },
+      { text: confirmText || 'Confirm', role: 'confirm' },
+    ],
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return role === 'confirm';
+}

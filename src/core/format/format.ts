@@ -1,0 +1,49 @@
+/** Shared formatting functions (Parts 1.101 and 1.110). */
+import { format } from 'date-fns';
+import { getWeekdayName as weekdayName } from '../domain/bands.ts';
+import type { Weekday } from '../domain/enums.ts';
+
+/**
+ * A duration in seconds as short text with "h", "m" and "s", each at most once:
+ * "45s", "12m", "12m 30s", "1h", "1h 5m". Under an hour seconds are shown when not zero; from an
+ * hour on the duration is rounded to whole minutes. Zero, negative or non-numeric input gives "0s".
+ */
+export function formatDuration(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
+  if (total < 3600) {
+    const minutes = Math.floor(total / 60);
+    const secs = total % 60;
+    if (minutes === 0) return `${secs}s`;
+    return secs === 0 ? `${minutes}m` : `${minutes}m ${secs}s`;
+  }
+  const totalMinutes = Math.round(total / 60);
+  const hours = Math.floor(totalMinutes / 60);
+  const minutes = totalMinutes % 60;
+  return minutes === 0 ? `${hours}h` : `${hours}h ${minutes}m`;
+}
+
+/** A whole number from 0 to 99 with two digits: 7 → "07", 12 → "12". */
+export function padTwoDigits(value: number): string {
+  return value < 10 && value >= 0 ? `0${value}` : String(value);
+}
+
+/**
+ * The date-only text "yyyy-MM-dd" of a date's local calendar day. Two results are equal exactly
+ * when the two dates fall on the same local day.
+ */
+export function formatCalendarDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/**
+ * The local wall-clock text of a moment, "yyyy-MM-dd,HH:mm:ss" with the comma replaced by "T":
+ * 5 March 2025 07:04:09 gives "2025-03-05T07:04:09". No time zone, no fraction of a second.
+ */
+export function formatLocalDateTime(date: Date = new Date()): string {
+  return format(date, 'yyyy-MM-dd,HH:mm:ss').replace(',', 'T');
+}
+
+/** The English day name of a Weekday number, or its first three letters with the short flag. */
+export function getWeekdayName(day: Weekday | number, short = false): string {
+  return weekdayName(day, short);
+}

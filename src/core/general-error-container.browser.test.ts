@@ -1,0 +1,94 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { html } from 'lit';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory } from './router/router.ts';
+import { AppRoot } from './router/app-root.ts';
+import { appStore } from './navigation/app-store.ts';
+import { PushedScreen, type ScreenTab } from './navigation/screen.ts';
+import { network } from './platform/network.ts';
+import './general-error-container.ts';
+
+let failuresLeft = 0;
+
+class FlakyScreen extends PushedScreen {
+  pageName = 'zones';
+  tabName: ScreenTab = 'dashboard';
+  protected override loadData() {
+    if (failuresLeft > 0) {
+      failuresLeft--;
+      throw new Error('service down');
+    }
+  }
+  override render() {
+    return this.renderPage(html`<p class="loaded">Zones</p>`);
+  }
+}
+customElements.define('test-flaky-container', FlakyScreen);
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+function mountRoot(path: string) {
+  const root = new AppRoot();
+  root.history = createTestHistory(path);
+  root.routes = [
+    { path: '/zones', component: 'test-flaky-container' },
+    { path: '/error', component: 'ridora-general-error-container' },
+  ];
+  document.body.append(root);
+  return root;
+}
+
+const deepText = (root: AppRoot) => {
+  const collect = (node: Node): string =>
+    [...(node instanceof Element && node.shadowRoot ? node.shadowRoot.childNodes : []), ...node.childNodes]
+      .map((child) => (child.nodeType === Node.TEXT_NODE ? (child.textContent ?? '') : collect(child)))
+      .join(' ');
+  return collect(root.shadowRoot!);
+};
+
+describe('error screen', () => {
+  it('a failed load shows "Something went wrong", and "Try again" returns to the screen', async () => {
+    appStore.path = ['dashboard'];
+    failuresLeft = 1;
+    const root = mountRoot('/start');
+    root.history.push('/zones', { previousPage: 'dashboard' });
+    await vi.waitFor(() => expect(root.history.location.pathname).toBe('/error'));
+    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    expect(deepText(root)).toContain('Ridora has had a flat tyre and will be back with you in a moment.');
+
+    const error = root.shadowRoot!.querySelector('ridora-general-error-container')!;
+    error.tryAgain();
+    await vi.waitFor(() => expect(root.history.location.pathname).toBe('/zones'));
+    await vi.waitFor(() => expect(deepText(root)).toContain('Zones'));
+  });
+
+  it('offline shows "No internet connection" with the tab bar of the failing tab', async () => {
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    appStore.path = ['dashboard'];
+    const root = mountRoot('/start');
+    root.history.push('/zones', { previousPage: 'dashboard' });
+    await vi.waitFor(() => expect(deepText(root)).toContain('No internet connection'));
+    expect(root.history.location.state).toMatchObject({ activeTab: 'dashboard', reason: 'No internet connection' });
+    const nav = root.shadowRoot!.querySelector('ridora-app-navigation');
+    expect(nav).not.toBeNull();
+  });
+
+  it('an empty tab shows no tab bar', async () => {
+    const root = mountRoot('/start');
+    root.history.push('/error', { activeTab: '', reason: 'Something went wrong', message: 'm' });
+    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    expect(root.shadowRoot!.querySelector('ridora-app-navigation')).toBeNull();
+  });
+
+  it('a path no route matches shows an empty frame', async () => {
+    const root = mountRoot('/nowhere');
+    await root.updateComplete;
+    expect(root.shadowRoot!.querySelector('.route-switch')!.children).toHaveLength(0);
+    expect(root.shadowRoot!.querySelector('ion-app')).not.toBeNull();
+  });
+});

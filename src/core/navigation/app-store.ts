@@ -1,0 +1,61 @@
+/** Screen records restored after a back move; their full shapes belong to the screens that keep them. */
+export interface ReadinessStore {
+  historicDay: boolean | null;
+  historicEventDayId: number | null;
+  eventDayId: number | null;
+  readinessCounts: unknown;
+}
+
+export interface TrainingRatingStore {
+  historicWeek: boolean | null;
+  trainingRatingData: unknown;
+}
+
+export interface HealthPropsStore {
+  name: string | null;
+  healthData: unknown;
+  comment: string | null;
+  baseline: number | null;
+  actualBaseline: number | null;
+  optimum: number | null;
+  actualOptimum: number | null;
+}
+
+export interface AppState {
+  path: string[];
+  sessionProps: unknown;
+  activity: unknown;
+  milestoneDuration: number | null;
+  goals: unknown[] | null;
+  readiness: ReadinessStore;
+  trainingRating: TrainingRatingStore;
+  healthProps: HealthPropsStore;
+  deviceToken: string | null;
+  pageRefreshRequested: boolean;
+}
+
+export function createAppState(): AppState {
+  return {
+    path: [],
+    sessionProps: null,
+    activity: null,
+    milestoneDuration: null,
+    goals: null,
+    readiness: { historicDay: null, historicEventDayId: null, eventDayId: null, readinessCounts: null },
+    trainingRating: { historicWeek: null, trainingRatingData: null },
+    healthProps: {
+      name: null,
+      healthData: null,
+      comment: null,
+      baseline: null,
+      actualBaseline: null,
+      optimum: null,
+      actualOptimum: null,
+    },
+    deviceToken: null,
+    pageRefreshRequested: false,
+  };
+}
+
+/** The one app store: a plain shared object, read and written directly. */
+export const appStore: AppState = createAppState();

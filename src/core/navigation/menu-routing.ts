@@ -1,0 +1,24 @@
+import type { RouterHistory } from '../router/router.ts';
+import { MenuItem } from '../tab-bar/tabs.ts';
+import { openHelpForPage } from '../../help/open-help.ts';
+
+/**
+ * Turns a burger-menu item into navigation: Profile and Settings push their routes
+ * with an empty state; Help opens the help modal for the calling screen's page; any other id does
+ * nothing.
+ */
+export function routeMenuItem(history: RouterHistory, item: MenuItem | number, pageName: string): void {
+  switch (item as MenuItem) {
+    case MenuItem.Profile:
+      history.push('/profile', {});
+      break;
+    case MenuItem.Settings:
+      history.push('/edit-settings', {});
+      break;
+    case MenuItem.Help:
+      void openHelpForPage(pageName);
+      break;
+    default:
+      break;
+  }
+}

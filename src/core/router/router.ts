@@ -1,0 +1,85 @@
+import { createBrowserHistory, createMemoryHistory, type History } from 'history';
+
+export type NavigationState = Record<string, unknown>;
+
+/** The history a container receives: push with a state, replace, back, and the current location. */
+export interface RouterHistory {
+  readonly location: { pathname: string; search: string; state: NavigationState | null };
+  push(path: string, state?: NavigationState): void;
+  replace(path: string, state?: NavigationState): void;
+  goBack(): void;
+  listen(listener: () => void): () => void;
+}
+
+export interface RouteMatch {
+  path: string;
+  url: string;
+  isExact: boolean;
+  params: Record<string, string>;
+}
+
+export interface Route {
+  path: string;
+  component: string;
+  exact?: boolean;
+  /** Loads the container's module; absent while the container is not built. */
+  load?: () => Promise<unknown>;
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((segment, index, all) => segment !== '' || (index > 0 && index < all.length - 1));
+}
+
+/** Matches a pattern against a path: prefix at a segment boundary, or the whole path when exact. */
+export function matchPath(pathname: string, route: Pick<Route, 'path' | 'exact'>): RouteMatch | null {
+  const pattern = splitPath(route.path);
+  const segments = splitPath(pathname);
+  if (segments.length < pattern.length) return null;
+  if (route.exact && segments.length !== pattern.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const expected = pattern[i];
+    const actual = segments[i];
+    if (expected.startsWith(':')) {
+      try {
+        params[expected.slice(1)] = decodeURIComponent(actual);
+      } catch {
+        params[expected.slice(1)] = actual;
+      }
+    } else if (expected !== actual) {
+      return null;
+    }
+  }
+  const url = '/' + segments.slice(0, pattern.length).join('/');
+  return { path: route.path, url, isExact: segments.length === pattern.length, params };
+}
+
+/** The first route of the table that matches wins; no match means no route. */
+export function findRoute(routes: readonly Route[], pathname: string): { route: Route; match: RouteMatch } | null {
+  for (const route of routes) {
+    const match = matchPath(pathname, route);
+    if (match) return { route, match };
+  }
+  return null;
+}
+
+function wrap(history: History): RouterHistory {
+  return {
+    get location() {
+      const { pathname, search, state } = history.location;
+      return { pathname, search, state: (state as NavigationState | null) ?? null };
+    },
+    push: (path, state) => history.push(path, state),
+    replace: (path, state) => history.replace(path, state),
+    goBack: () => history.back(),
+    listen: (listener) => history.listen(() => listener()),
+  };
+}
+
+export function createRouterHistory(): RouterHistory {
+  return wrap(createBrowserHistory());
+}
+
+export function createTestHistory(initialPath = '/', state?: NavigationState): RouterHistory {
+  return wrap(createMemoryHistory({ initialEntries: [{ pathname: initialPath, state }] }));
+}

@@ -1,0 +1,7 @@
+import '@ionic/core/css/core.css';
+import './global/global.css';
+import { initialize } from '@ionic/core/components';
+import { startApp } from './core/start-app.ts';
+
+initialize({ mode: 'ios' });
+void startApp().then(() => import('./core/router/app-root.ts'));

@@ -1,0 +1,58 @@
+import { defineConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import { findChromium } from './tools/chromium.ts';
+
+export default defineConfig({
+  publicDir: 'src/global/public',
+  // Pre-bundle up front so a browser run never re-optimises (and reloads) half-way through.
+  optimizeDeps: {
+    include: [
+      'lit',
+      'lit/decorators.js',
+      'lit/directives/style-map.js',
+      'lit/directives/class-map.js',
+      'lit/directives/ref.js',
+      '@ionic/core/components',
+      'ionicons',
+      'ionicons/icons',
+      '@capacitor/core',
+      '@capacitor/preferences',
+      '@capacitor/network',
+      '@capacitor/app',
+      '@capacitor/browser',
+      'history',
+      'date-fns',
+      'axios',
+      'jwt-decode',
+    ],
+  },
+  test: {
+    reporters: ['default', ['json', { outputFile: '.vitest-reports/vitest.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'local-backend/**/*.test.ts', 'tools/**/*.test.ts'],
+          exclude: ['src/**/*.browser.test.ts', 'node_modules/**'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.ts'],
+          expect: { poll: { timeout: 2000 } },
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+          },
+        },
+      },
+    ],
+  },
+});
