@@ -122,7 +122,8 @@ export function createBackendServer(options: { staticRoot?: string; fallback?: F
         res.end();
         return;
       }
-      if (SERVICE_PATH.test(url.pathname)) return handleService(req, res, url);
+      // The stand-in for a partner's authorisation page is a page of the back end, not a control.
+      if (SERVICE_PATH.test(url.pathname) || url.pathname === '/__backend/linked') return handleService(req, res, url);
       if (url.pathname.startsWith('/__backend/')) return handleControl(req, res, url);
       if (options.fallback) return options.fallback(req, res);
       if (options.staticRoot) return serveStatic(res, options.staticRoot, url.pathname);

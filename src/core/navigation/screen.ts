@@ -11,6 +11,7 @@ import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { delay } from '../events.ts';
+import { userService } from '../services/user-service.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
 export const MOVE_DELAY_MS = 100;
@@ -98,9 +99,10 @@ export abstract class StackScreen extends RoutedContainer {
   }
 
   protected async afterFirstRender(): Promise<void> {
-    await delay(SLIDE_IN_DELAY_MS);
-    slidePage(this.pageDiv);
-    this.slidIn();
+    void delay(SLIDE_IN_DELAY_MS).then(() => {
+      slidePage(this.pageDiv);
+      this.slidIn();
+    });
     const connected = this.checkNetworkBeforeRender
       ? this.connected
       : await checkNetworkConnection(this.history, this.tabName);
@@ -136,6 +138,11 @@ export abstract class StackScreen extends RoutedContainer {
     slidePage(this.pageDiv, 'forward');
     await delay(MOVE_DELAY_MS);
     this.history.push(path, { previousPage: this.pageName, ...state });
+  }
+
+  /** Burger menu: log out and open the start route. */
+  handleLogoutClick(): Promise<void> {
+    return userService.logOut(this.history);
   }
 
   /** Burger menu: Profile and Settings slide the page; Help does not. */

@@ -3,6 +3,13 @@ import type { Route } from './router.ts';
 /** Lazy loaders of the built containers, by tag. A route whose tag has no loader shows an empty frame. */
 export const containerLoaders: Record<string, () => Promise<unknown>> = {
   'ridora-general-error-container': () => import('../general-error-container.ts'),
+  'ridora-home-container': () => import('../../home/home-container.ts'),
+  'ridora-dashboard-container': () => import('../../home/dashboard-container.ts'),
+  'ridora-landing-container': () => import('../../account/landing-container.ts'),
+  'ridora-login-form-container': () => import('../../account/login-form-container.ts'),
+  'ridora-signup-form-container': () => import('../../account/signup-form-container.ts'),
+  'ridora-reset-password-container': () => import('../../account/reset-password-container.ts'),
+  'ridora-onboarding-container': () => import('../../account/onboarding-container.ts'),
 };
 
 const rows: [path: string, component: string, exact?: boolean][] = [

@@ -1,0 +1,131 @@
+import { expect, test } from '@playwright/test';
+import {
+  demoRider,
+  fillSignIn,
+  newRider,
+  nextButton,
+  openSignIn,
+  resetBackend,
+  serviceLog,
+  setFaults,
+  stored,
+} from './account-helpers.ts';
+
+const SIGN_IN_CALLS = /(identity|integration|user)service/;
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('password sign-in', () => {
+  test('"Next" on an empty form marks both fields and sends nothing', async ({ page, request }) => {
+    await openSignIn(page);
+    await nextButton(page).click();
+    await expect(page.getByText('Enter a valid email address')).toBeVisible();
+    await expect(page.getByText('Password should be at least:')).toBeVisible();
+    for (const rule of ['8 characters', 'One lowercase letter', 'One uppercase letter', 'One number']) {
+      await expect(page.getByText(rule, { exact: true })).toBeVisible();
+    }
+    // Correcting the address turns the cross into a check mark on the keystroke that makes it valid.
+    await page.locator('#email-input').fill('demo@ridora.ap');
+    await page.locator('#email-input').press('p');
+    await expect(page.locator('ridora-login-form .mark-valid')).toBeVisible();
+    await expect(page.getByText('Enter a valid email address')).toBeHidden();
+    expect((await serviceLog(request)).filter((entry) => SIGN_IN_CALLS.test(entry.path))).toEqual([]);
+  });
+
+  test.describe('refused sign-ins name the reason', () => {
+    for (const [what, email, password, toast] of [
+      ['a wrong password', demoRider.email, 'WrongPass123', 'Incorrect password'],
+      ['an unknown address', 'nobody@ridora.app', 'RideMore2027!', 'No user with that username exists'],
+    ] as const) {
+      test(what, async ({ page }) => {
+        await openSignIn(page);
+        await fillSignIn(page, email, password);
+        await nextButton(page).click();
+        await expect(page.getByText(toast)).toBeVisible();
+        // The form returns with what was typed; nothing is stored.
+        await expect(page.locator('#email-input')).toHaveValue(email);
+        expect(await stored(page, 'credentials')).toBeNull();
+      });
+    }
+  });
+
+  test('a failure after the password was accepted is not reported as a wrong password', async ({ page, request }) => {
+    await setFaults(request, [{ match: 'GET /(dev-)?userservice/admin/getuser/.*', status: 401 }]);
+    await openSignIn(page);
+    await fillSignIn(page, demoRider.email, demoRider.password);
+    await nextButton(page).click();
+    await expect(page.getByText(/Something went wrong while getting your account ready/)).toBeVisible();
+    await expect(page.getByText('Incorrect password')).toBeHidden();
+    await expect(page).toHaveURL(/\/oauth2\/login$/);
+  });
+
+  test('the right password shows the splash, stores the sign-in and reaches "/home" 2 s later', async ({ page }) => {
+    await openSignIn(page);
+    await fillSignIn(page, `  ${demoRider.email} `, demoRider.password);
+    const started = Date.now();
+    await nextButton(page).click();
+    await expect(page.getByText('If in doubt, hit out')).toBeVisible();
+    await page.waitForURL(/\/home$/, { timeout: 6000 });
+    const elapsed = Date.now() - started;
+    expect(elapsed).toBeGreaterThanOrEqual(2000);
+    expect(elapsed).toBeLessThan(4500);
+
+    const credentials = (await stored(page, 'credentials')) as Record<string, unknown>;
+    expect(credentials.access_token).toEqual(expect.any(String));
+    expect(new Date(String(credentials.issue_date)).getTime()).toBeGreaterThan(started - 60_000);
+    expect(await stored(page, 'refresh_token')).toBe(credentials.refresh_token);
+    expect(await stored(page, 'user')).toMatchObject({ email: demoRider.email, hasOnboarded: true });
+    expect(await stored(page, 'homePage')).toMatchObject({ pageData: expect.anything() });
+    expect(await stored(page, 'notifications')).toMatchObject({ notificationsOn: true, disabledDueToLogout: false });
+  });
+
+  test('a rider who has not onboarded goes to "/onboarding" without a home record', async ({ page, request }) => {
+    await openSignIn(page);
+    await fillSignIn(page, newRider.email, newRider.password);
+    await nextButton(page).click();
+    await page.waitForURL(/\/onboarding$/, { timeout: 6000 });
+    expect(await stored(page, 'homePage')).toBeNull();
+    expect((await serviceLog(request)).some((entry) => entry.path.includes('gethomepageasync'))).toBe(false);
+  });
+});
+
+test.describe('session restore', () => {
+  test('stored credentials restore to "/home" about 2 s after the splash', async ({ page }) => {
+    await openSignIn(page);
+    await fillSignIn(page, demoRider.email, demoRider.password);
+    await nextButton(page).click();
+    await page.waitForURL(/\/home$/, { timeout: 6000 });
+
+    await page.goto('/');
+    const shown = Date.now();
+    await expect(page.getByText('If in doubt, hit out')).toBeVisible();
+    await page.waitForURL(/\/home$/, { timeout: 6000 });
+    const elapsed = Date.now() - shown;
+    expect(elapsed).toBeGreaterThanOrEqual(1900);
+    expect(elapsed).toBeLessThan(4500);
+  });
+
+  test('a token refresh that fails three times ends on the welcome screen', async ({ page, request }) => {
+    await openSignIn(page);
+    await fillSignIn(page, demoRider.email, demoRider.password);
+    await nextButton(page).click();
+    await page.waitForURL(/\/home$/, { timeout: 6000 });
+    // An access token past its end forces a refresh, which the back end refuses.
+    await page.evaluate(() => {
+      const key = 'CapacitorStorage.credentials';
+      const credentials = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(key, JSON.stringify({ ...credentials, issue_date: '2020-01-01T00:00:00.000Z' }));
+    });
+    await setFaults(request, [{ match: 'POST /(dev-)?integrationservice/auth/refreshridoraauth', status: 500 }]);
+
+    await page.goto('/');
+    await expect(page.getByText('Welcome to Ridora')).toBeVisible();
+    await expect(page.getByText('Train with Ridora')).toBeVisible();
+    const refreshes = (await serviceLog(request)).filter((entry) => entry.path.endsWith('/auth/refreshridoraauth'));
+    expect(refreshes).toHaveLength(3);
+    expect(await stored(page, 'credentials')).toBeNull();
+    expect(await stored(page, 'notifications')).not.toBeNull();
+  });
+});

@@ -1,0 +1,232 @@
+/** The plan service: plans, weeks, the home record, availability, goals, readiness and estimates. */
+import type { RequestHandler } from 'msw';
+import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
+import { goalAmbitions, type Rider } from '../store.ts';
+import { applyEditWeek, availabilityForEdit, eventWeekFor, setSessionStatus } from '../plan-weeks.ts';
+import type { EditWeekRequest } from '../../src/plan-builder/records.ts';
+import type { Event } from '../../src/goals/records.ts';
+import type { SkipSessionRequest } from '../../src/sessions/records.ts';
+import type { TrainingPreference } from '../../src/plan-builder/records.ts';
+import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';
+
+const noPlanText = (userId: string) => `Unable to get current event group for user id - ${userId}`;
+
+const weekNumberOf = (ctx: AuthedContext) => Number(ctx.url.searchParams.get('weekNumber') ?? 0);
+
+function withPlan(ctx: AuthedContext, answer: (rider: Rider) => Response): Response {
+  return ctx.rider.hasPlan ? answer(ctx.rider) : badRequest(noPlanText(ctx.userId));
+}
+
+function readinessDay(id: number, index: number) {
+  return { id, date: `day-${index}`, readinessScore: 60 + index, sleepHours: 7.5, sleepQuality: 7, comment: null };
+}
+
+export const planHandlers: RequestHandler[] = [
+  ...authed(
+    'plan',
+    'post',
+    'eventgroup/CreateNewEventGroup/',
+    ({ rider }) => {
+      rider.hasPlan = true;
+      rider.homeRider = 'demo';
+      return ok();
+    },
+    { bodyUser: 'UserId' },
+  ),
+  ...authed('plan', 'get', 'eventgroup/createdefaultplan/:userId', ({ rider, url }) => {
+    if (!readLocalDateTime(url.searchParams.get('localDate'))) return badRequest('localDate is required');
+    rider.hasPlan = true;
+    rider.homeRider = 'demo';
+    return ok();
+  }),
+  ...authed('plan', 'get', 'eventgroup/geteventweek/:userId', (ctx) =>
+    ctx.rider.hasPlan
+      ? json(eventWeekFor(ctx.rider, new Date(), weekNumberOf(ctx)))
+      : badRequest('Event group week not found'),
+  ),
+  ...authed('plan', 'get', 'eventgroup/geteventgroupweek/:userId', (ctx) =>
+    withPlan(ctx, (rider) => json(eventWeekFor(rider, new Date(), weekNumberOf(ctx)))),
+  ),
+  ...authed('plan', 'get', 'user/gethomepageasync/:userId/:localDateTime', ({ rider, params, url }) => {
+    const now = readLocalDateTime(params.localDateTime);
+    if (!now) return badRequest('Local date-time not readable');
+    const day = url.searchParams.get('date');
+    const shown = day ? readLocalDateTime(day) : now;
+    if (!shown) return badRequest('Date not readable');
+    return json(homePageFor(shown, rider.homeRider, now));
+  }),
+  ...authed('plan', 'get', 'user/getuserhomepage/:userId', ({ rider }) =>
+    json(homePageFor(new Date(), rider.homeRider)),
+  ),
+  ...authed('plan', 'get', 'eventoverview/getoverviewweeks/:userId', (ctx) =>
+    withPlan(ctx, (rider) =>
+      json(
+        [1, 2, 3, 4].map((weekNumber) => ({ weekNumber, current: weekNumber === rider.weekNumber, plannedIP: 400 })),
+      ),
+    ),
+  ),
+  ...authed('plan', 'get', 'eventgroup/getplanbuilderdata/:userId', ({ rider }) =>
+    json({ goals: rider.events, trainingPreferences: rider.trainingPreferences, ambitions: goalAmbitions }),
+  ),
+  ...authed('plan', 'get', 'eventgroup/getavgeventgroupaccuracy/:userId', (ctx) => withPlan(ctx, () => json(82))),
+  ...authed('plan', 'get', 'eventday/GetAvailabilityForEdit/:userId', (ctx) =>
+    withPlan(ctx, (rider) => json(availabilityForEdit(rider))),
+  ),
+  ...authed('plan', 'post', 'eventday/editweek', (ctx) =>
+    withPlan(ctx, (rider) =>
+      applyEditWeek(rider, ctx.body as EditWeekRequest)
+        ? json({ updated: true })
+        : badRequest('The schedule names a day or slot that is not in the current week'),
+    ),
+  ),
+  ...authed('plan', 'post', 'eventday/UpdateAvailabilityCurrentWeek', ({ body }) => json(body ?? {})),
+  ...authed('plan', 'post', 'session/setskippedstatus/:userId/:sessionId/:status', (ctx) => {
+    const body = ctx.body as SkipSessionRequest | null;
+    const sessionId = numberParam(ctx, 'sessionId');
+    const status = numberParam(ctx, 'status');
+    if (body && (body.sessionId !== sessionId || body.userId !== ctx.userId)) return forbidden();
+    if (![1, 3, 4, 5, 6, 7].includes(status)) return badRequest('Status not allowed');
+    return setSessionStatus(ctx.rider, sessionId, status) ? ok() : badRequest('Session not in the current week');
+  }),
+  ...authed('plan', 'get', 'session/getuploadform/:userId/:sessionId', (ctx) =>
+    json({ sessionId: numberParam(ctx, 'sessionId'), activities: [], difficulty: 5 }),
+  ),
+  ...authed('plan', 'put', 'session/:sessionId', (ctx) => {
+    setSessionStatus(ctx.rider, numberParam(ctx, 'sessionId'), 1);
+    return ok();
+  }),
+  ...authed(
+    'plan',
+    'put',
+    'activity/updateactivityactualdifficultyasync/:activityId/:userId/:actualDifficulty',
+    (ctx) => {
+      const difficulty = numberParam(ctx, 'actualDifficulty');
+      if (!(difficulty >= 1 && difficulty <= 10)) return badRequest('Difficulty must be 1 to 10');
+      return json('Activity updated');
+    },
+  ),
+  ...authed('plan', 'get', 'eventgroup/getcompleteweekformdata/:userId', (ctx) =>
+    withPlan(ctx, (rider) => json({ weekNumber: rider.weekNumber, suggestedHours: 6, events: rider.events })),
+  ),
+  ...authed('plan', 'post', 'eventgroup/recalculatesuggestedhoursasync', () => json({ suggestedHours: 6.5 })),
+  ...authed('plan', 'post', 'eventgroup/completeweek', ({ rider }) => {
+    rider.weekNumber += 1;
+    rider.sessionStatuses.clear();
+    return ok();
+  }),
+  ...authed('plan', 'get', 'eventgroup/completeeventgroup', ({ rider }) => {
+    rider.hasPlan = false;
+    return ok();
+  }),
+  ...authed('plan', 'get', 'user/getusertrainingpreferencesasync/:userId', ({ rider }) =>
+    json(rider.trainingPreferences),
+  ),
+  ...authed('plan', 'post', 'user/updateusertrainingpreferencesasync', ({ rider, body }) => {
+    if (!Array.isArray(body)) return badRequest('A list of preferences is required');
+    rider.trainingPreferences = body as TrainingPreference[];
+    return ok();
+  }),
+  ...authed('plan', 'get', 'event/getactivegoal/:userId', (ctx) =>
+    withPlan(ctx, (rider) => json(rider.events[0] ?? null)),
+  ),
+  ...authed('plan', 'get', 'event/geteventsbyrange/:userId/:skip/:take', (ctx) =>
+    withPlan(ctx, (rider) => {
+      const skip = numberParam(ctx, 'skip');
+      const take = numberParam(ctx, 'take');
+      return json({ events: rider.events.slice(skip, skip + take), total: rider.events.length });
+    }),
+  ),
+  ...authed('plan', 'get', 'event/geteventsinweekasync/:userId', (ctx) => withPlan(ctx, (rider) => json(rider.events))),
+  ...authed(
+    'plan',
+    'post',
+    'event/addevent',
+    ({ rider, body }) => {
+      const event = body as Event;
+      rider.events.push({ ...event, id: 300 + rider.events.length + 1 });
+      return ok();
+    },
+    { bodyUser: 'userId' },
+  ),
+  ...authed(
+    'plan',
+    'post',
+    'event/updateevent',
+    ({ rider, body }) => {
+      const change = body as Event;
+      const index = rider.events.findIndex((e) => e.id === change.id);
+      if (index < 0) return badRequest('Event not found');
+      rider.events[index] = { ...rider.events[index], ...change };
+      return ok();
+    },
+    { bodyUser: 'userId' },
+  ),
+  ...authed(
+    'plan',
+    'delete',
+    'event/deleteevent',
+    ({ rider, body }) => {
+      const id = (body as { id?: number } | null)?.id;
+      rider.events = rider.events.filter((e) => e.id !== id);
+      return ok();
+    },
+    { bodyUser: 'userId' },
+  ),
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(goalAmbitions), { bodyUser: 'userId' }),
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(goalAmbitions), {
+    bodyUser: 'userId',
+  }),
+  ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', () => json(goalAmbitions)),
+  ...authed('plan', 'get', 'event/getgoalambitionsforeventasync/:userId/:eventId', () => json(goalAmbitions)),
+  ...authed('plan', 'put', 'event/updateeventgoalambitionasync/:eventId/:goalAmbitionId', (ctx) => {
+    const event = ctx.rider.events.find((e) => e.id === numberParam(ctx, 'eventId'));
+    if (!event) return badRequest('Event not found');
+    event.goalAmbitionId = numberParam(ctx, 'goalAmbitionId');
+    return ok();
+  }),
+  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: { goals: [{ id: 12, name: 'Gran fondo' }] } })),
+  ...authed('plan', 'post', 'api/plan/wizard/Goal', () => json({ data: [{ goalId: 12, ambitionId: 4 }] })),
+  ...authed('plan', 'post', 'eventday/uploadhealthstats', () => ok()),
+  ...authed('plan', 'post', 'eventday/updatereadinessscoreasync/:userId', ({ url }) =>
+    readLocalDateTime(url.searchParams.get('localDate')) ? ok() : badRequest('localDate is required'),
+  ),
+  ...authed('plan', 'get', 'eventday/getreadinessdataasync/:skip/:take/:userId', (ctx) => {
+    const take = numberParam(ctx, 'take');
+    return json({
+      days: Array.from({ length: take }, (_, i) => readinessDay(5101 + i, i)),
+      skip: numberParam(ctx, 'skip'),
+    });
+  }),
+  ...authed('plan', 'get', 'eventday/geteventdaysasync/:skip/:take/:userId', (ctx) =>
+    json(Array.from({ length: numberParam(ctx, 'take') }, (_, i) => readinessDay(5101 + i, i))),
+  ),
+  ...authed('plan', 'get', 'eventday/geteventdaybyidasync/:eventDayId/:userId', (ctx) => {
+    const id = numberParam(ctx, 'eventDayId');
+    return json({ ...readinessDay(id, 0), comment: ctx.rider.comments.get(id) ?? null });
+  }),
+  ...authed('plan', 'put', 'eventday/updateeventdaycomment/:eventDayId/:userId/:comment', (ctx) => {
+    ctx.rider.comments.set(numberParam(ctx, 'eventDayId'), ctx.params.comment);
+    return ok();
+  }),
+  ...authed(
+    'plan',
+    'post',
+    'user/estimatecurrentftp',
+    ({ body }) => {
+      const b = body as { weight?: number; hoursTrainedPercent?: number; expPercent?: number };
+      const perKg = 3 - (b.hoursTrainedPercent ?? 0.2) * 2 - (b.expPercent ?? 0.2) * 2;
+      return json(Math.round((b.weight ?? 75) * perKg));
+    },
+    { bodyUser: 'id' },
+  ),
+  ...authed(
+    'plan',
+    'post',
+    'user/estimatecurrentfthr',
+    ({ body }) => {
+      const age = (body as { age?: number }).age ?? 40;
+      return json(Math.round((220 - age) * 0.9));
+    },
+    { bodyUser: 'id' },
+  ),
+];

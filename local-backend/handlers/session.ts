@@ -1,0 +1,73 @@
+/** The session service: session views, exports, moves, completion and zones. */
+import { HttpResponse, type RequestHandler } from 'msw';
+import { setSessionStatus } from '../plan-weeks.ts';
+import { badRequest, authed, json, numberParam, ok } from './common.ts';
+
+const zwoFile = (sessionId: number) =>
+  `<?xml version="1.0" encoding="UTF-8"?>\n<workout_file><name>Session ${sessionId}</name><sportType>bike</sportType>` +
+  `<workout><Warmup Duration="600" PowerLow="0.5" PowerHigh="0.75"/><SteadyState Duration="1800" Power="0.85"/>` +
+  `<Cooldown Duration="600" PowerLow="0.7" PowerHigh="0.4"/></workout></workout_file>\n`;
+
+export const sessionHandlers: RequestHandler[] = [
+  ...authed('session', 'get', 'session/getpresession/:userId/:sessionId/:n', (ctx) =>
+    json({ sessionId: numberParam(ctx, 'sessionId'), steps: [], zones: [], n: numberParam(ctx, 'n') }),
+  ),
+  ...authed('session', 'get', 'session/getcompletedsession/:userId/:sessionId', (ctx) =>
+    json({ sessionId: numberParam(ctx, 'sessionId'), actualIP: 64, plannedIP: 60, statistics: [] }),
+  ),
+  ...authed(
+    'session',
+    'get',
+    'zwift/exportzwofile/:userId/:sessionId',
+    (ctx) =>
+      new HttpResponse(zwoFile(numberParam(ctx, 'sessionId')), {
+        headers: { 'Content-Type': 'application/octet-stream' },
+      }),
+  ),
+  ...authed('session', 'get', 'garmin/getworkout/:userId/:sessionId/:trainingType/:oAuthType', (ctx) =>
+    ctx.rider.user.garminStatus === 1 ? ok() : badRequest('Garmin account not linked'),
+  ),
+  ...authed('session', 'get', 'trainingpeaks/getworkout/:userId/:sessionId/:trainingType', (ctx) =>
+    ctx.rider.user.tpStatus === 1 ? ok() : badRequest('TrainingPeaks account not linked'),
+  ),
+  ...authed('session', 'post', 'session/movesessiondate', () => ok(), { bodyUser: 'userId' }),
+  ...authed(
+    'session',
+    'post',
+    'session/uploadride',
+    (ctx) => {
+      const sessionId = Number((ctx.body as { sessionId?: unknown } | null)?.sessionId);
+      if (Number.isFinite(sessionId)) setSessionStatus(ctx.rider, sessionId, 2);
+      return ok();
+    },
+    { bodyUser: 'userId' },
+  ),
+  ...authed('session', 'get', 'session/resetsession/:sessionId/:userId', (ctx) => {
+    setSessionStatus(ctx.rider, numberParam(ctx, 'sessionId'), 1);
+    return json({ reset: true });
+  }),
+  ...authed(
+    'session',
+    'post',
+    'session/updatetrainingvalue',
+    (ctx) => {
+      const body = ctx.body as { NewValue?: number; updateTrainingValue?: boolean } | null;
+      if (body?.updateTrainingValue && typeof body.NewValue === 'number') {
+        if (ctx.rider.user.trainingType === 2) ctx.rider.user.currentFthr = body.NewValue;
+        else ctx.rider.user.currentFtp = body.NewValue;
+      }
+      return ok();
+    },
+    { bodyUser: 'UserId' },
+  ),
+  ...authed('session', 'get', 'admin/getuserzones/:userId', ({ rider }) =>
+    json(
+      [0.55, 0.75, 0.9, 1.05, 1.2].map((top, index) => ({
+        zone: index + 1,
+        trainingType: rider.user.trainingType,
+        max: Math.round(rider.user.currentFtp * top),
+      })),
+    ),
+  ),
+  ...authed('session', 'get', 'session/getrestday/:a/:b', (ctx) => json({ a: ctx.params.a, b: ctx.params.b })),
+];

@@ -1,0 +1,57 @@
+/** The user service: the rider's record, sign-up, password reset and deletion. */
+import { HttpResponse, type RequestHandler } from 'msw';
+import { redactedPathPatterns } from '../core.ts';
+import { changePassword, createRider, deleteRider, passwordMatches, riderByEmail } from '../store.ts';
+import { revokeRider } from '../tokens.ts';
+import type { User } from '../../src/core/services/records.ts';
+import type { CreateUserRequest } from '../../src/account/records.ts';
+import { authed, badRequest, forbidden, json, ok, open } from './common.ts';
+
+// The password of an account deletion travels in the path: the request log shows "***".
+redactedPathPatterns.push(/\/admin\/deleteuser\/[^/]+\/([^/?#]+)/);
+
+const RESET_CODE = '246810';
+
+export const userHandlers: RequestHandler[] = [
+  ...authed('user', 'get', 'admin/getuser/:userId', ({ rider }) => json(rider.user)),
+  ...authed('user', 'post', 'home/updateuser', ({ rider, body, userId }) => {
+    const next = body as Partial<User> | null;
+    if (!next || (next.id !== undefined && next.id !== userId)) return forbidden();
+    const { password, ...fields } = next;
+    if (typeof password === 'string' && password) changePassword(rider, password);
+    rider.user = { ...rider.user, ...fields, id: userId };
+    return ok();
+  }),
+  ...authed('user', 'delete', 'admin/deleteuser/:userId/:password', ({ rider, params, userId }) => {
+    if (!passwordMatches(rider, params.password)) return badRequest('Password incorrect');
+    deleteRider(userId);
+    revokeRider(userId);
+    return ok();
+  }),
+  ...open('user', 'post', 'home/createnewuser', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as CreateUserRequest | null;
+    if (!body?.email || !body.password) return badRequest('Email and password are required');
+    if (riderByEmail(body.email)) return badRequest(`Email address ${body.email} is already in use`);
+    const rider = createRider(body);
+    return HttpResponse.json({ id: rider.user.id });
+  }),
+  ...open('user', 'get', 'home/getresetpasswordcode/:email', ({ params }) => {
+    const rider = riderByEmail(params.email);
+    if (!rider) return badRequest(`Unable to find user for email address ${params.email}`);
+    rider.resetCode = RESET_CODE;
+    return HttpResponse.json({ sent: true });
+  }),
+  ...open('user', 'post', 'home/resetpassword', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as {
+      email?: string;
+      password?: string;
+      code?: string;
+    } | null;
+    const rider = body?.email ? riderByEmail(body.email) : undefined;
+    if (!rider) return badRequest(`Unable to find user for email address ${body?.email ?? ''}`);
+    if (!body?.code || body.code !== rider.resetCode || !body.password) return badRequest('Code invalid');
+    changePassword(rider, body.password);
+    rider.resetCode = null;
+    return ok();
+  }),
+];

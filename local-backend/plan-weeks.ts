@@ -1,0 +1,231 @@
+/**
+ * The demo plan's weeks. The current week starts from the home records of each of its days and then
+ * keeps the rider's changes (edited, added and deleted slots, skips); earlier weeks are finished.
+ */
+import { addDays, format, startOfWeek } from 'date-fns';
+import { homePageFor } from './fixtures/home.ts';
+import type { Rider } from './store.ts';
+import type { Activity } from '../src/completion/records.ts';
+import type { EventDay, EventWeek, SessionEntry } from '../src/home/records.ts';
+import type { AvailabilityForEdit, EditWeekRequest, SessionAvailability } from '../src/plan-builder/records.ts';
+
+const DATE_TIME = "yyyy-MM-dd'T'00:00:00";
+const COMPLETE = 2;
+const INCOMPLETE = 1;
+
+interface PlanDay {
+  id: number;
+  date: Date;
+  phaseEnum: number;
+  healthStatsStatus: number;
+  eventId: number;
+  sessions: SessionEntry[];
+  unscheduled: Activity[];
+}
+
+interface PlanState {
+  monday: number;
+  days: PlanDay[];
+  nextId: number;
+}
+
+const states = new WeakMap<Rider, PlanState>();
+
+/** Longest session a slot may hold in each phase. */
+export const PHASE_MAX_DURATIONS = {
+  1: 10800,
+  2: 10800,
+  3: 10800,
+  4: 14400,
+  5: 14400,
+  6: 14400,
+  7: 7200,
+  8: 5400,
+  9: 7200,
+};
+
+function buildCurrentWeek(rider: Rider, now: Date): PlanState {
+  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const days = [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
+    const date = addDays(monday, index);
+    const home = homePageFor(date, rider.homeRider, now);
+    const row = home.eventDays.find((day) => day.id === home.eventDayId);
+    return {
+      id: home.eventDayId,
+      date,
+      phaseEnum: row?.phaseEnum ?? home.currentEventDay.phaseEnum,
+      healthStatsStatus: home.healthStatsStatus,
+      eventId: 301,
+      unscheduled: home.unscheduledActivities ?? [],
+      sessions: (home.sessions ?? []).map((session) => ({
+        id: session.sessionId,
+        sessionType: session.sessionType,
+        durationSeconds: session.durationSeconds,
+        plannedDifficulty: session.plannedDifficulty,
+        sessionAvailabilityId: session.sessionId + 50000,
+        status: session.status,
+        plannedIntensity: session.plannedIntensity,
+        actualIntensity: session.actualIntensity,
+        activityTitle: session.activityTitle,
+        eventType: session.eventType,
+      })),
+    };
+  });
+  return { monday: monday.getTime(), days, nextId: 70000 };
+}
+
+function currentState(rider: Rider, now: Date): PlanState {
+  const monday = startOfWeek(now, { weekStartsOn: 1 }).getTime();
+  let state = states.get(rider);
+  if (!state || state.monday !== monday) {
+    state = buildCurrentWeek(rider, now);
+    states.set(rider, state);
+  }
+  return state;
+}
+
+/** An earlier, finished week of the plan: every session ridden. */
+function pastWeekDays(weekNumber: number, weekStart: Date): PlanDay[] {
+  return [0, 1, 2, 3, 4, 5, 6].map((index) => {
+    const sessionId = 8000 + weekNumber * 100 + index * 10 + 1;
+    const rest = index === 0 || index === 4;
+    return {
+      id: 4000 + weekNumber * 10 + index,
+      date: addDays(weekStart, index),
+      phaseEnum: weekNumber === 1 ? 1 : 2,
+      healthStatsStatus: 2,
+      eventId: 301,
+      unscheduled: [],
+      sessions: rest
+        ? []
+        : [
+            {
+              id: sessionId,
+              sessionType: index === 6 ? 6 : 1,
+              durationSeconds: index === 5 ? 7200 : 3600,
+              plannedDifficulty: index === 2 ? 7 : 5,
+              sessionAvailabilityId: sessionId + 50000,
+              status: COMPLETE,
+              plannedIntensity: 55,
+              actualIntensity: 52 + index,
+              activityTitle: index === 5 ? 'Long Sunday miles' : null,
+              eventType: 1,
+            },
+          ],
+    };
+  });
+}
+
+function toEventDay(day: PlanDay): EventDay {
+  return {
+    id: day.id,
+    date: format(day.date, DATE_TIME),
+    dayOfWeek: day.date.getDay(),
+    phaseEnum: day.phaseEnum,
+    healthStatsStatus: day.healthStatsStatus,
+    eventId: day.eventId,
+    sessions: day.sessions.map((session) => ({ ...session })),
+    unscheduledActivities: day.unscheduled.map((activity) => ({ ...activity })),
+  };
+}
+
+/** The plan week: the current one without a number, else that earlier week (never a later one). */
+export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: number): EventWeek {
+  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
+  const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
+  const weekStart = addDays(planStart, (shown - 1) * 7);
+  const days = shown === rider.weekNumber ? currentState(rider, now).days : pastWeekDays(shown, weekStart);
+  const sessions = days.flatMap((day) => day.sessions);
+  return {
+    weekNumber: shown,
+    currentWeekNumber: rider.weekNumber,
+    weekStart: format(weekStart, DATE_TIME),
+    eventGroupWeekStart: format(planStart, DATE_TIME),
+    isFinalWeek: false,
+    isComplete: false,
+    plannedIP: Math.round(sessions.reduce((sum, s) => sum + s.plannedIntensity, 0)),
+    actualIP: Math.round(sessions.reduce((sum, s) => sum + (s.actualIntensity ?? 0), 0)),
+    // The service sends the days in no fixed order; Sunday first shows the app sorts them.
+    eventDays: [...days].sort((a, b) => a.date.getDay() - b.date.getDay()).map(toEventDay),
+  };
+}
+
+/** The current week's schedule for editing. */
+export function availabilityForEdit(rider: Rider, now: Date = new Date()): AvailabilityForEdit {
+  const { days } = currentState(rider, now);
+  return {
+    eventGroupId: 77,
+    weekNumber: rider.weekNumber,
+    phaseMaxDurations: PHASE_MAX_DURATIONS,
+    eventDays: days.map((day) => ({
+      id: day.id,
+      date: format(day.date, DATE_TIME),
+      sessionAvailabilities: day.sessions.map((session): SessionAvailability => ({
+        id: session.sessionAvailabilityId,
+        eventDayId: day.id,
+        date: format(day.date, DATE_TIME),
+        eventType: null,
+        eventPriority: null,
+        isDeleted: false,
+        canEdit: session.status === INCOMPLETE,
+        session: { id: session.id },
+        availabilitySeconds: session.durationSeconds,
+        requestedDifficulty: session.plannedDifficulty ?? null,
+        sessionTypeId: session.sessionType,
+      })),
+    })),
+  };
+}
+
+/** Applies an edited schedule to the current week; false when it names a day or slot the week lacks. */
+export function applyEditWeek(rider: Rider, request: EditWeekRequest, now: Date = new Date()): boolean {
+  const state = currentState(rider, now);
+  if (!Array.isArray(request?.eventDays)) return false;
+  for (const edited of request.eventDays) {
+    const day = state.days.find((d) => d.id === edited.id);
+    if (!day || !Array.isArray(edited.sessionAvailabilities)) return false;
+    for (const slot of edited.sessionAvailabilities) {
+      const index = day.sessions.findIndex((s) => s.sessionAvailabilityId === slot.id);
+      if (slot.id === null || slot.id === undefined) {
+        if (slot.isDeleted) continue;
+        const id = state.nextId++;
+        day.sessions.push({
+          id,
+          sessionType: slot.sessionTypeId,
+          durationSeconds: slot.availabilitySeconds,
+          plannedDifficulty: slot.requestedDifficulty ?? 5,
+          sessionAvailabilityId: id + 50000,
+          status: INCOMPLETE,
+          plannedIntensity: Math.round((slot.availabilitySeconds / 3600) * 55),
+          actualIntensity: null,
+          activityTitle: null,
+          eventType: 1,
+        });
+      } else if (index < 0) {
+        return false;
+      } else if (slot.isDeleted) {
+        day.sessions.splice(index, 1);
+      } else {
+        const session = day.sessions[index];
+        session.sessionType = slot.sessionTypeId;
+        session.durationSeconds = slot.availabilitySeconds;
+        if (slot.requestedDifficulty !== null && slot.requestedDifficulty !== undefined) {
+          session.plannedDifficulty = slot.requestedDifficulty;
+        }
+      }
+    }
+  }
+  return true;
+}
+
+/** Sets the status of a session of the current week; false when the week has no such session. */
+export function setSessionStatus(rider: Rider, sessionId: number, status: number, now: Date = new Date()): boolean {
+  const session = currentState(rider, now)
+    .days.flatMap((day) => day.sessions)
+    .find((s) => s.id === sessionId);
+  if (!session) return false;
+  session.status = status;
+  if (status !== COMPLETE) session.actualIntensity = null;
+  return true;
+}

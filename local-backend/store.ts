@@ -1,0 +1,243 @@
+/**
+ * The local back end's records: two demo riders and what belongs to them, seeded fresh at start
+ * and at every reset. Shapes are the app's own record types, so a changed record breaks this file.
+ */
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { addDays, format } from 'date-fns';
+import { onReset } from './core.ts';
+import type { HomeRider } from './fixtures/home.ts';
+import type { User } from '../src/core/services/records.ts';
+import type { CreateUserRequest } from '../src/account/records.ts';
+import type { ChecklistItem } from '../src/home/records.ts';
+import type { Event, GoalAmbition } from '../src/goals/records.ts';
+import type { Milestone, WeeklyReport } from '../src/progress/records.ts';
+import type { TrainingPreference } from '../src/plan-builder/records.ts';
+
+export const DEMO_PASSWORD = 'RideMore2027!';
+export const DEMO_EMAIL = 'demo@ridora.app';
+export const NEW_RIDER_EMAIL = 'newrider@ridora.app';
+export const DEMO_USER_ID = '7d1c6a52-3f0e-4b8a-9c21-5e8f0a4b2d17';
+export const NEW_RIDER_ID = 'b4e2f9a1-6c3d-4e7b-8a05-1f2d3c4b5a69';
+
+/** Riders in the other states the home and week screens know: no plan, a plan not started, a week to submit. */
+export const EXTRA_RIDERS: { id: string; email: string; firstName: string; home: HomeRider; hasPlan: boolean }[] = [
+  {
+    id: 'c2a7d3e4-1b5f-4c6a-9d8e-7f0a1b2c3d41',
+    email: 'noplan@ridora.app',
+    firstName: 'Ola',
+    home: 'noPlan',
+    hasPlan: false,
+  },
+  {
+    id: 'c2a7d3e4-1b5f-4c6a-9d8e-7f0a1b2c3d42',
+    email: 'notstarted@ridora.app',
+    firstName: 'Kai',
+    home: 'notStarted',
+    hasPlan: true,
+  },
+  {
+    id: 'c2a7d3e4-1b5f-4c6a-9d8e-7f0a1b2c3d43',
+    email: 'submit@ridora.app',
+    firstName: 'Ines',
+    home: 'mustSubmit',
+    hasPlan: true,
+  },
+];
+
+export interface Rider {
+  user: User;
+  passwordSalt: string;
+  passwordHash: string;
+  homeRider: HomeRider;
+  hasPlan: boolean;
+  checklist: ChecklistItem[];
+  events: Event[];
+  milestones: Milestone[];
+  trainingPreferences: TrainingPreference[];
+  /** Session id → status, for the week's sessions. */
+  sessionStatuses: Map<number, number>;
+  comments: Map<number, string>;
+  resetCode: string | null;
+  pushTopics: Set<string>;
+  weekNumber: number;
+}
+
+function hash(password: string, salt: string): string {
+  return scryptSync(password, salt, 32).toString('base64');
+}
+
+export function passwordMatches(rider: Rider, password: string): boolean {
+  const given = Buffer.from(hash(password, rider.passwordSalt), 'base64');
+  return timingSafeEqual(given, Buffer.from(rider.passwordHash, 'base64'));
+}
+
+function setPassword(rider: Pick<Rider, 'passwordSalt' | 'passwordHash'>, password: string): void {
+  rider.passwordSalt = randomBytes(16).toString('base64');
+  rider.passwordHash = hash(password, rider.passwordSalt);
+}
+
+function baseUser(id: string, email: string, firstName: string, hasOnboarded: boolean): User {
+  return {
+    id,
+    email,
+    firstName,
+    dob: '1988-04-12T00:00:00Z',
+    gender: 1,
+    weightKg: 72,
+    riderExperience: 1,
+    weeklyTrainingHours: 1,
+    trainingType: 1,
+    currentFtp: hasOnboarded ? 245 : 0,
+    currentFthr: hasOnboarded ? 168 : 0,
+    deviceToken: null,
+    hasOnboarded,
+    dateCreated: '2026-09-01T08:00:00Z',
+    allowDailyRecalculation: true,
+    notificationsDisabledOnLogout: false,
+    userNotifications: [
+      { id: 1, title: 'Plan updates', active: true },
+      { id: 2, title: 'Tips and news', active: false },
+    ],
+    userAutoSyncStatuses: [
+      { id: 1, title: 'Strava', active: false, trainingPartner: 1 },
+      { id: 2, title: 'Garmin', active: false, trainingPartner: 3 },
+    ],
+    stravaStatus: 0,
+    garminStatus: 0,
+    wahooStatus: 0,
+    tpStatus: 0,
+  };
+}
+
+function checklist(onboarded: boolean): ChecklistItem[] {
+  const item = (id: number, name: string, status: number, optional: boolean): ChecklistItem => ({
+    id,
+    name,
+    status,
+    optional,
+    message: `${name}.`,
+    includeLink: false,
+    linkText: '',
+    linkUrl: '',
+  });
+  return [
+    item(1, 'Complete your profile', onboarded ? 1 : 0, false),
+    item(2, 'Build your first plan', onboarded ? 1 : 0, false),
+    item(3, 'Enter your health stats', 0, false),
+    item(4, 'Connect an outside account', 0, true),
+  ];
+}
+
+function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
+  const rider: Rider = {
+    user,
+    passwordSalt: '',
+    passwordHash: '',
+    homeRider,
+    hasPlan,
+    checklist: checklist(user.hasOnboarded),
+    events: hasPlan
+      ? [
+          {
+            id: 301,
+            goalId: 12,
+            eventDate: format(addDays(new Date(), 70), 'yyyy-MM-dd'),
+            eventPriority: 1,
+            eventType: 1,
+            goalAmbitionId: 4,
+          },
+        ]
+      : [],
+    milestones: hasPlan
+      ? [
+          { id: 1, durationSeconds: 5, value: 910 },
+          { id: 2, durationSeconds: 60, value: 480 },
+          { id: 3, durationSeconds: 300, value: 320 },
+          { id: 4, durationSeconds: 1200, value: 262 },
+        ]
+      : [],
+    trainingPreferences: [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({ dayOfWeek, available: dayOfWeek !== 1 })),
+    sessionStatuses: new Map(),
+    comments: new Map(),
+    resetCode: null,
+    pushTopics: new Set(),
+    weekNumber: 3,
+  };
+  setPassword(rider, DEMO_PASSWORD);
+  return rider;
+}
+
+const riders = new Map<string, Rider>();
+
+export function seed(): void {
+  riders.clear();
+  const demo = newRider(baseUser(DEMO_USER_ID, DEMO_EMAIL, 'Dana', true), 'demo', true);
+  const fresh = newRider(baseUser(NEW_RIDER_ID, NEW_RIDER_EMAIL, 'Noor', false), 'noPlan', false);
+  riders.set(demo.user.id, demo);
+  riders.set(fresh.user.id, fresh);
+  for (const extra of EXTRA_RIDERS) {
+    const rider = newRider(baseUser(extra.id, extra.email, extra.firstName, true), extra.home, extra.hasPlan);
+    riders.set(rider.user.id, rider);
+  }
+}
+
+seed();
+onReset(seed);
+
+export function riderById(id: string): Rider | undefined {
+  return riders.get(id);
+}
+
+export function riderByEmail(email: string): Rider | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...riders.values()].find((r) => r.user.email.toLowerCase() === wanted);
+}
+
+export function createRider(request: CreateUserRequest): Rider {
+  const user: User = {
+    ...baseUser(randomUUID(), request.email, request.firstName, false),
+    dob: request.dob,
+    gender: request.gender,
+    weightKg: request.weightKg,
+    trainingType: request.trainingType,
+    currentFtp: request.currentFtp,
+    currentFthr: request.currentFthr,
+    dateCreated: new Date().toISOString(),
+  };
+  const rider = newRider(user, 'noPlan', false);
+  setPassword(rider, request.password);
+  riders.set(user.id, rider);
+  return rider;
+}
+
+export function changePassword(rider: Rider, password: string): void {
+  setPassword(rider, password);
+}
+
+export function deleteRider(id: string): void {
+  riders.delete(id);
+}
+
+export function weeklyReportFor(rider: Rider, weekNumber?: number): WeeklyReport {
+  return {
+    weekNumber: weekNumber && weekNumber > 0 ? weekNumber : rider.weekNumber,
+    statistics: [
+      { name: 'Distance', value: 142000, type: 0 },
+      { name: 'Elevation', value: 1650, type: 0 },
+      { name: 'Moving time', value: 19800, type: 0 },
+      { name: 'Calories', value: 4100, type: 0 },
+      { name: 'Avg time in bed', value: 7.6, type: 1 },
+      { name: 'Avg sleep quality', value: 7, type: 1 },
+      { name: 'Avg physical stress', value: 4, type: 1 },
+      { name: 'Avg mental stress', value: 3, type: 1 },
+    ],
+    zoneTimes: [1, 2, 3, 4, 5].map((zone) => ({ zone, plannedSeconds: 3600 / zone, actualSeconds: 3000 / zone })),
+  };
+}
+
+export const goalAmbitions: GoalAmbition[] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => ({
+  id,
+  name: `Ambition ${id}`,
+  suggestedHours: 4 + id,
+  restDays: id > 6 ? 1 : 2,
+}));

@@ -1,0 +1,84 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { RoutedContainer } from '../core/navigation/screen.ts';
+import { checkNetworkConnection } from '../core/network-check.ts';
+import { termsPageUrl } from '../core/settings.ts';
+import type { User } from '../core/services/records.ts';
+import type { HomePage } from '../home/records.ts';
+import { setUpReminders } from './reminder-setup.ts';
+import { describeError } from './service-errors.ts';
+import './splash-loading-screen.ts';
+import './sign-in.ts';
+
+/** "/": prepares the reminders, then restores a signed-in rider or shows the welcome screen. */
+@customElement('ridora-landing-container')
+export class LandingContainer extends RoutedContainer {
+  @state() accessor loading = true;
+  @state() accessor userLoggedIn = false;
+  @state() accessor user: User | null = null;
+  @state() accessor homeData: HomePage | null = null;
+
+  private connected = false;
+
+  protected override createRenderRoot() {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.style.display = 'block';
+    this.style.height = '100%';
+  }
+
+  protected override async beforeFirstRender(): Promise<void> {
+    this.loading = true;
+    this.connected = await checkNetworkConnection(this.history, 'home');
+    try {
+      await setUpReminders();
+    } catch (error) {
+      console.log('Reminder set-up failed', describeError(error));
+    }
+  }
+
+  protected override firstUpdated(): void {
+    if (this.connected) void this.restoreSession();
+  }
+
+  /** The restore and the services it needs load behind the splash. */
+  async restoreSession(): Promise<void> {
+    const { restoreSession } = await import('./session-restore.ts');
+    if (await restoreSession(this.history, this)) this.loading = false;
+  }
+
+  onSignInClick(): void {
+    this.history.push('/oauth2/login');
+  }
+
+  onSignUpClick(): void {
+    this.history.push('/sign-up');
+  }
+
+  async onTermsLinkClick(): Promise<void> {
+    const { openUrl } = await import('../core/tooltips.ts');
+    await openUrl(termsPageUrl);
+  }
+
+  protected override render(): TemplateResult {
+    if (this.loading) {
+      return html`<div class="splash-box" style="height: 100vh; height: 100dvh">
+        <ridora-splash-loading-screen></ridora-splash-loading-screen>
+      </div>`;
+    }
+    return html`<ridora-sign-in
+      @signInClicked=${() => this.onSignInClick()}
+      @signUpClicked=${() => this.onSignUpClick()}
+      @termsLinkClicked=${() => void this.onTermsLinkClick()}
+    ></ridora-sign-in>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-landing-container': LandingContainer;
+  }
+}

@@ -1,0 +1,293 @@
+import { css, html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { RoutedContainer } from '../core/navigation/screen.ts';
+import { checkNetworkConnection } from '../core/network-check.ts';
+import { inAppBrowser } from '../core/platform/browser.ts';
+import { getEffectiveTheme, Theme } from '../core/theme.ts';
+import { TrainingPartner } from '../core/domain/enums.ts';
+import type { RouterHistory } from '../core/router/router.ts';
+import { vendorDisplayName, type ConnectAccountDetail } from '../profile/connect-account-card.ts';
+import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
+import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
+import { toastService } from '../core/services/toast-service.ts';
+import { userService } from '../core/services/user-service.ts';
+import type { User } from '../core/services/records.ts';
+import './onboarding-form.ts';
+
+const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
+
+/** The partner whose auto-sync a new link switches on; TrainingPeaks switches none on. */
+const AUTO_SYNC_PARTNER: Partial<Record<string, number>> = {
+  strava: TrainingPartner.Strava,
+  garmin: TrainingPartner.Garmin,
+  wahoo: TrainingPartner.Wahoo,
+};
+
+type LinkStatusField = 'stravaStatus' | 'tpStatus' | 'garminStatus' | 'wahooStatus';
+
+/** The user field that says whether the vendor's account is linked. */
+export function linkStatusField(vendor: string): LinkStatusField {
+  return (vendor === 'trainingpeaks' ? 'tpStatus' : `${vendor}Status`) as LinkStatusField;
+}
+
+/**
+ * The authorisation address with the first ":" of its query percent-encoded, as the outside
+ * services expect. Only web addresses are opened; anything else is refused.
+ */
+export function sanitiseUrl(text: string): string {
+  const url = new URL(text);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('Not a web address');
+  const href = url.href;
+  const query = href.indexOf('?');
+  if (query < 0) return href;
+  const colon = href.indexOf(':', query);
+  return colon < 0 ? href : `${href.slice(0, colon)}%3A${href.slice(colon + 1)}`;
+}
+
+export interface PlanBuilderResult {
+  planBuilt?: boolean;
+}
+
+/** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
+export async function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
+  if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
+  defineModal();
+  const modal = await modalController.create({
+    component: PLAN_BUILDER_TAG,
+    componentProps: { history, disableClose: true, fromHomePage: true },
+    cssClass: 'full-page-modal',
+    backdropDismiss: false,
+    mode: 'ios',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<PlanBuilderResult | undefined>();
+  return data ?? undefined;
+}
+
+const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
+
+/**
+ * The route "/onboarding": the data side of onboarding. It links outside accounts, asks for the
+ * FTP and FTHR estimates, saves the answers, creates the first plan and finishes on "/home".
+ */
+@customElement('ridora-onboarding-container')
+export class RidoraOnboardingContainer extends RoutedContainer {
+  static override styles = css`
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `;
+
+  @state() accessor user: User | null = null;
+  @state() accessor loading = true;
+  @state() accessor formSubmitted = false;
+  @state() accessor currentFtp = 0;
+  @state() accessor currentFthr = 0;
+  @state() accessor ftpLoading = false;
+  @state() accessor fthrLoading = false;
+  @state() accessor effectiveTheme: Theme.dark | Theme.light = Theme.dark;
+
+  private finishing = false;
+
+  protected override async beforeFirstRender(): Promise<void> {
+    const user = await userService.getCurrentUser();
+    if (!user) {
+      // Nobody is signed in: onboarding has nothing to work on.
+      this.history.replace('/');
+      return;
+    }
+    this.user = user;
+    this.currentFtp = user.currentFtp ?? 0;
+    this.currentFthr = user.currentFthr ?? 0;
+    this.effectiveTheme = await getEffectiveTheme();
+    this.loading = false;
+  }
+
+  private isLinked(user: User | null, vendor: string): boolean {
+    return user?.[linkStatusField(vendor)] === 1;
+  }
+
+  async handleConnectAccountClick(event: Event): Promise<void> {
+    const { vendor, connect } = detailOf<ConnectAccountDetail>(event);
+    const user = this.user;
+    if (!user) return;
+    if (!(await checkNetworkConnection(this.history, 'profile'))) return;
+    if (connect) await this.link(user, vendor);
+    else await this.unlink(user, vendor);
+  }
+
+  private async link(user: User, vendor: string): Promise<void> {
+    let stopListening: (() => Promise<void>) | undefined;
+    try {
+      const url = sanitiseUrl(await apiClient.getIntegrationAuthUrl(user.id, vendor as LinkVendor));
+      let handled = false;
+      // Listen before opening, so that a quick return is not missed; only this visit is handled.
+      stopListening = await inAppBrowser.onFinished(() => {
+        if (handled) return;
+        handled = true;
+        void stopListening?.();
+        void this.handleLinkBrowserFinished(vendor);
+      });
+      await inAppBrowser.open(url);
+    } catch {
+      void stopListening?.();
+      void toastService.displayFailureToast('Unable to link account');
+    }
+  }
+
+  private async handleLinkBrowserFinished(vendor: string): Promise<void> {
+    try {
+      const user = await userService.getLiveUser();
+      if (!user) return;
+      this.user = user;
+      if (!this.isLinked(user, vendor)) return;
+      void toastService.displaySuccessToast(`Account linked to ${vendorDisplayName(vendor)}`);
+      const partner = AUTO_SYNC_PARTNER[vendor];
+      const statuses = user.userAutoSyncStatuses ?? [];
+      if (partner === undefined || statuses.some((s) => s.active)) return;
+      if (!statuses.some((s) => s.trainingPartner === partner)) return;
+      await apiClient.updateUser({
+        ...user,
+        userAutoSyncStatuses: statuses.map((s) => (s.trainingPartner === partner ? { ...s, active: true } : s)),
+      });
+      this.user = (await userService.getLiveUser()) ?? user;
+    } catch {
+      void toastService.displayFailureToast('Unable to finish linking your account');
+    }
+  }
+
+  private async unlink(user: User, vendor: string): Promise<void> {
+    try {
+      await apiClient.deregisterFromIntegration(user.id, vendor as LinkVendor);
+      this.user = (await userService.getLiveUser()) ?? user;
+      void toastService.displaySuccessToast(`Account disconnected from ${vendorDisplayName(vendor)}`);
+    } catch {
+      void toastService.displayFailureToast('Unable to unlink account');
+    }
+  }
+
+  async handleFtpEstimateClick(event: Event): Promise<void> {
+    const input = detailOf<FtpEstimateInput>(event);
+    const user = this.user;
+    if (!user) return;
+    const before = this.currentFtp;
+    this.ftpLoading = true;
+    this.currentFtp = 0;
+    try {
+      // The first step cannot be left without gender, weight and riding level.
+      this.currentFtp = await apiClient.estimateCurrentFtp(
+        user.id,
+        input.age,
+        input.weight as number,
+        input.weeklyTrainingHours,
+        input.riderExperience as number,
+        input.gender as number,
+      );
+    } catch {
+      this.currentFtp = before;
+      void toastService.displayFailureToast('Unable to estimate your FTP');
+    } finally {
+      this.ftpLoading = false;
+    }
+  }
+
+  async handleFthrEstimateClick(event: Event): Promise<void> {
+    const { age } = detailOf<FthrEstimateInput>(event);
+    const user = this.user;
+    if (!user) return;
+    const before = this.currentFthr;
+    this.fthrLoading = true;
+    this.currentFthr = 0;
+    try {
+      this.currentFthr = await apiClient.estimateCurrentFthr(user.id, age);
+    } catch {
+      this.currentFthr = before;
+      void toastService.displayFailureToast('Unable to estimate your FTHR');
+    } finally {
+      this.fthrLoading = false;
+    }
+  }
+
+  async submitForm(event: Event): Promise<void> {
+    const answers = detailOf<OnboardingFormData>(event);
+    const user = this.user;
+    if (!user || this.loading) return;
+    this.loading = true;
+    let failure = 'Unable to save your answers';
+    try {
+      await apiClient.updateUser({
+        ...user,
+        gender: answers.gender,
+        dob: answers.dob,
+        weightKg: answers.weight,
+        riderExperience: answers.riderExperience,
+        currentFtp: answers.ftp,
+        currentFthr: answers.fthr,
+        weeklyTrainingHours: answers.weeklyTrainingHours,
+      } as User);
+      this.user = (await userService.getLiveUser()) ?? user;
+      failure = 'Unable to create your training plan';
+      if (answers.useDefaultPlan) {
+        await apiClient.createDefaultPlan(this.user.id);
+      } else {
+        const result = await presentPlanBuilderModal(this.history);
+        // A failed build opens the error screen itself; the form comes back for another try.
+        if (result?.planBuilt !== true) {
+          this.loading = false;
+          return;
+        }
+      }
+      this.formSubmitted = true;
+      this.loading = false;
+    } catch {
+      this.loading = false;
+      void toastService.displayFailureToast(failure);
+    }
+  }
+
+  async finishOnboarding(): Promise<void> {
+    const user = this.user;
+    if (!user || this.finishing) return;
+    this.finishing = true;
+    try {
+      await apiClient.updateUser({ ...user, hasOnboarded: true });
+      this.user = (await userService.getLiveUser()) ?? user;
+      this.history.replace('/home', { newUser: true });
+    } catch {
+      void toastService.displayFailureToast('Unable to finish onboarding, please try again');
+    } finally {
+      this.finishing = false;
+    }
+  }
+
+  protected override render(): TemplateResult {
+    const user = this.user;
+    return html`<ridora-onboarding-form
+      .stravaConnected=${this.isLinked(user, 'strava')}
+      .trainingpeaksConnected=${this.isLinked(user, 'trainingpeaks')}
+      .garminConnected=${this.isLinked(user, 'garmin')}
+      .wahooConnected=${this.isLinked(user, 'wahoo')}
+      .currentFtp=${this.currentFtp}
+      .currentFthr=${this.currentFthr}
+      .ftpLoading=${this.ftpLoading}
+      .fthrLoading=${this.fthrLoading}
+      .formSubmitted=${this.formSubmitted}
+      .effectiveTheme=${this.effectiveTheme}
+      .loading=${this.loading}
+      @connectAccount=${(e: Event) => void this.handleConnectAccountClick(e)}
+      @ftpEstimateClick=${(e: Event) => void this.handleFtpEstimateClick(e)}
+      @fthrEstimateClick=${(e: Event) => void this.handleFthrEstimateClick(e)}
+      @submitForm=${(e: Event) => void this.submitForm(e)}
+      @formFinished=${() => void this.finishOnboarding()}
+    ></ridora-onboarding-form>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-onboarding-container': RidoraOnboardingContainer;
+  }
+}

@@ -1,0 +1,92 @@
+/** Openers of the account modals: each loads its modal lazily and resolves to the dismiss data. */
+import { modalController, type ModalOptions } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+
+async function presentModal<T>(
+  load: () => Promise<unknown>,
+  options: Omit<ModalOptions, 'mode'> & { component: string },
+): Promise<T | undefined> {
+  defineModal();
+  await load();
+  const modal = await modalController.create({ ...options, mode: 'ios' });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<T>();
+  return data ?? undefined;
+}
+
+export interface UpdateNameResult {
+  name: string;
+}
+
+/** The name form; no data when the rider went back. */
+export function openUpdateNameModal(name: string): Promise<UpdateNameResult | undefined> {
+  return presentModal<UpdateNameResult>(() => import('./update-name.ts'), {
+    component: 'ridora-update-name',
+    componentProps: { name },
+    cssClass: 'update-name-modal',
+  });
+}
+
+export interface UpdateEmailResult {
+  newEmail: string | null;
+}
+
+/** The e-mail form; `newEmail` is null when the rider went back. */
+export function openUpdateEmailModal(email: string): Promise<UpdateEmailResult | undefined> {
+  return presentModal<UpdateEmailResult>(() => import('./update-email.ts'), {
+    component: 'ridora-update-email',
+    componentProps: { email },
+    cssClass: 'full-page-modal',
+  });
+}
+
+export interface UpdatePasswordResult {
+  newPassword: string | null;
+}
+
+/** The two-step new-password form; `newPassword` is null when the rider went back. */
+export function openUpdatePasswordModal(): Promise<UpdatePasswordResult | undefined> {
+  return presentModal<UpdatePasswordResult>(() => import('./update-password.ts'), {
+    component: 'ridora-update-password',
+    cssClass: 'full-page-modal',
+  });
+}
+
+export interface PasswordPromptResult {
+  password: string;
+}
+
+/** Asks for the password before biometric sign-in is set up; a tap on the backdrop cancels. */
+export function openEnableBiometricAutofillModal(): Promise<PasswordPromptResult | undefined> {
+  return presentModal<PasswordPromptResult>(() => import('./enable-biometric-autofill.ts'), {
+    component: 'ridora-enable-biometric-autofill',
+    cssClass: 'add-plan-confirmation',
+    backdropDismiss: true,
+  });
+}
+
+/** Asks for the password before the account is deleted. */
+export function openConfirmWithPasswordModal(): Promise<PasswordPromptResult | undefined> {
+  return presentModal<PasswordPromptResult>(() => import('./confirm-with-password.ts'), {
+    component: 'ridora-confirm-with-password',
+    cssClass: 'add-plan-confirmation',
+    // The prompt has no cancel control of its own: the backdrop is the rider's way out.
+    backdropDismiss: true,
+  });
+}
+
+/** The theme list; it applies each pick itself and closes without data. */
+export async function openSelectThemeModal(): Promise<void> {
+  await presentModal<never>(() => import('./select-theme-container.ts'), {
+    component: 'ridora-select-theme-container',
+    cssClass: 'full-page-modal',
+  });
+}
+
+/** The "What now?" card of next steps. */
+export async function openOnboardingModal(): Promise<void> {
+  await presentModal<never>(() => import('./onboarding-modal.ts'), {
+    component: 'ridora-onboarding-modal',
+    cssClass: 'add-plan-confirmation',
+  });
+}

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory } from '../core/router/router.ts';
+import { authService, SignInStepError } from '../core/services/auth-service.ts';
+import { apiClient } from '../core/services/api-client.ts';
+import { userService } from '../core/services/user-service.ts';
+import { biometrics } from '../core/platform/biometrics.ts';
+import type { User } from '../core/services/records.ts';
+import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
+import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './signup-form-container.ts';
+import './login-form-container.ts';
+
+initialize({ mode: 'ios' });
+
+const httpError = (status: number, data: unknown = '') => ({ message: 'Request failed', response: { status, data } });
+
+describe('sign-in failure toasts', () => {
+  it.each([
+    ['a refused password', httpError(401), false, 'Incorrect password'],
+    ['an unknown user', httpError(404), false, 'No user with that username exists'],
+    ['a server fault', httpError(500), false, SIGN_IN_FAILURE_TEXT],
+    ['no answer', new Error('Network Error'), false, SIGN_IN_FAILURE_TEXT],
+    [
+      'a user record refused after the token',
+      new SignInStepError('user', httpError(401)),
+      false,
+      SIGN_IN_INCOMPLETE_TEXT,
+    ],
+    ['a home record missing after the sign-in', httpError(404), true, SIGN_IN_INCOMPLETE_TEXT],
+  ])('%s', (_label, error, tokenAccepted, text) => {
+    expect(signInFailureText(error, tokenAccepted)).toBe(text);
+  });
+});
+
+describe('sign-up failure toasts', () => {
+  it.each([
+    ['Email address sam@ridora.app is already in use', 'sam@ridora.app is already in use'],
+    ['Code invalid', 'Invalid referral code'],
+    [{ message: 'Something else' }, SIGN_UP_FAILURE_TEXT],
+  ])('%j', (body, text) => {
+    expect(signUpFailureText(httpError(400, body), 'sam@ridora.app')).toBe(text);
+  });
+});
+
+describe('biometric sign-in at load', () => {
+  const rider = (hasOnboarded: boolean) => ({ id: 'u1', email: 'sam@ridora.app', hasOnboarded }) as User;
+
+  beforeEach(() => {
+    localStorage.clear();
+  });
+
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.restoreAllMocks();
+  });
+
+  function signedInAs(user: User) {
+    vi.spyOn(biometrics, 'isAvailable').mockResolvedValue(true);
+    const login = vi.spyOn(authService, 'biometricLogin').mockImplementation(() => {
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify(user));
+      return Promise.resolve();
+    });
+    const home = vi.spyOn(apiClient, 'getHomePageAsync').mockResolvedValue({} as never);
+    const update = vi.spyOn(apiClient, 'updateUser').mockResolvedValue();
+    vi.spyOn(userService, 'getLiveUser').mockResolvedValue(user);
+    return { login, home, update };
+  }
+
+  async function mount(path = '/oauth2/login') {
+    const history = createTestHistory(path);
+    const container = document.createElement('ridora-login-form-container');
+    container.history = history;
+    document.body.append(container);
+    await container.updateComplete;
+    return history;
+  }
+
+  it.each([
+    [true, '/home'],
+    [false, '/onboarding'],
+  ])('a rider who has onboarded: %s opens %s at once', async (hasOnboarded, route) => {
+    localStorage.setItem('CapacitorStorage.biometrics', JSON.stringify({ enabled: true }));
+    const { home, update } = signedInAs(rider(hasOnboarded));
+    const history = await mount();
+    await vi.waitFor(() => expect(history.location.pathname).toBe(route));
+    expect(home).toHaveBeenCalledTimes(hasOnboarded ? 1 : 0);
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ notificationsDisabledOnLogout: false }));
+  });
+
+  it.each([[null], [{ enabled: false }]])('with the setting %j no prompt is shown', async (setting) => {
+    if (setting) localStorage.setItem('CapacitorStorage.biometrics', JSON.stringify(setting));
+    const { login } = signedInAs(rider(true));
+    const history = await mount();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(login).not.toHaveBeenCalled();
+    expect(history.location.pathname).toBe('/oauth2/login');
+  });
+});

@@ -1,0 +1,80 @@
+import { html, type PropertyValues, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { fireEvent } from '../core/events.ts';
+import { ButtonType } from '../kit/button.ts';
+import { normaliseEmail } from './validation.ts';
+import { CredentialsForm, type CredentialsFieldId } from './credentials-form.ts';
+import { renderBackButton } from './account-screen-styles.ts';
+import '../kit/button.ts';
+
+export interface SignUpDetail {
+  email: string;
+  name: string;
+  password: string;
+}
+
+/** The registration form: name, e-mail, password and its confirmation. */
+@customElement('ridora-sign-up-form')
+export class RidoraSignUpForm extends CredentialsForm {
+  /** The values of a failed attempt, filled in again (the confirmation stays empty). */
+  @property({ attribute: false }) accessor formData: SignUpDetail | null = null;
+
+  @state() accessor name: string | undefined;
+
+  protected readonly firstFieldId: CredentialsFieldId = 'name-input';
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    if (!this.hasUpdated && this.formData) {
+      this.name = this.formData.name || undefined;
+      this.email = this.formData.email || undefined;
+      this.password = this.formData.password || undefined;
+    }
+  }
+
+  submitForm(): void {
+    const sharedPass = this.testSharedFields();
+    if (sharedPass && this.name !== undefined) {
+      fireEvent<SignUpDetail>(this, 'createUserSubmit', {
+        email: normaliseEmail(this.email),
+        name: this.name,
+        password: this.password ?? '',
+      });
+    }
+  }
+
+  protected override render(): TemplateResult {
+    return html`<div class="screen">
+      <div class="content">
+        ${renderBackButton(() => fireEvent(this, 'backButtonClick'))}
+        <h1>Let's get you signed up 👋</h1>
+        <div class="fields">
+          ${this.renderFirstField(
+            'name-input',
+            this.name,
+            'Name',
+            (value) => {
+              this.name = value;
+            },
+            'given-name',
+          )}
+          ${this.renderEmailField()} ${this.renderPasswordFields()}
+        </div>
+        <div class="actions">
+          <ridora-button
+            class="sign-up-button"
+            .buttonType=${ButtonType.solid}
+            buttonText="Sign up"
+            @click=${() => this.submitForm()}
+          ></ridora-button>
+        </div>
+      </div>
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-sign-up-form': RidoraSignUpForm;
+  }
+}

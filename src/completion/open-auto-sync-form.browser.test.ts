@@ -1,0 +1,62 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory } from '../core/router/router.ts';
+import {
+  AutoSyncFormType,
+  FORM_TAG,
+  openAutoSyncFormModal,
+  sessionNeedsCompletionData,
+} from './open-auto-sync-form.ts';
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('sessionNeedsCompletionData', () => {
+  it.each([
+    [{ actualIp: 0, actualDifficulty: null }, false],
+    [{ actualIp: 41.5, actualDifficulty: null }, false],
+    [{ actualIp: null, actualDifficulty: 0 }, true],
+    [{ actualIp: null, actualDifficulty: null }, true],
+    [{}, true],
+    [{ actualDifficulty: 6 }, false],
+  ])('%o → %s', (activity, needed) => {
+    expect(sessionNeedsCompletionData(activity)).toBe(needed);
+  });
+});
+
+describe('openAutoSyncFormModal', () => {
+  const history = createTestHistory('/home');
+
+  it('reports a close without a screen to show, and opens nothing', async () => {
+    expect(customElements.get(FORM_TAG)).toBeUndefined();
+    const result = await openAutoSyncFormModal(history, 7, 1, 5, AutoSyncFormType.syncedSession);
+    expect(result).toEqual({ uploaded: null, payload: null, unsynced: null });
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
+  it.each([
+    ['no data', undefined, { uploaded: null, payload: null, unsynced: null }],
+    ['a plain close', { uploaded: false }, { uploaded: null, payload: null, unsynced: null }],
+    ['an unsync', { uploaded: false, unsynced: true }, { uploaded: null, payload: null, unsynced: true }],
+    [
+      'a rating',
+      { uploaded: true, payload: { actualDifficulty: 4 } },
+      { uploaded: true, payload: { actualDifficulty: 4 }, unsynced: null },
+    ],
+  ])('turns %s into its result', async (_, data, want) => {
+    if (!customElements.get(FORM_TAG)) customElements.define(FORM_TAG, class extends HTMLElement {});
+    const opening = openAutoSyncFormModal(history, null, null, null, AutoSyncFormType.unplannedRide, { id: 3 });
+    const modal = await new Promise<HTMLIonModalElement>((resolve) => {
+      document.addEventListener('ionModalDidPresent', (e) => resolve(e.target as HTMLIonModalElement), { once: true });
+    });
+    const form = modal.querySelector(FORM_TAG) as HTMLElement & Record<string, unknown>;
+    expect(form).toMatchObject({ sessionId: null, formType: 2, activity: { id: 3 } });
+    expect(modal.classList.contains('full-page-modal')).toBe(true);
+    expect(modal.backdropDismiss).toBe(false);
+    await modal.dismiss(data);
+    expect(await opening).toEqual(want);
+  });
+});

@@ -1,0 +1,75 @@
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import type { RouterHistory } from '../core/router/router.ts';
+
+/** Which form the auto-sync modal shows. */
+export enum AutoSyncFormType {
+  /** A ride synced to a planned session, awaiting the rider's confirmation. */
+  syncedSession = 1,
+  /** A ride that belongs to no session and still needs its felt difficulty. */
+  unplannedRide = 2,
+}
+
+/** The fields of a ride that decide whether it still needs rating. */
+export interface RateableActivity {
+  actualIp?: number | null;
+  actualDifficulty?: number | null;
+}
+
+/** What the form dismisses with. */
+interface AutoSyncDismissData<P> {
+  uploaded?: boolean;
+  payload?: P;
+  unsynced?: boolean;
+}
+
+/** What the opener resolves to once the form has closed. */
+export interface AutoSyncFormResult<P = unknown> {
+  uploaded: true | null;
+  payload: P | null;
+  unsynced: true | null;
+}
+
+// The form's module is built with its own screen; until then the opener reports a close.
+const formModules = import.meta.glob('./autosync-form-container.ts');
+export const FORM_TAG = 'ridora-autosync-form-container';
+
+/** True while a ride has neither effort points nor a felt difficulty (0 counts as no difficulty). */
+export function sessionNeedsCompletionData(activity: RateableActivity): boolean {
+  if (activity.actualIp !== null && activity.actualIp !== undefined) return false;
+  return !activity.actualDifficulty;
+}
+
+/**
+ * Presents the auto-sync form as a full-page modal and resolves, once it has closed, to what it
+ * reported. A close without data (or with data that says nothing) resolves to all nulls.
+ */
+export async function openAutoSyncFormModal<P = unknown>(
+  history: RouterHistory,
+  sessionId: number | null,
+  sessionType: number | null,
+  difficulty: number | null,
+  formType: AutoSyncFormType | number,
+  activity?: object,
+): Promise<AutoSyncFormResult<P>> {
+  defineModal();
+  await formModules['./autosync-form-container.ts']?.();
+  // Without its screen an empty modal would have no way out: treat it as closed.
+  if (!customElements.get(FORM_TAG)) return { uploaded: null, payload: null, unsynced: null };
+  const componentProps: Record<string, unknown> = { history, sessionId, sessionType, difficulty, formType };
+  if (activity) componentProps.activity = activity;
+  const modal = await modalController.create({
+    component: FORM_TAG,
+    componentProps,
+    cssClass: 'full-page-modal',
+    backdropDismiss: false,
+    mode: 'ios',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<AutoSyncDismissData<P> | undefined>();
+  return {
+    uploaded: data?.uploaded === true ? true : null,
+    payload: data?.payload ?? null,
+    unsynced: data?.unsynced === true ? true : null,
+  };
+}

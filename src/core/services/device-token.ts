@@ -1,0 +1,14 @@
+/** Keeps the rider's record in step with this device's push token. */
+import { apiClient } from './api-client.ts';
+import { deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
+import type { User } from './records.ts';
+
+export { DEVICE_TOKEN_KEY, NO_DEVICE_TOKEN, deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
+
+/** Sends the device's token with the rider's record when the record lacks it; a failure reaches the caller. */
+export async function syncDeviceToken(user: User): Promise<void> {
+  if (!(await deviceTokenNeedsUpdate(user))) return;
+  const token = await getDeviceToken();
+  if (!token) return;
+  await apiClient.updateUser({ ...user, deviceToken: token });
+}

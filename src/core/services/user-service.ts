@@ -1,0 +1,44 @@
+/** The current rider: the stored record, a freshly loaded one, whether someone is signed in, log-out. */
+import type { RouterHistory } from '../router/router.ts';
+import { authService, type AuthService } from './auth-service.ts';
+import { disableNotificationsOnLogout } from './reminders.ts';
+import { PageCache, StorageService } from './storage-service.ts';
+import type { Credentials, User } from './records.ts';
+
+export class UserService {
+  readonly storageService = new StorageService();
+
+  constructor(private readonly auth: Pick<AuthService, 'updateUserData'> = authService) {}
+
+  getCurrentUser(): Promise<User | null> {
+    return this.storageService.retrieve<User>('user');
+  }
+
+  /** Loads the record with the stored access token as it is (no token check) and stores it. */
+  async getLiveUser(): Promise<User | null> {
+    const credentials = await this.storageService.retrieve<Credentials>('credentials');
+    if (!credentials?.access_token) throw new Error('No credentials stored');
+    await this.auth.updateUserData(credentials.access_token);
+    return this.getCurrentUser();
+  }
+
+  setUser(user: User): void {
+    this.storageService.store('user', user);
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    const credentials = await this.storageService.retrieve<Credentials>('credentials');
+    const user = await this.storageService.retrieve<User>('user');
+    return !!credentials?.access_token && !!user?.id;
+  }
+
+  /** Pauses the reminders, empties the page cache and the store, then opens the start route. */
+  async logOut(history: Pick<RouterHistory, 'push'>): Promise<void> {
+    await disableNotificationsOnLogout();
+    new PageCache().clearCache();
+    await this.storageService.clear();
+    history.push('/');
+  }
+}
+
+export const userService = new UserService();

@@ -1,0 +1,82 @@
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+
+/** A goal and the ambition chosen for it, as the modal lists them. */
+export interface EventAndAmbition<E = unknown, A = unknown> {
+  event: E;
+  ambition?: A;
+  [key: string]: unknown;
+}
+
+export interface GoalAmbitionResult<E = unknown> {
+  updated: true | null;
+  eventsAndAmbitions: EventAndAmbition<E>[];
+}
+
+export interface SingleGoalAmbitionResult<A = unknown> {
+  updated: true | null;
+  ambition: A | null;
+}
+
+interface GoalAmbitionDismissData {
+  updated?: boolean;
+  eventsAndAmbitions?: EventAndAmbition[];
+  ambition?: unknown;
+}
+
+// The modal's module is built with the goals screens; until then the opener reports a close.
+const ambitionModules = import.meta.glob('./goal-ambition-container.ts');
+export const AMBITION_TAG = 'ridora-goal-ambition-container';
+
+async function presentAmbitionModal(
+  events: readonly unknown[],
+  fromPage: string,
+  startDate?: string | null,
+  submittingWeek?: boolean,
+): Promise<GoalAmbitionDismissData | undefined> {
+  defineModal();
+  await ambitionModules['./goal-ambition-container.ts']?.();
+  // Without its screen an empty modal would have no way out: treat it as closed.
+  if (!customElements.get(AMBITION_TAG)) return undefined;
+  const componentProps: Record<string, unknown> = { events, fromPage };
+  if (startDate) componentProps.startDate = startDate;
+  if (submittingWeek) componentProps.submittingWeek = submittingWeek;
+  const modal = await modalController.create({
+    component: AMBITION_TAG,
+    componentProps,
+    cssClass: 'full-page-modal',
+    backdropDismiss: false,
+    mode: 'ios',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<GoalAmbitionDismissData | undefined>();
+  return data ?? undefined;
+}
+
+/** The ambition choice for the goals of a week; resolves once closed. */
+export async function openGoalAmbitionModal<E = unknown>(
+  events: readonly E[],
+  fromPage: string,
+  startDate?: string | null,
+  submittingWeek?: boolean,
+): Promise<GoalAmbitionResult<E>> {
+  const data = await presentAmbitionModal(events, fromPage, startDate, submittingWeek);
+  return {
+    updated: data?.updated === true ? true : null,
+    eventsAndAmbitions: Array.isArray(data?.eventsAndAmbitions)
+      ? (data.eventsAndAmbitions as EventAndAmbition<E>[])
+      : [],
+  };
+}
+
+/** The ambition choice for a list of exactly one goal; `ambition` is the one chosen when `updated`. */
+export async function openSingleGoalAmbitionModal<A = unknown>(
+  events: readonly unknown[],
+  fromPage: string,
+  startDate?: string | null,
+  submittingWeek?: boolean,
+): Promise<SingleGoalAmbitionResult<A>> {
+  const data = await presentAmbitionModal(events, fromPage, startDate, submittingWeek);
+  const updated = data?.updated === true ? true : null;
+  return { updated, ambition: updated ? ((data?.ambition as A | undefined) ?? null) : null };
+}

@@ -1,0 +1,70 @@
+/** Records of goals, ambitions, the goal wizard and the plan overview. */
+
+/** A goal of the rider's plan. */
+export interface Event {
+  id?: number;
+  goalId?: number;
+  eventDate?: string;
+  /** `TaperMode` */
+  eventPriority?: number;
+  /** `EventType` */
+  eventType?: number;
+  /** null or absent while no ambition is chosen */
+  goalAmbitionId?: number | null;
+  [field: string]: unknown;
+}
+
+/** A goal as `getGoalAmbitionsAsync` takes it: its goal, date and taper. */
+export interface GoalAmbitionEvent {
+  goalId: number;
+  eventDate: string;
+  eventPriority: number;
+  [field: string]: unknown;
+}
+
+/** Body of the two goal-ambition lookups. */
+export interface GoalAmbitionsRequest {
+  userId: string;
+  eventGroupStartDate: string;
+  events: (GoalAmbitionEvent | Event)[];
+  eventGroupWeek?: number;
+}
+
+/** One ambition of a goal, with its suggested hours and rest days. */
+export interface GoalAmbition {
+  id?: number;
+  [field: string]: unknown;
+}
+
+/** The active goal's summary from `getActiveGoal`. */
+export interface EventSummary {
+  [field: string]: unknown;
+}
+
+/** The goals list from `getGoalsHistory`. */
+export interface GoalsHistory {
+  [field: string]: unknown;
+}
+
+/** One week of the plan overview. */
+export interface OverviewWeek {
+  [field: string]: unknown;
+}
+
+export interface GoalWizardData {
+  [field: string]: unknown;
+}
+
+export interface GoalWizardPayload {
+  [field: string]: unknown;
+}
+
+export interface GoalWizardResult {
+  [field: string]: unknown;
+}
+
+/** The goal wizard's answers come wrapped in `data`. */
+export interface GoalWizardEnvelope<T> {
+  data: T;
+  [field: string]: unknown;
+}

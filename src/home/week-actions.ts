@@ -1,0 +1,97 @@
+/**
+ * Which options a My Week session card offers, by the session's status and type, and the events
+ * they lead to. Pure, so the card, the page and the container decide alike.
+ */
+import { SessionStatus, SessionType } from '../core/domain/enums.ts';
+
+export enum SessionOption {
+  View = 'View',
+  Export = 'Export',
+  Complete = 'Complete',
+  Edit = 'Edit',
+  Move = 'Move',
+  Skip = 'Skip',
+  Delete = 'Delete',
+  Reset = 'Reset',
+  Unskip = 'Unskip',
+}
+
+/** The event each option emits (the container's handlers listen for these). */
+export const sessionOptionEvents: Readonly<Record<SessionOption, string>> = {
+  [SessionOption.View]: 'viewClick',
+  [SessionOption.Export]: 'exportClick',
+  [SessionOption.Complete]: 'completeClick',
+  [SessionOption.Edit]: 'editClick',
+  [SessionOption.Move]: 'moveClick',
+  [SessionOption.Skip]: 'skipClick',
+  [SessionOption.Delete]: 'deleteClick',
+  [SessionOption.Reset]: 'resetClick',
+  [SessionOption.Unskip]: 'unskipClick',
+};
+
+export interface SessionOptionsInput {
+  status: SessionStatus | number;
+  sessionType: SessionType | number;
+  /** An unplanned ride's card. */
+  unscheduled?: boolean;
+  /** The card belongs to an earlier plan week than the current one. */
+  pastWeek?: boolean;
+}
+
+const { View, Export, Complete, Edit, Move, Skip, Delete, Reset, Unskip } = SessionOption;
+
+const OPEN_RIDE = [View, Export, Complete, Edit, Move, Skip, Delete];
+const OPEN_EVENT_OR_TEST = [View, Complete];
+const OPEN_OTHER = [View, Complete, Edit, Move, Skip, Delete];
+const COMPLETE = [View, Edit, Reset];
+const SKIPPED = [View, Unskip, Delete];
+
+/** True for the skipped statuses 3 to 7. */
+export function isSkippedStatus(status: number | null | undefined): boolean {
+  return typeof status === 'number' && status >= 3 && status <= 7;
+}
+
+function optionsByStatusAndType(status: SessionStatus, sessionType: SessionType): readonly SessionOption[] {
+  if (status === SessionStatus.Incomplete) {
+    switch (sessionType) {
+      case SessionType.Planned:
+      case SessionType.Recovery:
+      case SessionType.Taper:
+        return OPEN_RIDE;
+      case SessionType.Event:
+      case SessionType['Benchmark Test']:
+        return OPEN_EVENT_OR_TEST;
+      default:
+        return OPEN_OTHER;
+    }
+  }
+  if (status === SessionStatus.Complete) return COMPLETE;
+  if (isSkippedStatus(status)) return SKIPPED;
+  return [];
+}
+
+/**
+ * The options of a card's options sheet, in the order shown. Empty means the card shows no
+ * options button: synced rides awaiting confirmation (8), unplanned rides and unknown statuses.
+ *
+ * An open session of an earlier week offers neither Edit nor Delete: both act on the session's
+ * slot in the editable schedule, which holds the current week only, so the slot is not there.
+ */
+export function getSessionOptions({
+  status,
+  sessionType,
+  unscheduled = false,
+  pastWeek = false,
+}: SessionOptionsInput): SessionOption[] {
+  if (unscheduled) return [];
+  const options = optionsByStatusAndType(status, sessionType);
+  if (pastWeek && (status as SessionStatus) === SessionStatus.Incomplete) {
+    return options.filter((option) => option !== Edit && option !== Delete);
+  }
+  return [...options];
+}
+
+/** Whether a card shows its options button at all. */
+export function hasSessionOptions(input: SessionOptionsInput): boolean {
+  return getSessionOptions(input).length > 0;
+}

@@ -1,0 +1,65 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { fireEvent } from '../core/events.ts';
+import type { TooltipEntry } from '../core/tooltips.ts';
+import { openTooltipModal } from './tooltip-openers.ts';
+
+addIcons({ 'information-circle-outline': informationCircleOutline });
+defineIcon();
+
+/**
+ * The information icon: a tap opens the tooltip sheet of `tooltips`; a link chosen there comes out
+ * as `tooltipLinkClick` with its address, for the screen container to open.
+ */
+@customElement('ridora-modal-tooltip')
+export class RidoraModalTooltip extends LitElement {
+  static override styles = css`
+    :host {
+      display: inline-flex;
+      vertical-align: middle;
+    }
+    button {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      width: 28px;
+      height: 28px;
+      margin: -4px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: none;
+      color: var(--info-text);
+      font-size: 1.25rem;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    button:active {
+      background: var(--info);
+    }
+  `;
+
+  @property({ attribute: false }) accessor tooltips: readonly TooltipEntry[] = [];
+
+  async presentTooltipModal(event?: Event): Promise<void> {
+    // A clickable card or row around the icon must not react too.
+    event?.stopPropagation();
+    const result = await openTooltipModal(this.tooltips ?? []);
+    if (result) fireEvent(this, 'tooltipLinkClick', result.url);
+  }
+
+  protected override render(): TemplateResult {
+    return html`<button aria-label="More information" @click=${(event: Event) => this.presentTooltipModal(event)}>
+      <ion-icon name="information-circle-outline" aria-hidden="true"></ion-icon>
+    </button>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-modal-tooltip': RidoraModalTooltip;
+  }
+}

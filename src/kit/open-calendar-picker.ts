@@ -1,0 +1,33 @@
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import type { CalendarPickerResult } from './calendar-picker.ts';
+
+export interface CalendarPickerRequest {
+  min: Date;
+  max: Date;
+  /** The day selected at opening; today when absent. */
+  currentlySelected?: Date | null;
+}
+
+/**
+ * Opens the calendar picker and resolves to the chosen day's `selectedDate` text, or undefined
+ * after "Cancel" or a tap on the backdrop.
+ */
+export async function openCalendarPicker(request: CalendarPickerRequest): Promise<string | undefined> {
+  await import('./calendar-picker.ts');
+  defineModal();
+  const modal = await modalController.create({
+    component: 'ridora-calendar-picker',
+    componentProps: {
+      min: new Date(request.min),
+      max: new Date(request.max),
+      currentlySelected: request.currentlySelected ? new Date(request.currentlySelected) : undefined,
+    },
+    cssClass: 'add-plan-confirmation',
+    backdropDismiss: true,
+    mode: 'ios',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<CalendarPickerResult | undefined>();
+  return typeof data?.selectedDate === 'string' ? data.selectedDate : undefined;
+}

@@ -1,0 +1,24 @@
+import { popoverController } from '@ionic/core/components';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+
+export interface ChartPopoverProps {
+  planned: number;
+  actual: number | null;
+  excludePlanned?: boolean;
+}
+
+/** Opens the planned and actual time of a tapped bar at the bar; closes on a tap outside. */
+export async function openChartPopover(event: Event, props: ChartPopoverProps): Promise<void> {
+  definePopover();
+  await import('./chart-popover.ts');
+  const popover = await popoverController.create({
+    component: 'ridora-chart-popover',
+    componentProps: { planned: props.planned, actual: props.actual, excludePlanned: props.excludePlanned ?? false },
+    cssClass: 'bar-chart-popover',
+    event,
+    backdropDismiss: true,
+    mode: 'ios',
+  });
+  await popover.present();
+  await popover.onDidDismiss();
+}

@@ -1,0 +1,37 @@
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
+
+export interface PickerRequest<T extends string | number> {
+  /** The column's name, which the dismiss data carry. */
+  columnName: string;
+  options: readonly PickerSheetOption<T>[];
+  /** The row the wheel starts at; the first row when absent. */
+  startValue?: T | null;
+  buttonText?: string;
+}
+
+/**
+ * Opens a one-column picker sheet ("ridora-picker") and resolves to the chosen row's value, or
+ * undefined when the rider closed it by the backdrop.
+ */
+export async function openPicker<T extends string | number>(request: PickerRequest<T>): Promise<T | undefined> {
+  await import('./picker-sheet.ts');
+  defineModal();
+  const modal = await modalController.create({
+    component: 'ridora-picker-sheet',
+    componentProps: {
+      columnName: request.columnName,
+      options: request.options,
+      startValue: request.startValue ?? undefined,
+      buttonText: request.buttonText ?? 'Save',
+    },
+    // The info sheet's layout (bottom edge, content height) with the picker colours.
+    cssClass: ['ridora-picker', 'info-modal'],
+    backdropDismiss: true,
+    mode: 'ios',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<PickerSheetResult<T> | undefined>();
+  return data?.column === request.columnName ? data.option.value : undefined;
+}

@@ -1,0 +1,62 @@
+import { modalController, popoverController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import type { TooltipEntry } from '../core/tooltips.ts';
+import type { TooltipModalResult } from './tooltip-modal.ts';
+import type { TooltipPopoverResult } from './tooltip.ts';
+
+/**
+ * Opens the tooltip sheet of `tooltips` and resolves, once it has closed, to the link the rider
+ * chose, or to none after a tap on the backdrop.
+ */
+export async function openTooltipModal(tooltips: readonly TooltipEntry[]): Promise<TooltipModalResult | undefined> {
+  await import('./tooltip-modal.ts');
+  defineModal();
+  const modal = await modalController.create({
+    component: 'ridora-tooltip-modal',
+    componentProps: { tooltips },
+    cssClass: 'info-modal tooltip-modal',
+    backdropDismiss: true,
+    mode: 'ios',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<TooltipModalResult | undefined>();
+  return data?.linkClicked === true && typeof data.url === 'string' ? data : undefined;
+}
+
+/** Opens the "What" and "Why" sheet; it closes without data. */
+export async function openInfoSlideup(
+  modalTitle: string,
+  primaryMessage: string,
+  secondaryMessage: string,
+): Promise<void> {
+  await import('./info-slideup.ts');
+  defineModal();
+  const modal = await modalController.create({
+    component: 'ridora-info-slideup',
+    componentProps: { modalTitle, primaryMessage, secondaryMessage },
+    cssClass: 'info-modal',
+    backdropDismiss: true,
+    mode: 'ios',
+  });
+  await modal.present();
+  await modal.onDidDismiss();
+}
+
+/** Opens the one-message popover by `event`'s target; resolves to the followed link, if any. */
+export async function openTooltipPopover(
+  event: Event,
+  props: { message: string; includeLink?: boolean; linkText?: string; linkUrl?: string | null },
+): Promise<TooltipPopoverResult | undefined> {
+  await import('./tooltip.ts');
+  definePopover();
+  const popover = await popoverController.create({
+    component: 'ridora-tooltip',
+    componentProps: props,
+    event,
+    mode: 'ios',
+  });
+  await popover.present();
+  const { data } = await popover.onDidDismiss<TooltipPopoverResult | undefined>();
+  return data?.linkClicked === true && typeof data.linkUrl === 'string' ? data : undefined;
+}

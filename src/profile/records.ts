@@ -1,0 +1,6 @@
+/** Records of the profile and settings screens. */
+
+/** One training zone of the rider. */
+export interface UserZone {
+  [field: string]: unknown;
+}
