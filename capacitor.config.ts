@@ -4,6 +4,11 @@ const config: CapacitorConfig = {
   appId: 'app.ridora.coach',
   appName: 'Ridora',
   webDir: 'dist',
+  plugins: {
+    // Messages that arrive while the app is open show as the system's banner too.
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    LocalNotifications: { smallIcon: 'notification_icon' },
+  },
 };
 
 export default config;

@@ -8,5 +8,5 @@ const host = '127.0.0.1';
 const vite = await createViteServer({ server: { middlewareMode: true }, appType: 'spa' });
 createBackendServer({ fallback: (req, res) => vite.middlewares(req, res) }).listen(port, host, () => {
   console.log(`Ridora (dev) is running at http://${host}:${port}`);
-  for (const demo of demoSignIns) console.log(`Demo sign-in: ${demo.email} / ${demo.password} (${demo.note})`);
+  for (const demo of demoSignIns) console.log(`Demo sign-in: ${demo.email} / ${demo.password}   ← ${demo.note}`);
 });

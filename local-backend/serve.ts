@@ -6,5 +6,5 @@ const host = '127.0.0.1';
 
 createBackendServer({ staticRoot: 'dist' }).listen(port, host, () => {
   console.log(`Ridora is running at http://${host}:${port}`);
-  for (const demo of demoSignIns) console.log(`Demo sign-in: ${demo.email} / ${demo.password} (${demo.note})`);
+  for (const demo of demoSignIns) console.log(`Demo sign-in: ${demo.email} / ${demo.password}   ← ${demo.note}`);
 });

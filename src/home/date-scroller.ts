@@ -6,6 +6,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
+import { scrollerStyles } from './scroller-styles.ts';
 import { getPlanWeekMondays } from './plan-week.ts';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
@@ -23,48 +24,14 @@ export function formatDateScrollerRange(weekStart: Date): string {
  */
 @customElement('ridora-date-scroller')
 export class RidoraDateScroller extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .row {
-      display: grid;
-      grid-template-columns: 44px 1fr 44px;
-      align-items: center;
-      min-height: 52px;
-      padding: 4px;
-      border-radius: var(--radius);
-      background: var(--card-background);
-      border: 1px solid var(--card-border);
-      box-shadow: var(--card-shadow);
-    }
-    .label {
-      text-align: center;
-      font-size: 1rem;
-      font-weight: 700;
-      font-variant-numeric: tabular-nums;
-      color: var(--header-text-color);
-    }
-    button,
-    .spacer {
-      width: 44px;
-      height: 44px;
-    }
-    button {
-      position: relative;
-      overflow: hidden;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: none;
-      color: var(--primary);
-      font-size: 1.375rem;
-      cursor: pointer;
-    }
-  `;
+  static override styles = [
+    scrollerStyles,
+    css`
+      .label {
+        font-variant-numeric: tabular-nums;
+      }
+    `,
+  ];
 
   @property() accessor weekStart = '';
   @property({ type: Number }) accessor eventGroupWeek = 1;

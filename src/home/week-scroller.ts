@@ -1,10 +1,11 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
+import { scrollerStyles } from './scroller-styles.ts';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 defineIcon();
@@ -24,47 +25,7 @@ export function buildWeekPages(totalEventWeeks: number): WeekRange[] {
 /** Pages through a plan four weeks at a time; each move emits `pageChanged` with the page's first week. */
 @customElement('ridora-week-scroller')
 export class RidoraWeekScroller extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .row {
-      display: grid;
-      grid-template-columns: 44px 1fr 44px;
-      align-items: center;
-      min-height: 52px;
-      padding: 4px;
-      border-radius: var(--radius);
-      background: var(--card-background);
-      border: 1px solid var(--card-border);
-      box-shadow: var(--card-shadow);
-    }
-    .label {
-      text-align: center;
-      font-size: 1rem;
-      font-weight: 700;
-      color: var(--header-text-color);
-    }
-    button,
-    .spacer {
-      width: 44px;
-      height: 44px;
-    }
-    button {
-      position: relative;
-      overflow: hidden;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: none;
-      color: var(--primary);
-      font-size: 1.375rem;
-      cursor: pointer;
-    }
-  `;
+  static override styles = scrollerStyles;
 
   @property({ type: Number }) accessor eventGroupWeek = 1;
   @property({ type: Number }) accessor totalEventWeeks = 0;
