@@ -36,7 +36,7 @@ describe('getSessionOptions', () => {
       [SessionStatus.Incomplete, SessionType.Event, [View, Complete]],
       // Editing a completion goes through the upload form, not the schedule.
       [SessionStatus.Complete, SessionType.Planned, [View, Edit, Reset]],
-      [SessionStatus.SkippedHoliday, SessionType.Planned, [View, Unskip, Delete]],
+      [SessionStatus.SkippedHoliday, SessionType.Planned, [View, Unskip]],
     ])('status %s, type %s offers %j', (status, sessionType, expected) => {
       expect(getSessionOptions({ status, sessionType, pastWeek: true })).toEqual(expected);
     });

@@ -74,8 +74,8 @@ function optionsByStatusAndType(status: SessionStatus, sessionType: SessionType)
  * The options of a card's options sheet, in the order shown. Empty means the card shows no
  * options button: synced rides awaiting confirmation (8), unplanned rides and unknown statuses.
  *
- * An open session of an earlier week offers neither Edit nor Delete: both act on the session's
- * slot in the editable schedule, which holds the current week only, so the slot is not there.
+ * An open or skipped session of an earlier week offers neither Edit nor Delete: both act on the
+ * session's slot in the editable schedule, which holds the current week only, so the slot is not there.
  */
 export function getSessionOptions({
   status,
@@ -85,7 +85,8 @@ export function getSessionOptions({
 }: SessionOptionsInput): SessionOption[] {
   if (unscheduled) return [];
   const options = optionsByStatusAndType(status, sessionType);
-  if (pastWeek && (status as SessionStatus) === SessionStatus.Incomplete) {
+  // Edit of an open session and Delete act on the slot, which an earlier week no longer has.
+  if (pastWeek && ((status as SessionStatus) === SessionStatus.Incomplete || isSkippedStatus(status))) {
     return options.filter((option) => option !== Edit && option !== Delete);
   }
   return [...options];

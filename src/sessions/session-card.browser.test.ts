@@ -208,6 +208,15 @@ describe('ridora-session-card options', () => {
     expect(sessionCardOptions(status, sessionType)).toEqual(options);
   });
 
+  it.each([
+    [1, ['View', 'Export', 'Complete', 'Move', 'Skip']],
+    [6, ['View', 'Unskip']],
+    [2, ['View', 'Edit', 'Reset']],
+  ])('a status %i session of an earlier week offers %j: the slot has left the schedule', async (status, options) => {
+    const el = await mount({ sessionType: 1, status, useOptions: true, pastWeek: true });
+    expect(el.options).toEqual(options);
+  });
+
   it('shows the options icon only with useOptions', async () => {
     expect(look(await mount({ sessionType: 1, status: 1 })).options).toBe(false);
     expect(look(await mount({ sessionType: 1, status: 1, useOptions: true })).options).toBe(true);
