@@ -226,12 +226,19 @@ export function weeklyReportFor(rider: Rider, weekNumber?: number): WeeklyReport
       { name: 'Elevation', value: 1650, type: 0 },
       { name: 'Moving time', value: 19800, type: 0 },
       { name: 'Calories', value: 4100, type: 0 },
-      { name: 'Avg time in bed', value: 7.6, type: 1 },
-      { name: 'Avg sleep quality', value: 7, type: 1 },
+      { name: 'Avg time in bed', value: 456, type: 1 },
+      { name: 'Avg sleep quality', value: 78, type: 1 },
       { name: 'Avg physical stress', value: 4, type: 1 },
       { name: 'Avg mental stress', value: 3, type: 1 },
     ],
-    zoneTimes: [1, 2, 3, 4, 5].map((zone) => ({ zone, plannedSeconds: 3600 / zone, actualSeconds: 3000 / zone })),
+    zoneTimes: [
+      { plannedTime: 5400, actualTime: 6120, leniency: 20 },
+      { plannedTime: 9000, actualTime: 8400, leniency: 15 },
+      { plannedTime: 3600, actualTime: 2700, leniency: 15 },
+      { plannedTime: 1800, actualTime: 1500, leniency: 10 },
+      { plannedTime: 900, actualTime: 1080, leniency: 10 },
+      { plannedTime: 300, actualTime: 120, leniency: 10 },
+    ],
   };
 }
 

@@ -37,8 +37,14 @@ export interface Statistic {
   [field: string]: unknown;
 }
 
+/** Planned and ridden time in one zone of a week; a report lists them in zone order. */
 export interface WeeklyZoneTime {
-  [field: string]: unknown;
+  /** Seconds planned in the zone. */
+  plannedTime: number;
+  /** Seconds ridden in the zone. */
+  actualTime: number;
+  /** The zone's tolerance, in percent. */
+  leniency: number;
 }
 
 /** The summary of one plan week. */
