@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { RouterHistory } from '../core/router/router.ts';
 
 /** Which form the auto-sync modal shows. */
@@ -52,21 +51,14 @@ export async function openAutoSyncFormModal<P = unknown>(
   formType: AutoSyncFormType | number,
   activity?: object,
 ): Promise<AutoSyncFormResult<P>> {
-  defineModal();
-  await formModules['./autosync-form-container.ts']?.();
-  // Without its screen an empty modal would have no way out: treat it as closed.
-  if (!customElements.get(FORM_TAG)) return { uploaded: null, payload: null, unsynced: null };
   const componentProps: Record<string, unknown> = { history, sessionId, sessionType, difficulty, formType };
   if (activity) componentProps.activity = activity;
-  const modal = await modalController.create({
+  const data = await presentModal<AutoSyncDismissData<P>>({
     component: FORM_TAG,
     componentProps,
     cssClass: 'full-page-modal',
-    backdropDismiss: false,
-    mode: 'ios',
+    load: formModules['./autosync-form-container.ts'],
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<AutoSyncDismissData<P> | undefined>();
   return {
     uploaded: data?.uploaded === true ? true : null,
     payload: data?.payload ?? null,

@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
 
 /** A goal and the ambition chosen for it, as the modal lists them. */
 export interface EventAndAmbition<E = unknown, A = unknown> {
@@ -34,23 +33,15 @@ async function presentAmbitionModal(
   startDate?: string | null,
   submittingWeek?: boolean,
 ): Promise<GoalAmbitionDismissData | undefined> {
-  defineModal();
-  await ambitionModules['./goal-ambition-container.ts']?.();
-  // Without its screen an empty modal would have no way out: treat it as closed.
-  if (!customElements.get(AMBITION_TAG)) return undefined;
   const componentProps: Record<string, unknown> = { events, fromPage };
   if (startDate) componentProps.startDate = startDate;
   if (submittingWeek) componentProps.submittingWeek = submittingWeek;
-  const modal = await modalController.create({
+  return presentModal<GoalAmbitionDismissData>({
     component: AMBITION_TAG,
     componentProps,
     cssClass: 'full-page-modal',
-    backdropDismiss: false,
-    mode: 'ios',
+    load: ambitionModules['./goal-ambition-container.ts'],
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<GoalAmbitionDismissData | undefined>();
-  return data ?? undefined;
 }
 
 /** The ambition choice for the goals of a week; resolves once closed. */

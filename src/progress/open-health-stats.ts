@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { RouterHistory } from '../core/router/router.ts';
 
 export interface HealthStatsResult {
@@ -15,18 +14,11 @@ export const HEALTH_STATS_TAG = 'ridora-health-stats-container';
  * closed; `updated` is true only when the rider saved.
  */
 export async function openHealthStatsModal(history: RouterHistory, eventDayId: number): Promise<HealthStatsResult> {
-  defineModal();
-  await healthStatsModules['./health-stats-container.ts']?.();
-  // Without its screen an empty modal would have no way out: treat it as closed.
-  if (!customElements.get(HEALTH_STATS_TAG)) return { updated: false };
-  const modal = await modalController.create({
+  const data = await presentModal<Partial<HealthStatsResult>>({
     component: HEALTH_STATS_TAG,
     componentProps: { history, eventDayId },
     cssClass: 'full-page-modal',
-    backdropDismiss: false,
-    mode: 'ios',
+    load: healthStatsModules['./health-stats-container.ts'],
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<Partial<HealthStatsResult> | undefined>();
   return { updated: data?.updated === true };
 }
