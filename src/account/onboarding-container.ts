@@ -15,6 +15,7 @@ import { toastService } from '../core/services/toast-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
 
@@ -61,8 +62,7 @@ export async function presentPlanBuilderModal(history: RouterHistory): Promise<P
     backdropDismiss: false,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<PlanBuilderResult | undefined>();
+  const { data } = await presentUntilDismissed<PlanBuilderResult | undefined>(modal);
   return data ?? undefined;
 }
 

@@ -1,6 +1,7 @@
 /** Openers of the account modals: each loads its modal lazily and resolves to the dismiss data. */
 import { modalController, type ModalOptions } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 async function presentModal<T>(
   load: () => Promise<unknown>,
@@ -9,8 +10,7 @@ async function presentModal<T>(
   defineModal();
   await load();
   const modal = await modalController.create({ ...options, mode: 'ios' });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<T>();
+  const { data } = await presentUntilDismissed<T>(modal);
   return data ?? undefined;
 }
 

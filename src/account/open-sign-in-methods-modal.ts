@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { SignInMethodsChoice } from './sign-in-methods-modal.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Shows the sign-in choice sheet at the bottom edge and resolves, once it has closed, to the
@@ -18,7 +19,6 @@ export async function openSignInMethodsModal(
     backdropDismiss: true,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<SignInMethodsChoice | undefined>();
+  const { data } = await presentUntilDismissed<SignInMethodsChoice | undefined>(modal);
   return data ?? undefined;
 }

@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { WeekSelectorResult } from './week-selector-modal.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Opens the week chooser as an iOS bottom sheet and resolves, once it has closed, to the chosen
@@ -20,7 +21,6 @@ export async function openWeekSelectorModal(
     backdropDismiss: true,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<WeekSelectorResult | undefined>();
+  const { data } = await presentUntilDismissed<WeekSelectorResult | undefined>(modal);
   return data && typeof data.selectedWeek === 'number' ? data : undefined;
 }

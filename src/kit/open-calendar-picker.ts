@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { CalendarPickerResult } from './calendar-picker.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface CalendarPickerRequest {
   min: Date;
@@ -27,7 +28,6 @@ export async function openCalendarPicker(request: CalendarPickerRequest): Promis
     backdropDismiss: true,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<CalendarPickerResult | undefined>();
+  const { data } = await presentUntilDismissed<CalendarPickerResult | undefined>(modal);
   return typeof data?.selectedDate === 'string' ? data.selectedDate : undefined;
 }

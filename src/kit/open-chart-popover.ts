@@ -1,5 +1,6 @@
 import { popoverController } from '@ionic/core/components';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface ChartPopoverProps {
   planned: number;
@@ -19,6 +20,5 @@ export async function openChartPopover(event: Event, props: ChartPopoverProps): 
     backdropDismiss: true,
     mode: 'ios',
   });
-  await popover.present();
-  await popover.onDidDismiss();
+  await presentUntilDismissed(popover);
 }

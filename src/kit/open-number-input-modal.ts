@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { NumberInputResult, NumberInputType } from './number-input-modal.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Opens the number input modal and resolves to the typed value when the rider accepted one;
@@ -28,7 +29,6 @@ export async function openNumberInputModalForResult(
     backdropDismiss: true,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<NumberInputResult | undefined>();
+  const { data } = await presentUntilDismissed<NumberInputResult | undefined>(modal);
   return data ?? undefined;
 }

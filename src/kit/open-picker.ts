@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface PickerRequest<T extends string | number> {
   /** The column's name, which the dismiss data carry. */
@@ -31,7 +32,6 @@ export async function openPicker<T extends string | number>(request: PickerReque
     backdropDismiss: true,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<PickerSheetResult<T> | undefined>();
+  const { data } = await presentUntilDismissed<PickerSheetResult<T> | undefined>(modal);
   return data?.column === request.columnName ? data.option.value : undefined;
 }

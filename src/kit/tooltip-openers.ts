@@ -4,6 +4,7 @@ import { defineCustomElement as definePopover } from '@ionic/core/components/ion
 import type { TooltipEntry } from '../core/tooltips.ts';
 import type { TooltipModalResult } from './tooltip-modal.ts';
 import type { TooltipPopoverResult } from './tooltip.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Opens the tooltip sheet of `tooltips` and resolves, once it has closed, to the link the rider
@@ -19,8 +20,7 @@ export async function openTooltipModal(tooltips: readonly TooltipEntry[]): Promi
     backdropDismiss: true,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<TooltipModalResult | undefined>();
+  const { data } = await presentUntilDismissed<TooltipModalResult | undefined>(modal);
   return data?.linkClicked === true && typeof data.url === 'string' ? data : undefined;
 }
 
@@ -39,8 +39,7 @@ export async function openInfoSlideup(
     backdropDismiss: true,
     mode: 'ios',
   });
-  await modal.present();
-  await modal.onDidDismiss();
+  await presentUntilDismissed(modal);
 }
 
 /** Opens the one-message popover by `event`'s target; resolves to the followed link, if any. */
@@ -56,7 +55,6 @@ export async function openTooltipPopover(
     event,
     mode: 'ios',
   });
-  await popover.present();
-  const { data } = await popover.onDidDismiss<TooltipPopoverResult | undefined>();
+  const { data } = await presentUntilDismissed<TooltipPopoverResult | undefined>(popover);
   return data?.linkClicked === true && typeof data.linkUrl === 'string' ? data : undefined;
 }

@@ -4,6 +4,7 @@ import { defineCustomElement as defineActionSheet } from '@ionic/core/components
 import { showConfirmAlert } from '../core/format/alert.ts';
 import { showRecalculateWeekPrompt } from '../core/format/week.ts';
 import { getSessionOptions, type SessionOption } from '../home/week-actions.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export type SessionCardOption = `${SessionOption}`;
 
@@ -37,8 +38,7 @@ export async function openSessionOptionsSheet(
       },
     })),
   });
-  await sheet.present();
-  await sheet.onDidDismiss();
+  await presentUntilDismissed(sheet);
   return chosen;
 }
 

@@ -314,14 +314,18 @@ describe('ridora-session-card options', () => {
     const running = el.runOption('Delete');
     const alert = await visibleAlert();
     [...alert.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Delete')!.click();
-    await vi.waitFor(
-      () => expect(document.querySelector('ion-action-sheet')?.querySelector('.action-sheet-button')).toBeTruthy(),
-      { timeout: 2000 },
+    // The recalculate sheet follows the alert; find it by its button, not as the first sheet in the page.
+    const changesOnly = await vi.waitFor(
+      () => {
+        const button = [...document.querySelectorAll<HTMLElement>('.recalculate-week-sheet .action-sheet-button')].find(
+          (b) => b.textContent?.trim() === 'These changes only',
+        );
+        expect(button).toBeTruthy();
+        return button!;
+      },
+      { timeout: 3000 },
     );
-    const prompt = document.querySelector('ion-action-sheet')!;
-    [...prompt.querySelectorAll<HTMLElement>('.action-sheet-button')]
-      .find((b) => b.textContent?.trim() === 'These changes only')!
-      .click();
+    changesOnly.click();
     await running;
     expect((handler.mock.calls[0][0] as CustomEvent).detail).toEqual({
       sessionAvailabilityId: 33,

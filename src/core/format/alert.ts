@@ -1,6 +1,7 @@
 /** The confirm-or-cancel alert. */
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
 
 /**
  * Presents an iOS-style alert with the CSS class "terms-alert" and two buttons, cancel first and
@@ -23,7 +24,6 @@ export async function showConfirmAlert(
       { text: confirmText || 'Confirm', role: 'confirm' },
     ],
   });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
+  const { role } = await presentUntilDismissed(alert);
   return role === 'confirm';
 }

@@ -2,6 +2,7 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { Weekday } from '../domain/enums.ts';
+import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
 
 export { Weekday };
 
@@ -37,8 +38,7 @@ export async function showRecalculateWeekPrompt(onRecalculate: Action, onChanges
   sheet.style.setProperty('--background', 'var(--card-background)');
   sheet.style.setProperty('--button-background-selected', 'var(--card-background-raised)');
   sheet.style.setProperty('--color', 'var(--secondary-text-color)');
-  await sheet.present();
-  const { role } = await sheet.onDidDismiss();
+  const { role } = await presentUntilDismissed(sheet);
   if (role === 'recalculate') await onRecalculate();
   else if (role === 'changes-only') await onChangesOnly();
 }

@@ -1,5 +1,6 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentUntilDismissed } from './until-dismissed.ts';
 
 export interface ModalOptions {
   component: string;
@@ -31,7 +32,6 @@ export async function presentModal<T>(options: ModalOptions): Promise<T | undefi
     showBackdrop: options.showBackdrop ?? true,
     mode: 'ios',
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<T>();
+  const { data } = await presentUntilDismissed<T>(modal);
   return data ?? undefined;
 }
