@@ -6,6 +6,7 @@ import type { RidoraOnboardingForm } from './onboarding-form.ts';
 import type { RidoraPickerSheet } from '../kit/picker-sheet.ts';
 import type { RidoraCalendarPicker } from '../kit/calendar-picker.ts';
 import type { FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
@@ -208,7 +209,7 @@ describe('ridora-onboarding-form-user-info entries', () => {
     expect(el.shadowRoot!.querySelector('ridora-card.gender .value')!.textContent).toBe('Male');
 
     openRow(el, 'gender');
-    await expect.poll(() => document.querySelector('ridora-picker-sheet')).not.toBeNull();
+    await presentedOverlay('ion-modal:has(ridora-picker-sheet)');
     let sheet = document.querySelector('ridora-picker-sheet') as RidoraPickerSheet;
     await sheet.updateComplete;
     expect(sheet.options.map((o) => o.text)).toEqual(['I prefer not to say', 'Female', 'Gender-nonconforming', 'Male']);
@@ -219,7 +220,7 @@ describe('ridora-onboarding-form-user-info entries', () => {
     await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
 
     openRow(el, 'level');
-    await expect.poll(() => document.querySelector('ridora-picker-sheet')).not.toBeNull();
+    await presentedOverlay('ion-modal:has(ridora-picker-sheet)');
     sheet = document.querySelector('ridora-picker-sheet') as RidoraPickerSheet;
     await sheet.updateComplete;
     expect(sheet.value).toBe(2);
@@ -231,13 +232,13 @@ describe('ridora-onboarding-form-user-info entries', () => {
     const chosen = vi.fn();
     el.addEventListener('dobSelected', chosen);
     openRow(el, 'dob');
-    await expect.poll(() => document.querySelector('ridora-calendar-picker')).not.toBeNull();
+    await presentedOverlay('ion-modal:has(ridora-calendar-picker)');
     const picker = document.querySelector('ridora-calendar-picker') as RidoraCalendarPicker;
     const now = new Date();
     expect(picker.min.getFullYear()).toBe(now.getFullYear() - 99);
     expect(picker.max.getFullYear()).toBe(now.getFullYear() - 12);
     expect(picker.currentlySelected?.toISOString()).toBe(dob);
-    await document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop');
+    await (await presentedOverlay<HTMLIonModalElement>('ion-modal')).dismiss(undefined, 'backdrop');
     await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
     expect(chosen).not.toHaveBeenCalled();
   });

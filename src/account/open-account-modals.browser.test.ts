@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { initialize, modalController } from '@ionic/core/components';
 import { preferences } from '../core/platform/preferences.ts';
 import type * as Openers from './open-account-modals.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 let open: typeof Openers;
 
@@ -237,7 +238,9 @@ describe.each([
   it('a tap on the backdrop closes it without data', async () => {
     const result = openIt();
     await shown(tag);
-    const backdrop = document.querySelector('ion-modal')!.shadowRoot!.querySelector('ion-backdrop')!;
+    const backdrop = (await presentedOverlay<HTMLIonModalElement>('ion-modal')).shadowRoot!.querySelector(
+      'ion-backdrop',
+    )!;
     backdrop.dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true, composed: true }));
     await expect(result).resolves.toBeUndefined();
   });

@@ -3,6 +3,7 @@ import { initialize } from '@ionic/core/components';
 import type { ChartPopover } from '../kit/chart-popover.ts';
 import type { RidoraPostSessionBarChart, ZoneTime } from './post-session-bar-chart.ts';
 import type { RidoraPostSessionStats } from './post-session-stats.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 let zoneBarHeightRem: typeof import('./post-session-bar-chart.ts').zoneBarHeightRem;
 
@@ -79,12 +80,14 @@ describe('ridora-post-session-bar-chart', () => {
     const el = await mountChart({ zoneData: [zone(1, 1200, 900)], trainingType: 1, excludePlanned: true });
     el.shadowRoot!.querySelector<HTMLElement>('.bar-group')!.click();
     const popover = await vi.waitFor(() => {
-      const found = document.querySelector<ChartPopover>('ion-popover.bar-chart-popover ridora-chart-popover');
+      const found = document.querySelector<ChartPopover>(
+        'ion-popover.bar-chart-popover:not(.overlay-hidden) ridora-chart-popover',
+      );
       if (!found) throw new Error('not open');
       return found;
     });
     expect([popover.planned, popover.actual, popover.excludePlanned]).toEqual([1200, 900, true]);
-    await document.querySelector('ion-popover')!.dismiss();
+    await (await presentedOverlay<HTMLIonPopoverElement>('ion-popover')).dismiss();
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { openWeekSelectorModal } from './open-week-selector-modal.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
@@ -41,7 +42,7 @@ describe('week selector modal', () => {
     const el = await shownSelector();
     expect(chipTexts(el)).toEqual(['Week 1 5th - 11th May', 'Week 2 12th - 18th May']);
     expect(el.shadowRoot!.querySelector('.chip:last-child')?.classList.contains('selected')).toBe(true);
-    await document.querySelector('ion-modal')!.dismiss();
+    await (await presentedOverlay<HTMLIonModalElement>('ion-modal')).dismiss();
     await expect(result).resolves.toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { initialize } from '@ionic/core/components';
 import { openCalendarPicker, type CalendarPickerRequest } from './open-calendar-picker.ts';
 import type { RidoraCalendarPicker } from './calendar-picker.ts';
 import type { RidoraPickerSheet } from './picker-sheet.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
@@ -16,7 +17,7 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 async function open(request: CalendarPickerRequest) {
   const result = openCalendarPicker(request);
-  await expect.poll(() => document.querySelector('ridora-calendar-picker')).not.toBeNull();
+  await presentedOverlay('ion-modal:has(ridora-calendar-picker)');
   const el = document.querySelector('ridora-calendar-picker') as RidoraCalendarPicker;
   await el.updateComplete;
   const root = el.shadowRoot!;
@@ -96,7 +97,7 @@ describe('ridora-calendar-picker', () => {
     expect(await cancelled.result).toBeUndefined();
 
     const backdrop = await open({ min, max });
-    await document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop');
+    await (await presentedOverlay<HTMLIonModalElement>('ion-modal')).dismiss(undefined, 'backdrop');
     expect(await backdrop.result).toBeUndefined();
   });
 
@@ -107,7 +108,7 @@ describe('ridora-calendar-picker', () => {
   ])('the year picker moves %s and "Confirm" stays in range', async (_n, lo, hi, opened, year, expected) => {
     const p = await open({ min: lo, max: hi, currentlySelected: opened });
     p.el.shadowRoot!.querySelector<HTMLButtonElement>('.year-button')!.click();
-    await expect.poll(() => document.querySelector('ridora-picker-sheet')).not.toBeNull();
+    await presentedOverlay('ion-modal:has(ridora-picker-sheet)');
     const sheet = document.querySelector('ridora-picker-sheet') as RidoraPickerSheet;
     await sheet.updateComplete;
     expect(sheet.options[0].value).toBe(hi.getFullYear());

@@ -9,9 +9,12 @@ afterEach(() => document.body.replaceChildren());
 describe('ridora-info-slideup', () => {
   it('shows the title chip with "What" and "Why", and its close icon ends the opener', async () => {
     const closed = openInfoSlideup('Sweet spot', 'Steady work just under threshold.', 'It builds endurance fast.');
-    await vi.waitFor(() => expect(document.querySelector('ion-modal ridora-info-slideup')).not.toBeNull(), {
-      timeout: 2000,
-    });
+    await vi.waitFor(
+      () => expect(document.querySelector('ion-modal:not(.overlay-hidden) ridora-info-slideup')).not.toBeNull(),
+      {
+        timeout: 2000,
+      },
+    );
     const modal = document.querySelector('ion-modal')!;
     expect(modal.classList.contains('info-modal')).toBe(true);
     const sheet = modal.querySelector('ridora-info-slideup')!;

@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { openNumberInputModalForResult } from './open-number-input-modal.ts';
 import type { NumberInputResult, NumberInputType, RidoraNumberInputModal } from './number-input-modal.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
@@ -15,7 +16,7 @@ afterEach(() => {
 /** Opens the modal as screens do and hands back the element and the pending dismiss data. */
 async function open(type: string, currentValue?: number) {
   const result = openNumberInputModalForResult(type as NumberInputType, currentValue);
-  await expect.poll(() => document.querySelector('ridora-number-input-modal')).not.toBeNull();
+  await presentedOverlay('ion-modal:has(ridora-number-input-modal)');
   const el = document.querySelector('ridora-number-input-modal') as RidoraNumberInputModal;
   await el.updateComplete;
   const inputs = () => [...el.shadowRoot!.querySelectorAll('input')];

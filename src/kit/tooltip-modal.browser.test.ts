@@ -23,9 +23,12 @@ async function openSheet(tooltips: TooltipEntry[], host?: HTMLElement) {
   const links: string[] = [];
   icon.addEventListener('tooltipLinkClick', (e) => links.push((e as CustomEvent<string>).detail));
   icon.shadowRoot!.querySelector('button')!.click();
-  await vi.waitFor(() => expect(document.querySelector('ion-modal ridora-tooltip-modal')).not.toBeNull(), {
-    timeout: 2000,
-  });
+  await vi.waitFor(
+    () => expect(document.querySelector('ion-modal:not(.overlay-hidden) ridora-tooltip-modal')).not.toBeNull(),
+    {
+      timeout: 2000,
+    },
+  );
   const modal = document.querySelector('ion-modal')!;
   const sheet = modal.querySelector<RidoraTooltipModal>('ridora-tooltip-modal')!;
   await sheet.updateComplete;

@@ -27,7 +27,7 @@ async function mount(props: Partial<RidoraDashToolbar>): Promise<RidoraDashToolb
 async function openPicker(el: RidoraDashToolbar) {
   (el.shadowRoot!.querySelector('.selector') as HTMLElement).click();
   return vi.waitFor(() => {
-    const modal = document.querySelector<HTMLIonModalElement>('ion-modal.ridora-picker');
+    const modal = document.querySelector<HTMLIonModalElement>('ion-modal.ridora-picker:not(.overlay-hidden)');
     const sheet = modal?.querySelector('ridora-picker-sheet');
     if (!modal || !sheet?.shadowRoot?.querySelector('ion-picker-column-option')) throw new Error('not open');
     return { modal, sheet: sheet.shadowRoot };

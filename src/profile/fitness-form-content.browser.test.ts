@@ -5,6 +5,7 @@ import './fitness-form-content.ts';
 import type { RidoraFitnessFormContent } from './fitness-form-content.ts';
 import type { RidoraNumberInputModal } from '../kit/number-input-modal.ts';
 import type { RidoraButton } from '../kit/button.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
@@ -34,7 +35,7 @@ const texts = (el: RidoraFitnessFormContent) =>
 
 async function openModal(el: RidoraFitnessFormContent, field: 'ftp' | 'fthr') {
   row(el, field).querySelector<HTMLButtonElement>('button.open')!.click();
-  await expect.poll(() => document.querySelector('ridora-number-input-modal')).not.toBeNull();
+  await presentedOverlay('ion-modal:has(ridora-number-input-modal)');
   const modal = document.querySelector('ridora-number-input-modal') as RidoraNumberInputModal;
   await modal.updateComplete;
   return modal;
@@ -119,7 +120,7 @@ describe('ridora-fitness-form-content', () => {
     await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
 
     await openModal(el, 'fthr');
-    await document.querySelector('ion-modal')!.dismiss(undefined, 'backdrop');
+    await (await presentedOverlay<HTMLIonModalElement>('ion-modal')).dismiss(undefined, 'backdrop');
     await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
     expect(entered).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraSessionCard } from './session-card.ts';
 import { sessionCardOptions } from './session-card-options.ts';
+import { presentedOverlay } from '../test/overlays.ts';
 
 let mod: typeof import('./session-card.ts');
 
@@ -224,12 +225,7 @@ describe('ridora-session-card options', () => {
 
   async function openSheet(el: RidoraSessionCard): Promise<HTMLIonActionSheetElement> {
     $(el, '.options')!.click();
-    await vi.waitFor(() => expect(document.querySelector('ion-action-sheet')).not.toBeNull(), { timeout: 2000 });
-    const sheet = document.querySelector('ion-action-sheet')!;
-    await vi.waitFor(() => expect(sheet.querySelector('.action-sheet-button')).toBeTruthy(), {
-      timeout: 2000,
-    });
-    return sheet;
+    return presentedOverlay<HTMLIonActionSheetElement>('ion-action-sheet');
   }
 
   const sheetButtons = (sheet: HTMLIonActionSheetElement) =>
@@ -262,8 +258,7 @@ describe('ridora-session-card options', () => {
   it('opens an empty sheet for an event card awaiting confirmation', async () => {
     const el = await mount({ sessionType: 3, status: 8, useOptions: true });
     $(el, '.options')!.click();
-    await vi.waitFor(() => expect(document.querySelector('ion-action-sheet')).not.toBeNull(), { timeout: 2000 });
-    expect(document.querySelector('ion-action-sheet')!.buttons).toEqual([]);
+    expect((await presentedOverlay<HTMLIonActionSheetElement>('ion-action-sheet')).buttons).toEqual([]);
   });
 
   it.each([
@@ -286,10 +281,7 @@ describe('ridora-session-card options', () => {
   });
 
   async function visibleAlert(): Promise<HTMLIonAlertElement> {
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')?.querySelector('button')).toBeTruthy(), {
-      timeout: 2000,
-    });
-    return document.querySelector('ion-alert')!;
+    return presentedOverlay<HTMLIonAlertElement>('ion-alert');
   }
 
   it('asks before deleting; Cancel emits nothing', async () => {
@@ -314,18 +306,11 @@ describe('ridora-session-card options', () => {
     const running = el.runOption('Delete');
     const alert = await visibleAlert();
     [...alert.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Delete')!.click();
-    // The recalculate sheet follows the alert; find it by its button, not as the first sheet in the page.
-    const changesOnly = await vi.waitFor(
-      () => {
-        const button = [...document.querySelectorAll<HTMLElement>('.recalculate-week-sheet .action-sheet-button')].find(
-          (b) => b.textContent?.trim() === 'These changes only',
-        );
-        expect(button).toBeTruthy();
-        return button!;
-      },
-      { timeout: 3000 },
-    );
-    changesOnly.click();
+    // The recalculate sheet follows the alert once the alert has gone.
+    const prompt = await presentedOverlay<HTMLIonActionSheetElement>('ion-action-sheet.recalculate-week-sheet');
+    [...prompt.querySelectorAll<HTMLElement>('.action-sheet-button')]
+      .find((b) => b.textContent?.trim() === 'These changes only')!
+      .click();
     await running;
     expect((handler.mock.calls[0][0] as CustomEvent).detail).toEqual({
       sessionAvailabilityId: 33,

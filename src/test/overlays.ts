@@ -1,0 +1,11 @@
+import { expect } from 'vitest';
+
+/**
+ * The overlay matching `selector` once it has been presented. Overlays sit in the page, hidden,
+ * before they present; a tap on one then is dropped, as it would be on a phone.
+ */
+export async function presentedOverlay<T extends HTMLElement>(selector: string): Promise<T> {
+  const query = `${selector}:not(.overlay-hidden)`;
+  await expect.poll(() => document.querySelector(query), { timeout: 3000 }).not.toBeNull();
+  return document.querySelector<T>(query)!;
+}
