@@ -4,6 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { checkmarkOutline, chevronBack, closeOutline, eye, eyeOff } from 'ionicons/icons';
 import { passwordRequirementTitle, passwordRequirements } from './validation.ts';
 import { emailDomainSuggestions } from '../core/settings.ts';
+import { accountFieldStyles } from './account-field-styles.ts';
 
 /** Registers the icons the full-screen account forms draw. */
 export function defineAccountScreenIcons(): void {
@@ -18,228 +19,149 @@ export function defineAccountScreenIcons(): void {
 }
 
 /** The look of the sign-in, sign-up and reset screens: each fills the screen on its own. */
-export const accountScreenStyles = css`
-  :host {
-    display: block;
-    height: 100%;
-    color: var(--standard-text-color);
-    font-family: var(--font-family);
-  }
-  .screen {
-    box-sizing: border-box;
-    min-height: 100%;
-    height: 100%;
-    overflow-y: auto;
-    scrollbar-width: none;
-    display: flex;
-    flex-direction: column;
-    padding: calc(10px + env(safe-area-inset-top, 0px)) 24px calc(28px + env(safe-area-inset-bottom, 0px));
-    background: radial-gradient(120% 38% at 100% 0%, var(--primary-soft) 0%, transparent 70%), var(--page-background);
-  }
-  .screen::-webkit-scrollbar {
-    display: none;
-  }
-  .content {
-    width: 100%;
-    max-width: 440px;
-    margin: 0 auto;
-    display: flex;
-    flex-direction: column;
-    flex: 1;
-  }
-  .back-button {
-    align-self: flex-start;
-    display: inline-flex;
-    align-items: center;
-    justify-content: center;
-    width: 44px;
-    height: 44px;
-    margin-left: -10px;
-    padding: 0;
-    border: none;
-    border-radius: 50%;
-    background: transparent;
-    color: var(--header-text-color);
-    font-size: 1.625rem;
-    cursor: pointer;
-    -webkit-tap-highlight-color: transparent;
-  }
-  .back-button:active {
-    background: var(--divider);
-  }
-  .back-button:focus-visible,
-  .link:focus-visible,
-  .chip:focus-visible {
-    outline: 2px solid var(--primary);
-    outline-offset: 2px;
-  }
-  h1 {
-    margin: 28px 0 8px;
-    color: var(--header-text-color);
-    font-size: 2rem;
-    font-weight: 800;
-    line-height: 1.15;
-    letter-spacing: -0.02em;
-  }
-  .lead {
-    margin: 0 0 12px;
-    color: var(--secondary-text-color);
-    font-size: 1rem;
-    line-height: 1.5;
-  }
-  .fields {
-    display: flex;
-    flex-direction: column;
-    gap: 6px;
-    margin-top: 20px;
-  }
-  .field-group {
-    display: flex;
-    flex-direction: column;
-    padding-top: 10px;
-  }
-  .field {
-    position: relative;
-    display: flex;
-    align-items: center;
-    border-bottom: 2px solid var(--input-border);
-    transition: border-color 0.2s ease;
-  }
-  .field:focus-within:not(.valid):not(.invalid) {
-    border-bottom-color: var(--secondary-text-color);
-  }
-  .field.valid {
-    border-bottom-color: var(--success);
-  }
-  .field.invalid {
-    border-bottom-color: var(--danger);
-  }
-  .field input {
-    flex: 1;
-    min-width: 0;
-    box-sizing: border-box;
-    height: 54px;
-    padding: 0 4px;
-    border: none;
-    outline: none;
-    background: transparent;
-    color: var(--header-text-color);
-    caret-color: var(--primary);
-    font: inherit;
-    font-size: 1.125rem;
-    font-weight: 500;
-  }
-  .field input::placeholder {
-    color: var(--secondary-text-color);
-    font-weight: 400;
-  }
-  .field input:-webkit-autofill {
-    -webkit-text-fill-color: var(--header-text-color);
-    transition: background-color 100000s 0s;
-  }
-  .field-icon {
-    flex: none;
-    display: inline-flex;
-    align-items: center;
-    justify-content: center;
-    width: 36px;
-    height: 36px;
-    padding: 0;
-    border: none;
-    background: transparent;
-    font-size: 1.5rem;
-  }
-  .field-icon.success {
-    color: var(--success);
-  }
-  .field-icon.danger {
-    color: var(--danger);
-  }
-  button.field-icon {
-    color: var(--tab-icon-color);
-    font-size: 1.4rem;
-    cursor: pointer;
-    border-radius: 50%;
-  }
-  button.field-icon:focus-visible {
-    outline: 2px solid var(--primary);
-  }
-  .warning {
-    margin: 8px 2px 0;
-    color: var(--primary);
-    font-size: 0.875rem;
-    font-weight: 500;
-    line-height: 1.4;
-  }
-  .requirements {
-    margin: 12px 2px 0;
-    color: var(--secondary-text-color);
-    font-size: 0.875rem;
-    line-height: 1.55;
-  }
-  .requirements.failed {
-    color: var(--primary);
-  }
-  .requirements p {
-    margin: 0 0 2px;
-    font-weight: 600;
-  }
-  .requirements ul {
-    margin: 0;
-    padding-left: 20px;
-  }
-  .chips {
-    display: flex;
-    gap: 8px;
-    margin: 12px -24px 0;
-    padding: 0 24px 2px;
-    overflow-x: auto;
-    scrollbar-width: none;
-  }
-  .chips::-webkit-scrollbar {
-    display: none;
-  }
-  .chip {
-    flex: none;
-    height: 34px;
-    padding: 0 14px;
-    border: 1px solid var(--input-border);
-    border-radius: 17px;
-    background: var(--card-background);
-    color: var(--standard-text-color);
-    font: inherit;
-    font-size: 0.875rem;
-    font-weight: 500;
-    cursor: pointer;
-  }
-  .chip:active {
-    border-color: var(--primary);
-    color: var(--primary);
-  }
-  .link {
-    align-self: flex-start;
-    margin: 18px 0 0;
-    padding: 6px 0;
-    border: none;
-    background: transparent;
-    color: var(--primary);
-    font: inherit;
-    font-size: 0.9375rem;
-    font-weight: 600;
-    cursor: pointer;
-  }
-  .actions {
-    display: flex;
-    flex-direction: column;
-    gap: 12px;
-    margin-top: auto;
-    padding-top: 32px;
-  }
-  .splash-box {
-    height: 100vh;
-    height: 100dvh;
-  }
-`;
+export const accountScreenStyles = [
+  accountFieldStyles,
+  css`
+    .screen {
+      box-sizing: border-box;
+      min-height: 100%;
+      height: 100%;
+      overflow-y: auto;
+      scrollbar-width: none;
+      display: flex;
+      flex-direction: column;
+      padding: calc(10px + env(safe-area-inset-top, 0px)) 24px calc(28px + env(safe-area-inset-bottom, 0px));
+      background: radial-gradient(120% 38% at 100% 0%, var(--primary-soft) 0%, transparent 70%), var(--page-background);
+    }
+    .screen::-webkit-scrollbar {
+      display: none;
+    }
+    .content {
+      width: 100%;
+      max-width: 440px;
+      margin: 0 auto;
+      display: flex;
+      flex-direction: column;
+      flex: 1;
+    }
+    .back-button:focus-visible,
+    .link:focus-visible,
+    .chip:focus-visible {
+      outline: 2px solid var(--primary);
+      outline-offset: 2px;
+    }
+    h1 {
+      margin: 28px 0 8px;
+      color: var(--header-text-color);
+      font-size: 2rem;
+      font-weight: 800;
+      line-height: 1.15;
+      letter-spacing: -0.02em;
+    }
+    .lead {
+      margin: 0 0 12px;
+      color: var(--secondary-text-color);
+      font-size: 1rem;
+      line-height: 1.5;
+    }
+    .fields {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+      margin-top: 20px;
+    }
+    .field-group {
+      display: flex;
+      flex-direction: column;
+      padding-top: 10px;
+    }
+    .field:focus-within:not(.valid):not(.invalid) {
+      border-bottom-color: var(--secondary-text-color);
+    }
+    .field input:-webkit-autofill {
+      -webkit-text-fill-color: var(--header-text-color);
+      transition: background-color 100000s 0s;
+    }
+    button.field-icon {
+      font-size: 1.4rem;
+      border-radius: 50%;
+    }
+    button.field-icon:focus-visible {
+      outline: 2px solid var(--primary);
+    }
+    .warning {
+      margin: 8px 2px 0;
+      color: var(--primary);
+      font-size: 0.875rem;
+      font-weight: 500;
+      line-height: 1.4;
+    }
+    .requirements {
+      margin: 12px 2px 0;
+      color: var(--secondary-text-color);
+      font-size: 0.875rem;
+      line-height: 1.55;
+    }
+    .requirements.failed {
+      color: var(--primary);
+    }
+    .requirements p {
+      margin: 0 0 2px;
+      font-weight: 600;
+    }
+    .chips {
+      display: flex;
+      gap: 8px;
+      margin: 12px -24px 0;
+      padding: 0 24px 2px;
+      overflow-x: auto;
+      scrollbar-width: none;
+    }
+    .chips::-webkit-scrollbar {
+      display: none;
+    }
+    .chip {
+      flex: none;
+      height: 34px;
+      padding: 0 14px;
+      border: 1px solid var(--input-border);
+      border-radius: 17px;
+      background: var(--card-background);
+      color: var(--standard-text-color);
+      font: inherit;
+      font-size: 0.875rem;
+      font-weight: 500;
+      cursor: pointer;
+    }
+    .chip:active {
+      border-color: var(--primary);
+      color: var(--primary);
+    }
+    .link {
+      align-self: flex-start;
+      margin: 18px 0 0;
+      padding: 6px 0;
+      border: none;
+      background: transparent;
+      color: var(--primary);
+      font: inherit;
+      font-size: 0.9375rem;
+      font-weight: 600;
+      cursor: pointer;
+    }
+    .actions {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      margin-top: auto;
+      padding-top: 32px;
+    }
+    .splash-box {
+      height: 100vh;
+      height: 100dvh;
+    }
+  `,
+];
 
 /** The line under a field: neutral, valid or invalid. */
 export function underline(valid: boolean, invalid: boolean): string {
@@ -272,6 +194,43 @@ export function renderPasswordRequirements(show: boolean, failed: boolean): Temp
     <ul>
       ${passwordRequirements.map((item) => html`<li>${item}</li>`)}
     </ul>
+  </div>`;
+}
+
+export interface EmailInputOptions {
+  value: string | undefined;
+  /** A submit has been tried, so the field shows whether it passes. */
+  marked: boolean;
+  valid: boolean;
+  autocomplete: 'email' | 'username';
+  onInput: (event: Event) => void;
+  onKeyDown: (event: KeyboardEvent) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+/** The underlined e-mail field with its mark; the line turns red only when something was typed. */
+export function renderEmailInput(options: EmailInputOptions): TemplateResult {
+  const { value, marked, valid } = options;
+  const invalid = marked && !valid;
+  return html`<div class="${underline(marked && valid, invalid && !!value)} email">
+    <input
+      id="email-input"
+      type="email"
+      inputmode="email"
+      autocomplete=${options.autocomplete}
+      autocapitalize="off"
+      spellcheck="false"
+      placeholder="Email address"
+      aria-label="Email address"
+      aria-invalid=${invalid ? 'true' : 'false'}
+      .value=${value ?? ''}
+      @input=${options.onInput}
+      @focus=${() => options.onFocus?.()}
+      @blur=${() => options.onBlur?.()}
+      @keydown=${options.onKeyDown}
+    />
+    ${renderMark(marked ? (valid ? 'valid' : 'invalid') : null)}
   </div>`;
 }
 

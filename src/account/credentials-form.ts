@@ -5,13 +5,18 @@ import { applyEmailSuggestion, fieldValue, isValidEmail, isValidPassword } from 
 import {
   accountScreenStyles,
   defineAccountScreenIcons,
+  renderEmailInput,
   renderEmailSuggestions,
   renderMark,
   renderPasswordRequirements,
   renderPasswordToggle,
   renderWarning,
+  renderBackButton,
   underline,
 } from './account-screen-styles.ts';
+import { fireEvent } from '../core/events.ts';
+import { ButtonType } from '../kit/button.ts';
+import '../kit/button.ts';
 
 defineAccountScreenIcons();
 
@@ -99,25 +104,16 @@ export abstract class CredentialsForm extends LitElement {
     const marked = this.submitButtonClicked;
     const invalid = marked && !this.emailIsValid;
     return html`<div class="field-group">
-      <div class="${underline(marked && this.emailIsValid, invalid && !!this.email)} email">
-        <input
-          id="email-input"
-          type="email"
-          inputmode="email"
-          autocomplete="email"
-          autocapitalize="off"
-          spellcheck="false"
-          placeholder="Email address"
-          aria-label="Email address"
-          aria-invalid=${invalid ? 'true' : 'false'}
-          .value=${this.email ?? ''}
-          @input=${(event: Event) => this.handleEmailInput(event)}
-          @focus=${() => this.handleFocus('email-input')}
-          @blur=${() => this.handleBlur('email-input')}
-          @keydown=${(event: KeyboardEvent) => this.handleKeyDown(event)}
-        />
-        ${renderMark(marked ? (this.emailIsValid ? 'valid' : 'invalid') : null)}
-      </div>
+      ${renderEmailInput({
+        value: this.email,
+        marked,
+        valid: this.emailIsValid,
+        autocomplete: 'email',
+        onInput: (event) => this.handleEmailInput(event),
+        onKeyDown: (event) => this.handleKeyDown(event),
+        onFocus: () => this.handleFocus('email-input'),
+        onBlur: () => this.handleBlur('email-input'),
+      })}
       ${renderEmailSuggestions(this.focusedInputId === 'email-input', (domain) =>
         this.handleEmailSuggestionClick(domain),
       )}
@@ -204,6 +200,30 @@ export abstract class CredentialsForm extends LitElement {
         ${renderMark(present ? 'valid' : missing ? 'invalid' : null)}
       </div>
       ${renderWarning('Required', missing)}
+    </div>`;
+  }
+
+  /** The whole screen: back chevron, heading, the first field, e-mail, passwords and the submit button. */
+  protected renderScreen(
+    heading: string,
+    firstField: TemplateResult,
+    buttonClass: string,
+    buttonText: string,
+  ): TemplateResult {
+    return html`<div class="screen">
+      <div class="content">
+        ${renderBackButton(() => fireEvent(this, 'backButtonClick'))}
+        <h1>${heading}</h1>
+        <div class="fields">${firstField} ${this.renderEmailField()} ${this.renderPasswordFields()}</div>
+        <div class="actions">
+          <ridora-button
+            class=${buttonClass}
+            .buttonType=${ButtonType.solid}
+            buttonText=${buttonText}
+            @click=${() => this.submitForm()}
+          ></ridora-button>
+        </div>
+      </div>
     </div>`;
   }
 }

@@ -8,7 +8,7 @@ import {
   accountScreenStyles,
   defineAccountScreenIcons,
   renderBackButton,
-  renderMark,
+  renderEmailInput,
   renderPasswordRequirements,
   renderPasswordToggle,
   renderWarning,
@@ -88,23 +88,14 @@ export class RidoraLoginForm extends LitElement {
         <h1>Welcome back 👋</h1>
         <div class="fields">
           <div class="field-group">
-            <div class="${underline(marked && this.emailIsValid, emailInvalid && !!this.email)} email">
-              <input
-                id="email-input"
-                type="email"
-                inputmode="email"
-                autocomplete="username"
-                autocapitalize="off"
-                spellcheck="false"
-                placeholder="Email address"
-                aria-label="Email address"
-                aria-invalid=${emailInvalid ? 'true' : 'false'}
-                .value=${this.email ?? ''}
-                @input=${(event: Event) => this.handleEmailInput(event)}
-                @keydown=${(event: KeyboardEvent) => this.handleKeyDown(event)}
-              />
-              ${renderMark(marked ? (this.emailIsValid ? 'valid' : 'invalid') : null)}
-            </div>
+            ${renderEmailInput({
+              value: this.email,
+              marked,
+              valid: this.emailIsValid,
+              autocomplete: 'username',
+              onInput: (event) => this.handleEmailInput(event),
+              onKeyDown: (event) => this.handleKeyDown(event),
+            })}
             ${renderWarning('Enter a valid email address', emailInvalid)}
           </div>
           <div class="field-group">

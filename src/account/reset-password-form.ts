@@ -1,11 +1,8 @@
-import { html, type TemplateResult } from 'lit';
+import type { TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
 import { normaliseEmail } from './validation.ts';
 import { CredentialsForm, type CredentialsFieldId } from './credentials-form.ts';
-import { renderBackButton } from './account-screen-styles.ts';
-import '../kit/button.ts';
 
 export interface ResetPasswordDetail {
   email: string;
@@ -32,32 +29,20 @@ export class RidoraResetPasswordForm extends CredentialsForm {
   }
 
   protected override render(): TemplateResult {
-    return html`<div class="screen">
-      <div class="content">
-        ${renderBackButton(() => fireEvent(this, 'backButtonClick'))}
-        <h1>Reset password 🔑</h1>
-        <div class="fields">
-          ${this.renderFirstField(
-            'code-input',
-            this.code,
-            'Verification code',
-            (value) => {
-              this.code = value;
-            },
-            'one-time-code',
-          )}
-          ${this.renderEmailField()} ${this.renderPasswordFields()}
-        </div>
-        <div class="actions">
-          <ridora-button
-            class="reset-button"
-            .buttonType=${ButtonType.solid}
-            buttonText="Reset password"
-            @click=${() => this.submitForm()}
-          ></ridora-button>
-        </div>
-      </div>
-    </div>`;
+    return this.renderScreen(
+      'Reset password 🔑',
+      this.renderFirstField(
+        'code-input',
+        this.code,
+        'Verification code',
+        (value) => {
+          this.code = value;
+        },
+        'one-time-code',
+      ),
+      'reset-button',
+      'Reset password',
+    );
   }
 }
 

@@ -1,11 +1,8 @@
-import { html, type PropertyValues, type TemplateResult } from 'lit';
+import type { PropertyValues, TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
 import { normaliseEmail } from './validation.ts';
 import { CredentialsForm, type CredentialsFieldId } from './credentials-form.ts';
-import { renderBackButton } from './account-screen-styles.ts';
-import '../kit/button.ts';
 
 export interface SignUpDetail {
   email: string;
@@ -44,32 +41,20 @@ export class RidoraSignUpForm extends CredentialsForm {
   }
 
   protected override render(): TemplateResult {
-    return html`<div class="screen">
-      <div class="content">
-        ${renderBackButton(() => fireEvent(this, 'backButtonClick'))}
-        <h1>Let's get you signed up 👋</h1>
-        <div class="fields">
-          ${this.renderFirstField(
-            'name-input',
-            this.name,
-            'Name',
-            (value) => {
-              this.name = value;
-            },
-            'given-name',
-          )}
-          ${this.renderEmailField()} ${this.renderPasswordFields()}
-        </div>
-        <div class="actions">
-          <ridora-button
-            class="sign-up-button"
-            .buttonType=${ButtonType.solid}
-            buttonText="Sign up"
-            @click=${() => this.submitForm()}
-          ></ridora-button>
-        </div>
-      </div>
-    </div>`;
+    return this.renderScreen(
+      "Let's get you signed up 👋",
+      this.renderFirstField(
+        'name-input',
+        this.name,
+        'Name',
+        (value) => {
+          this.name = value;
+        },
+        'given-name',
+      ),
+      'sign-up-button',
+      'Sign up',
+    );
   }
 }
 

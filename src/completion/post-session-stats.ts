@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { analyticsOutline, flagOutline, flameOutline, timeOutline } from 'ionicons/icons';
 import { formatDuration } from '../core/format/format.ts';
 import '../kit/card.ts';
+import { figureListStyles } from '../kit/figure-list-styles.ts';
 
 addIcons({
   'analytics-outline': analyticsOutline,
@@ -21,50 +22,23 @@ const isShown = (value: number | null | undefined): value is number =>
 /** Distance, elevation gain, moving time and calories of a ride or a week, as given. */
 @customElement('ridora-post-session-stats')
 export class RidoraPostSessionStats extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    ul {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    li {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      min-height: 48px;
-      border-top: 1px solid var(--divider);
-    }
-    li:first-child {
-      border-top: 0;
-    }
-    .icon {
-      flex: none;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 32px;
-      height: 32px;
-      border-radius: 10px;
-      background: var(--primary-soft);
-      color: var(--primary);
-      font-size: 1.0625rem;
-    }
-    .label {
-      flex: 1;
-      font-size: 0.9375rem;
-      font-weight: 500;
-      color: var(--standard-text-color);
-    }
-    .value {
-      font-size: 1rem;
-      font-weight: 700;
-      font-variant-numeric: tabular-nums;
-      color: var(--header-text-color);
-    }
-  `;
+  static override styles = [
+    figureListStyles,
+    css`
+      .icon {
+        flex: none;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 32px;
+        height: 32px;
+        border-radius: 10px;
+        background: var(--primary-soft);
+        color: var(--primary);
+        font-size: 1.0625rem;
+      }
+    `,
+  ];
 
   @property({ type: Number }) accessor distance: number | null | undefined;
   @property({ type: Number }) accessor elevationGain: number | null | undefined;

@@ -4,6 +4,7 @@ import searchingImageUrl from '../assets/Searching - Looking.svg?url';
 import { fireEvent } from '../core/events.ts';
 import { ButtonType } from '../kit/button.ts';
 import '../kit/button.ts';
+import { illustratedPanelStyles } from '../kit/illustrated-panel-styles.ts';
 
 /**
  * What the My Week and Progress tabs show while the rider has no plan week: an illustration, a
@@ -11,49 +12,15 @@ import '../kit/button.ts';
  */
 @customElement('ridora-dashboard-no-plan')
 export class RidoraDashboardNoPlan extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .panel {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      box-sizing: border-box;
-      min-height: 100vh;
-      min-height: 100dvh;
-      padding: calc(32px + env(safe-area-inset-top, 0px)) 24px calc(112px + env(safe-area-inset-bottom, 0px));
-      background: var(--page-background);
-      text-align: center;
-    }
-    img {
-      width: min(76vw, 300px);
-      height: auto;
-      margin-bottom: 28px;
-      user-select: none;
-      -webkit-user-drag: none;
-    }
-    h1 {
-      margin: 0 0 10px;
-      font-size: 1.5rem;
-      font-weight: 800;
-      letter-spacing: -0.02em;
-      color: var(--header-text-color);
-    }
-    p {
-      margin: 0;
-      max-width: 32ch;
-      font-size: 0.9375rem;
-      line-height: 1.55;
-      color: var(--secondary-text-color);
-    }
-    ridora-button {
-      width: 100%;
-      max-width: 420px;
-      margin-top: 32px;
-    }
-  `;
+  static override styles = [
+    illustratedPanelStyles,
+    css`
+      .panel {
+        --panel-padding: calc(32px + env(safe-area-inset-top, 0px)) 24px calc(112px + env(safe-area-inset-bottom, 0px));
+        --panel-background: var(--page-background);
+      }
+    `,
+  ];
 
   private readonly handleBuildPlanClick = (): void => {
     fireEvent(this, 'buildPlanClicked', true);
@@ -64,11 +31,13 @@ export class RidoraDashboardNoPlan extends LitElement {
       <img src=${searchingImageUrl} alt="Searching illustration" />
       <h1>No plan has been built</h1>
       <p>Let's start training with Ridora by simply building your plan in under 1 minute.</p>
-      <ridora-button
-        .buttonType=${ButtonType.solid}
-        buttonText="Build your plan"
-        @click=${this.handleBuildPlanClick}
-      ></ridora-button>
+      <div class="actions">
+        <ridora-button
+          .buttonType=${ButtonType.solid}
+          buttonText="Build your plan"
+          @click=${this.handleBuildPlanClick}
+        ></ridora-button>
+      </div>
     </div>`;
   }
 }

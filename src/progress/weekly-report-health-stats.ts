@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { stressBandTable } from '../core/domain/bands.ts';
 import type { Statistic } from './records.ts';
 import '../kit/card.ts';
+import { figureListStyles } from '../kit/figure-list-styles.ts';
 
 /** "7h 25m", "2h", "45m" or "0h" for a number of minutes; the rest is rounded after the hours. */
 export function formatSleepTime(minutes: number | null | undefined): string {
@@ -37,50 +38,23 @@ const findValue = (stats: readonly Statistic[], name: string): number | undefine
 /** The week's averages of the daily health stats. */
 @customElement('ridora-weekly-report-health-stats')
 export class RidoraWeeklyReportHealthStats extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    ul {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    li {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 12px;
-      min-height: 48px;
-      border-top: 1px solid var(--divider);
-    }
-    li:first-child {
-      border-top: 0;
-    }
-    .label {
-      font-size: 0.9375rem;
-      font-weight: 500;
-      color: var(--standard-text-color);
-    }
-    .value {
-      font-size: 1rem;
-      font-weight: 700;
-      font-variant-numeric: tabular-nums;
-      color: var(--header-text-color);
-    }
-    .emoji {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 34px;
-      height: 34px;
-      border-radius: 10px;
-      background: var(--card-background-raised);
-      border: 1px solid var(--card-border);
-      font-size: 1.25rem;
-      line-height: 1;
-    }
-  `;
+  static override styles = [
+    figureListStyles,
+    css`
+      .emoji {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        width: 34px;
+        height: 34px;
+        border-radius: 10px;
+        background: var(--card-background-raised);
+        border: 1px solid var(--card-border);
+        font-size: 1.25rem;
+        line-height: 1;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor healthStats: readonly Statistic[] | null | undefined;
 
