@@ -1,22 +1,7 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
-import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { checkmarkOutline, chevronBack, closeOutline, eye, eyeOff } from 'ionicons/icons';
 import { passwordRequirementTitle, passwordRequirements } from './validation.ts';
 import { emailDomainSuggestions } from '../core/settings.ts';
 import { accountFieldStyles } from './account-field-styles.ts';
-
-/** Registers the icons the full-screen account forms draw. */
-export function defineAccountScreenIcons(): void {
-  addIcons({
-    'checkmark-outline': checkmarkOutline,
-    'chevron-back': chevronBack,
-    'close-outline': closeOutline,
-    eye,
-    'eye-off': eyeOff,
-  });
-  defineIcon();
-}
 
 /** The look of the sign-in, sign-up and reset screens: each fills the screen on its own. */
 export const accountScreenStyles = [

@@ -4,7 +4,6 @@ import type { RouterHistory } from '../core/router/router.ts';
 import { applyEmailSuggestion, fieldValue, isValidEmail, isValidPassword } from './validation.ts';
 import {
   accountScreenStyles,
-  defineAccountScreenIcons,
   renderEmailInput,
   renderEmailSuggestions,
   renderMark,
@@ -14,11 +13,12 @@ import {
   renderBackButton,
   underline,
 } from './account-screen-styles.ts';
+import { defineAccountIcons } from './account-icons.ts';
 import { fireEvent } from '../core/events.ts';
 import { ButtonType } from '../kit/button.ts';
 import '../kit/button.ts';
 
-defineAccountScreenIcons();
+defineAccountIcons();
 
 export type CredentialsFieldId =
   'name-input' | 'code-input' | 'email-input' | 'password-input' | 'repeat-password-input';

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { RoutedContainer } from '../core/navigation/screen.ts';
+import { AccountScreen } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { termsPageUrl } from '../core/settings.ts';
 import type { User } from '../core/services/records.ts';
@@ -12,23 +12,13 @@ import './sign-in.ts';
 
 /** "/": prepares the reminders, then restores a signed-in rider or shows the welcome screen. */
 @customElement('ridora-landing-container')
-export class LandingContainer extends RoutedContainer {
+export class LandingContainer extends AccountScreen {
   @state() accessor loading = true;
   @state() accessor userLoggedIn = false;
   @state() accessor user: User | null = null;
   @state() accessor homeData: HomePage | null = null;
 
   private connected = false;
-
-  protected override createRenderRoot() {
-    return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.style.display = 'block';
-    this.style.height = '100%';
-  }
 
   protected override async beforeFirstRender(): Promise<void> {
     this.loading = true;

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { RoutedContainer } from '../core/navigation/screen.ts';
+import { AccountScreen } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { device } from '../core/platform/device.ts';
 import { hardwareBack } from '../core/platform/app-lifecycle.ts';
@@ -20,19 +20,9 @@ export const SIGNED_IN_DELAY_MS = 2000;
 
 /** "/oauth2/login": password sign-in, or biometric sign-in at load when it is set up on this device. */
 @customElement('ridora-login-form-container')
-export class LoginFormContainer extends RoutedContainer {
+export class LoginFormContainer extends AccountScreen {
   @state() accessor loggingIn = false;
   @state() accessor user: User | null = null;
-
-  protected override createRenderRoot() {
-    return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.style.display = 'block';
-    this.style.height = '100%';
-  }
 
   protected override setUpScreen(): void {
     super.setUpScreen();

@@ -6,7 +6,6 @@ import { ButtonType } from '../kit/button.ts';
 import { fieldValue, isValidEmail, isValidPassword, normaliseEmail } from './validation.ts';
 import {
   accountScreenStyles,
-  defineAccountScreenIcons,
   renderBackButton,
   renderEmailInput,
   renderPasswordRequirements,
@@ -14,10 +13,11 @@ import {
   renderWarning,
   underline,
 } from './account-screen-styles.ts';
+import { defineAccountIcons } from './account-icons.ts';
 import '../kit/button.ts';
 import './splash-loading-screen.ts';
 
-defineAccountScreenIcons();
+defineAccountIcons();
 
 export interface SignInDetail {
   email: string;

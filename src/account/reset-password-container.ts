@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { RoutedContainer } from '../core/navigation/screen.ts';
+import { AccountScreen } from '../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../core/network-check.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { apiClient } from '../core/services/api-client.ts';
@@ -13,20 +13,10 @@ export const NOT_REGISTERED_TEXT = 'The email address you entered is not registe
 
 /** "/reset-password": ask for a code by e-mail, then set a new password with it. */
 @customElement('ridora-reset-password-container')
-export class ResetPasswordContainer extends RoutedContainer {
+export class ResetPasswordContainer extends AccountScreen {
   @state() accessor codeReceived = false;
   @state() accessor email: string | undefined;
   @state() accessor codeRequestSubmitted = false;
-
-  protected override createRenderRoot() {
-    return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.style.display = 'block';
-    this.style.height = '100%';
-  }
 
   async submitResetRequest(event: CustomEvent<string>): Promise<void> {
     this.email = event.detail;

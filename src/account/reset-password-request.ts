@@ -6,15 +6,14 @@ import { ButtonType } from '../kit/button.ts';
 import { applyEmailSuggestion, isValidEmail, normaliseEmail } from './validation.ts';
 import {
   accountScreenStyles,
-  defineAccountScreenIcons,
   renderBackButton,
   renderEmailSuggestions,
-  renderMark,
-  underline,
+  renderEmailInput,
 } from './account-screen-styles.ts';
+import { defineAccountIcons } from './account-icons.ts';
 import '../kit/button.ts';
 
-defineAccountScreenIcons();
+defineAccountIcons();
 
 /** The e-mail field takes the focus this long after the request screen first shows. */
 export const RESET_FOCUS_DELAY_MS = 700;
@@ -112,24 +111,17 @@ export class RidoraResetPasswordRequest extends LitElement {
       <p class="lead">Enter your email to reset your password</p>
       <div class="fields">
         <div class="field-group">
-          <div class="${underline(this.emailIsValid, false)}">
-            <input
-              id="email-input"
-              type="email"
-              inputmode="email"
-              autocomplete="email"
-              autocapitalize="off"
-              spellcheck="false"
-              placeholder="Email address"
-              aria-label="Email address"
-              .value=${this.email}
-              @input=${(event: Event) => this.handleEmailInput(event)}
-              @focus=${() => (this.inputHasFocus = true)}
-              @blur=${() => (this.inputHasFocus = false)}
-              @keydown=${(event: KeyboardEvent) => event.key === 'Enter' && this.submitRequest()}
-            />
-            ${renderMark(this.emailIsValid ? 'valid' : null)}
-          </div>
+          ${renderEmailInput({
+            value: this.email,
+            // Only a valid address is marked here; the request is simply not sent otherwise.
+            marked: this.emailIsValid,
+            valid: this.emailIsValid,
+            autocomplete: 'email',
+            onInput: (event) => this.handleEmailInput(event),
+            onKeyDown: (event) => event.key === 'Enter' && this.submitRequest(),
+            onFocus: () => (this.inputHasFocus = true),
+            onBlur: () => (this.inputHasFocus = false),
+          })}
           ${renderEmailSuggestions(this.inputHasFocus, (domain) => this.handleEmailSuggestionClick(domain))}
         </div>
       </div>

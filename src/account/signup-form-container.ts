@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { RoutedContainer } from '../core/navigation/screen.ts';
+import { AccountScreen } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { device } from '../core/platform/device.ts';
 import { hardwareBack } from '../core/platform/app-lifecycle.ts';
@@ -51,22 +51,12 @@ export function signUpFailureText(error: unknown, email: string): string {
 
 /** "/sign-up": creates the account, signs the rider in and hands over to the onboarding. */
 @customElement('ridora-signup-form-container')
-export class SignupFormContainer extends RoutedContainer {
+export class SignupFormContainer extends AccountScreen {
   @state() accessor creatingUser = false;
   @state() accessor formData: SignUpDetail | null = null;
   @state() accessor user: User | null = null;
   /** A new key makes a new form, filled from `formData`. */
   @state() private accessor formKey = 0;
-
-  protected override createRenderRoot() {
-    return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.style.display = 'block';
-    this.style.height = '100%';
-  }
 
   protected override setUpScreen(): void {
     super.setUpScreen();

@@ -236,3 +236,19 @@ export abstract class TabRootScreen extends StackScreen {
       ></ridora-app-navigation>`;
   }
 }
+
+/**
+ * An account screen (welcome, sign-in, sign-up, reset): a full-height host without a shadow root
+ * of its own around its form, and no tab bar.
+ */
+export abstract class AccountScreen extends RoutedContainer {
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.style.display = 'block';
+    this.style.height = '100%';
+  }
+}
