@@ -533,6 +533,14 @@ const rows: Row[] = [
     body: { id: U, age: 38, weight: 72, hoursTrainedPercent: 0.2, expPercent: 0.1, genderId: 1 },
   },
   {
+    // "15 hrs +" is the fraction 0: an answer, sent as 0, not left out.
+    name: 'estimateCurrentFtp with the weekly hours fraction 0',
+    call: () => apiClient.estimateCurrentFtp(U, 38, 72, 0, 0.1, 1),
+    method: 'POST',
+    path: '/planservice/user/estimatecurrentftp',
+    body: { id: U, age: 38, weight: 72, hoursTrainedPercent: 0, expPercent: 0.1, genderId: 1 },
+  },
+  {
     name: 'estimateCurrentFtp without weekly hours',
     call: () => apiClient.estimateCurrentFtp(U, 38, 72, undefined, 0.1, 2),
     method: 'POST',
