@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 
 export default defineConfig({
   publicDir: 'src/global/public',
@@ -26,6 +27,12 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/(dev-)?(identity|user|plan|session|progress|integration)service\//, /^\/__/],
         cleanupOutdatedCaches: true,
       },
+    }),
+    // Brotli and gzip copies beside each text asset, for a static server that serves them by Accept-Encoding.
+    compression({
+      include: /\.(js|css|html|svg|json|webmanifest)$/,
+      threshold: 1024,
+      algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
     }),
   ],
 });
