@@ -21,7 +21,7 @@ const rows: Row[] = [
   ['/skip-session/:id/:typeNumber', 'ridora-skip-selector-container'],
   ['/post-session/:id/:typeNumber', 'ridora-post-session-container'],
   ['/plan-builder', 'ridora-plan-builder-container'],
-  ['/progress', 'ridora-progress-container'],
+  ['/progress', 'ridora-progress-container', () => import('../../progress/progress-tab/progress-container.ts')],
   ['/plans', 'ridora-plans-container'],
   ['/profile', 'ridora-profile-container'],
   ['/upload/:id', 'ridora-upload-container'],
