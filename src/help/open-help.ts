@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import { inAppBrowser } from '../core/platform/browser.ts';
 
 /** What the help modal dismisses with when the rider picks a help item with a link. */
@@ -15,8 +14,9 @@ export interface HelpDismissData {
  */
 export async function openHelpForPage(page: string): Promise<void> {
   try {
-    defineModal();
-    const modal = await modalController.create({
+    const modal = await (
+      await loadModalController()
+    ).create({
       component: 'ridora-help-container',
       componentProps: { page },
       cssClass: 'full-page-modal',

@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
@@ -18,8 +17,9 @@ export interface PickerRequest<T extends string | number> {
  */
 export async function openPicker<T extends string | number>(request: PickerRequest<T>): Promise<T | undefined> {
   await import('./picker-sheet.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-picker-sheet',
     componentProps: {
       columnName: request.columnName,
