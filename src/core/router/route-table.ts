@@ -10,6 +10,10 @@ export const containerLoaders: Record<string, () => Promise<unknown>> = {
   'ridora-signup-form-container': () => import('../../account/signup-form-container.ts'),
   'ridora-reset-password-container': () => import('../../account/reset-password-container.ts'),
   'ridora-onboarding-container': () => import('../../account/onboarding-container.ts'),
+  'ridora-profile-container': () => import('../../profile/profile/profile-container.ts'),
+  'ridora-edit-profile-container': () => import('../../profile/edit-profile/edit-profile-container.ts'),
+  'ridora-edit-ftp-fthr-container': () => import('../../profile/edit-ftp-and-fthr/edit-ftp-fthr-container.ts'),
+  'ridora-user-zones-container': () => import('../../profile/zones/user-zones-container.ts'),
 };
 
 const rows: [path: string, component: string, exact?: boolean][] = [
