@@ -14,6 +14,7 @@ export const containerLoaders: Record<string, () => Promise<unknown>> = {
   'ridora-edit-profile-container': () => import('../../profile/edit-profile/edit-profile-container.ts'),
   'ridora-edit-ftp-fthr-container': () => import('../../profile/edit-ftp-and-fthr/edit-ftp-fthr-container.ts'),
   'ridora-user-zones-container': () => import('../../profile/zones/user-zones-container.ts'),
+  'ridora-progress-container': () => import('../../progress/progress-tab/progress-container.ts'),
 };
 
 const rows: [path: string, component: string, exact?: boolean][] = [
