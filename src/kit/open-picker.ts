@@ -46,8 +46,9 @@ export async function openColumnsPicker(
   buttonText = 'Save',
 ): Promise<ColumnsPickerResult | undefined> {
   await import('./columns-picker-sheet.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-columns-picker-sheet',
     componentProps: { columns, buttonText },
     cssClass: ['ridora-picker', 'info-modal'],

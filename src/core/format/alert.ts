@@ -30,8 +30,9 @@ export async function showConfirmAlert(
 
 /** Presents an iOS-style alert ("terms-alert") with one button; resolves once it has closed. */
 export async function showNoticeAlert(header: string, message: string, buttonText = 'Okay'): Promise<void> {
-  defineAlert();
-  const alert = await alertController.create({
+  const alert = await (
+    await loadAlertController()
+  ).create({
     mode: 'ios',
     cssClass: 'terms-alert',
     header,
