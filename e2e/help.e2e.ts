@@ -26,8 +26,8 @@ test.describe('help', () => {
   }) => {
     const opened: string[] = [];
     context.on('page', (popup) => opened.push(popup.url()));
-    await openTab(page, 'My Week');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await openTab(page, 'Progress');
+    await expect(page).toHaveURL(/\/progress$/);
     await openHelpFromMenu(page);
 
     const help = helpModal(page);

@@ -6,6 +6,7 @@ import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypt
 import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
+import { demoMilestones } from './fixtures/progress.ts';
 import type { User } from '../src/core/services/records.ts';
 import type { CreateUserRequest } from '../src/account/records.ts';
 import type { ChecklistItem } from '../src/home/records.ts';
@@ -148,14 +149,8 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
           },
         ]
       : [],
-    milestones: hasPlan
-      ? [
-          { id: 1, durationSeconds: 5, value: 910 },
-          { id: 2, durationSeconds: 60, value: 480 },
-          { id: 3, durationSeconds: 300, value: 320 },
-          { id: 4, durationSeconds: 1200, value: 262 },
-        ]
-      : [],
+    // A plan that has not started yet has no rides, so no milestones either.
+    milestones: hasPlan && homeRider !== 'notStarted' ? demoMilestones() : [],
     trainingPreferences: [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({ dayOfWeek, available: dayOfWeek !== 1 })),
     sessionStatuses: new Map(),
     comments: new Map(),

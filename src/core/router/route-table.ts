@@ -10,6 +10,7 @@ export const containerLoaders: Record<string, () => Promise<unknown>> = {
   'ridora-signup-form-container': () => import('../../account/signup-form-container.ts'),
   'ridora-reset-password-container': () => import('../../account/reset-password-container.ts'),
   'ridora-onboarding-container': () => import('../../account/onboarding-container.ts'),
+  'ridora-progress-container': () => import('../../progress/progress-tab/progress-container.ts'),
   'ridora-learn-page-container': () => import('../../help/learn/learn-page-container.ts'),
   'ridora-help-container': () => import('../../help/help-modal/help-container.ts'),
 };
