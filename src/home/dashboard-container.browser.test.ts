@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError } from '../core/services/http-client.ts';
 import { createTestHistory, type NavigationState } from '../core/router/router.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { apiClient, toastService, type PageCacheEntry, type User } from '../core/services/index.ts';
@@ -43,14 +43,7 @@ function storeMyPlan(data: EventWeek) {
 }
 
 function serviceError(status: number, data: unknown) {
-  const headers = new AxiosHeaders();
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', { headers }, null, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers },
-  });
+  return new HttpError('Request failed', 'ERR_BAD_RESPONSE', { status, data, headers: new Headers() });
 }
 
 async function mount() {

@@ -17,7 +17,7 @@ import {
   userService,
   type User,
 } from '../core/services/index.ts';
-import type { AxiosError } from 'axios';
+import type { HttpError } from '../core/services/http-client.ts';
 import {
   openAutoSyncFormModal,
   sessionNeedsCompletionData,
@@ -81,7 +81,7 @@ interface SessionFigures {
 type SlotEdit = { kind: 'edit'; dayId: number; slotId: number } | { kind: 'add'; dayId: number };
 
 const isNoPlanError = (error: unknown): boolean => {
-  const response = (error as AxiosError | undefined)?.response;
+  const response = (error as HttpError | undefined)?.response;
   if (response?.status !== 400) return false;
   const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
   return body.includes('Event group week not found');

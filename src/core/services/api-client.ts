@@ -3,11 +3,11 @@
  * which makes sure the access token has five minutes left (refreshing it when not) and signs the
  * request with it.
  */
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { formatLocalDateTime } from '../format/format.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
 import { downloadFile, isBrowser, removeCacheFile, shareFile, writeCacheFile } from '../platform/file-share.ts';
 import { authService, type AuthService } from './auth-service.ts';
+import { HttpClient, UPLOAD_TIMEOUT_MS, type HttpRequest, type HttpResponse } from './http-client.ts';
 import { deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
 import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
@@ -95,9 +95,9 @@ export class ApiClient {
   readonly integrationServiceUrl: string;
   readonly storageService = new StorageService();
   /** The own client: no base URL, its default headers set by `authenticate`. */
-  readonly http: AxiosInstance = axios.create();
+  readonly http = new HttpClient();
   /** For the password reset: sends no Authorization header. */
-  readonly plainHttp: AxiosInstance = axios.create();
+  readonly plainHttp = new HttpClient();
   credentials: Credentials | null = null;
 
   private readonly auth: Pick<AuthService, 'refreshBearerToken'>;
@@ -121,7 +121,7 @@ export class ApiClient {
   // ---- the frame
 
   /** Token check, bearer header, then the request, sent once. */
-  async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  async request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>> {
     await this.checkAndRefreshToken();
     this.authenticate();
     return this.http.request<T>(config);
@@ -143,7 +143,7 @@ export class ApiClient {
   /** Puts the access token into the default headers, replacing them as a whole. */
   authenticate(): void {
     const token = this.credentials?.access_token;
-    if (token) this.http.defaults.headers.common = { Authorization: `Bearer ${token}` };
+    if (token) this.http.headers = { Authorization: `Bearer ${token}` };
   }
 
   /**
@@ -553,7 +553,7 @@ export class ApiClient {
   // ---- user service
 
   /** Sign-up: through the own client, without the token step. */
-  async createUser(request: CreateUserRequest): Promise<AxiosResponse<unknown>> {
+  async createUser(request: CreateUserRequest): Promise<HttpResponse<unknown>> {
     return this.http.request({ method: 'POST', url: this.user('home', 'createnewuser'), data: request });
   }
 
@@ -572,7 +572,7 @@ export class ApiClient {
     );
   }
 
-  async getResetPasswordCode(email: string): Promise<AxiosResponse<unknown>> {
+  async getResetPasswordCode(email: string): Promise<HttpResponse<unknown>> {
     return this.plainHttp.request({
       method: 'GET',
       url: this.user('home', 'getresetpasswordcode', textSegment(email, 'This e-mail address')),
@@ -658,7 +658,7 @@ export class ApiClient {
       method: 'POST',
       url: this.integration('fitfile', 'postfitfile'),
       data: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 

@@ -1,8 +1,8 @@
 /** Sign-in with a password or the biometric store, and the token refresh. */
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { biometrics } from '../platform/biometrics.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
+import { HttpClient, type HttpResponse } from './http-client.ts';
 import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl } from './url.ts';
@@ -58,7 +58,7 @@ export class AuthService {
   readonly userServiceUrl: string;
   readonly integrationServiceUrl: string;
   readonly storageService = new StorageService();
-  readonly http: AxiosInstance;
+  readonly http = new HttpClient();
 
   constructor(
     urls: Pick<ServiceUrls, 'identityServiceUrl' | 'userServiceUrl' | 'integrationServiceUrl'> = serviceUrls,
@@ -66,7 +66,6 @@ export class AuthService {
     this.identityServiceUrl = urls.identityServiceUrl;
     this.userServiceUrl = urls.userServiceUrl;
     this.integrationServiceUrl = urls.integrationServiceUrl;
-    this.http = axios.create({ baseURL: this.identityServiceUrl });
   }
 
   encodeCredentials(text: string): string {
@@ -77,7 +76,7 @@ export class AuthService {
    * Password sign-in. Rejects with the token request's HTTP error (401 wrong password, 404 no such
    * user), or with a `SignInStepError` when the token was issued but the user record failed.
    */
-  async signIn(username: string, password: string): Promise<AxiosResponse<Credentials>> {
+  async signIn(username: string, password: string): Promise<HttpResponse<Credentials>> {
     const body = new URLSearchParams();
     body.append('grant_type', 'password');
     body.append('scope', 'api1 offline_access');
@@ -116,7 +115,6 @@ export class AuthService {
           { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
         );
         const credentials = withIssueDate(response.data);
-        this.http.defaults.headers.common.Authorization = `Bearer ${credentials.access_token}`;
         this.storeCredentials(credentials);
         return;
       } catch (error) {
