@@ -10,6 +10,8 @@ export const containerLoaders: Record<string, () => Promise<unknown>> = {
   'ridora-signup-form-container': () => import('../../account/signup-form-container.ts'),
   'ridora-reset-password-container': () => import('../../account/reset-password-container.ts'),
   'ridora-onboarding-container': () => import('../../account/onboarding-container.ts'),
+  'ridora-readiness-container': () => import('../../progress/readiness/readiness-container.ts'),
+  'ridora-training-rating-container': () => import('../../progress/training-rating/training-rating-container.ts'),
 };
 
 const rows: [path: string, component: string, exact?: boolean][] = [
