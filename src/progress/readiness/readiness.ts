@@ -4,8 +4,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import type { ReadinessCounts } from '../../home/records.ts';
-import type { ReadinessDay, TrainingRating, TrainingRatingData } from '../records.ts';
+import type { ReadinessCounts, ReadinessDay, TrainingRating, TrainingRatingData } from '../records.ts';
 import {
   ReadinessPageType,
   calibrationOf,
