@@ -11,6 +11,8 @@ export const containerLoaders: Record<string, () => Promise<unknown>> = {
   'ridora-reset-password-container': () => import('../../account/reset-password-container.ts'),
   'ridora-onboarding-container': () => import('../../account/onboarding-container.ts'),
   'ridora-progress-container': () => import('../../progress/progress-tab/progress-container.ts'),
+  'ridora-milestones-container': () => import('../../progress/milestones/milestones-container.ts'),
+  'ridora-milestones-duration-container': () => import('../../progress/milestones/milestones-duration-container.ts'),
 };
 
 const rows: [path: string, component: string, exact?: boolean][] = [
