@@ -1,6 +1,11 @@
 /** Records of progress, readiness, training rating, milestones and reports. */
-import type { ReadinessCounts } from '../home/records.ts';
 import type { OverviewWeek } from '../goals/records.ts';
+
+/** Progress towards a readiness score. */
+export interface ReadinessCounts {
+  totalReadinessDays: number;
+  totalBaselineDays: number;
+}
 
 /** The training rating of one plan week. */
 export interface TrainingRating {
