@@ -40,8 +40,8 @@ const rows: Row[] = [
     'ridora-edit-ftp-fthr-container',
     () => import('../../profile/edit-ftp-and-fthr/edit-ftp-fthr-container.ts'),
   ],
-  ['/learn/:topic', 'ridora-learn-page-container'],
-  ['/help', 'ridora-help-container'],
+  ['/learn/:topic', 'ridora-learn-page-container', () => import('../../help/learn/learn-page-container.ts')],
+  ['/help', 'ridora-help-container', () => import('../../help/help-modal/help-container.ts')],
   ['/milestones', 'ridora-milestones-container', () => import('../../progress/milestones/milestones-container.ts')],
   ['/zones', 'ridora-user-zones-container', () => import('../../profile/zones/user-zones-container.ts')],
   [
