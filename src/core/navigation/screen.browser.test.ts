@@ -148,6 +148,19 @@ describe('after the first render', () => {
     expect(session.pageDiv?.style.transform).toMatch(IN_PLACE);
   });
 
+  it.each([
+    ['a pushed screen', 'test-pushed-screen', '/session/', { previousPage: 'home' }, ['home']],
+    ['Home reached by going back', 'test-home-screen', '/home', { goneBack: true }, ['home', 'session']],
+  ])('%s stays in place when it renders again after sliding in', async (_name, tag, path, state, stack) => {
+    appStore.path = stack;
+    const { history } = historyAt(path, state);
+    const screen = await mount<PushedScreen | TabRootScreen>(tag, history);
+    await vi.waitFor(() => expect(screen.pageDiv?.style.transform).toMatch(IN_PLACE));
+    screen.requestUpdate();
+    await screen.updateComplete;
+    expect(screen.pageDiv?.style.transform).toMatch(IN_PLACE);
+  });
+
   it('forward moves slide left and push 100 ms later naming the page left', async () => {
     appStore.path = ['home'];
     const { history, pushes } = historyAt('/session/', { previousPage: 'home' });

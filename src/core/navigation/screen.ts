@@ -1,6 +1,5 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { createRef, ref } from 'lit/directives/ref.js';
 import type { NavigationState, RouteMatch, RouterHistory } from '../router/router.ts';
 import { recheckTheme } from '../theme.ts';
@@ -14,6 +13,11 @@ import { delay } from '../events.ts';
 import { userService } from '../services/user-service.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
+
+/** The inline style a sliding page starts with; a text, so re-renders that keep it leave the page alone. */
+export function pageStartStyle(transform: string | undefined, minHeight = false): string {
+  return `${transform ? `transform: ${transform}; ` : ''}transition: all 0.15s; height: 100%;${minHeight ? ' min-height: 100vh;' : ''}`;
+}
 export const MOVE_DELAY_MS = 100;
 
 /** Tab names that screens hand to the network check and the error screen. */
@@ -121,16 +125,14 @@ export abstract class StackScreen extends RoutedContainer {
     }
   }
 
-  /** The sliding root element around the screen's page. */
+  /**
+   * The sliding root element around the screen's page. Its start transform is written as an
+   * attribute that stays the same on every render: a style map would write it again on each render
+   * and throw a page that has slid in back to where it started.
+   */
   protected renderPage(content: unknown): TemplateResult {
     const transform = getInitialPageTransform(this.pageName, this.previousPage, this.goneBack);
-    return html`<div
-      class="page-div"
-      ${ref(this.pageRef)}
-      style=${styleMap({ transform, transition: 'all 0.15s', height: '100%' })}
-    >
-      ${content}
-    </div>`;
+    return html`<div class="page-div" ${ref(this.pageRef)} style=${pageStartStyle(transform)}>${content}</div>`;
   }
 
   /** Slides the page out to the left and pushes the target 100 ms later, naming this page as the one left. */

@@ -1,10 +1,9 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { RoutedContainer } from '../../core/navigation/screen.ts';
-import { SLIDE_IN_DELAY_MS, MOVE_DELAY_MS } from '../../core/navigation/screen.ts';
+import { SLIDE_IN_DELAY_MS, MOVE_DELAY_MS, pageStartStyle } from '../../core/navigation/screen.ts';
 import { slidePage } from '../../core/navigation/transitions.ts';
 import { createRef, ref } from 'lit/directives/ref.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { delay } from '../../core/events.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
@@ -125,12 +124,7 @@ export class RidoraEditProfileContainer extends RoutedContainer {
     return html`<div
       class="page-div"
       ${ref(this.pageRef)}
-      style=${styleMap({
-        transform: entryTransform(this.navigationState?.previousPage),
-        transition: 'all 0.15s',
-        minHeight: '100vh',
-        height: '100%',
-      })}
+      style=${pageStartStyle(entryTransform(this.navigationState?.previousPage), true)}
     >
       <ridora-edit-profile
         .history=${this.history}
