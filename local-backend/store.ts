@@ -2,7 +2,7 @@
  * The local back end's records: two demo riders and what belongs to them, seeded fresh at start
  * and at every reset. Shapes are the app's own record types, so a changed record breaks this file.
  */
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
@@ -20,7 +20,10 @@ export const NEW_RIDER_EMAIL = 'newrider@ridora.app';
 export const DEMO_USER_ID = '7d1c6a52-3f0e-4b8a-9c21-5e8f0a4b2d17';
 export const NEW_RIDER_ID = 'b4e2f9a1-6c3d-4e7b-8a05-1f2d3c4b5a69';
 
-/** Riders in the other states the home and week screens know: no plan, a plan not started, a week to submit. */
+/**
+ * Riders in the other states the home and week screens know: no plan, a plan not started, a week to
+ * submit, and the demo week with fully calibrated health-stat baselines.
+ */
 export const EXTRA_RIDERS: { id: string; email: string; firstName: string; home: HomeRider; hasPlan: boolean }[] = [
   {
     id: 'c2a7d3e4-1b5f-4c6a-9d8e-7f0a1b2c3d41',
@@ -43,6 +46,13 @@ export const EXTRA_RIDERS: { id: string; email: string; firstName: string; home:
     home: 'mustSubmit',
     hasPlan: true,
   },
+  {
+    id: 'c2a7d3e4-1b5f-4c6a-9d8e-7f0a1b2c3d44',
+    email: 'steady@ridora.app',
+    firstName: 'Mira',
+    home: 'calibrated',
+    hasPlan: true,
+  },
 ];
 
 export interface Rider {
@@ -63,19 +73,26 @@ export interface Rider {
   weekNumber: number;
 }
 
-function hash(password: string, salt: string): string {
-  return scryptSync(password, salt, 32).toString('base64');
+/** scrypt off the event loop: a burst of sign-ins must not stall every other request. */
+function hash(password: string, salt: string): Promise<string> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key.toString('base64')))),
+  );
 }
 
-export function passwordMatches(rider: Rider, password: string): boolean {
-  const given = Buffer.from(hash(password, rider.passwordSalt), 'base64');
+export async function passwordMatches(rider: Rider, password: string): Promise<boolean> {
+  const given = Buffer.from(await hash(password, rider.passwordSalt), 'base64');
   return timingSafeEqual(given, Buffer.from(rider.passwordHash, 'base64'));
 }
 
-function setPassword(rider: Pick<Rider, 'passwordSalt' | 'passwordHash'>, password: string): void {
-  rider.passwordSalt = randomBytes(16).toString('base64');
-  rider.passwordHash = hash(password, rider.passwordSalt);
+/** A fresh salt and the hash of `password` with it. */
+export async function credentialFor(password: string): Promise<Pick<Rider, 'passwordSalt' | 'passwordHash'>> {
+  const passwordSalt = randomBytes(16).toString('base64');
+  return { passwordSalt, passwordHash: await hash(password, passwordSalt) };
 }
+
+/** The seeded riders' credential, hashed once at start so that a reset stays instant and synchronous. */
+const demoCredential = await credentialFor(DEMO_PASSWORD);
 
 function baseUser(id: string, email: string, firstName: string, hasOnboarded: boolean): User {
   return {
@@ -132,8 +149,6 @@ function checklist(onboarded: boolean): ChecklistItem[] {
 function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
   const rider: Rider = {
     user,
-    passwordSalt: '',
-    passwordHash: '',
     homeRider,
     hasPlan,
     checklist: checklist(user.hasOnboarded),
@@ -157,8 +172,8 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
     resetCode: null,
     pushTopics: new Set(),
     weekNumber: 3,
+    ...demoCredential,
   };
-  setPassword(rider, DEMO_PASSWORD);
   return rider;
 }
 
@@ -188,7 +203,10 @@ export function riderByEmail(email: string): Rider | undefined {
   return [...riders.values()].find((r) => r.user.email.toLowerCase() === wanted);
 }
 
-export function createRider(request: CreateUserRequest): Rider {
+/** A new rider, or null when the address is taken (checked after hashing, so two sign-ups cannot both win). */
+export async function createRider(request: CreateUserRequest): Promise<Rider | null> {
+  const credential = await credentialFor(request.password);
+  if (riderByEmail(request.email)) return null;
   const user: User = {
     ...baseUser(randomUUID(), request.email, request.firstName, false),
     dob: request.dob,
@@ -199,14 +217,19 @@ export function createRider(request: CreateUserRequest): Rider {
     currentFthr: request.currentFthr,
     dateCreated: new Date().toISOString(),
   };
-  const rider = newRider(user, 'noPlan', false);
-  setPassword(rider, request.password);
+  const rider = { ...newRider(user, 'noPlan', false), ...credential };
   riders.set(user.id, rider);
   return rider;
 }
 
-export function changePassword(rider: Rider, password: string): void {
-  setPassword(rider, password);
+/** Whether another rider than `rider` has this address. */
+export function emailTakenByOther(email: string, rider: Rider): boolean {
+  const owner = riderByEmail(email);
+  return owner !== undefined && owner !== rider;
+}
+
+export async function changePassword(rider: Rider, password: string): Promise<void> {
+  Object.assign(rider, await credentialFor(password));
 }
 
 export function deleteRider(id: string): void {

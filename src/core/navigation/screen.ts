@@ -1,6 +1,7 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
 import { createRef, ref } from 'lit/directives/ref.js';
+import { styleMap } from 'lit/directives/style-map.js';
 import type { NavigationState, RouteMatch, RouterHistory } from '../router/router.ts';
 import { recheckTheme } from '../theme.ts';
 import { device } from '../platform/device.ts';
@@ -131,8 +132,17 @@ export abstract class StackScreen extends RoutedContainer {
    * and throw a page that has slid in back to where it started.
    */
   protected renderPage(content: unknown): TemplateResult {
-    const transform = getInitialPageTransform(this.pageName, this.previousPage, this.goneBack);
-    return html`<div class="page-div" ${ref(this.pageRef)} style=${pageStartStyle(transform)}>${content}</div>`;
+    // The start position only on the first render: later renders keep where the slides moved the page.
+    const transform = this.pageDiv
+      ? this.pageDiv.style.transform || undefined
+      : getInitialPageTransform(this.pageName, this.previousPage, this.goneBack);
+    return html`<div
+      class="page-div"
+      ${ref(this.pageRef)}
+      style=${styleMap({ transform, transition: 'all 0.15s', height: '100%' })}
+    >
+      ${content}
+    </div>`;
   }
 
   /** Slides the page out to the left and pushes the target 100 ms later, naming this page as the one left. */

@@ -37,6 +37,15 @@ const backend = await loadLocalBackend();
 const memory = preferences as unknown as { values: Map<string, string> };
 
 const U = backend.DEMO_USER_ID;
+const HEALTH_STATS = {
+  userId: U,
+  id: 5101,
+  day: 1,
+  timeInBed: 480,
+  sleepQuality: 80,
+  physicalStress: 5,
+  mentalStress: 5,
+};
 const server = setupServer(...backend.serviceHandlers);
 const sent: Request[] = [];
 server.events.on('request:start', ({ request }) => {
@@ -123,6 +132,18 @@ describe('token pipeline', () => {
     const calls = sent.filter((r) => r.url.includes('getuserchecklistasync'));
     expect(calls).toHaveLength(20);
     expect(new Set(calls.map((r) => r.headers.get('authorization')))).toEqual(new Set([`Bearer ${token}`]));
+  });
+
+  it("a call that read the due token as another call's refresh ended sends the new token and refreshes no second time", async () => {
+    const old = storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    await apiClient.getUserChecklist(U);
+    // The second call's first read is the one taken just before the refresh stored its answer.
+    vi.spyOn(apiClient.storageService, 'retrieve').mockResolvedValueOnce(old);
+    await apiClient.getUserChecklist(U);
+    expect(tokenRequests()).toHaveLength(1);
+    const token = (JSON.parse(memory.values.get('credentials')!) as Credentials).access_token;
+    const calls = sent.filter((r) => r.url.includes('getuserchecklistasync'));
+    expect(calls.map((r) => r.headers.get('authorization'))).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
   });
 
   it('a refresh whose first attempt fails and second succeeds stores the new credentials', async () => {
@@ -616,10 +637,10 @@ const rows: Row[] = [
   },
   {
     name: 'uploadHealthStats',
-    call: () => apiClient.uploadHealthStats({ eventDayId: 5101, sleepHours: 7 }),
+    call: () => apiClient.uploadHealthStats(HEALTH_STATS),
     method: 'POST',
     path: '/planservice/eventday/uploadhealthstats',
-    body: { eventDayId: 5101, sleepHours: 7 },
+    body: HEALTH_STATS,
   },
   {
     name: 'updateReadinessScore for a date',
@@ -667,6 +688,14 @@ const rows: Row[] = [
     method: 'POST',
     path: '/planservice/user/estimatecurrentftp',
     body: { id: U, age: 38, weight: 72, hoursTrainedPercent: 0.2, expPercent: 0.1, genderId: 1 },
+  },
+  {
+    // "15 hrs +" is the fraction 0: an answer, sent as 0, not left out.
+    name: 'estimateCurrentFtp with the weekly hours fraction 0',
+    call: () => apiClient.estimateCurrentFtp(U, 38, 72, 0, 0.1, 1),
+    method: 'POST',
+    path: '/planservice/user/estimatecurrentftp',
+    body: { id: U, age: 38, weight: 72, hoursTrainedPercent: 0, expPercent: 0.1, genderId: 1 },
   },
   {
     name: 'estimateCurrentFtp without weekly hours',
@@ -1009,8 +1038,8 @@ describe('rider text in a path', () => {
     const path = new URL(request.url).pathname;
     expect(path).toBe(`/planservice/eventday/updateeventdaycomment/5101/${U}/${encodeURIComponent(comment)}`);
     expect(new URL(request.url).search).toBe('');
-    const day = (await apiClient.getEventDayById(U, 5101)) as { comment: string };
-    expect(day.comment).toBe(comment);
+    const day = await apiClient.getEventDayById(U, 5101);
+    expect(day.userComments).toBe(comment);
   });
 
   it.each(awkward)('a password %j reaches the deletion whole', async (password) => {
