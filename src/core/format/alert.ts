@@ -1,6 +1,5 @@
 /** The confirm-or-cancel alert. */
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { loadAlertController } from '../overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
 
 /**
@@ -13,8 +12,9 @@ export async function showConfirmAlert(
   confirmText?: string,
   cancelText?: string,
 ): Promise<boolean> {
-  defineAlert();
-  const alert = await alertController.create({
+  const alert = await (
+    await loadAlertController()
+  ).create({
     mode: 'ios',
     cssClass: 'terms-alert',
     header,
@@ -26,4 +26,18 @@ export async function showConfirmAlert(
   });
   const { role } = await presentUntilDismissed(alert);
   return role === 'confirm';
+}
+
+/** Presents an iOS-style alert ("terms-alert") with one button; resolves once it has closed. */
+export async function showNoticeAlert(header: string, message: string, buttonText = 'Okay'): Promise<void> {
+  const alert = await (
+    await loadAlertController()
+  ).create({
+    mode: 'ios',
+    cssClass: 'terms-alert',
+    header,
+    message,
+    buttons: [{ text: buttonText, role: 'cancel', cssClass: 'alert-button' }],
+  });
+  await presentUntilDismissed(alert);
 }

@@ -7,11 +7,14 @@ import { formatLocalDateTime } from '../format/format.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
 import { downloadFile, isBrowser, removeCacheFile, shareFile, writeCacheFile } from '../platform/file-share.ts';
 import { authService, type AuthService } from './auth-service.ts';
+import { isTokenValid, withRefreshLock } from './token-validity.ts';
 import { HttpClient, UPLOAD_TIMEOUT_MS, type HttpRequest, type HttpResponse } from './http-client.ts';
 import { deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
 import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from './url.ts';
+import { checkedAnswer } from './checked-answer.ts';
+import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
 import type {
   Credentials,
   PasswordResetRequest,
@@ -58,17 +61,7 @@ import type {
 } from '../../progress/records.ts';
 import type { MoveSessionRequest, PreSessionResponse, SkipSessionRequest } from '../../sessions/records.ts';
 
-/** A token counts as expired this long before its end. */
-export const TOKEN_MARGIN_SECONDS = 300;
-
-/** True when the credentials hold an access token with at least five minutes of life left at `now`. */
-export function isTokenValid(credentials: Credentials | null | undefined, now: Date = new Date()): boolean {
-  if (!credentials?.access_token) return false;
-  const issued = Date.parse(credentials.issue_date);
-  const expiresIn = Number(credentials.expires_in);
-  if (!Number.isFinite(issued) || !Number.isFinite(expiresIn)) return false;
-  return issued + (expiresIn - TOKEN_MARGIN_SECONDS) * 1000 >= now.getTime();
-}
+export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';
 
 export class NotSignedInError extends Error {
   constructor() {
@@ -147,16 +140,17 @@ export class ApiClient {
   }
 
   /**
-   * Calls that find the token due at the same time share one refresh. The refresh starts from the
-   * credentials stored when it starts, so a call that read them just before another refresh ended
-   * does not spend the rotated refresh token again.
+   * Calls that find the token due at the same time share one refresh, and so do the app's tabs:
+   * under the cross-tab lock the stored credentials are read again, and when another tab has
+   * refreshed them meanwhile they are used as they are, so a rotated refresh token is never spent
+   * twice.
    */
   private refreshOnce(): Promise<void> {
-    this.refreshUnderWay ??= (async () => {
+    this.refreshUnderWay ??= withRefreshLock(async () => {
       const latest = await this.storageService.retrieve<Credentials>('credentials');
       if (isTokenValid(latest)) return;
       await this.auth.refreshBearerToken(latest?.refresh_token ?? this.credentials?.refresh_token);
-    })().finally(() => {
+    }).finally(() => {
       this.refreshUnderWay = null;
     });
     return this.refreshUnderWay;
@@ -204,7 +198,10 @@ export class ApiClient {
   }
 
   async getEventWeek(userId: string, weekNumber?: number | null): Promise<EventWeek> {
-    return this.get(this.plan('eventgroup', 'geteventweek', idSegment(userId)) + optionalQuery({ weekNumber }));
+    const week = await this.get(
+      this.plan('eventgroup', 'geteventweek', idSegment(userId)) + optionalQuery({ weekNumber }),
+    );
+    return checkedAnswer<EventWeek>(eventWeekSchema, week, 'plan week');
   }
 
   async getEventWeekResponse(userId: string, weekNumber?: number | null): Promise<unknown> {
@@ -212,9 +209,10 @@ export class ApiClient {
   }
 
   async getHomePageAsync(userId: string, localDateTime: string, date?: string | null): Promise<HomePage> {
-    return this.get(
+    const record = await this.get(
       this.plan('user', 'gethomepageasync', idSegment(userId), idSegment(localDateTime)) + optionalQuery({ date }),
     );
+    return checkedAnswer<HomePage>(homePageSchema, record, 'home record');
   }
 
   async getUserHomePage(userId: string): Promise<unknown> {
@@ -452,7 +450,7 @@ export class ApiClient {
     age: number,
     weight: number,
     hoursTrainedPercent: number | undefined,
-    expPercent: number,
+    expPercent: number | undefined,
     genderId: number,
   ): Promise<number> {
     const body: Record<string, unknown> = { id: userId, age, weight, expPercent, genderId };
