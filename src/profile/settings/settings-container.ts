@@ -14,7 +14,7 @@ import { turnAllNotificationsOff } from '../../core/services/reminders.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
 import type { BiometricsSetting, User } from '../../core/services/records.ts';
 import { openConfirmWithPasswordModal, openSelectThemeModal } from '../../account/open-account-modals.ts';
-import { errorMessage, responseBodyText } from '../../account/service-errors.ts';
+import { errorMessage, responseBodyText } from '../../core/services/service-errors.ts';
 import { hasFitnessValues, isLinked, linkAccount, unlinkAccount } from '../account-link.ts';
 import { openFitnessFormModal } from '../open-fitness-form.ts';
 import { openNotificationSettingsModal } from '../open-notification-settings.ts';
