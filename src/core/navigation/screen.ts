@@ -11,7 +11,6 @@ import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { delay } from '../events.ts';
-import { userService } from '../services/user-service.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
 export const MOVE_DELAY_MS = 100;
@@ -144,7 +143,8 @@ export abstract class StackScreen extends RoutedContainer {
   }
 
   /** Burger menu: log out and open the start route. */
-  handleLogoutClick(): Promise<void> {
+  async handleLogoutClick(): Promise<void> {
+    const { userService } = await import('../services/user-service.ts');
     return userService.logOut(this.history);
   }
 
