@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { showModal } from '../core/overlays/present-modal.ts';
 import { inAppBrowser } from '../core/platform/browser.ts';
 
 /** What the help modal dismisses with when the rider picks a help item with a link. */
@@ -8,6 +7,9 @@ export interface HelpDismissData {
   url?: string;
 }
 
+// The help screens are built with their own area; until then Help opens nothing.
+const helpModules = import.meta.glob('./help-container.ts');
+
 /**
  * Presents `ridora-help-container` for a page name as a full-page modal that a tap on
  * the backdrop does not close, and resolves once it is on screen. When it is later dismissed with
@@ -15,18 +17,18 @@ export interface HelpDismissData {
  */
 export async function openHelpForPage(page: string): Promise<void> {
   try {
-    defineModal();
-    const modal = await modalController.create({
-      component: 'ridora-help-container',
-      componentProps: { page },
-      cssClass: 'full-page-modal',
-      backdropDismiss: false,
-      mode: 'ios',
-    });
-    void modal.onDidDismiss<HelpDismissData>().then(({ data }) => {
-      if (data?.itemClicked && data.url) void inAppBrowser.open(data.url).catch(() => undefined);
-    });
-    await modal.present();
+    await showModal<HelpDismissData>(
+      {
+        component: 'ridora-help-container',
+        componentProps: { page },
+        cssClass: 'full-page-modal',
+        backdropDismiss: false,
+        load: () => helpModules['./help-container.ts']?.() ?? Promise.resolve(),
+      },
+      ({ data }) => {
+        if (data?.itemClicked && data.url) void inAppBrowser.open(data.url).catch(() => undefined);
+      },
+    );
   } catch (error) {
     console.error('Help could not be opened', (error as Error)?.message);
   }

@@ -1,7 +1,5 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { WeekSelectorResult } from './week-selector-modal.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Opens the week chooser as an iOS bottom sheet and resolves, once it has closed, to the chosen
@@ -12,15 +10,12 @@ export async function openWeekSelectorModal(
   currentWeek: number,
   selectedWeekStartDate: Date | string,
 ): Promise<WeekSelectorResult | undefined> {
-  await import('./week-selector-modal.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const data = await presentModal<WeekSelectorResult>({
     component: 'ridora-week-selector-modal',
     componentProps: { selectedWeek, currentWeek, selectedWeekStartDate },
     cssClass: 'info-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./week-selector-modal.ts'),
   });
-  const { data } = await presentUntilDismissed<WeekSelectorResult | undefined>(modal);
   return data && typeof data.selectedWeek === 'number' ? data : undefined;
 }

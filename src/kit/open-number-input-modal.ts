@@ -1,7 +1,5 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { NumberInputResult, NumberInputType } from './number-input-modal.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Opens the number input modal and resolves to the typed value when the rider accepted one;
@@ -20,15 +18,12 @@ export async function openNumberInputModalForResult(
   type: NumberInputType,
   currentValue?: number | null,
 ): Promise<NumberInputResult | undefined> {
-  await import('./number-input-modal.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const data = await presentModal<NumberInputResult>({
     component: 'ridora-number-input-modal',
     componentProps: { type, currentValue: currentValue ?? undefined },
     cssClass: 'number-input-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./number-input-modal.ts'),
   });
-  const { data } = await presentUntilDismissed<NumberInputResult | undefined>(modal);
   return data ?? undefined;
 }

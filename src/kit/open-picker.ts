@@ -1,7 +1,5 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface PickerRequest<T extends string | number> {
   /** The column's name, which the dismiss data carry. */
@@ -17,9 +15,7 @@ export interface PickerRequest<T extends string | number> {
  * undefined when the rider closed it by the backdrop.
  */
 export async function openPicker<T extends string | number>(request: PickerRequest<T>): Promise<T | undefined> {
-  await import('./picker-sheet.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const data = await presentModal<PickerSheetResult<T>>({
     component: 'ridora-picker-sheet',
     componentProps: {
       columnName: request.columnName,
@@ -30,8 +26,7 @@ export async function openPicker<T extends string | number>(request: PickerReque
     // The info sheet's layout (bottom edge, content height) with the picker colours.
     cssClass: ['ridora-picker', 'info-modal'],
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./picker-sheet.ts'),
   });
-  const { data } = await presentUntilDismissed<PickerSheetResult<T> | undefined>(modal);
   return data?.column === request.columnName ? data.option.value : undefined;
 }

@@ -1,6 +1,6 @@
-import { modalController, popoverController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { popoverController } from '@ionic/core/components';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { TooltipEntry } from '../core/tooltips.ts';
 import type { TooltipModalResult } from './tooltip-modal.ts';
 import type { TooltipPopoverResult } from './tooltip.ts';
@@ -11,16 +11,13 @@ import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
  * chose, or to none after a tap on the backdrop.
  */
 export async function openTooltipModal(tooltips: readonly TooltipEntry[]): Promise<TooltipModalResult | undefined> {
-  await import('./tooltip-modal.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const data = await presentModal<TooltipModalResult>({
     component: 'ridora-tooltip-modal',
     componentProps: { tooltips },
     cssClass: 'info-modal tooltip-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./tooltip-modal.ts'),
   });
-  const { data } = await presentUntilDismissed<TooltipModalResult | undefined>(modal);
   return data?.linkClicked === true && typeof data.url === 'string' ? data : undefined;
 }
 
@@ -30,16 +27,13 @@ export async function openInfoSlideup(
   primaryMessage: string,
   secondaryMessage: string,
 ): Promise<void> {
-  await import('./info-slideup.ts');
-  defineModal();
-  const modal = await modalController.create({
+  await presentModal({
     component: 'ridora-info-slideup',
     componentProps: { modalTitle, primaryMessage, secondaryMessage },
     cssClass: 'info-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./info-slideup.ts'),
   });
-  await presentUntilDismissed(modal);
 }
 
 /** Opens the one-message popover by `event`'s target; resolves to the followed link, if any. */
