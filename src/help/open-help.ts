@@ -1,32 +1,26 @@
 import { showModal } from '../core/overlays/present-modal.ts';
-import { inAppBrowser } from '../core/platform/browser.ts';
+import { openHelpLink } from './help-links.ts';
+import type { HelpDismissData } from './records.ts';
 
-/** What the help modal dismisses with when the rider picks a help item with a link. */
-export interface HelpDismissData {
-  itemClicked?: boolean;
-  url?: string;
-}
-
-// The help screens are built with their own area; until then Help opens nothing.
-const helpModules = import.meta.glob('./help-container.ts');
+export const HELP_TAG = 'ridora-help-container';
 
 /**
- * Presents `ridora-help-container` for a page name as a full-page modal that a tap on
- * the backdrop does not close, and resolves once it is on screen. When it is later dismissed with
- * `itemClicked` true, opens the data's `url` in the in-app browser. Failures are not reported.
+ * Presents the help modal for a page name (every page gets the general help page) as a full-page
+ * modal that only its back control or a link closes, and resolves once it is on screen. A link
+ * chosen there opens in the in-app browser after the modal has closed. Failures are only logged.
  */
-export async function openHelpForPage(page: string): Promise<void> {
+export async function openHelpForPage(page?: string): Promise<void> {
   try {
     await showModal<HelpDismissData>(
       {
-        component: 'ridora-help-container',
+        component: HELP_TAG,
         componentProps: { page },
         cssClass: 'full-page-modal',
         backdropDismiss: false,
-        load: () => helpModules['./help-container.ts']?.() ?? Promise.resolve(),
+        load: () => import('./help-modal/help-container.ts'),
       },
       ({ data }) => {
-        if (data?.itemClicked && data.url) void inAppBrowser.open(data.url).catch(() => undefined);
+        if (data?.itemClicked === true) void openHelpLink(data.url);
       },
     );
   } catch (error) {

@@ -1,5 +1,6 @@
 import { presentModal } from '../core/overlays/present-modal.ts';
 import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
+import type { ColumnsPickerResult, PickerSheetColumn } from './columns-picker-sheet.ts';
 
 export interface PickerRequest<T extends string | number> {
   /** The column's name, which the dismiss data carry. */
@@ -29,4 +30,21 @@ export async function openPicker<T extends string | number>(request: PickerReque
     load: () => import('./picker-sheet.ts'),
   });
   return data?.column === request.columnName ? data.option.value : undefined;
+}
+
+/**
+ * Opens a picker of several columns ("ridora-picker") and resolves to each column's chosen value,
+ * or undefined when the rider closed it by the backdrop.
+ */
+export async function openColumnsPicker(
+  columns: readonly PickerSheetColumn[],
+  buttonText = 'Save',
+): Promise<ColumnsPickerResult | undefined> {
+  return presentModal<ColumnsPickerResult>({
+    component: 'ridora-columns-picker-sheet',
+    componentProps: { columns, buttonText },
+    cssClass: ['ridora-picker', 'info-modal'],
+    backdropDismiss: true,
+    load: () => import('./columns-picker-sheet.ts'),
+  });
 }

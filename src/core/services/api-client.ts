@@ -450,7 +450,7 @@ export class ApiClient {
     age: number,
     weight: number,
     hoursTrainedPercent: number | undefined,
-    expPercent: number,
+    expPercent: number | undefined,
     genderId: number,
   ): Promise<number> {
     const body: Record<string, unknown> = { id: userId, age, weight, expPercent, genderId };
