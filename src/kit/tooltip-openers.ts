@@ -1,5 +1,4 @@
-import { popoverController } from '@ionic/core/components';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { loadPopoverController } from '../core/overlays/overlay-controllers.ts';
 import { presentModal } from '../core/overlays/present-modal.ts';
 import type { TooltipEntry } from '../core/tooltips.ts';
 import type { TooltipModalResult } from './tooltip-modal.ts';
@@ -42,8 +41,9 @@ export async function openTooltipPopover(
   props: { message: string; includeLink?: boolean; linkText?: string; linkUrl?: string | null },
 ): Promise<TooltipPopoverResult | undefined> {
   await import('./tooltip.ts');
-  definePopover();
-  const popover = await popoverController.create({
+  const popover = await (
+    await loadPopoverController()
+  ).create({
     component: 'ridora-tooltip',
     componentProps: props,
     event,

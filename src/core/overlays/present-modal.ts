@@ -1,6 +1,5 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { OverlayEventDetail } from '@ionic/core/components';
+import { loadModalController } from './overlay-controllers.ts';
 import { presentUntilDismissed } from './until-dismissed.ts';
 
 export interface ModalOptions {
@@ -15,13 +14,13 @@ export interface ModalOptions {
 
 /** The one way a modal is made: undefined when its screen is not built, which would be a sheet with no way out. */
 async function createModal(options: ModalOptions): Promise<HTMLIonModalElement | undefined> {
-  defineModal();
   try {
     await options.load?.();
   } catch (error) {
     console.error('Modal failed to load', (error as Error)?.message);
   }
   if (!customElements.get(options.component)) return undefined;
+  const modalController = await loadModalController();
   return modalController.create({
     component: options.component,
     componentProps: options.componentProps,
