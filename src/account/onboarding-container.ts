@@ -1,6 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import { RoutedContainer } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { getEffectiveTheme, Theme } from '../core/theme.ts';
@@ -10,10 +9,11 @@ import { isLinked, linkAccount } from '../profile/account-link.ts';
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
 import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
+import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 
 const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
 
@@ -24,17 +24,12 @@ export interface PlanBuilderResult {
 /** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
 export async function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
   if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  return presentModal<PlanBuilderResult>({
     component: PLAN_BUILDER_TAG,
     componentProps: { history, disableClose: true, fromHomePage: true },
     cssClass: 'full-page-modal',
     backdropDismiss: false,
-    mode: 'ios',
   });
-  const { data } = await presentUntilDismissed<PlanBuilderResult | undefined>(modal);
-  return data ?? undefined;
 }
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
@@ -77,6 +72,15 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.loading = false;
   }
 
+  /** A failed call toasts; a session whose refresh failed for good goes back to the start route instead. */
+  private reportFailure(error: unknown, message: string): void {
+    if (isRefreshFailure(error)) {
+      void userService.logOut(this.history).catch(() => this.history.replace('/'));
+      return;
+    }
+    void toastService.displayFailureToast(message);
+  }
+
   async handleConnectAccountClick(event: Event): Promise<void> {
     const { vendor, connect } = detailOf<ConnectAccountDetail>(event);
     const user = this.user;
@@ -91,8 +95,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       await linkAccount(user, vendor as LinkVendor, (reloaded) => {
         if (reloaded) this.user = reloaded;
       });
-    } catch {
-      void toastService.displayFailureToast('Unable to link account');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to link account');
     }
   }
 
@@ -101,8 +105,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       await apiClient.deregisterFromIntegration(user.id, vendor as LinkVendor);
       this.user = (await userService.getLiveUser()) ?? user;
       void toastService.displaySuccessToast(`Account disconnected from ${vendorDisplayName(vendor)}`);
-    } catch {
-      void toastService.displayFailureToast('Unable to unlink account');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to unlink account');
     }
   }
 
@@ -123,9 +127,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
         input.riderExperience,
         input.gender as number,
       );
-    } catch {
+    } catch (error) {
       this.currentFtp = before;
-      void toastService.displayFailureToast('Unable to estimate your FTP');
+      this.reportFailure(error, 'Unable to estimate your FTP');
     } finally {
       this.ftpLoading = false;
     }
@@ -140,9 +144,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.currentFthr = 0;
     try {
       this.currentFthr = await apiClient.estimateCurrentFthr(user.id, age);
-    } catch {
+    } catch (error) {
       this.currentFthr = before;
-      void toastService.displayFailureToast('Unable to estimate your FTHR');
+      this.reportFailure(error, 'Unable to estimate your FTHR');
     } finally {
       this.fthrLoading = false;
     }
@@ -177,9 +181,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       }
       this.formSubmitted = true;
       this.loading = false;
-    } catch {
+    } catch (error) {
       this.loading = false;
-      void toastService.displayFailureToast(failure);
+      this.reportFailure(error, failure);
     }
   }
 
@@ -190,8 +194,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     try {
       this.user = await userService.updateUser({ hasOnboarded: true });
       this.history.replace('/home', { newUser: true });
-    } catch {
-      void toastService.displayFailureToast('Unable to finish onboarding, please try again');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to finish onboarding, please try again');
     } finally {
       this.finishing = false;
     }
