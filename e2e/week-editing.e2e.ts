@@ -40,7 +40,9 @@ test.describe('Week editing', () => {
     request,
   }) => {
     await openMyWeek(page, request);
-    const sessionsBefore = await page.locator('ridora-dashboard-page ridora-session-card').count();
+    await expect(page.locator('ridora-dashboard-page h2.day-name')).toHaveCount(7);
+    const thursdayCards = page.locator('ridora-dashboard-page section.day[data-day="4"] ridora-session-card');
+    const sessionsBefore = await thursdayCards.count();
     await openEditor(page);
     await expect(editor(page).getByRole('heading', { name: 'Edit week' })).toBeVisible();
     await expect(editor(page).getByText('Suggested: 5 - 10')).toBeVisible();
@@ -82,9 +84,7 @@ test.describe('Week editing', () => {
     ]);
 
     await expect(editor(page)).toHaveCount(0);
-    await expect(page.locator('ridora-dashboard-page ridora-session-card')).toHaveCount(sessionsBefore + 1, {
-      timeout: 10_000,
-    });
+    await expect(thursdayCards).toHaveCount(sessionsBefore + 1, { timeout: 10_000 });
   });
 
   test('a failed send keeps the edits in the editor and says so', async ({ page, request }) => {
