@@ -1,4 +1,4 @@
-import { LitElement, css, html, type PropertyValues, type TemplateResult } from 'lit';
+import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { fireEvent } from '../../core/events.ts';
@@ -31,7 +31,7 @@ export class RidoraHomeDailyProgress extends LitElement {
   /** The days in ring order, fixed when the row is created. */
   orderedEventDays: DayRingDay[] = [];
 
-  protected override willUpdate(changed: PropertyValues<this>): void {
+  protected override willUpdate(): void {
     if (!this.hasUpdated) this.orderedEventDays = orderHomeDays(this.eventDaysData);
   }
 
