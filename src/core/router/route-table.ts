@@ -10,6 +10,7 @@ export const containerLoaders: Record<string, () => Promise<unknown>> = {
   'ridora-signup-form-container': () => import('../../account/signup-form-container.ts'),
   'ridora-reset-password-container': () => import('../../account/reset-password-container.ts'),
   'ridora-onboarding-container': () => import('../../account/onboarding-container.ts'),
+  'ridora-session-container': () => import('../../sessions/session/session-container.ts'),
 };
 
 const rows: [path: string, component: string, exact?: boolean][] = [
