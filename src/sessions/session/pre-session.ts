@@ -176,7 +176,7 @@ export class RidoraPreSession extends LitElement {
       .fixed {
         display: flex;
         flex-direction: column;
-        gap: 12px;
+        gap: 4px;
       }
       .fixed img {
         align-self: center;

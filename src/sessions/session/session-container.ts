@@ -99,6 +99,8 @@ export class SessionContainer extends PushedScreen {
     this.user = await userService.getCurrentUser();
     const type = this.user?.trainingType;
     if (type === 1 || type === 2 || type === 3) this.trainingType = type;
+    // The stored copy learns the rider's training type now that it is known.
+    if (appStore.sessionProps && !this.unreadable && !this.leaving) appStore.sessionProps = this.getSessionData();
   }
 
   /** The state kept in `sessionProps`: the session's fields, the rider's training type and the page to return to. */
@@ -109,7 +111,7 @@ export class SessionContainer extends PushedScreen {
       sessionId: this.sessionId,
       sessionSkipped: this.sessionSkipped,
       status: this.status,
-      trainingType: this.trainingType,
+      trainingType: this.user ? this.trainingType : null,
       planStartDate: this.planStartDate,
       previousPage: this.previousPage,
       fromPastWeek: this.fromPastWeek,
@@ -225,7 +227,8 @@ export class SessionContainer extends PushedScreen {
     this.dataLoaded = true;
   }
 
-  private async saveCompletion(payload: SessionCompletion): Promise<void> {
+  /** Saves a completion, then shows the ridden session; a refused save brings the planned one back. */
+  async saveCompletion(payload: SessionCompletion): Promise<void> {
     const previousStatus = this.status;
     this.status = 2;
     this.cacheStorage.clearCache();
