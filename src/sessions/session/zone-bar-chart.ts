@@ -2,9 +2,14 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { select } from 'd3-selection';
-import { openChartPopover } from '../../kit/open-chart-popover.ts';
 import { zoneColor } from '../efforts.ts';
 import { ZONE_CHART_RUNG_REM, zoneBarHeightRem } from './pre-session-view.ts';
+
+/** The popover loads with the first tap: most riders never open one. */
+async function openBarPopover(event: Event, seconds: number): Promise<void> {
+  const { openChartPopover } = await import('../../kit/open-chart-popover.ts');
+  await openChartPopover(event, { planned: seconds, actual: null });
+}
 
 const LABELS = ['10', '20', '30', '40', '50', '60', '70+'];
 const rung = (index: number) => ({ bottom: `${(index + 1) * ZONE_CHART_RUNG_REM}rem` });
@@ -113,7 +118,7 @@ export class RidoraZoneBarChart extends LitElement {
       .attr('class', 'slot')
       .attr('type', 'button')
       .attr('aria-label', (_seconds, index) => `Zone ${index + 1}`)
-      .on('click', (event: Event, seconds) => void openChartPopover(event, { planned: seconds, actual: null }))
+      .on('click', (event: Event, seconds) => void openBarPopover(event, seconds))
       .append('div')
       .attr('class', (_seconds, index) => `bar ${zoneColor(index + 1)}`);
     // One frame at no height, then the bars grow to their heights.
