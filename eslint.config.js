@@ -32,6 +32,23 @@ export default tseslint.config(
     ...wc.configs['flat/recommended'],
     rules: { ...wc.configs['flat/recommended'].rules, 'wc/guard-super-call': 'off' },
   },
+  {
+    // The kit is shared by every area, so it reaches only into the core, never into an area's folder.
+    files: ['src/kit/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: String.raw`^\.\./(account|home|sessions|completion|plan-builder|goals|progress|profile|help)/`,
+              message: 'The kit imports nothing from an area folder; move the shared piece into src/core or src/kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
   prettier,
 );

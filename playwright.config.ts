@@ -18,6 +18,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: findChromium() },
     trace: 'off',
+    // Journeys route and watch requests themselves; the offline journey lets the service worker in.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node local-backend/serve.ts`,

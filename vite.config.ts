@@ -1,4 +1,6 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 
 export default defineConfig({
   publicDir: 'src/global/public',
@@ -9,4 +11,28 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 800,
   },
+  plugins: [
+    // The service worker precaches the whole built app, so every screen's code loads offline; a new
+    // deploy is installed in the background and taken on the next start. The manifest is the
+    // hand-written one in src/global/public.
+    VitePWA({
+      registerType: 'autoUpdate',
+      strategies: 'generateSW',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,woff2}'],
+        navigateFallback: 'index.html',
+        // Service calls and the back end's own pages are never answered from the precache.
+        navigateFallbackDenylist: [/^\/(dev-)?(identity|user|plan|session|progress|integration)service\//, /^\/__/],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+    // Brotli and gzip copies beside each text asset, for a static server that serves them by Accept-Encoding.
+    compression({
+      include: /\.(js|css|html|svg|json|webmanifest)$/,
+      threshold: 1024,
+      algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
+    }),
+  ],
 });

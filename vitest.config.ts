@@ -31,7 +31,6 @@ export default defineConfig({
       '@capacitor/browser',
       'history',
       'date-fns',
-      'axios',
       'jwt-decode',
     ],
   },

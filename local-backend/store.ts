@@ -6,6 +6,7 @@ import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypt
 import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
+import { demoMilestones } from './fixtures/progress.ts';
 import type { User } from '../src/core/services/records.ts';
 import type { CreateUserRequest } from '../src/account/records.ts';
 import type { ChecklistItem } from '../src/home/records.ts';
@@ -87,8 +88,8 @@ function baseUser(id: string, email: string, firstName: string, hasOnboarded: bo
     riderExperience: 1,
     weeklyTrainingHours: 1,
     trainingType: 1,
-    currentFtp: hasOnboarded ? 245 : 0,
-    currentFthr: hasOnboarded ? 168 : 0,
+    currentFtp: hasOnboarded ? 250 : 0,
+    currentFthr: hasOnboarded ? 170 : 0,
     deviceToken: null,
     hasOnboarded,
     dateCreated: '2026-09-01T08:00:00Z',
@@ -148,14 +149,8 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
           },
         ]
       : [],
-    milestones: hasPlan
-      ? [
-          { id: 1, durationSeconds: 5, value: 910 },
-          { id: 2, durationSeconds: 60, value: 480 },
-          { id: 3, durationSeconds: 300, value: 320 },
-          { id: 4, durationSeconds: 1200, value: 262 },
-        ]
-      : [],
+    // A plan that has not started yet has no rides, so no milestones either.
+    milestones: hasPlan && homeRider !== 'notStarted' ? demoMilestones() : [],
     trainingPreferences: [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({ dayOfWeek, available: dayOfWeek !== 1 })),
     sessionStatuses: new Map(),
     comments: new Map(),

@@ -1,16 +1,24 @@
 /** The progress service: progress tab, reports, rating history, checklist and milestones. */
 import type { RequestHandler } from 'msw';
-import { weeklyReportFor } from '../store.ts';
+import { weeklyReportFor, type Rider } from '../store.ts';
+import {
+  milestonesOfDuration,
+  progressFor,
+  recentMilestones,
+  topMilestones,
+  type ProgressRider,
+} from '../fixtures/progress.ts';
 import { authed, badRequest, json, numberParam, ok } from './common.ts';
+
+/** Which Progress record a rider gets: none without a plan, an empty one before the plan starts. */
+function progressKind(rider: Rider): ProgressRider {
+  if (!rider.hasPlan) return 'noPlan';
+  return rider.homeRider === 'notStarted' ? 'notStarted' : 'demo';
+}
 
 export const progressHandlers: RequestHandler[] = [
   ...authed('progress', 'get', 'progress/getprogress/:userId', ({ rider }) =>
-    json({
-      readinessScore: 68,
-      trainingRating: 74,
-      weekNumber: rider.weekNumber,
-      milestones: rider.milestones.slice(0, 3),
-    }),
+    json(progressFor(progressKind(rider), rider.milestones)),
   ),
   ...authed('progress', 'get', 'progress/getweeklysummary/:userId', ({ rider, url }) =>
     json(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
@@ -29,24 +37,30 @@ export const progressHandlers: RequestHandler[] = [
     return json(weeks.slice(skip, skip + take));
   }),
   ...authed('progress', 'get', 'progress/getuserchecklistasync/:userId', ({ rider }) => json(rider.checklist)),
-  ...authed('progress', 'get', 'benchmark/gettopbenchmarks/:userId', ({ rider }) => json(rider.milestones)),
+  ...authed('progress', 'get', 'benchmark/gettopbenchmarks/:userId', ({ rider }) =>
+    json(topMilestones(rider.milestones)),
+  ),
   ...authed('progress', 'get', 'benchmark/gettopbenchmarksbyduration/:userId/:durationSeconds', (ctx) =>
-    json(ctx.rider.milestones.filter((m) => m.durationSeconds === numberParam(ctx, 'durationSeconds'))),
+    json(milestonesOfDuration(ctx.rider.milestones, numberParam(ctx, 'durationSeconds'))),
   ),
   ...authed(
     'progress',
     'post',
     'benchmark/updatebenchmarkvalue',
     ({ rider, body }) => {
-      const change = body as { id?: number; value?: number } | null;
+      const change = body as { id?: unknown; value?: unknown } | null;
       const milestone = rider.milestones.find((m) => m.id === change?.id);
-      if (!milestone || typeof change?.value !== 'number') return badRequest('Milestone not found');
-      milestone.value = change.value;
+      if (!milestone) return badRequest('Milestone not found');
+      const value = change?.value;
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 2000) {
+        return badRequest('The value must be a whole number from 1 to 2000');
+      }
+      milestone.value = value;
       return ok();
     },
     { bodyUser: 'userId' },
   ),
   ...authed('progress', 'get', 'benchmark/gettoprecentbenchmarks/:userId/:count', (ctx) =>
-    json(ctx.rider.milestones.slice(0, numberParam(ctx, 'count'))),
+    json(recentMilestones(ctx.rider.milestones, numberParam(ctx, 'count'))),
   ),
 ];

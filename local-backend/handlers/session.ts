@@ -3,6 +3,7 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { findPlanSession, PLAN_TOTAL_WEEKS, setSessionStatus } from '../plan-weeks.ts';
 import { localDateTime } from '../fixtures/home.ts';
 import { preSessionFor } from '../fixtures/pre-session.ts';
+import { userZones } from '../zones.ts';
 import { badRequest, authed, json, numberParam, ok } from './common.ts';
 
 const zwoFile = (sessionId: number) =>
@@ -80,13 +81,7 @@ export const sessionHandlers: RequestHandler[] = [
     { bodyUser: 'UserId' },
   ),
   ...authed('session', 'get', 'admin/getuserzones/:userId', ({ rider }) =>
-    json(
-      [0.55, 0.75, 0.9, 1.05, 1.2].map((top, index) => ({
-        zone: index + 1,
-        trainingType: rider.user.trainingType,
-        max: Math.round(rider.user.currentFtp * top),
-      })),
-    ),
+    json(userZones(rider.user.currentFtp, rider.user.currentFthr)),
   ),
   ...authed('session', 'get', 'session/getrestday/:a/:b', (ctx) => json({ a: ctx.params.a, b: ctx.params.b })),
 ];

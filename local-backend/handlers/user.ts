@@ -12,12 +12,23 @@ redactedPathPatterns.push(/\/admin\/deleteuser\/[^/]+\/([^/?#]+)/);
 
 const RESET_CODE = '246810';
 
+/** FTP 80 to 500 W and FTHR 100 to 220 bpm; 0 means "not known yet" and is kept. */
+function thresholdOutOfRange(fields: Partial<User>): string | undefined {
+  const outside = (value: unknown, min: number, max: number) =>
+    typeof value === 'number' && value !== 0 && (value < min || value > max || !Number.isFinite(value));
+  if (outside(fields.currentFtp, 80, 500)) return 'FTP must be between 80 and 500';
+  if (outside(fields.currentFthr, 100, 220)) return 'FTHR must be between 100 and 220';
+  return undefined;
+}
+
 export const userHandlers: RequestHandler[] = [
   ...authed('user', 'get', 'admin/getuser/:userId', ({ rider }) => json(rider.user)),
   ...authed('user', 'post', 'home/updateuser', ({ rider, body, userId }) => {
     const next = body as Partial<User> | null;
     if (!next || (next.id !== undefined && next.id !== userId)) return forbidden();
     const { password, ...fields } = next;
+    const range = thresholdOutOfRange(fields);
+    if (range) return badRequest(range);
     if (typeof password === 'string' && password) changePassword(rider, password);
     rider.user = { ...rider.user, ...fields, id: userId };
     return ok();

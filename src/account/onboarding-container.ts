@@ -149,11 +149,11 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       const statuses = user.userAutoSyncStatuses ?? [];
       if (partner === undefined || statuses.some((s) => s.active)) return;
       if (!statuses.some((s) => s.trainingPartner === partner)) return;
-      await apiClient.updateUser({
-        ...user,
-        userAutoSyncStatuses: statuses.map((s) => (s.trainingPartner === partner ? { ...s, active: true } : s)),
-      });
-      this.user = (await userService.getLiveUser()) ?? user;
+      this.user = await userService.updateUser((latest) => ({
+        userAutoSyncStatuses: (latest.userAutoSyncStatuses ?? statuses).map((s) =>
+          s.trainingPartner === partner ? { ...s, active: true } : s,
+        ),
+      }));
     } catch {
       void toastService.displayFailureToast('Unable to finish linking your account');
     }
@@ -183,7 +183,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
         input.age,
         input.weight as number,
         input.weeklyTrainingHours,
-        input.riderExperience as number,
+        input.riderExperience,
         input.gender as number,
       );
     } catch {
@@ -218,8 +218,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.loading = true;
     let failure = 'Unable to save your answers';
     try {
-      await apiClient.updateUser({
-        ...user,
+      this.user = await userService.updateUser({
         gender: answers.gender,
         dob: answers.dob,
         weightKg: answers.weight,
@@ -227,8 +226,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
         currentFtp: answers.ftp,
         currentFthr: answers.fthr,
         weeklyTrainingHours: answers.weeklyTrainingHours,
-      } as User);
-      this.user = (await userService.getLiveUser()) ?? user;
+      });
       failure = 'Unable to create your training plan';
       if (answers.useDefaultPlan) {
         await apiClient.createDefaultPlan(this.user.id);
@@ -253,8 +251,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     if (!user || this.finishing) return;
     this.finishing = true;
     try {
-      await apiClient.updateUser({ ...user, hasOnboarded: true });
-      this.user = (await userService.getLiveUser()) ?? user;
+      this.user = await userService.updateUser({ hasOnboarded: true });
       this.history.replace('/home', { newUser: true });
     } catch {
       void toastService.displayFailureToast('Unable to finish onboarding, please try again');

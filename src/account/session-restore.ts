@@ -42,7 +42,7 @@ export async function restoreSession(history: RouterHistory, state: RestoreState
     }
     const deviceToken = appStore.deviceToken;
     if (deviceToken && deviceToken !== NO_DEVICE_TOKEN && deviceToken !== user.deviceToken) {
-      await apiClient.updateUser({ ...user, deviceToken });
+      state.user = await userService.updateUser({ deviceToken });
     }
     if (user.hasOnboarded) new PageCache().store('homePage', state.homeData);
     await delay(RESTORE_DELAY_MS);

@@ -39,8 +39,7 @@ export async function prepareSignedInRider(): Promise<User> {
     const home = await apiClient.getHomePageAsync(user.id, formatLocalDateTime(new Date()));
     new PageCache().store('homePage', home);
   }
-  await apiClient.updateUser({ ...user, notificationsDisabledOnLogout: false });
-  user = requireUser(await userService.getLiveUser());
+  user = requireUser(await userService.updateUser({ notificationsDisabledOnLogout: false }));
   await switchRemindersBackOn();
   return user;
 }
@@ -87,8 +86,7 @@ export function registerDeviceForPush(
     void (async () => {
       try {
         if (token !== user.deviceToken) {
-          await apiClient.updateUser({ ...user, deviceToken: token });
-          if (options.reloadUser) await userService.getLiveUser();
+          await userService.updateUser({ deviceToken: token });
         }
         if (options.subscribeWhenRegistered) {
           const registered = await new Promise<boolean>((resolve) => client.isRegistered(resolve));

@@ -47,7 +47,22 @@ export interface GoalsHistory {
 }
 
 /** One week of the plan overview. */
+/** One plan week of the overview charts; a blank week has every field null. */
 export interface OverviewWeek {
+  /** Plan week number. */
+  eventGroupWeek: number | null;
+  totalWeeks?: number | null;
+  weekStart?: string | null;
+  plannedSeconds?: number | null;
+  actualSeconds?: number | null;
+  /** Planned effort points. */
+  plannedIP: number | null;
+  /** Effort points ridden. */
+  actualIP: number | null;
+  days?: unknown;
+  /** Phase name: "Foundation 1", "Build 2", "Peak session", "Taper", "Recovery". */
+  phase: string | null;
+  phaseColour?: string | null;
   [field: string]: unknown;
 }
 

@@ -4,16 +4,10 @@
  * share these types under plain type stripping.
  */
 import type { Activity } from '../completion/records.ts';
-import type { TrainingRatingData } from '../progress/records.ts';
+import type { ReadinessCounts, TrainingRatingData } from '../progress/records.ts';
 
 /** Progress of one day of the home week row, 1 to 6; the app only maps it to a ring fill. */
 export type DayStatus = number;
-
-/** Progress towards a readiness score. */
-export interface ReadinessCounts {
-  totalReadinessDays: number;
-  totalBaselineDays: number;
-}
 
 /** One day of the home week row, and today's day. */
 export interface HomeEventDay {

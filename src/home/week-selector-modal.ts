@@ -4,7 +4,7 @@ import { classMap } from 'lit/directives/class-map.js';
 import { addDays, format } from 'date-fns';
 import { fireEvent } from '../core/events.ts';
 import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import { getPlanWeekMondays } from './plan-week.ts';
+import { getPlanWeekMondays } from '../core/domain/plan-week.ts';
 
 /** What the week selector closes with. */
 export interface WeekSelectorResult {

@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
+import type { ColumnsPickerResult, PickerSheetColumn } from './columns-picker-sheet.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface PickerRequest<T extends string | number> {
@@ -34,4 +35,25 @@ export async function openPicker<T extends string | number>(request: PickerReque
   });
   const { data } = await presentUntilDismissed<PickerSheetResult<T> | undefined>(modal);
   return data?.column === request.columnName ? data.option.value : undefined;
+}
+
+/**
+ * Opens a picker of several columns ("ridora-picker") and resolves to each column's chosen value,
+ * or undefined when the rider closed it by the backdrop.
+ */
+export async function openColumnsPicker(
+  columns: readonly PickerSheetColumn[],
+  buttonText = 'Save',
+): Promise<ColumnsPickerResult | undefined> {
+  await import('./columns-picker-sheet.ts');
+  defineModal();
+  const modal = await modalController.create({
+    component: 'ridora-columns-picker-sheet',
+    componentProps: { columns, buttonText },
+    cssClass: ['ridora-picker', 'info-modal'],
+    backdropDismiss: true,
+    mode: 'ios',
+  });
+  const { data } = await presentUntilDismissed<ColumnsPickerResult | undefined>(modal);
+  return data ?? undefined;
 }

@@ -21,66 +21,69 @@ export interface PickerSheetResult<T extends string | number = string | number> 
   option: PickerSheetOption<T>;
 }
 
+/** The sheet's look, shared by the one- and three-column pickers. */
+export const pickerSheetStyles = css`
+  :host {
+    display: block;
+    font-family: var(--font-family);
+    background: var(--page-background);
+    color: var(--header-text-color);
+    padding-bottom: env(safe-area-inset-bottom, 0px);
+  }
+  .toolbar {
+    display: flex;
+    align-items: center;
+    justify-content: flex-end;
+    min-height: 48px;
+    padding: 4px 8px;
+    border-bottom: 1px solid var(--divider);
+  }
+  .handle {
+    position: absolute;
+    top: 6px;
+    left: 50%;
+    width: 36px;
+    height: 5px;
+    margin-left: -18px;
+    border-radius: 3px;
+    background: var(--divider);
+  }
+  button {
+    min-height: 40px;
+    padding: 0 14px;
+    border: 0;
+    border-radius: var(--radius-small);
+    background: transparent;
+    color: var(--primary);
+    font-family: inherit;
+    font-size: 1.0625rem;
+    font-weight: 700;
+    cursor: pointer;
+  }
+  button:active {
+    background: var(--primary-soft);
+  }
+  /* The wheel fades into the page colour, which has an rgb form in both themes. */
+  ion-picker {
+    --background: var(--page-background);
+    --highlight-background: var(--primary-soft);
+    --highlight-border-radius: 12px;
+    --fade-background-rgb: var(--ion-background-color-rgb);
+    margin: 8px 0 12px;
+  }
+  ion-picker-column-option {
+    color: var(--header-text-color);
+    font-size: 1.125rem;
+  }
+`;
+
 /**
  * A one-column wheel picker shown as a sheet at the bottom of the screen, with one confirm button.
  * It dismisses with the chosen row on the button; the backdrop closes it without data.
  */
 @customElement('ridora-picker-sheet')
 export class RidoraPickerSheet extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      font-family: var(--font-family);
-      background: var(--page-background);
-      color: var(--header-text-color);
-      padding-bottom: env(safe-area-inset-bottom, 0px);
-    }
-    .toolbar {
-      display: flex;
-      align-items: center;
-      justify-content: flex-end;
-      min-height: 48px;
-      padding: 4px 8px;
-      border-bottom: 1px solid var(--divider);
-    }
-    .handle {
-      position: absolute;
-      top: 6px;
-      left: 50%;
-      width: 36px;
-      height: 5px;
-      margin-left: -18px;
-      border-radius: 3px;
-      background: var(--divider);
-    }
-    button {
-      min-height: 40px;
-      padding: 0 14px;
-      border: 0;
-      border-radius: var(--radius-small);
-      background: transparent;
-      color: var(--primary);
-      font-family: inherit;
-      font-size: 1.0625rem;
-      font-weight: 700;
-      cursor: pointer;
-    }
-    button:active {
-      background: var(--primary-soft);
-    }
-    /* The wheel fades into the page colour, which has an rgb form in both themes. */
-    ion-picker {
-      --background: var(--page-background);
-      --highlight-background: var(--primary-soft);
-      --highlight-border-radius: 12px;
-      --fade-background-rgb: var(--ion-background-color-rgb);
-      margin: 8px 0 12px;
-    }
-    ion-picker-column-option {
-      color: var(--header-text-color);
-      font-size: 1.125rem;
-    }
-  `;
+  static override styles = pickerSheetStyles;
 
   @property() accessor columnName = '';
   @property({ attribute: false }) accessor options: readonly PickerSheetOption[] = [];

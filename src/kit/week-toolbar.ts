@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
 import type { PickerOption } from '../core/domain/enums.ts';
-import { getPlanWeekMondays, toLocalDay } from '../home/plan-week.ts';
+import { getPlanWeekMondays, toLocalDay } from '../core/domain/plan-week.ts';
 import { openPicker } from './open-picker.ts';
 import './burger-menu.ts';
 

@@ -1,6 +1,45 @@
 /** Records of the profile and settings screens. */
 
-/** One training zone of the rider. */
+/** One training zone of the rider, as `getUserZones` lists them (all three types together). */
 export interface UserZone {
-  [field: string]: unknown;
+  /** `TrainingType`: 1 power (watts), 2 heart rate (bpm), 3 feel (RPE). */
+  type: number;
+  zoneNumber: number;
+  zoneMin: number;
+  zoneMax: number;
+}
+
+export type FitnessEstimateType = 'ftp' | 'fthr';
+
+/** The profile values the estimation starts from; an FTHR estimate only needs the age. */
+export interface FitnessCurrentValues {
+  gender: number | null;
+  age: number | null;
+  weight: number | null;
+  /** `RiderExperience` code 0 to 2. */
+  riderExperience: number | null;
+  /** `WeeklyTrainingHours` band 0 to 3. */
+  weeklyTrainingHours: number | null;
+}
+
+/**
+ * The answers an estimate is asked with: for FTP all five (level and hours as the estimate's
+ * fractions), for FTHR the age alone.
+ */
+export interface EstimationData {
+  gender: number;
+  age: number;
+  weight: number;
+  riderExperience: number;
+  weeklyTrainingHours: number;
+}
+
+/** The estimation modal's dismiss data. */
+export interface EstimationResult {
+  estimationData: EstimationData;
+}
+
+/** The fitness form's dismiss data. */
+export interface FitnessFormResult {
+  updated: boolean;
 }

@@ -1,5 +1,11 @@
 /** Records of progress, readiness, training rating, milestones and reports. */
-import type { ReadinessCounts } from '../home/records.ts';
+import type { OverviewWeek } from '../goals/records.ts';
+
+/** Progress towards a readiness score. */
+export interface ReadinessCounts {
+  totalReadinessDays: number;
+  totalBaselineDays: number;
+}
 
 /** The training rating of one plan week. */
 export interface TrainingRating {
@@ -29,11 +35,13 @@ export interface HealthStatsRequest {
   [field: string]: unknown;
 }
 
-/** One figure of a weekly report; `type` 0 is a ride figure. */
+/** One named figure of a report, found by its exact name; `type` 0 is a ride figure. */
 export interface Statistic {
   name: string;
   value: number;
   type: number;
+  /** A ready-made comparison with the previous plan (goal report). */
+  previous?: string | null;
   [field: string]: unknown;
 }
 
@@ -60,17 +68,33 @@ export interface EventReport {
   [field: string]: unknown;
 }
 
-/** The progress tab's record. */
+/** The Progress tab's record. */
 export interface ProgressData {
-  [field: string]: unknown;
+  /** False: the rider has no active plan and nothing else is read. */
+  hasActivePlan: boolean;
+  /** The plan's ride totals so far: "Distance" (m), "Moving time" (s), "Elevation" (m). */
+  eventGroupStats: Statistic[];
+  /** The plan's signed average zone deviation in percent; null while the plan has none. */
+  eventGroupAccuracy: number | null;
+  /** The weeks of the phases chart, in week order. */
+  eventOverview: OverviewWeek[];
+  /** The most recent milestones, in the order shown. */
+  userBenchmarks: Milestone[];
 }
 
-/** The best effort for one duration, in power or heart rate. */
+/** The ten durations a milestone is kept for, in seconds, shortest first. */
+export const MILESTONE_DURATIONS = [10, 30, 60, 180, 300, 420, 720, 1200, 1800, 3600] as const;
+
+/** The rider's best effort over one duration, in power (watts) or heart rate (bpm). */
 export interface Milestone {
   id: number;
-  durationSeconds?: number;
-  value?: number;
-  [field: string]: unknown;
+  /** `TrainingType`: 2 heart rate; anything else is power. */
+  trainingType: number;
+  /** One of `MILESTONE_DURATIONS`. */
+  durationSeconds: number;
+  value: number;
+  /** When the effort was ridden. */
+  activityDate: string;
 }
 
 /** Body of `editMilestone`. */

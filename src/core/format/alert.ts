@@ -27,3 +27,16 @@ export async function showConfirmAlert(
   const { role } = await presentUntilDismissed(alert);
   return role === 'confirm';
 }
+
+/** Presents an iOS-style alert ("terms-alert") with one button; resolves once it has closed. */
+export async function showNoticeAlert(header: string, message: string, buttonText = 'Okay'): Promise<void> {
+  defineAlert();
+  const alert = await alertController.create({
+    mode: 'ios',
+    cssClass: 'terms-alert',
+    header,
+    message,
+    buttons: [{ text: buttonText, role: 'cancel', cssClass: 'alert-button' }],
+  });
+  await presentUntilDismissed(alert);
+}

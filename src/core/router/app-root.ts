@@ -3,6 +3,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { createRouterHistory, findRoute, type RouterHistory, type Route } from './router.ts';
 import { routeTable } from './route-table.ts';
+import { GENERAL_FAILURE, NO_CONNECTION } from '../network-check.ts';
+import '../../kit/general-error.ts';
 
 defineIonApp();
 
@@ -26,6 +28,8 @@ export class AppRoot extends LitElement {
   routes: readonly Route[] = routeTable;
 
   @state() private accessor screen: RoutedElement | null = null;
+  /** Set when the screen's code could not be loaded: the error panel shows in its place. */
+  @state() private accessor loadFailure: { reason: string; message: string } | null = null;
   private unlisten?: () => void;
   private generation = 0;
 
@@ -56,6 +60,13 @@ export class AppRoot extends LitElement {
       }
     }
     if (generation !== this.generation) return;
+    if (!customElements.get(found.route.component) && found.route.load) {
+      // Offline before the code was ever fetched, or a deploy replaced it: never a blank screen.
+      this.loadFailure = navigator.onLine === false ? { ...NO_CONNECTION } : { ...GENERAL_FAILURE };
+      this.screen = null;
+      return;
+    }
+    this.loadFailure = null;
     const element = document.createElement(found.route.component) as RoutedElement;
     element.history = this.history;
     element.match = found.match;
@@ -66,9 +77,24 @@ export class AppRoot extends LitElement {
     if (changed.has('screen' as keyof AppRoot)) window.scrollTo(0, 0);
   }
 
+  /** Loads the screen's code again; where the browser keeps the failure, a full reload fetches it afresh. */
+  private readonly handleTryAgain = async (): Promise<void> => {
+    await this.showRoute();
+    if (!this.loadFailure) this.failedRetries = 0;
+    else if (++this.failedRetries > 1) window.location.reload();
+  };
+  private failedRetries = 0;
+
   override render() {
+    const content = this.loadFailure
+      ? html`<ridora-general-error
+          .reason=${this.loadFailure.reason}
+          .message=${this.loadFailure.message}
+          @tryAgainClick=${this.handleTryAgain}
+        ></ridora-general-error>`
+      : this.screen;
     return html`<ion-app>
-      <div id="router"><div class="route-switch">${this.screen}</div></div>
+      <div id="router"><div class="route-switch">${content}</div></div>
     </ion-app>`;
   }
 }

@@ -1,55 +1,56 @@
 import type { Route } from './router.ts';
 
-/** Lazy loaders of the built containers, by tag. A route whose tag has no loader shows an empty frame. */
-export const containerLoaders: Record<string, () => Promise<unknown>> = {
-  'ridora-general-error-container': () => import('../general-error-container.ts'),
-  'ridora-home-container': () => import('../../home/home-container.ts'),
-  'ridora-dashboard-container': () => import('../../home/dashboard-container.ts'),
-  'ridora-landing-container': () => import('../../account/landing-container.ts'),
-  'ridora-login-form-container': () => import('../../account/login-form-container.ts'),
-  'ridora-signup-form-container': () => import('../../account/signup-form-container.ts'),
-  'ridora-reset-password-container': () => import('../../account/reset-password-container.ts'),
-  'ridora-onboarding-container': () => import('../../account/onboarding-container.ts'),
-  'ridora-session-container': () => import('../../sessions/session/session-container.ts'),
-};
+type Row = [path: string, component: string, load?: Route['load'] | null, exact?: boolean];
 
-const rows: [path: string, component: string, exact?: boolean][] = [
-  ['/', 'ridora-landing-container', true],
-  ['/oauth2/login', 'ridora-login-form-container', true],
-  ['/sign-up', 'ridora-signup-form-container', true],
-  ['/dashboard', 'ridora-dashboard-container', true],
-  ['/onboarding', 'ridora-onboarding-container'],
+/**
+ * One row per route, in matching order: the path, the container's tag and the lazy loader of its
+ * module. A row without a loader shows an empty frame until its container is built.
+ */
+const rows: Row[] = [
+  ['/', 'ridora-landing-container', () => import('../../account/landing-container.ts'), true],
+  ['/oauth2/login', 'ridora-login-form-container', () => import('../../account/login-form-container.ts'), true],
+  ['/sign-up', 'ridora-signup-form-container', () => import('../../account/signup-form-container.ts'), true],
+  ['/dashboard', 'ridora-dashboard-container', () => import('../../home/week/dashboard-container.ts'), true],
+  ['/onboarding', 'ridora-onboarding-container', () => import('../../account/onboarding-container.ts')],
   ['/adjust-week/:afterPath/:weekNumber', 'ridora-adjust-availability-container'],
   ['/adjust-week', 'ridora-adjust-availability-container'],
-  ['/session', 'ridora-session-container'],
+  ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
   ['/activity', 'ridora-activity-container'],
   ['/move-session/:id/:typeNumber', 'ridora-move-session-container'],
   ['/export-session/:id/:typeNumber', 'ridora-export-session-container'],
   ['/skip-session/:id/:typeNumber', 'ridora-skip-selector-container'],
   ['/post-session/:id/:typeNumber', 'ridora-post-session-container'],
   ['/plan-builder', 'ridora-plan-builder-container'],
-  ['/progress', 'ridora-progress-container'],
+  ['/progress', 'ridora-progress-container', () => import('../../progress/progress-tab/progress-container.ts')],
   ['/plans', 'ridora-plans-container'],
-  ['/profile', 'ridora-profile-container'],
+  ['/profile', 'ridora-profile-container', () => import('../../profile/profile/profile-container.ts')],
   ['/upload/:id', 'ridora-upload-container'],
   ['/upload', 'ridora-upload-container'],
   ['/goals', 'ridora-goals-container'],
   ['/edit-settings', 'ridora-settings-container'],
-  ['/home', 'ridora-home-container'],
-  ['/edit-profile', 'ridora-edit-profile-container'],
+  ['/home', 'ridora-home-container', () => import('../../home/today/home-container.ts')],
+  [
+    '/edit-profile',
+    'ridora-edit-profile-container',
+    () => import('../../profile/edit-profile/edit-profile-container.ts'),
+  ],
   ['/weekly-report', 'ridora-weekly-report-container'],
-  ['/edit-ftp-and-fthr', 'ridora-edit-ftp-fthr-container'],
+  [
+    '/edit-ftp-and-fthr',
+    'ridora-edit-ftp-fthr-container',
+    () => import('../../profile/edit-ftp-and-fthr/edit-ftp-fthr-container.ts'),
+  ],
   ['/learn/:topic', 'ridora-learn-page-container'],
   ['/help', 'ridora-help-container'],
   ['/milestones', 'ridora-milestones-container'],
-  ['/zones', 'ridora-user-zones-container'],
+  ['/zones', 'ridora-user-zones-container', () => import('../../profile/zones/user-zones-container.ts')],
   ['/milestones-duration', 'ridora-milestones-duration-container'],
   ['/plan-overview/:weekNumber', 'ridora-plan-overview-container'],
   ['/plan-overview', 'ridora-plan-overview-container'],
   ['/add-goal', 'ridora-add-goal-container'],
   ['/healthstats', 'ridora-health-stats-container'],
-  ['/error', 'ridora-general-error-container'],
-  ['/reset-password', 'ridora-reset-password-container'],
+  ['/error', 'ridora-general-error-container', () => import('../general-error-container.ts')],
+  ['/reset-password', 'ridora-reset-password-container', () => import('../../account/reset-password-container.ts')],
   ['/event-report', 'ridora-event-report-container'],
   ['/event-reports', 'ridora-event-reports-container'],
   ['/readiness', 'ridora-readiness-container'],
@@ -66,11 +67,9 @@ const rows: [path: string, component: string, exact?: boolean][] = [
 ];
 
 /** The route table, in matching order: the first match wins. */
-export const routeTable: readonly Route[] = rows.map(([path, component, exact]) => ({
+export const routeTable: readonly Route[] = rows.map(([path, component, load, exact]) => ({
   path,
   component,
   ...(exact ? { exact } : {}),
-  get load() {
-    return containerLoaders[component];
-  },
+  ...(load ? { load } : {}),
 }));

@@ -29,6 +29,9 @@ const { preferences } = await import('../platform/preferences.ts');
 const { toastService } = await import('./toast-service.ts');
 const { downloadFile } = await import('../platform/file-share.ts');
 const { apiClient, isTokenValid } = await import('./api-client.ts');
+const { userService } = await import('./user-service.ts');
+const { authService, AuthService } = await import('./auth-service.ts');
+const { MalformedAnswerError } = await import('./checked-answer.ts');
 const { UnsafePathValueError } = await import('./url.ts');
 const backend = await loadLocalBackend();
 const memory = preferences as unknown as { values: Map<string, string> };
@@ -52,6 +55,8 @@ beforeEach(() => {
   backend.resetBackend();
   memory.values.clear();
   sent.length = 0;
+  // Short waits between refresh attempts; the test of the spacing puts the real ones back.
+  authService.refreshSpacingMs = [5, 15];
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 2, 5, 7, 4, 9));
 });
@@ -174,6 +179,137 @@ describe('token pipeline', () => {
       response?: { status: number };
     };
     expect(error.response?.status).toBe(403);
+  });
+});
+
+describe('tabs sharing one session', () => {
+  const tokenRequests = () => sent.filter((r) => r.url.includes('/auth/refreshridoraauth'));
+  const storedCredentials = () => JSON.parse(memory.values.get('credentials')!) as Credentials;
+
+  /** Another tab refreshes first: the token this one sends is spent, and newer credentials are stored. */
+  function anotherTabRefreshesFirst(): Credentials {
+    const newer = { ...backend.issueTokens(U), issue_date: new Date().toISOString() } as Credentials;
+    server.use(
+      http.post(
+        '*/integrationservice/auth/refreshridoraauth',
+        () => {
+          memory.values.set('credentials', JSON.stringify(newer));
+          return HttpResponse.json({ error: 'invalid_grant' }, { status: 400 });
+        },
+        { once: true },
+      ),
+    );
+    return newer;
+  }
+
+  it('a refresh whose token another tab rotated meanwhile carries on with the newer credentials', async () => {
+    storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    const newer = anotherTabRefreshesFirst();
+    await expect(apiClient.getProgress(U)).resolves.toBeTruthy();
+    expect(tokenRequests()).toHaveLength(1);
+    expect(storedCredentials().refresh_token).toBe(newer.refresh_token);
+    const call = sent.find((r) => r.url.includes('getprogress'))!;
+    expect(call.headers.get('authorization')).toBe(`Bearer ${newer.access_token}`);
+  });
+
+  it('newer credentials that are due themselves are refreshed with their own refresh token', async () => {
+    storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    const newer = anotherTabRefreshesFirst();
+    newer.issue_date = new Date(Date.now() - 3600 * 1000).toISOString();
+    await expect(apiClient.getProgress(U)).resolves.toBeTruthy();
+    const sentTokens = await Promise.all(tokenRequests().map((r) => r.clone().text()));
+    expect(sentTokens).toHaveLength(2);
+    expect(sentTokens[1]).toBe(`grant_type=refresh_token&refresh_token=${newer.refresh_token}`);
+    expect(storedCredentials().refresh_token).not.toBe(newer.refresh_token);
+  });
+
+  it('a refresh that fails for good never wipes credentials another tab stored after it began', async () => {
+    storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    memory.values.set('user', JSON.stringify({ id: U }));
+    const newer = { ...backend.issueTokens(U), issue_date: new Date().toISOString() } as Credentials;
+    let calls = 0;
+    server.use(
+      http.post('*/integrationservice/auth/refreshridoraauth', () => {
+        // The other tab signs in again while this tab's last attempt is under way.
+        if (++calls === 3) memory.values.set('credentials', JSON.stringify(newer));
+        return HttpResponse.json({ error: 'x' }, { status: 500 });
+      }),
+    );
+    await expect(apiClient.getProgress(U)).resolves.toBeTruthy();
+    expect(storedCredentials()).toEqual(newer);
+    expect(memory.values.has('user')).toBe(true);
+  });
+
+  it('spaces the three attempts, so one failed answer does not end the session', async () => {
+    authService.refreshSpacingMs = new AuthService().refreshSpacingMs;
+    storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    const times: number[] = [];
+    server.use(
+      http.post('*/integrationservice/auth/refreshridoraauth', () => {
+        times.push(performance.now());
+        return HttpResponse.json({ error: 'x' }, { status: 500 });
+      }),
+    );
+    await expect(apiClient.getProgress(U)).rejects.toThrow('Unable to refresh token');
+    expect(times).toHaveLength(3);
+    expect(times[1] - times[0]).toBeGreaterThanOrEqual(450);
+    expect(times[2] - times[1]).toBeGreaterThanOrEqual(1450);
+  });
+});
+
+describe('answers that are not the record asked for', () => {
+  const HTML = '<!doctype html><html><body>Sign in to the hotel wifi</body></html>';
+  const bodies: [string, () => Response][] = [
+    ['an empty object', () => HttpResponse.json({})],
+    ['an HTML page with status 200', () => HttpResponse.html(HTML)],
+    ['a record missing one field the screen reads', () => HttpResponse.json({ id: U, email: 'x' })],
+  ];
+  const calls: [string, string, () => Promise<unknown>][] = [
+    ['the home record', '*/planservice/user/gethomepageasync/*', () => apiClient.getHomePageAsync(U, NOW_TEXT)],
+    ['the plan week', '*/planservice/eventgroup/geteventweek/*', () => apiClient.getEventWeek(U)],
+    ['the live user', '*/userservice/admin/getuser/*', () => userService.getLiveUser()],
+  ];
+  const NOW_TEXT = '2025-03-05T07:04:09';
+
+  describe.each(calls)('%s', (_record, url, call) => {
+    it.each(bodies)('%s fails the call and leaves the stored user as it was', async (_body, answer) => {
+      storeFreshCredentials();
+      const user = { id: U, email: 'demo@ridora.app', hasOnboarded: true };
+      memory.values.set('user', JSON.stringify(user));
+      server.use(http.get(url, answer));
+      const error = (await call().catch((e: unknown) => e)) as Error & { response?: unknown };
+      expect(error).toBeInstanceOf(MalformedAnswerError);
+      expect(error.response).toBeUndefined();
+      expect(JSON.parse(memory.values.get('user')!)).toEqual(user);
+    });
+  });
+
+  it('a refresh answer without tokens counts as a failed attempt and stores nothing over the credentials', async () => {
+    const old = storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    server.use(
+      http.post('*/integrationservice/auth/refreshridoraauth', () => HttpResponse.json({ expires_in: 3600 }), {
+        once: true,
+      }),
+    );
+    await expect(apiClient.getProgress(U)).resolves.toBeTruthy();
+    expect(sent.filter((r) => r.url.includes('/auth/refreshridoraauth'))).toHaveLength(2);
+    const stored = JSON.parse(memory.values.get('credentials')!) as Credentials;
+    expect(stored.access_token).toBeTruthy();
+    expect(stored.refresh_token).not.toBe(old.refresh_token);
+  });
+
+  const riders = [U, ...(backend as unknown as { EXTRA_RIDERS: { id: string }[] }).EXTRA_RIDERS.map((r) => r.id)];
+  it.each(riders)("the local back end's records of rider %s pass the checks", async (id) => {
+    memory.values.set(
+      'credentials',
+      JSON.stringify({ ...backend.issueTokens(id), issue_date: new Date().toISOString() }),
+    );
+    await expect(userService.getLiveUser()).resolves.toMatchObject({ id });
+    await expect(apiClient.getHomePageAsync(id, NOW_TEXT)).resolves.toHaveProperty('eventDays');
+    await apiClient.getEventWeek(id).catch((error: { response?: { status?: number } }) => {
+      // The rider without a plan has no week: the service's own 400.
+      expect(error.response?.status).toBe(400);
+    });
   });
 });
 

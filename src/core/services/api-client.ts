@@ -3,15 +3,19 @@
  * which makes sure the access token has five minutes left (refreshing it when not) and signs the
  * request with it.
  */
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { formatLocalDateTime } from '../format/format.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
 import { downloadFile, isBrowser, removeCacheFile, shareFile, writeCacheFile } from '../platform/file-share.ts';
 import { authService, type AuthService } from './auth-service.ts';
+import { isTokenValid, withRefreshLock } from './token-validity.ts';
+import { HttpClient, UPLOAD_TIMEOUT_MS, type HttpRequest, type HttpResponse } from './http-client.ts';
 import { deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
 import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from './url.ts';
+import { checkedAnswer } from './checked-answer.ts';
+import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
+import { preSessionResponseSchema } from '../../sessions/schemas.ts';
 import type {
   Credentials,
   PasswordResetRequest,
@@ -58,17 +62,7 @@ import type {
 } from '../../progress/records.ts';
 import type { MoveSessionRequest, PreSessionResponse, SkipSessionRequest } from '../../sessions/records.ts';
 
-/** A token counts as expired this long before its end. */
-export const TOKEN_MARGIN_SECONDS = 300;
-
-/** True when the credentials hold an access token with at least five minutes of life left at `now`. */
-export function isTokenValid(credentials: Credentials | null | undefined, now: Date = new Date()): boolean {
-  if (!credentials?.access_token) return false;
-  const issued = Date.parse(credentials.issue_date);
-  const expiresIn = Number(credentials.expires_in);
-  if (!Number.isFinite(issued) || !Number.isFinite(expiresIn)) return false;
-  return issued + (expiresIn - TOKEN_MARGIN_SECONDS) * 1000 >= now.getTime();
-}
+export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';
 
 export class NotSignedInError extends Error {
   constructor() {
@@ -95,9 +89,9 @@ export class ApiClient {
   readonly integrationServiceUrl: string;
   readonly storageService = new StorageService();
   /** The own client: no base URL, its default headers set by `authenticate`. */
-  readonly http: AxiosInstance = axios.create();
+  readonly http = new HttpClient();
   /** For the password reset: sends no Authorization header. */
-  readonly plainHttp: AxiosInstance = axios.create();
+  readonly plainHttp = new HttpClient();
   credentials: Credentials | null = null;
 
   private readonly auth: Pick<AuthService, 'refreshBearerToken'>;
@@ -121,7 +115,7 @@ export class ApiClient {
   // ---- the frame
 
   /** Token check, bearer header, then the request, sent once. */
-  async request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+  async request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>> {
     await this.checkAndRefreshToken();
     this.authenticate();
     return this.http.request<T>(config);
@@ -143,20 +137,21 @@ export class ApiClient {
   /** Puts the access token into the default headers, replacing them as a whole. */
   authenticate(): void {
     const token = this.credentials?.access_token;
-    if (token) this.http.defaults.headers.common = { Authorization: `Bearer ${token}` };
+    if (token) this.http.headers = { Authorization: `Bearer ${token}` };
   }
 
   /**
-   * Calls that find the token due at the same time share one refresh. The refresh starts from the
-   * credentials stored when it starts, so a call that read them just before another refresh ended
-   * does not spend the rotated refresh token again.
+   * Calls that find the token due at the same time share one refresh, and so do the app's tabs:
+   * under the cross-tab lock the stored credentials are read again, and when another tab has
+   * refreshed them meanwhile they are used as they are, so a rotated refresh token is never spent
+   * twice.
    */
   private refreshOnce(): Promise<void> {
-    this.refreshUnderWay ??= (async () => {
+    this.refreshUnderWay ??= withRefreshLock(async () => {
       const latest = await this.storageService.retrieve<Credentials>('credentials');
       if (isTokenValid(latest)) return;
       await this.auth.refreshBearerToken(latest?.refresh_token ?? this.credentials?.refresh_token);
-    })().finally(() => {
+    }).finally(() => {
       this.refreshUnderWay = null;
     });
     return this.refreshUnderWay;
@@ -204,7 +199,10 @@ export class ApiClient {
   }
 
   async getEventWeek(userId: string, weekNumber?: number | null): Promise<EventWeek> {
-    return this.get(this.plan('eventgroup', 'geteventweek', idSegment(userId)) + optionalQuery({ weekNumber }));
+    const week = await this.get(
+      this.plan('eventgroup', 'geteventweek', idSegment(userId)) + optionalQuery({ weekNumber }),
+    );
+    return checkedAnswer<EventWeek>(eventWeekSchema, week, 'plan week');
   }
 
   async getEventWeekResponse(userId: string, weekNumber?: number | null): Promise<unknown> {
@@ -212,9 +210,10 @@ export class ApiClient {
   }
 
   async getHomePageAsync(userId: string, localDateTime: string, date?: string | null): Promise<HomePage> {
-    return this.get(
+    const record = await this.get(
       this.plan('user', 'gethomepageasync', idSegment(userId), idSegment(localDateTime)) + optionalQuery({ date }),
     );
+    return checkedAnswer<HomePage>(homePageSchema, record, 'home record');
   }
 
   async getUserHomePage(userId: string): Promise<unknown> {
@@ -452,7 +451,7 @@ export class ApiClient {
     age: number,
     weight: number,
     hoursTrainedPercent: number | undefined,
-    expPercent: number,
+    expPercent: number | undefined,
     genderId: number,
   ): Promise<number> {
     const body: Record<string, unknown> = { id: userId, age, weight, expPercent, genderId };
@@ -468,7 +467,10 @@ export class ApiClient {
   // ---- session service
 
   async getPreSessionResponse(userId: string, sessionId: number, n: number): Promise<PreSessionResponse> {
-    return this.get(this.session('session', 'getpresession', idSegment(userId), idSegment(sessionId), idSegment(n)));
+    const record = await this.get(
+      this.session('session', 'getpresession', idSegment(userId), idSegment(sessionId), idSegment(n)),
+    );
+    return checkedAnswer<PreSessionResponse>(preSessionResponseSchema, record, 'planned session');
   }
 
   async getPostSessionResponse(userId: string, sessionId: number): Promise<PostSessionResponse> {
@@ -553,7 +555,7 @@ export class ApiClient {
   // ---- user service
 
   /** Sign-up: through the own client, without the token step. */
-  async createUser(request: CreateUserRequest): Promise<AxiosResponse<unknown>> {
+  async createUser(request: CreateUserRequest): Promise<HttpResponse<unknown>> {
     return this.http.request({ method: 'POST', url: this.user('home', 'createnewuser'), data: request });
   }
 
@@ -572,7 +574,7 @@ export class ApiClient {
     );
   }
 
-  async getResetPasswordCode(email: string): Promise<AxiosResponse<unknown>> {
+  async getResetPasswordCode(email: string): Promise<HttpResponse<unknown>> {
     return this.plainHttp.request({
       method: 'GET',
       url: this.user('home', 'getresetpasswordcode', textSegment(email, 'This e-mail address')),
@@ -658,7 +660,7 @@ export class ApiClient {
       method: 'POST',
       url: this.integration('fitfile', 'postfitfile'),
       data: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
   }
 

@@ -1,15 +1,20 @@
 /** Sign-in with a password or the biometric store, and the token refresh. */
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { biometrics } from '../platform/biometrics.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
+import { HttpClient, type HttpResponse } from './http-client.ts';
 import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl } from './url.ts';
+import { isTokenValid } from './token-validity.ts';
+import { delay } from '../events.ts';
+import { checkedAnswer } from './checked-answer.ts';
+import { credentialsSchema, userSchema } from './schemas.ts';
 import type { Credentials, TokenErrorBody, User } from './records.ts';
 
 export const REFRESH_FAILED_MESSAGE = 'Unable to refresh token';
 const REFRESH_ATTEMPTS = 3;
+const REFRESH_SPACING_MS = [500, 1500] as const;
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /** Which step of a sign-in failed after the token request had succeeded. */
@@ -58,7 +63,7 @@ export class AuthService {
   readonly userServiceUrl: string;
   readonly integrationServiceUrl: string;
   readonly storageService = new StorageService();
-  readonly http: AxiosInstance;
+  readonly http = new HttpClient();
 
   constructor(
     urls: Pick<ServiceUrls, 'identityServiceUrl' | 'userServiceUrl' | 'integrationServiceUrl'> = serviceUrls,
@@ -66,7 +71,6 @@ export class AuthService {
     this.identityServiceUrl = urls.identityServiceUrl;
     this.userServiceUrl = urls.userServiceUrl;
     this.integrationServiceUrl = urls.integrationServiceUrl;
-    this.http = axios.create({ baseURL: this.identityServiceUrl });
   }
 
   encodeCredentials(text: string): string {
@@ -77,7 +81,7 @@ export class AuthService {
    * Password sign-in. Rejects with the token request's HTTP error (401 wrong password, 404 no such
    * user), or with a `SignInStepError` when the token was issued but the user record failed.
    */
-  async signIn(username: string, password: string): Promise<AxiosResponse<Credentials>> {
+  async signIn(username: string, password: string): Promise<HttpResponse<Credentials>> {
     const body = new URLSearchParams();
     body.append('grant_type', 'password');
     body.append('scope', 'api1 offline_access');
@@ -93,7 +97,9 @@ export class AuthService {
         },
       },
     );
-    const credentials = withIssueDate(response.data);
+    const credentials = withIssueDate(
+      checkedAnswer<Omit<Credentials, 'issue_date'>>(credentialsSchema, response.data, 'credentials'),
+    );
     this.storeCredentials(credentials);
     try {
       await this.updateUserData(credentials.access_token);
@@ -103,28 +109,57 @@ export class AuthService {
     return { ...response, data: credentials };
   }
 
-  /** Obtains and stores new credentials; three failed attempts clear the store and reject. */
+  /**
+   * Obtains and stores new credentials; three failed attempts, spaced so that one failed answer
+   * does not end the session, clear the store and reject. When another tab stored newer
+   * credentials meanwhile (its refresh rotated the token this one sent), those are used: still
+   * valid, they end the refresh; otherwise their refresh token is tried next. The store is never
+   * cleared over credentials stored after this refresh began.
+   */
   async refreshBearerToken(refreshToken: string | null | undefined): Promise<void> {
-    const body = new URLSearchParams();
-    body.append('grant_type', 'refresh_token');
-    body.append('refresh_token', refreshToken ?? '');
+    let token = refreshToken ?? '';
     for (let attempt = 1; attempt <= REFRESH_ATTEMPTS; attempt++) {
       try {
-        const response = await this.http.post<Omit<Credentials, 'issue_date'>>(
-          `${this.integrationServiceUrl}/auth/refreshridoraauth`,
-          body.toString(),
-          { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
-        );
-        const credentials = withIssueDate(response.data);
-        this.http.defaults.headers.common.Authorization = `Bearer ${credentials.access_token}`;
-        this.storeCredentials(credentials);
+        await this.requestNewCredentials(token);
         return;
       } catch (error) {
         console.debug(`Token refresh attempt ${attempt} failed`, statusOf(error));
       }
+      const newer = await this.newerCredentials(token);
+      if (newer && isTokenValid(newer)) return;
+      if (newer) token = newer.refresh_token;
+      if (attempt < REFRESH_ATTEMPTS) await delay(this.refreshSpacingMs[attempt - 1] ?? 0);
     }
-    await this.storageService.clear();
+    const newer = await this.newerCredentials(token);
+    if (newer && isTokenValid(newer)) return;
+    if (!newer) await this.storageService.clear();
     throw new Error(REFRESH_FAILED_MESSAGE);
+  }
+
+  /** The waits before the second and the third refresh attempt. */
+  refreshSpacingMs: readonly number[] = REFRESH_SPACING_MS;
+
+  private async requestNewCredentials(refreshToken: string): Promise<void> {
+    const body = new URLSearchParams();
+    body.append('grant_type', 'refresh_token');
+    body.append('refresh_token', refreshToken);
+    const response = await this.http.post<Omit<Credentials, 'issue_date'>>(
+      `${this.integrationServiceUrl}/auth/refreshridoraauth`,
+      body.toString(),
+      { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
+    );
+    const credentials = withIssueDate(
+      checkedAnswer<Omit<Credentials, 'issue_date'>>(credentialsSchema, response.data, 'credentials'),
+    );
+    // Written before the refresh lock is released, so the next tab reads them.
+    await this.storageService.save('credentials', credentials);
+    await this.storageService.save('refresh_token', credentials.refresh_token);
+  }
+
+  /** Stored credentials whose refresh token is no longer the one this refresh holds, if any. */
+  private async newerCredentials(refreshToken: string): Promise<Credentials | null> {
+    const stored = await this.storageService.retrieve<Credentials>('credentials').catch(() => null);
+    return stored?.refresh_token && stored.refresh_token !== refreshToken ? stored : null;
   }
 
   /** Loads the rider's record with this access token and stores it as the current user. */
@@ -134,8 +169,9 @@ export class AuthService {
     const response = await this.http.get<User>(joinUrl(this.userServiceUrl, 'admin', 'getuser', idSegment(sub)), {
       headers: { Authorization: `Bearer ${accessToken}` },
     });
-    this.storageService.store('user', response.data);
-    return response.data;
+    const user = checkedAnswer<User>(userSchema, response.data, 'user');
+    this.storageService.store('user', user);
+    return user;
   }
 
   /** Sign-in with the secret of the biometric store. */

@@ -44,6 +44,8 @@ describe('device token', () => {
     memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'dev-1' }));
     await syncDeviceToken(user('dev-1'));
     expect(apiClient.updateUser).not.toHaveBeenCalled();
+    // The change is applied to the stored record, as every user update is.
+    memory.values.set('user', JSON.stringify(user(null)));
     await syncDeviceToken(user(null));
     expect(apiClient.updateUser).toHaveBeenCalledWith({ id: 'u1', deviceToken: 'dev-1' });
   });

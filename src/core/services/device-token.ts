@@ -1,5 +1,5 @@
 /** Keeps the rider's record in step with this device's push token. */
-import { apiClient } from './api-client.ts';
+import { userService } from './user-service.ts';
 import { deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
 import type { User } from './records.ts';
 
@@ -10,5 +10,5 @@ export async function syncDeviceToken(user: User): Promise<void> {
   if (!(await deviceTokenNeedsUpdate(user))) return;
   const token = await getDeviceToken();
   if (!token) return;
-  await apiClient.updateUser({ ...user, deviceToken: token });
+  await userService.updateUser({ deviceToken: token });
 }

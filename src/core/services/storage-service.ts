@@ -31,6 +31,11 @@ export class StorageService {
     void preferences.set(key, JSON.stringify(value ?? null)).catch(() => undefined);
   }
 
+  /** Like `store`, resolving once the value is written: for what another tab must find at once. */
+  async save(key: string, value: unknown): Promise<void> {
+    await preferences.set(key, JSON.stringify(value ?? null));
+  }
+
   async retrieve<T = unknown>(key: string): Promise<T | null> {
     const text = await preferences.get(key);
     if (text === null || text === undefined) return null;

@@ -26,6 +26,36 @@ export class UserService {
     this.storageService.store('user', user);
   }
 
+  private updates: Promise<unknown> = Promise.resolve();
+
+  /**
+   * The one way to change the rider's record. Changes run one after another, each applied to the
+   * latest record (the one the previous change left), so two quick edits never send each other's
+   * old values. Resolves to the record read back after the change; rejects when the send failed,
+   * leaving the stored record as it was.
+   */
+  updateUser(change: Partial<User> | ((user: User) => Partial<User>)): Promise<User> {
+    const run = async (): Promise<User> => {
+      const latest = await this.getCurrentUser();
+      if (!latest?.id) throw new Error('No rider stored');
+      const fields = typeof change === 'function' ? change(latest) : change;
+      const next: User = { ...latest, ...fields };
+      // Loaded on first use: the client is not needed before a screen changes the rider.
+      const { apiClient } = await import('./api-client.ts');
+      await apiClient.updateUser(next);
+      this.setUser(next);
+      try {
+        return (await this.getLiveUser()) ?? next;
+      } catch {
+        // The change went through; the record it sent stands until the next load.
+        return next;
+      }
+    };
+    const result = this.updates.then(run, run);
+    this.updates = result.catch(() => undefined);
+    return result;
+  }
+
   async isLoggedIn(): Promise<boolean> {
     const credentials = await this.storageService.retrieve<Credentials>('credentials');
     const user = await this.storageService.retrieve<User>('user');

@@ -246,3 +246,15 @@ describe('what "/session" is opened with', () => {
     expect(readSessionFields(source)).toBeUndefined();
   });
 });
+
+describe('the planned-session check', () => {
+  it('refuses an answer without step lists and one whose step has no ranges', async () => {
+    const v = await import('valibot');
+    const { preSessionResponseSchema } = await import('../schemas.ts');
+    const { testPreSession, testEffort } = await import('./session-fixtures.ts');
+    expect(v.is(preSessionResponseSchema, testPreSession())).toBe(true);
+    expect(v.is(preSessionResponseSchema, { sessionId: 9131, steps: [], zones: [] })).toBe(false);
+    const broken = { ...testEffort(2, 60), zoneRanges: null };
+    expect(v.is(preSessionResponseSchema, testPreSession({ warmupEfforts: [broken as never] }))).toBe(false);
+  });
+});

@@ -3,6 +3,7 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
 import type { SessionProps, SessionRouteState } from '../records.ts';
 import { testPreSession } from './session-fixtures.ts';
 import './session-container.ts';
@@ -77,7 +78,7 @@ describe('loading the session', () => {
   it.each([
     ['a 500', () => Promise.reject(serviceError('Request failed with status code 500', 500))],
     ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
-    ['a malformed answer', () => Promise.resolve({ sessionId: 9131, steps: [] } as never)],
+    ['a malformed answer', () => Promise.reject(new MalformedAnswerError('planned session'))],
   ])('%s ends on the error screen of My Plan, the page still loading', async (_case, answer) => {
     vi.spyOn(apiClient, 'getPreSessionResponse').mockImplementation(answer);
     const { el, pushes } = await mount(ROUTE);

@@ -8,6 +8,7 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { apiClient, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
+import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
 import { openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { openFtpChangeModal, type FtpChangeAnswer } from '../../completion/open-ftp-change.ts';
 import type { PostSessionResponse, SessionCompletion } from '../../completion/records.ts';
@@ -15,7 +16,7 @@ import { openAdjustAvailabilityModal } from '../../plan-builder/open-week-modals
 import { openHelpForPage } from '../../help/open-help.ts';
 import { getAllIndividualEfforts } from '../efforts.ts';
 import type { MoveSessionRouteState, PreSessionResponse, SessionProps } from '../records.ts';
-import { isPreSessionResponse, MalformedAnswerError, readSessionFields } from './session-state.ts';
+import { readSessionFields } from './session-state.ts';
 import { ButtonType } from '../../kit/button.ts';
 import './pre-session.ts';
 import './pre-session-header.ts';
@@ -146,13 +147,11 @@ export class SessionContainer extends PushedScreen {
         apiClient.getPostSessionResponse(this.userId, this.sessionId),
         this.loadPostSessionPage(),
       ]);
-      if (typeof post !== 'object' || post === null) throw new MalformedAnswerError('The completed session');
+      if (typeof post !== 'object' || post === null) throw new MalformedAnswerError('completed session');
       this.postSessionData = post;
       this.offerNewTrainingValue(post);
     } else if (this.typeNumber !== 0) {
-      const record: unknown = await apiClient.getPreSessionResponse(this.userId, this.sessionId, 5);
-      if (!isPreSessionResponse(record)) throw new MalformedAnswerError('The planned session');
-      this.sessionData = record;
+      this.sessionData = await apiClient.getPreSessionResponse(this.userId, this.sessionId, 5);
     }
     this.dataLoaded = true;
   }
@@ -260,9 +259,7 @@ export class SessionContainer extends PushedScreen {
     let difficulty: number;
     try {
       const user = await this.requireUser();
-      const record: unknown = await apiClient.getPreSessionResponse(user.id, this.sessionId, 5);
-      if (!isPreSessionResponse(record)) throw new MalformedAnswerError('The planned session');
-      difficulty = record.difficulty;
+      difficulty = (await apiClient.getPreSessionResponse(user.id, this.sessionId, 5)).difficulty;
     } catch {
       showGeneralErrorPage(this.history, this.tabName);
       return;

@@ -1,6 +1,6 @@
-/** Reading what "/session" is opened with, and checking the planned session the service sends. */
+/** Reading what "/session" is opened with. */
 import type { NavigationState } from '../../core/router/router.ts';
-import type { Effort, EffortGroup, PreSessionResponse, SessionProps, ZonePercentage } from '../records.ts';
+import type { SessionProps } from '../records.ts';
 
 /** A whole number, given as a number or as plain digits; none for anything else ("12a", 1.5, "", NaN). */
 export function wholeNumber(value: unknown): number | undefined {
@@ -39,56 +39,4 @@ export function readSessionFields(
     eventId: eventId ?? null,
     planEvent: typeof source.planEvent === 'boolean' ? source.planEvent : null,
   };
-}
-
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const listOf = <T>(value: unknown, item: (entry: unknown) => entry is T): value is T[] =>
-  Array.isArray(value) && value.every(item);
-
-function isEffort(value: unknown): value is Effort {
-  return (
-    isObject(value) &&
-    isNumber(value.zoneNumber) &&
-    isNumber(value.durationSeconds) &&
-    isText(value.zoneShortName) &&
-    isText(value.zoneDescription) &&
-    listOf(value.zoneRanges, (range): range is Effort['zoneRanges'][number] => {
-      return isObject(range) && isNumber(range.type) && isNumber(range.zoneMin) && isNumber(range.zoneMax);
-    })
-  );
-}
-
-function isEffortGroup(value: unknown): value is EffortGroup {
-  return isObject(value) && isNumber(value.repetitions) && listOf(value.efforts, isEffort);
-}
-
-function isZonePercentage(value: unknown): value is ZonePercentage {
-  return isObject(value) && isNumber(value.zoneNumber) && isNumber(value.durationSeconds) && isText(value.shortName);
-}
-
-/** Whether an answer has the fields the session pages read, of the types they read them as. */
-export function isPreSessionResponse(value: unknown): value is PreSessionResponse {
-  return (
-    isObject(value) &&
-    isNumber(value.durationSeconds) &&
-    isNumber(value.difficulty) &&
-    isText(value.sessionDate) &&
-    listOf(value.warmupEfforts, isEffort) &&
-    listOf(value.efforts, isEffortGroup) &&
-    listOf(value.cooldownEfforts, isEffort) &&
-    listOf(value.indoorEfforts, isEffortGroup) &&
-    listOf(value.outdoorEfforts, isEffortGroup) &&
-    listOf(value.zonePercentages, isZonePercentage) &&
-    listOf(value.sessionFocuses, isText)
-  );
-}
-
-/** An answer that is not the record the screen asked for. */
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`${what} is not in the expected form`);
-    this.name = 'MalformedAnswerError';
-  }
 }

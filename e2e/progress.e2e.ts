@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendLog, clearBackendLog, openTab, resetBackend, signInAndOpenHome } from './support.ts';
+
+const DEMO = 'demo@ridora.app';
+const NO_PLAN = 'noplan@ridora.app';
+const NOT_STARTED = 'notstarted@ridora.app';
+
+const progressPage = (page: Page) => page.locator('ridora-progress-page');
+const isProgressRequest = (path: string) => /\/progressservice\/progress\/getprogress\//.test(path);
+
+async function openProgress(page: Page, request: Parameters<typeof signInAndOpenHome>[1], email = DEMO) {
+  await signInAndOpenHome(page, request, email);
+  await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
+  await openTab(page, 'Progress');
+  await expect(page).toHaveURL(/\/progress$/);
+}
+
+async function useTheme(page: Page, theme: 'light' | 'dark') {
+  await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
+}
+
+/** Scrolls a page frame's own scroller to its end. */
+async function scrollPage(page: Page, host: string) {
+  await page
+    .locator(host)
+    .locator('ridora-page')
+    .evaluate((frame) => {
+      const scroller = frame.shadowRoot?.querySelector('.scroll');
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('Progress tab', () => {
+  test('shows ride totals, accuracy, the plan overview and recent milestones, then serves a return from the cache', async ({
+    page,
+    request,
+  }) => {
+    await openProgress(page, request);
+    const tab = progressPage(page);
+    await expect(tab.getByText('Progress', { exact: true })).toBeVisible();
+    await expect(tab.getByText('Ridden so far')).toBeVisible();
+    const stats = tab.locator('ridora-progress-stats-card');
+    await expect(stats.locator('li', { hasText: 'Distance' })).toContainText('12.3 km');
+    await expect(stats.locator('li', { hasText: 'Time' })).toContainText('7h 45m');
+    await expect(stats.locator('li', { hasText: 'Elevation' })).toContainText('345 m');
+    await expect(tab.getByText('Average zone accuracy', { exact: true })).toBeVisible();
+    await expect(tab.getByText('Overall average zone accuracy for your current plan')).toBeVisible();
+    await expect(tab.getByText('88%')).toBeVisible();
+    const overview = tab.locator('ridora-progress-phases-card');
+    await expect(overview.getByText('Plan overview')).toBeVisible();
+    for (const label of ['Build', 'Recovery', 'Taper', 'Foundation', 'w5', 'w6', 'w7', 'w8', 'Actual EP']) {
+      await expect(overview.getByText(label, { exact: true })).toBeVisible();
+    }
+    const recent = tab.locator('ridora-progress-recent-milestones');
+    await expect(recent.getByText('Recent milestones')).toBeVisible();
+    const row = recent.locator('ridora-benchmark-card').first();
+    await expect(row).toContainText('20 min');
+    await expect(row).toContainText('312w');
+
+    await openTab(page, 'Home');
+    await expect(page).toHaveURL(/\/home$/);
+    await clearBackendLog(request);
+    await openTab(page, 'Progress');
+    await expect(progressPage(page).getByText('Ridden so far')).toBeVisible();
+    await expect(progressPage(page).locator('ridora-benchmark-card').first()).toContainText('312w');
+    expect((await backendLog(request)).filter((e) => isProgressRequest(e.path))).toEqual([]);
+  });
+
+  test('a rider without a plan sees the build-plan panel, whose button opens the Plans tab', async ({
+    page,
+    request,
+  }) => {
+    await openProgress(page, request, NO_PLAN);
+    await expect(page.getByText('No plan has been built')).toBeVisible();
+    await page.getByText('Build your plan', { exact: true }).click();
+    await expect(page).toHaveURL(/\/plans$/);
+  });
+
+  test('a rider whose plan has not started has no milestones yet', async ({ page, request }) => {
+    await openProgress(page, request, NOT_STARTED);
+    await expect(progressPage(page).getByText('No milestones have been set yet.')).toBeVisible();
+    await expect(progressPage(page).getByText('w1', { exact: true })).toBeVisible();
+    await expect(progressPage(page).locator('ridora-progress-stats-card li', { hasText: 'Elevation' })).toHaveCount(0);
+  });
+
+  test('a failed load opens the error screen', async ({ page, request }) => {
+    await request.post('/__backend/faults', {
+      data: { match: 'GET /progressservice/progress/getprogress/.*', status: 500 },
+    });
+    await openProgress(page, request).catch(() => undefined);
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`looks finished in the ${theme} theme`, async ({ page, request }) => {
+      await signInAndOpenHome(page, request, DEMO);
+      await useTheme(page, theme);
+      await page.goto('/home');
+      await openTab(page, 'Progress');
+      await expect(progressPage(page).locator('ridora-benchmark-card').first()).toContainText('312w');
+      await page.waitForTimeout(1700);
+      await page.screenshot({ path: `test-results/progress-${theme}.png` });
+      await scrollPage(page, 'ridora-progress-page');
+      await page.screenshot({ path: `test-results/progress-${theme}-end.png` });
+    });
+  }
+});

@@ -1,0 +1,346 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { apiClient, toastService, userService, type PageCacheEntry, type User } from '../../core/services/index.ts';
+import type { Activity } from '../../completion/records.ts';
+import type { HomeEventDay, HomePage } from '../records.ts';
+import type { RidoraHomeContainer } from './home-container.ts';
+import { ACTIVITY_UPDATE_FAILED } from './home-container.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo' } as User;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDay = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+};
+const eventDay = (id: number, offset: number): HomeEventDay => ({
+  id,
+  date: localDay(offset),
+  status: 1,
+  phaseEnum: 5,
+  readinessScore: null,
+  readinessScoreDescription: null,
+});
+const today = eventDay(11, 0);
+const tomorrow = eventDay(12, 1);
+
+function record(extra: Partial<HomePage> = {}): HomePage {
+  return {
+    eventDayId: today.id,
+    healthStatsStatus: 1,
+    currentEventDay: today,
+    eventDays: [today, tomorrow],
+    sessions: null,
+    unscheduledActivities: [],
+    readinessCounts: { totalReadinessDays: 3, totalBaselineDays: 3 },
+    trainingRatingData: null,
+    hasActivePlan: true,
+    planHasStarted: true,
+    userNeedsToSubmit: false,
+    sessionStatuses: { hasIncompleteSessions: false, hasPartiallyCompleteSessions: false },
+    currentWeekEnd: `${localDay(2).slice(0, 10)}T23:59:59`,
+    eventGroupStartDate: localDay(-14),
+    ...extra,
+  };
+}
+
+const ride = (extra: Partial<Activity> = {}): Activity => ({
+  id: 880,
+  title: 'Morning commute',
+  startDate: `${localDay(0).slice(0, 10)}T07:05:00`,
+  durationSeconds: 1500,
+  actualIp: null,
+  actualDifficulty: null,
+  ...extra,
+});
+
+/** Stands in for a modal screen of another area: records its properties and closes with `nextDismiss`. */
+const opened: { tag: string; props: Record<string, unknown> }[] = [];
+let nextDismiss: unknown;
+function defineFakeModal(tag: string, keys: string[]) {
+  customElements.define(
+    tag,
+    class extends HTMLElement {
+      connectedCallback() {
+        const props: Record<string, unknown> = {};
+        for (const key of keys) if (key in this) props[key] = (this as unknown as Record<string, unknown>)[key];
+        opened.push({ tag, props });
+        const modal = this.closest('ion-modal')!;
+        modal.addEventListener('ionModalDidPresent', () => void modal.dismiss(nextDismiss), { once: true });
+      }
+    },
+  );
+}
+
+beforeAll(async () => {
+  initialize({ mode: 'ios' });
+  defineFakeModal('ridora-autosync-form-container', ['sessionId', 'sessionType', 'difficulty', 'formType', 'activity']);
+  defineFakeModal('ridora-goal-ambition-container', ['events', 'fromPage']);
+  defineFakeModal('ridora-health-stats-container', ['eventDayId']);
+  defineFakeModal('ridora-tour-container', []);
+  await import('./home-container.ts');
+});
+
+let getHomePage: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  appStore.path = [];
+  appStore.pageRefreshRequested = false;
+  opened.length = 0;
+  nextDismiss = undefined;
+  getHomePage = vi.spyOn(apiClient, 'getHomePageAsync').mockResolvedValue(record()) as never;
+  vi.spyOn(apiClient, 'getUserChecklist').mockResolvedValue([]);
+});
+
+afterEach(async () => {
+  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+function storeHomePage(data: HomePage, savedMinutesAgo: number) {
+  const saved = new Date(Date.now() - savedMinutesAgo * 60_000);
+  const entry: PageCacheEntry<HomePage> = {
+    pageData: data,
+    savedDateTime: saved.toISOString(),
+    expiry: new Date(saved.getTime() + 5 * 60_000).toISOString(),
+  };
+  localStorage.setItem('CapacitorStorage.homePage', JSON.stringify(entry));
+}
+
+const cachedHomePage = () =>
+  JSON.parse(localStorage.getItem('CapacitorStorage.homePage') ?? 'null') as PageCacheEntry<HomePage> | null;
+
+async function mount(state?: NavigationState) {
+  const history = createTestHistory('/home', state);
+  const pushes: [string, NavigationState | undefined][] = [];
+  const push = history.push.bind(history);
+  history.push = (to, s) => {
+    pushes.push([to, s]);
+    push(to, s);
+  };
+  const el = document.createElement('ridora-home-container');
+  el.history = history;
+  document.body.append(el);
+  await el.updateComplete;
+  return { el, history, pushes };
+}
+
+async function mountLoaded(state?: NavigationState) {
+  const mounted = await mount(state);
+  await vi.waitFor(() => expect(mounted.el.loading).toBe(false));
+  return mounted;
+}
+
+/** Fires an event from inside the page, as its components do. */
+function fromPage(el: RidoraHomeContainer, name: string, detail?: unknown) {
+  const page = el.shadowRoot!.querySelector('ridora-home-page')!;
+  page.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+}
+
+const LOCAL_NOW = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
+
+describe('loading today', () => {
+  it('shows a fresh cached record without calling the service', async () => {
+    const cached = record({ eventDayId: 99, healthStatsStatus: 3 });
+    storeHomePage(cached, 1);
+    const { el } = await mountLoaded();
+    expect(getHomePage).not.toHaveBeenCalled();
+    expect(el.homeResponse).toEqual(cached);
+    expect(el.eventDayId).toBe(99);
+    expect(el.healthStatsComplete).toBe(true);
+    expect(appStore.path).toEqual(['home']);
+  });
+
+  it.each([
+    ['no entry', null],
+    ['an entry older than five minutes', 6],
+  ])('with %s asks the service for today and stores the reply', async (_, age) => {
+    if (age !== null) storeHomePage(record({ eventDayId: 1 }), age);
+    const reply = record({ eventDayId: 42 });
+    getHomePage.mockResolvedValue(reply);
+    const { el } = await mountLoaded();
+    expect(getHomePage).toHaveBeenCalledTimes(1);
+    expect(getHomePage).toHaveBeenCalledWith(USER.id, expect.stringMatching(LOCAL_NOW), undefined);
+    expect(el.homeResponse).toEqual(reply);
+    await vi.waitFor(() => expect(cachedHomePage()?.pageData).toEqual(reply));
+  });
+
+  it('counts health stats above 4 as not done on load but done after a day tap', async () => {
+    getHomePage.mockResolvedValue(record({ healthStatsStatus: 5 }));
+    const { el } = await mountLoaded();
+    expect(el.healthStatsComplete).toBe(false);
+
+    fromPage(el, 'dayClick', tomorrow.date);
+    await vi.waitFor(() => expect(el.selectedDate).toBe(tomorrow.date));
+    expect(el.healthStatsComplete).toBe(true);
+    expect(el.loadingActivities).toBe(false);
+  });
+
+  it('loads a tapped day from the service with its date text and never caches it', async () => {
+    const { el } = await mountLoaded();
+    const todayEntry = cachedHomePage();
+    getHomePage.mockResolvedValue(record({ eventDayId: tomorrow.id }));
+    fromPage(el, 'dayClick', tomorrow.date);
+    await vi.waitFor(() => expect(el.eventDayId).toBe(tomorrow.id));
+    expect(getHomePage).toHaveBeenLastCalledWith(USER.id, expect.stringMatching(LOCAL_NOW), tomorrow.date);
+    expect(cachedHomePage()).toEqual(todayEntry);
+  });
+
+  it.each([
+    ['an expired session logs the rider out', new Error('Unable to refresh token'), 'logout'],
+    [
+      'any other failure opens the error screen',
+      Object.assign(new Error('boom'), { response: { status: 500 } }),
+      '/error',
+    ],
+  ])('%s', async (_, error, outcome) => {
+    const logOut = vi.spyOn(userService, 'logOut').mockResolvedValue();
+    getHomePage.mockRejectedValue(error);
+    const { history, pushes } = await mount();
+    if (outcome === 'logout') {
+      await vi.waitFor(() => expect(logOut).toHaveBeenCalledWith(history));
+    } else {
+      await vi.waitFor(() => expect(pushes).toContainEqual(['/error', expect.objectContaining({ activeTab: 'home' })]));
+      expect(logOut).not.toHaveBeenCalled();
+    }
+  });
+
+  it('logs out when syncing the device token finds the session expired', async () => {
+    localStorage.setItem('CapacitorStorage.deviceToken', JSON.stringify({ deviceToken: 'device-abc' }));
+    vi.spyOn(apiClient, 'updateUser').mockRejectedValue(new Error('Unable to refresh token'));
+    const logOut = vi.spyOn(userService, 'logOut').mockResolvedValue();
+    const { history } = await mount();
+    await vi.waitFor(() => expect(logOut).toHaveBeenCalledWith(history));
+    expect(getHomePage).not.toHaveBeenCalled();
+  });
+
+  it('opens the intro tour for a new rider', async () => {
+    await mountLoaded({ newUser: true });
+    await vi.waitFor(() => expect(opened.map((o) => o.tag)).toContain('ridora-tour-container'));
+  });
+});
+
+describe('cards', () => {
+  it('opens the rest day as a session of type 0 with the tab bar hidden', async () => {
+    getHomePage.mockResolvedValue(record({ healthStatsStatus: 2 }));
+    const { el, pushes } = await mountLoaded();
+    fromPage(el, 'sessionCardClickedEvent', {
+      sessionId: today.id,
+      status: 2,
+      sessionType: 0,
+      eventId: null,
+      eventType: null,
+    });
+    expect(el.hideNav).toBe(true);
+    await vi.waitFor(() => expect(pushes).toHaveLength(1));
+    const [path, state] = pushes[0];
+    expect(path).toBe('/session/');
+    expect(state).toMatchObject({ typeNumber: 0, sessionId: today.id, status: 2, previousPage: 'home' });
+  });
+
+  it('confirms a synced ride: saves it, updates readiness and opens it as complete', async () => {
+    const save = vi.spyOn(apiClient, 'saveSession').mockResolvedValue(undefined);
+    const readiness = vi.spyOn(apiClient, 'updateReadinessScore').mockResolvedValue(undefined);
+    const { el, pushes } = await mountLoaded();
+    nextDismiss = { uploaded: true, payload: { sessionId: 7 } };
+    fromPage(el, 'sessionCardClickedEvent', { sessionId: 7, status: 8, sessionType: 6, plannedDifficulty: 3 });
+    await vi.waitFor(() => expect(pushes).toHaveLength(1), { timeout: 3000 });
+    expect(opened[0]).toEqual({
+      tag: 'ridora-autosync-form-container',
+      props: { sessionId: 7, sessionType: 6, difficulty: 3, formType: 1 },
+    });
+    expect(save).toHaveBeenCalledWith({ sessionId: 7 });
+    expect(readiness).toHaveBeenCalledWith(USER.id, undefined);
+    expect(cachedHomePage()).toBeNull();
+    expect(pushes[0][1]).toMatchObject({ sessionId: 7, status: 2, sessionSkipped: false });
+  });
+
+  it('reloads today after an unsync and stays on a plain close', async () => {
+    const { el, pushes } = await mountLoaded();
+    nextDismiss = { uploaded: false, unsynced: true };
+    // The form resets the session and empties the page cache before it closes.
+    localStorage.removeItem('CapacitorStorage.homePage');
+    fromPage(el, 'sessionCardClickedEvent', { sessionId: 7, status: 8, sessionType: 6, plannedDifficulty: 3 });
+    await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+
+    nextDismiss = undefined;
+    fromPage(el, 'sessionCardClickedEvent', { sessionId: 7, status: 8, sessionType: 6, plannedDifficulty: 3 });
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    await vi.waitFor(() => expect(el.loading).toBe(false), { timeout: 3000 });
+    expect(pushes).toEqual([]);
+  });
+
+  it('opens a rated unscheduled ride on the activity screen', async () => {
+    const { el, pushes } = await mountLoaded();
+    const rated = ride({ actualIp: 0 });
+    fromPage(el, 'unscheduledActivityClick', rated);
+    await vi.waitFor(() => expect(pushes).toEqual([['/activity', { previousPage: 'home', activity: rated }]]));
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['reports the service message', 'Activity updated', null],
+    ['reports a failed update', null, ACTIVITY_UPDATE_FAILED],
+  ])('rates an unrated ride and %s', async (_, message, failure) => {
+    const update = vi.spyOn(apiClient, 'updateActivityDifficulty');
+    if (message) update.mockResolvedValue(message);
+    else update.mockRejectedValue(new Error('nope'));
+    const success = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
+    const failed = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el } = await mountLoaded();
+    nextDismiss = { uploaded: true, payload: { actualDifficulty: 6 } };
+    fromPage(el, 'unscheduledActivityClick', ride());
+    await vi.waitFor(() => expect(update).toHaveBeenCalledWith(880, USER.id, 6), { timeout: 3000 });
+    expect(opened[0].props).toMatchObject({ formType: 2, sessionId: null, activity: ride() });
+    if (message) await vi.waitFor(() => expect(success).toHaveBeenCalledWith(message));
+    else await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(failure));
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+  });
+
+  it.each([
+    [[{ id: 1, goalAmbitionId: 4 }], 0],
+    [[], 0],
+    [[{ id: 1, goalAmbitionId: null }], 1],
+  ])('training rating before the first rating with goals %j opens %i ambition modals', async (events, modals) => {
+    vi.spyOn(apiClient, 'getEventsInWeek').mockResolvedValue(events);
+    const { el, pushes } = await mountLoaded();
+    nextDismiss = { updated: true };
+    fromPage(el, 'cardClick', 'Training rating');
+    if (modals) {
+      await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(2), { timeout: 3000 });
+      expect(opened[0]).toEqual({ tag: 'ridora-goal-ambition-container', props: { events, fromPage: 'home' } });
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(opened).toEqual([]);
+    }
+    expect(pushes).toEqual([]);
+  });
+
+  it('reloads the shown day after health stats were saved', async () => {
+    const { el } = await mountLoaded();
+    fromPage(el, 'dayClick', tomorrow.date);
+    await vi.waitFor(() => expect(el.selectedDate).toBe(tomorrow.date));
+    nextDismiss = { updated: true };
+    fromPage(el, 'dailyHealthStatsClick', true);
+    await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(3), { timeout: 3000 });
+    expect(opened[0]).toEqual({ tag: 'ridora-health-stats-container', props: { eventDayId: today.id } });
+    expect(getHomePage).toHaveBeenLastCalledWith(USER.id, expect.stringMatching(LOCAL_NOW), tomorrow.date);
+  });
+
+  it.each([
+    [{ hasIncompleteSessions: true, hasPartiallyCompleteSessions: false }, '/missed-sessions'],
+    [{ hasIncompleteSessions: false, hasPartiallyCompleteSessions: false }, '/submit-week'],
+  ])('submit week with %o pushes %s without a state', async (sessionStatuses, route) => {
+    getHomePage.mockResolvedValue(record({ userNeedsToSubmit: true, sessionStatuses }));
+    const { el, pushes } = await mountLoaded();
+    fromPage(el, 'submitWeekClick');
+    await vi.waitFor(() => expect(pushes).toEqual([[route, undefined]]));
+  });
+});

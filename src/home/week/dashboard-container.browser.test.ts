@@ -1,0 +1,143 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { HttpError } from '../../core/services/http-client.ts';
+import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { apiClient, toastService, type PageCacheEntry, type User } from '../../core/services/index.ts';
+import type { EventWeek } from '../records.ts';
+import { ACTION_FAILED } from './dashboard-container.ts';
+import './dashboard-container.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', stravaStatus: 1 } as User;
+
+const week = (extra: Partial<EventWeek> = {}): EventWeek => ({
+  weekNumber: 3,
+  currentWeekNumber: 3,
+  weekStart: '2027-01-04T00:00:00',
+  eventGroupWeekStart: '2026-12-21T00:00:00',
+  isFinalWeek: false,
+  isComplete: false,
+  plannedIP: 300,
+  actualIP: 40,
+  eventDays: [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+    id: 100 + dayOfWeek,
+    date: `2027-01-${String(3 + (dayOfWeek === 0 ? 7 : dayOfWeek)).padStart(2, '0')}T00:00:00`,
+    dayOfWeek,
+    phaseEnum: 4,
+    healthStatsStatus: 1,
+    eventId: 7,
+    sessions: [],
+    unscheduledActivities: [],
+  })),
+  ...extra,
+});
+
+function storeMyPlan(data: EventWeek) {
+  const saved = new Date();
+  const entry: PageCacheEntry<EventWeek> = {
+    pageData: data,
+    savedDateTime: saved.toISOString(),
+    expiry: new Date(saved.getTime() + 5 * 60_000).toISOString(),
+  };
+  localStorage.setItem('CapacitorStorage.myPlan', JSON.stringify(entry));
+}
+
+function serviceError(status: number, data: unknown) {
+  return new HttpError('Request failed', 'ERR_BAD_RESPONSE', { status, data, headers: new Headers() });
+}
+
+async function mount() {
+  const history = createTestHistory('/dashboard', { previousPage: 'home' });
+  const pushes: [string, NavigationState | undefined][] = [];
+  const push = history.push.bind(history);
+  history.push = (to, state) => {
+    pushes.push([to, state]);
+    push(to, state);
+  };
+  const el = document.createElement('ridora-dashboard-container');
+  el.history = history;
+  document.body.append(el);
+  await el.updateComplete;
+  return { el, pushes };
+}
+
+/** Lets the first load after the first render finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  appStore.path = ['home'];
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('My Week container', () => {
+  it('shows a fresh cached week at once, without asking the plan service', async () => {
+    storeMyPlan(week());
+    const getEventWeek = vi.spyOn(apiClient, 'getEventWeek');
+    const { el } = await mount();
+    expect(el.loading).toBe(false);
+    expect(el.weekResponse?.weekNumber).toBe(3);
+    await settle();
+    expect(getEventWeek).not.toHaveBeenCalled();
+    expect(el.stravaConnected).toBe(true);
+  });
+
+  it.each([
+    ['the service has no plan week', () => Promise.reject(serviceError(400, 'Event group week not found'))],
+    ['the plan is complete', () => Promise.resolve(week({ isComplete: true }))],
+  ])('shows the no-plan screen when %s', async (_case, answer) => {
+    vi.spyOn(apiClient, 'getEventWeek').mockImplementation(answer);
+    const { el } = await mount();
+    await vi.waitFor(() => expect(el.noPlanError).toBe(true));
+    await el.updateComplete;
+    expect(el.shadowRoot!.querySelector('ridora-dashboard-no-plan')).not.toBeNull();
+  });
+
+  it('a session that cannot be refreshed pauses the reminders as a log-out does and opens "/"', async () => {
+    localStorage.setItem(
+      'CapacitorStorage.notifications',
+      JSON.stringify({ notificationsOn: true, disabledDueToLogout: false, localNotifications: [] }),
+    );
+    vi.spyOn(apiClient, 'getEventWeek').mockRejectedValue(new Error('Unable to refresh token'));
+    const { pushes } = await mount();
+    await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/'));
+    const settings = JSON.parse(localStorage.getItem('CapacitorStorage.notifications') ?? 'null') as {
+      disabledDueToLogout: boolean;
+    };
+    expect(settings.disabledDueToLogout).toBe(true);
+  });
+
+  it('a failed unskip ends the loading state and tells the rider', async () => {
+    vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(week());
+    vi.spyOn(apiClient, 'skipSession').mockRejectedValue(serviceError(500, 'down'));
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el } = await mount();
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    await el.handleUnskipClick(42);
+    expect(el.loading).toBe(false);
+    expect(toast).toHaveBeenCalledWith(ACTION_FAILED);
+  });
+
+  it('an earlier week is fetched by number and never replaces the cached current week', async () => {
+    storeMyPlan(week());
+    const getEventWeek = vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(week({ weekNumber: 2 }));
+    vi.spyOn(apiClient, 'getWeeklyReport').mockResolvedValue({ weekNumber: 2, statistics: [], zoneTimes: [] });
+    const { el } = await mount();
+    await settle();
+    await el.selectedWeekChanged(2);
+    expect(getEventWeek).toHaveBeenCalledWith('rider-1', 2);
+    expect(el.weekResponse?.weekNumber).toBe(2);
+    const cached = JSON.parse(localStorage.getItem('CapacitorStorage.myPlan') ?? 'null') as PageCacheEntry<EventWeek>;
+    expect(cached.pageData.weekNumber).toBe(3);
+    getEventWeek.mockClear();
+    await el.selectedWeekChanged(2);
+    expect(getEventWeek).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,586 @@
+import { html, type PropertyValues } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { getDay, startOfDay } from 'date-fns';
+import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { slidePage } from '../../core/navigation/transitions.ts';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { delay } from '../../core/events.ts';
+import {
+  apiClient,
+  currentEnvironment,
+  isPageCacheFresh,
+  PageCache,
+  syncDeviceToken,
+  toastService,
+  disableNotificationsOnLogout,
+  userService,
+  type User,
+} from '../../core/services/index.ts';
+import type { HttpError } from '../../core/services/http-client.ts';
+import {
+  openAutoSyncFormModal,
+  sessionNeedsCompletionData,
+  AutoSyncFormType,
+} from '../../completion/open-auto-sync-form.ts';
+import { openUploadFormModal } from '../../completion/open-upload-form.ts';
+import { openAdjustAvailabilityModal, openEditAddSessionModal } from '../../plan-builder/open-week-modals.ts';
+import type { AvailabilityDay, AvailabilityForEdit, SessionAvailability } from '../../plan-builder/records.ts';
+import type { SessionCompletion } from '../../completion/records.ts';
+import type { MoveSessionRouteState, SessionRouteState } from '../../sessions/records.ts';
+import type { EventWeek } from '../records.ts';
+import type { Activity } from '../../completion/records.ts';
+import type { WeeklyReport } from '../../progress/records.ts';
+import { getLastDateOfWeek, getOpenSessions, isPastWeek, userNeedsToSubmitWeek } from '../../core/domain/plan-week.ts';
+import type { SessionRouteDetails } from './dashboard-page.ts';
+import '../../kit/fancy-loading-screen.ts';
+import '../../core/tab-bar/app-navigation.ts';
+import './dashboard-page.ts';
+import '../dashboard-no-plan.ts';
+
+export const ACTIVITY_UPDATE_FAILED =
+  'There was a problem while updating your activity, please try again. If the problem persists get in touch with team so we can look into it for you!';
+export const WEEK_LOAD_FAILED = 'We could not load your week. Please try again.';
+export const ACTION_FAILED = 'Something went wrong with that change. Please try again.';
+export const REPORT_LOAD_FAILED = 'We could not load your weekly report. Please try again.';
+
+/** Seconds the edited week takes to be recalculated before it is reloaded. */
+export const EDIT_WEEK_RELOAD_DELAY_MS = 2000;
+
+interface EditClickDetail {
+  sessionId: number;
+  dayId: number;
+  complete: boolean;
+  sessionAvailabilityId?: number;
+}
+
+interface DeleteClickDetail {
+  sessionAvailabilityId: number;
+  dayId: number;
+  recalculate: boolean;
+}
+
+interface SessionToolDetail {
+  sessionId: number;
+  sessionType: number;
+}
+
+interface MoveClickDetail extends SessionToolDetail {
+  sessionDate: string;
+  duration: number;
+  difficulty: number | null;
+}
+
+/** What the slot and completion flows read of a session record. */
+interface SessionFigures {
+  sessionType: number;
+  durationSeconds: number;
+  difficulty?: number | null;
+}
+
+type SlotEdit = { kind: 'edit'; dayId: number; slotId: number } | { kind: 'add'; dayId: number };
+
+const isNoPlanError = (error: unknown): boolean => {
+  const response = (error as HttpError | undefined)?.response;
+  if (response?.status !== 400) return false;
+  const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
+  return body.includes('Event group week not found');
+};
+
+const isExpiredSession = (error: unknown): boolean =>
+  (error as Error | undefined)?.message?.toLowerCase() === 'unable to refresh token';
+
+/** "/dashboard": the My Week tab, one plan week with its schedule and stats. */
+@customElement('ridora-dashboard-container')
+export class DashboardContainer extends TabRootScreen {
+  readonly pageName = 'dashboard';
+  readonly tabName: ScreenTab = 'dashboard';
+
+  @state() accessor weekResponse: EventWeek | null = null;
+  @state() accessor loading = true;
+  @state() accessor weeklyReportData: WeeklyReport | null = null;
+  @state() accessor weeklyReportDataLoading = true;
+  @state() accessor noPlanError = false;
+  @state() accessor submitting = false;
+  @state() accessor refreshingDataOnRequest = false;
+
+  user: User | null = null;
+  stravaConnected = false;
+  lastDateOfWeek: Date | undefined;
+  userNeedsToSubmitWeek = false;
+
+  private readonly pageCache = new PageCache();
+
+  protected override async beforeFirstRender(): Promise<void> {
+    if (await isPageCacheFresh('myPlan')) {
+      const entry = await this.pageCache.retrieve<EventWeek>('myPlan');
+      if (entry) this.takeWeek(structuredClone(entry.pageData));
+      this.loading = false;
+    }
+    await super.beforeFirstRender();
+    this.user = await userService.getCurrentUser();
+    if (this.user) void syncDeviceToken(this.user).catch(() => undefined);
+    const user = this.user;
+    this.stravaConnected = !!user && [user.stravaStatus, user.garminStatus, user.wahooStatus].includes(1);
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    super.willUpdate(changed);
+    if (appStore.pageRefreshRequested) this.refreshingDataOnRequest = true;
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    if (changed.has('refreshingDataOnRequest') && this.refreshingDataOnRequest) {
+      appStore.pageRefreshRequested = false;
+      this.loading = true;
+      void this.loadData().finally(() => (this.loading = false));
+    }
+  }
+
+  private get userId(): string {
+    return this.user?.id ?? '';
+  }
+
+  private takeWeek(week: EventWeek): void {
+    this.weekResponse = week;
+    this.noPlanError = this.noPlanError || week.isComplete === true;
+    this.lastDateOfWeek = getLastDateOfWeek(week.eventDays);
+    this.userNeedsToSubmitWeek = userNeedsToSubmitWeek(week.eventDays);
+  }
+
+  /** Loads a plan week (the current one without a number); only the current week is cached. */
+  override async loadData(weekNumber?: number): Promise<void> {
+    try {
+      if (!weekNumber && (await isPageCacheFresh('myPlan'))) {
+        const entry = await this.pageCache.retrieve<EventWeek>('myPlan');
+        if (entry) {
+          this.takeWeek(structuredClone(entry.pageData));
+          this.loading = false;
+          return;
+        }
+      }
+      const week = await apiClient.getEventWeek(this.userId, weekNumber);
+      this.takeWeek(week);
+      if (!weekNumber) this.pageCache.store('myPlan', week);
+      this.loading = false;
+      this.submitting = false;
+      this.hideNav = false;
+    } catch (error) {
+      this.loading = false;
+      this.submitting = false;
+      if (isExpiredSession(error)) {
+        // Paused as at a log-out, so the next sign-in switches them back on.
+        await disableNotificationsOnLogout().catch(() => undefined);
+        this.history.push('/');
+      } else if (isNoPlanError(error)) {
+        this.noPlanError = true;
+      } else {
+        showGeneralErrorPage(this.history, 'dashboard');
+      }
+    }
+  }
+
+  async selectedWeekChanged(weekNumber: number): Promise<void> {
+    if (!(await checkNetworkConnection(this.history, 'dashboard'))) return;
+    if (!this.weekResponse || weekNumber === this.weekResponse.weekNumber) return;
+    this.loading = true;
+    this.weeklyReportDataLoading = true;
+    await this.loadData(weekNumber);
+    await this.loadWeeklyReportData(weekNumber);
+    this.weeklyReportDataLoading = false;
+  }
+
+  async changeActiveSegment(segment: string): Promise<void> {
+    if (segment !== 'stats' || !this.weekResponse) return;
+    this.weeklyReportDataLoading = true;
+    const { weekNumber, currentWeekNumber } = this.weekResponse;
+    await this.loadWeeklyReportData(weekNumber !== currentWeekNumber ? weekNumber : undefined);
+    this.weeklyReportDataLoading = false;
+  }
+
+  async loadWeeklyReportData(weekNumber?: number): Promise<void> {
+    try {
+      if (await isPageCacheFresh('weeklyReport')) {
+        const entry = await this.pageCache.retrieve<WeeklyReport>('weeklyReport');
+        if (entry && (!weekNumber || weekNumber === entry.pageData.weekNumber)) {
+          this.weeklyReportData = structuredClone(entry.pageData);
+          return;
+        }
+      }
+      const report = await apiClient.getWeeklyReport(this.userId, weekNumber);
+      if (!weekNumber || weekNumber === this.weekResponse?.currentWeekNumber)
+        this.pageCache.store('weeklyReport', report);
+      this.weeklyReportData = structuredClone(report);
+    } catch {
+      void toastService.displayFailureToast(REPORT_LOAD_FAILED);
+    }
+  }
+
+  async handleSubmitWeekClick(): Promise<void> {
+    if (!(await checkNetworkConnection(this.history, 'dashboard'))) return;
+    this.loading = true;
+    const open = getOpenSessions(this.weekResponse?.eventDays);
+    slidePage(this.pageDiv, 'forward');
+    await delay(MOVE_DELAY_MS);
+    this.history.push(open.length > 0 ? '/missed-sessions' : '/submit-week');
+  }
+
+  async editWeekClicked(): Promise<void> {
+    const result = await openAdjustAvailabilityModal(
+      this.history,
+      this.weekResponse?.eventGroupWeekStart ?? '',
+      getDay(new Date()),
+    );
+    this.addHardwareBackListener();
+    if (!result.updated || !result.payload) return;
+    if (!(await checkNetworkConnection(this.history, 'dashboard'))) return;
+    this.hideNav = true;
+    this.submitting = true;
+    try {
+      await apiClient.editWeek(result.payload);
+    } catch {
+      this.submitting = false;
+      this.hideNav = false;
+      showGeneralErrorPage(this.history, 'dashboard');
+      return;
+    }
+    this.pageCache.clearCache();
+    await delay(EDIT_WEEK_RELOAD_DELAY_MS);
+    this.loading = true;
+    await this.loadData();
+  }
+
+  async buildPlanClicked(): Promise<void> {
+    await delay(MOVE_DELAY_MS);
+    this.history.push('/plans');
+  }
+
+  /** Runs a change of plan data: clears the cache and reloads the current week; a failure is told. */
+  private async changeWeek(change: () => Promise<unknown>): Promise<void> {
+    this.loading = true;
+    try {
+      await change();
+      this.pageCache.clearCache();
+      await this.loadData();
+    } catch (error) {
+      if (isExpiredSession(error)) {
+        await this.loadData();
+        return;
+      }
+      void toastService.displayFailureToast(ACTION_FAILED);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  // Session actions of one day's cards.
+
+  private async openSession(details: SessionRouteDetails, status: number): Promise<void> {
+    this.hideNav = true;
+    slidePage(this.pageDiv, 'forward');
+    await delay(MOVE_DELAY_MS);
+    const state: SessionRouteState = {
+      typeNumber: details.typeNumber,
+      sessionId: details.sessionId,
+      sessionSkipped: details.sessionSkipped,
+      status,
+      planStartDate: details.planStartDate,
+      previousPage: 'dashboard',
+      fromPastWeek: details.fromPastWeek,
+      eventId: details.eventId,
+      planEvent: details.planEvent,
+      currentWeekEnd: this.lastDateOfWeek ?? null,
+    };
+    if (details.sessionDate !== null) state.sessionDate = details.sessionDate;
+    this.history.push('/session/', { ...state });
+  }
+
+  async navigateToSession(details: SessionRouteDetails): Promise<void> {
+    if (details.status !== 8) return this.openSession(details, details.status);
+    this.loading = true;
+    const result = await openAutoSyncFormModal<SessionCompletion>(
+      this.history,
+      details.sessionId,
+      details.typeNumber,
+      details.plannedDifficulty ?? null,
+      AutoSyncFormType.syncedSession,
+    );
+    this.addHardwareBackListener();
+    if (result.uploaded && result.payload) {
+      try {
+        await apiClient.saveSession(result.payload);
+        this.pageCache.clearCache();
+        await apiClient.updateReadinessScore(this.userId, this.userNeedsToSubmitWeek ? this.lastDateOfWeek : null);
+      } catch {
+        this.loading = false;
+        void toastService.displayFailureToast(ACTION_FAILED);
+        return;
+      }
+      await this.openSession(details, 2);
+    } else if (result.unsynced) {
+      await this.loadData();
+    } else {
+      this.loading = false;
+    }
+  }
+
+  async handleUnscheduledActivityClick(activity: Activity): Promise<void> {
+    if (!sessionNeedsCompletionData(activity)) {
+      this.hideNav = true;
+      slidePage(this.pageDiv, 'forward');
+      await delay(MOVE_DELAY_MS);
+      this.history.push('/activity', { activity });
+      return;
+    }
+    const result = await openAutoSyncFormModal<{ actualDifficulty: number }>(
+      this.history,
+      null,
+      null,
+      null,
+      AutoSyncFormType.unplannedRide,
+      activity,
+    );
+    this.addHardwareBackListener();
+    if (!result.uploaded || !result.payload) return;
+    this.loading = true;
+    try {
+      const message = await apiClient.updateActivityDifficulty(
+        activity.id,
+        this.userId,
+        result.payload.actualDifficulty,
+      );
+      this.pageCache.clearCache();
+      await this.loadData();
+      void toastService.displaySuccessToast(typeof message === 'string' ? message : '');
+    } catch {
+      void toastService.displayFailureToast(ACTIVITY_UPDATE_FAILED);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  async handleSaveActivityClick({ sessionId, sessionType }: SessionToolDetail): Promise<void> {
+    try {
+      const pre = (await apiClient.getPreSessionResponse(this.userId, sessionId, 5)) as unknown as SessionFigures;
+      await this.presentUploadFormModal(sessionId, sessionType, pre.difficulty);
+    } catch {
+      this.loading = false;
+      void toastService.displayFailureToast(ACTION_FAILED);
+    }
+  }
+
+  async handleEditSessionClick(detail: EditClickDetail): Promise<void> {
+    if (detail.complete) {
+      try {
+        const post = (await apiClient.getPostSessionResponse(
+          this.userId,
+          detail.sessionId,
+        )) as unknown as SessionFigures;
+        await this.presentUploadFormModal(detail.sessionId, post.sessionType);
+      } catch {
+        this.loading = false;
+        void toastService.displayFailureToast(ACTION_FAILED);
+      }
+      return;
+    }
+    if (this.weekResponse && isPastWeek(this.weekResponse)) return; // its slot is not in the editable schedule
+    try {
+      const pre = (await apiClient.getPreSessionResponse(
+        this.userId,
+        detail.sessionId,
+        5,
+      )) as unknown as SessionFigures;
+      await this.presentEditAddSessionModal(
+        { kind: 'edit', dayId: detail.dayId, slotId: detail.sessionAvailabilityId ?? -1 },
+        pre.sessionType,
+        pre.durationSeconds,
+        pre.difficulty || null,
+      );
+    } catch {
+      this.loading = false;
+      void toastService.displayFailureToast(ACTION_FAILED);
+    }
+  }
+
+  private async presentUploadFormModal(sessionId: number, sessionType: number, difficulty?: number | null) {
+    this.loading = true;
+    try {
+      const result = await openUploadFormModal(this.history, sessionId, sessionType, difficulty);
+      this.addHardwareBackListener();
+      if (result.uploaded && result.payload) {
+        this.pageCache.clearCache();
+        await apiClient.saveSession(result.payload);
+        await this.loadData();
+        await apiClient.updateReadinessScore(this.userId);
+      }
+    } catch {
+      void toastService.displayFailureToast(ACTION_FAILED);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  async addActivityClicked(dayId: number): Promise<void> {
+    try {
+      await this.presentEditAddSessionModal({ kind: 'add', dayId });
+    } catch {
+      this.loading = false;
+      void toastService.displayFailureToast(ACTION_FAILED);
+    }
+  }
+
+  private async presentEditAddSessionModal(
+    slot: SlotEdit,
+    sessionType?: number,
+    duration?: number,
+    difficulty?: number | null,
+  ): Promise<void> {
+    const schedule = await apiClient.getAvailabilityForEdit(this.userId);
+    const result = await openEditAddSessionModal(sessionType, duration, difficulty, schedule.phaseMaxDurations);
+    if (!result) return;
+    const day = findDay(schedule, slot.dayId);
+    if (!day) return toastService.displayFailureToast(ACTION_FAILED);
+    if (slot.kind === 'edit') {
+      const target = day.sessionAvailabilities.find((s) => s.id === slot.slotId);
+      if (!target) return toastService.displayFailureToast(ACTION_FAILED);
+      target.sessionTypeId = result.sessionType;
+      target.availabilitySeconds = result.duration;
+      if (result.difficulty !== undefined) target.requestedDifficulty = result.difficulty;
+    } else {
+      const added: Omit<SessionAvailability, 'id'> & { id: number | null } = {
+        id: null,
+        eventDayId: slot.dayId,
+        date: day.date,
+        eventType: null,
+        eventPriority: null,
+        isDeleted: false,
+        canEdit: true,
+        session: null,
+        availabilitySeconds: result.duration,
+        requestedDifficulty: result.difficulty ?? null,
+        sessionTypeId: result.sessionType,
+      };
+      day.sessionAvailabilities.push(added as SessionAvailability);
+    }
+    await this.changeWeek(() => apiClient.editWeek({ ...schedule, recalculateWeek: result.recalculateWeek }));
+  }
+
+  async handleDeleteClick({ sessionAvailabilityId, dayId, recalculate }: DeleteClickDetail): Promise<void> {
+    if (this.weekResponse && isPastWeek(this.weekResponse)) return; // its slot is not in the editable schedule
+    await this.changeWeek(async () => {
+      const schedule = await apiClient.getAvailabilityForEdit(this.userId);
+      const slot = findDay(schedule, dayId)?.sessionAvailabilities.find((s) => s.id === sessionAvailabilityId);
+      if (!slot) throw new Error('Slot not in the schedule');
+      slot.isDeleted = true;
+      await apiClient.editWeek({ ...schedule, recalculateWeek: recalculate });
+    });
+  }
+
+  async handleUnskipClick(sessionId: number): Promise<void> {
+    await this.changeWeek(() => apiClient.skipSession({ sessionId, userId: this.userId }, 1));
+  }
+
+  async resetSession(sessionId: number): Promise<void> {
+    this.loading = true;
+    if (!(await checkNetworkConnection(this.history, 'my-plan'))) {
+      this.loading = false;
+      return;
+    }
+    try {
+      await apiClient.resetSession(this.userId, sessionId);
+      this.pageCache.clearCache();
+      await this.loadData();
+    } catch {
+      showGeneralErrorPage(this.history, 'my-plan');
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private async leaveFor(path: string, state: Record<string, unknown> = {}): Promise<void> {
+    slidePage(this.pageDiv, 'forward');
+    await delay(MOVE_DELAY_MS);
+    this.history.push(path, state);
+  }
+
+  handleExportClick({ sessionId, sessionType }: SessionToolDetail): Promise<void> {
+    return this.leaveFor(`/export-session/${sessionId}/${sessionType}`);
+  }
+
+  handleSkipClick({ sessionId, sessionType }: SessionToolDetail): Promise<void> {
+    return this.leaveFor(`/skip-session/${sessionId}/${sessionType}`);
+  }
+
+  handleMoveClick(detail: MoveClickDetail): Promise<void> {
+    const state: MoveSessionRouteState = {
+      currentDate: detail.sessionDate,
+      currentDay: getDay(startOfDay(new Date(detail.sessionDate))),
+      sessionType: detail.sessionType,
+      duration: detail.duration,
+      rpe: detail.difficulty,
+    };
+    return this.leaveFor(`/move-session/${detail.sessionId}/${detail.sessionType}`, { ...state });
+  }
+
+  private on<T>(handler: (detail: T) => unknown) {
+    return (event: Event) => {
+      event.stopPropagation();
+      void handler((event as CustomEvent<T>).detail);
+    };
+  }
+
+  private renderContent() {
+    if (this.noPlanError) {
+      return html`<ridora-dashboard-no-plan
+        @buildPlanClicked=${this.on(() => this.buildPlanClicked())}
+      ></ridora-dashboard-no-plan>`;
+    }
+    if (this.submitting) {
+      return html`<ridora-fancy-loading-screen
+        mainText="Adjusting your week"
+        detail="Please wait..."
+      ></ridora-fancy-loading-screen>`;
+    }
+    return html`<ridora-dashboard-page
+      .weekResponse=${this.weekResponse}
+      .stravaConnected=${this.stravaConnected}
+      .loading=${this.loading}
+      .weeklyReportDataLoading=${this.weeklyReportDataLoading}
+      .weeklyReportData=${this.weeklyReportData}
+      .environment=${currentEnvironment}
+      @navigateToSessionClick=${this.on<SessionRouteDetails>((d) => this.navigateToSession(d))}
+      @unscheduledActivityClick=${this.on<Activity>((a) => this.handleUnscheduledActivityClick(a))}
+      @addActivityClick=${this.on<number>((id) => this.addActivityClicked(id))}
+      @completeClick=${this.on<SessionToolDetail>((d) => this.handleSaveActivityClick(d))}
+      @editClick=${this.on<EditClickDetail>((d) => this.handleEditSessionClick(d))}
+      @deleteClick=${this.on<DeleteClickDetail>((d) => this.handleDeleteClick(d))}
+      @unskipClick=${this.on<number>((id) => this.handleUnskipClick(id))}
+      @resetClick=${this.on<number>((id) => this.resetSession(id))}
+      @exportClick=${this.on<SessionToolDetail>((d) => this.handleExportClick(d))}
+      @skipClick=${this.on<SessionToolDetail>((d) => this.handleSkipClick(d))}
+      @moveClick=${this.on<MoveClickDetail>((d) => this.handleMoveClick(d))}
+      @selectedWeekChanged=${this.on<number>((n) => this.selectedWeekChanged(n))}
+      @segmentChanged=${this.on<string>((s) => this.changeActiveSegment(s))}
+      @submitWeekClick=${this.on(() => this.handleSubmitWeekClick())}
+      @editWeekClick=${this.on(() => this.editWeekClicked())}
+      @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.on(() => this.handleLogoutClick())}
+      @menuOpened=${this.on<boolean>((open) => this.hideTabs(open))}
+    ></ridora-dashboard-page>`;
+  }
+
+  override render() {
+    return this.renderTabRoot(this.renderContent());
+  }
+}
+
+function findDay(schedule: AvailabilityForEdit, dayId: number): AvailabilityDay | undefined {
+  return schedule.eventDays.find((day) => day.id === dayId);
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-dashboard-container': DashboardContainer;
+  }
+}

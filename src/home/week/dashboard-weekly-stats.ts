@@ -1,0 +1,108 @@
+import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { TrainingType } from '../../core/domain/enums.ts';
+import type { Statistic, WeeklyReport } from '../../progress/records.ts';
+import { roundTwoDecimals } from '../../progress/weekly-report-health-stats.ts';
+import '../../completion/post-session-score.ts';
+import '../../completion/post-session-stats.ts';
+import '../../kit/standard-loading-screen.ts';
+import '../../progress/weekly-report-health-stats.ts';
+import '../../progress/weekly-report-time-in-zones.ts';
+
+export interface WeekRideFigures {
+  distance: number;
+  elevationGain: number | null;
+  movingTime: number | null;
+  calories: number | null;
+}
+
+/** The ride figures of a week's statistics: kilometres to two decimals, the rest as they come. */
+export function getWeekRideFigures(statistics: readonly Statistic[] | null | undefined): WeekRideFigures {
+  const value = (name: string) => statistics?.find((stat) => stat.name === name)?.value ?? null;
+  const metres = value('Distance');
+  return {
+    distance: metres === null ? 0 : roundTwoDecimals(metres / 1000),
+    elevationGain: value('Elevation'),
+    movingTime: value('Moving time'),
+    calories: value('Calories'),
+  };
+}
+
+/**
+ * The My Week Stats tab: the week's effort points against their target, time in zones, and the
+ * ride and health figures of the week's report when it has them.
+ */
+@customElement('ridora-dashboard-weekly-stats')
+export class RidoraDashboardWeeklyStats extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .cards {
+      display: flex;
+      flex-direction: column;
+      gap: 14px;
+    }
+  `;
+
+  @property({ attribute: false }) accessor weeklyReportData: WeeklyReport | null | undefined;
+  @property({ type: Number }) accessor plannedIP = 0;
+  @property({ type: Number }) accessor actualIP = 0;
+  @property({ type: Boolean }) accessor loading = false;
+
+  /** The week's zones are always shown in power. */
+  private readonly trainingType = TrainingType.power;
+
+  @state() private accessor hasStatistics = false;
+  @state() private accessor hasRideStatistics = false;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('weeklyReportData')) {
+      const statistics = this.weeklyReportData?.statistics ?? [];
+      this.hasStatistics = statistics.length > 0;
+      this.hasRideStatistics = statistics.some((stat) => stat.type === 0);
+    }
+  }
+
+  protected override render(): TemplateResult {
+    if (this.loading) return html`<ridora-standard-loading-screen></ridora-standard-loading-screen>`;
+    const report = this.weeklyReportData;
+    const figures = getWeekRideFigures(report?.statistics);
+    return html`<div class="cards">
+      <ridora-post-session-score
+        .plannedIP=${this.plannedIP}
+        .actualIP=${this.actualIP}
+        page="dashboard"
+      ></ridora-post-session-score>
+      <ridora-weekly-report-time-in-zones
+        .zoneData=${report?.zoneTimes ?? []}
+        .trainingType=${this.trainingType}
+      ></ridora-weekly-report-time-in-zones>
+      ${
+        this.hasRideStatistics
+          ? html`<ridora-post-session-stats
+              collapsible
+              pageName="weekly-report"
+              .distance=${figures.distance}
+              .elevationGain=${figures.elevationGain}
+              .movingTime=${figures.movingTime}
+              .calories=${figures.calories}
+            ></ridora-post-session-stats>`
+          : nothing
+      }
+      ${
+        this.hasStatistics
+          ? html`<ridora-weekly-report-health-stats
+              .healthStats=${report?.statistics ?? []}
+            ></ridora-weekly-report-health-stats>`
+          : nothing
+      }
+    </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-dashboard-weekly-stats': RidoraDashboardWeeklyStats;
+  }
+}

@@ -1,0 +1,162 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PushedScreen } from '../../core/navigation/screen.ts';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { currentEnvironment } from '../../core/environment.ts';
+import { apiClient } from '../../core/services/api-client.ts';
+import { userService } from '../../core/services/user-service.ts';
+import { toastService } from '../../core/services/toast-service.ts';
+import { PageCache } from '../../core/services/storage-service.ts';
+import type { User } from '../../core/services/records.ts';
+import { errorMessage } from '../../account/service-errors.ts';
+import { ageFromDob } from '../profile-fields.ts';
+import type { EstimationData } from '../records.ts';
+import './edit-ftp-and-fthr.ts';
+
+interface SavedValues {
+  ftp?: number;
+  fthr?: number;
+}
+
+const isSet = (value: number | undefined): value is number => typeof value === 'number' && value !== 0;
+
+/** FTP and FTHR: loads the rider, asks for estimates, saves typed or estimated values. */
+@customElement('ridora-edit-ftp-fthr-container')
+export class RidoraEditFtpFthrContainer extends PushedScreen {
+  readonly pageName = 'edit-ftp-and-fthr';
+  readonly tabName = 'profile' as const;
+  protected override checkNetworkBeforeRender = true;
+
+  @state() accessor user: User | null = null;
+  @state() accessor loading = true;
+  @state() accessor ftpEstimate: number | undefined;
+  @state() accessor fthrEstimate: number | undefined;
+  @state() accessor ftpEstimateLoading = false;
+  @state() accessor fthrEstimateLoading = false;
+
+  private readonly cacheStorage = new PageCache();
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addEventListener('updatedFTPandHRSaved', (e) => void this.save((e as CustomEvent<SavedValues>).detail));
+    this.addEventListener('ftpEstimateSaved', (e) => void this.estimateFtp((e as CustomEvent<EstimationData>).detail));
+    this.addEventListener(
+      'fthrEstimateSaved',
+      (e) => void this.estimateFthr((e as CustomEvent<EstimationData>).detail),
+    );
+    this.addEventListener('resetFtpClick', () => void this.reset('ftp'));
+    this.addEventListener('resetFthrClick', () => void this.reset('fthr'));
+    this.addEventListener('viewZonesClicked', () => void this.navigateForward('/zones', {}));
+    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
+  }
+
+  protected override async beforeFirstRender(): Promise<void> {
+    await super.beforeFirstRender();
+    if (!this.connected) return;
+    try {
+      this.user = await userService.getLiveUser();
+      this.loading = false;
+    } catch {
+      showGeneralErrorPage(this.history, this.tabName);
+    }
+  }
+
+  private async reloadUser(): Promise<void> {
+    try {
+      this.user = (await userService.getLiveUser()) ?? this.user;
+    } catch {
+      // The values shown stay those last loaded.
+    }
+  }
+
+  async estimateFtp(data: EstimationData): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    this.ftpEstimateLoading = true;
+    try {
+      this.ftpEstimate = await apiClient.estimateCurrentFtp(
+        user.id,
+        data.age,
+        data.weight,
+        data.weeklyTrainingHours,
+        data.riderExperience,
+        data.gender,
+      );
+    } catch {
+      void toastService.displayFailureToast('Unable to estimate your FTP, please try again');
+    } finally {
+      this.ftpEstimateLoading = false;
+    }
+  }
+
+  async estimateFthr(data: EstimationData): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    this.fthrEstimateLoading = true;
+    try {
+      this.fthrEstimate = await apiClient.estimateCurrentFthr(user.id, data.age);
+    } catch {
+      void toastService.displayFailureToast('Unable to estimate your FTHR, please try again');
+    } finally {
+      this.fthrEstimateLoading = false;
+    }
+  }
+
+  /** Saves the new values; one that is absent or 0 leaves the stored value as it is. */
+  async save({ ftp, fthr }: SavedValues): Promise<void> {
+    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    try {
+      this.user = await userService.updateUser((latest) => ({
+        currentFtp: isSet(ftp) ? ftp : latest.currentFtp,
+        currentFthr: isSet(fthr) ? fthr : latest.currentFthr,
+      }));
+      void toastService.displaySuccessToast('Successfully updated FTP & FTHR');
+      this.cacheStorage.clearCache();
+    } catch (error) {
+      void toastService.displayFailureToast(`Error updating FTP or FTHR ${errorMessage(error)}`.trim());
+      await this.reloadUser();
+    }
+  }
+
+  /** Development builds only: sets one value back to 0. */
+  async reset(field: 'ftp' | 'fthr'): Promise<void> {
+    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    const name = field.toUpperCase();
+    try {
+      this.user = await userService.updateUser(field === 'ftp' ? { currentFtp: 0 } : { currentFthr: 0 });
+      void toastService.displaySuccessToast(`Successfully reset ${name}`);
+      this.cacheStorage.clearCache();
+    } catch (error) {
+      void toastService.displayFailureToast(`Error updating ${name} - ${errorMessage(error)}`);
+      await this.reloadUser();
+    }
+  }
+
+  protected override render(): TemplateResult {
+    const user = this.user;
+    return this.renderPage(
+      html`<ridora-edit-ftp-and-fthr
+        .history=${this.history}
+        .ftp=${user?.currentFtp ?? 0}
+        .fthr=${user?.currentFthr ?? 0}
+        .loading=${this.loading}
+        .ftpEstimate=${this.ftpEstimate}
+        .fthrEstimate=${this.fthrEstimate}
+        .ftpEstimateLoading=${this.ftpEstimateLoading}
+        .fthrEstimateLoading=${this.fthrEstimateLoading}
+        .gender=${user?.gender ?? null}
+        .age=${ageFromDob(user?.dob) ?? null}
+        .weight=${user?.weightKg ?? null}
+        .riderExperience=${user?.riderExperience ?? null}
+        .weeklyTrainingHours=${user?.weeklyTrainingHours ?? null}
+        .environment=${currentEnvironment}
+      ></ridora-edit-ftp-and-fthr>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-edit-ftp-fthr-container': RidoraEditFtpFthrContainer;
+  }
+}

@@ -1,0 +1,56 @@
+/** The overlays of the milestone rows: the "Options" sheet and the "Update milestone" modal. */
+import { actionSheetController } from '@ionic/core/components';
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { presentModal } from '../core/overlays/present-modal.ts';
+import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
+
+/** What the edit modal is dismissed with: the milestone and its new whole value. */
+export interface EditMilestoneResult {
+  id: number;
+  value: number;
+}
+
+/** Opens the row's "Options" sheet; resolves to true when "Edit" was chosen. */
+export async function openMilestoneOptionsSheet(): Promise<boolean> {
+  defineActionSheet();
+  let edit = false;
+  const sheet = await actionSheetController.create({
+    mode: 'ios',
+    header: 'Options',
+    cssClass: 'ridora-action-sheet',
+    backdropDismiss: true,
+    buttons: [
+      {
+        text: 'Edit',
+        handler: () => {
+          edit = true;
+        },
+      },
+    ],
+  });
+  await presentUntilDismissed(sheet);
+  return edit;
+}
+
+const isEditResult = (data: unknown): data is EditMilestoneResult =>
+  typeof (data as EditMilestoneResult | null)?.id === 'number' &&
+  typeof (data as EditMilestoneResult | null)?.value === 'number';
+
+/**
+ * Opens "Update milestone" for one milestone and resolves to the new value, or none when the
+ * rider closed it by a tap outside.
+ */
+export async function openEditBenchmarkModal(
+  benchmarkId: number,
+  currentValue: number,
+  unit: string,
+): Promise<EditMilestoneResult | undefined> {
+  const data = await presentModal<unknown>({
+    component: 'ridora-edit-benchmark-modal',
+    componentProps: { benchmarkId, currentValue, unit },
+    cssClass: 'add-plan-confirmation',
+    backdropDismiss: true,
+    load: () => import('./milestones/edit-benchmark-modal.ts'),
+  });
+  return isEditResult(data) ? data : undefined;
+}

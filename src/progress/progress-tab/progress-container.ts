@@ -1,0 +1,182 @@
+import { css, html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import {
+  PageCache,
+  REFRESH_FAILED_MESSAGE,
+  apiClient,
+  isPageCacheFresh,
+  syncDeviceToken,
+  turnAllNotificationsOff,
+  userService,
+  type User,
+} from '../../core/services/index.ts';
+import { MOVE_DELAY_MS, TabRootScreen, type ScreenTab } from '../../core/navigation/screen.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { slidePage } from '../../core/navigation/transitions.ts';
+import { delay } from '../../core/events.ts';
+import { openUrl } from '../../core/tooltips.ts';
+import { openHelpForPage } from '../../help/open-help.ts';
+import type { ProgressData } from '../records.ts';
+import { readProgressData } from './progress-record.ts';
+import './progress-page.ts';
+import '../../home/dashboard-no-plan.ts';
+import '../../core/tab-bar/app-navigation.ts';
+
+export const PROGRESS_CACHE_KEY = 'progress';
+
+const isRefreshFailure = (error: unknown): boolean => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.toLowerCase() === REFRESH_FAILED_MESSAGE.toLowerCase();
+};
+
+/**
+ * "/progress": the Progress tab. Loads the plan's progress record once, from the page cache while
+ * it is fresh, and shows the progress page or, without an active plan, the build-plan panel.
+ */
+@customElement('ridora-progress-container')
+export class RidoraProgressContainer extends TabRootScreen {
+  static override styles = css`
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .events {
+      height: 100%;
+    }
+  `;
+
+  readonly pageName = 'progress';
+  readonly tabName: ScreenTab = 'progress';
+
+  @state() accessor progressResponse: ProgressData | undefined;
+  @state() accessor dataLoaded = false;
+  noPlan = false;
+  user: User | null = null;
+
+  private readonly cacheStorage = new PageCache();
+
+  protected override async beforeFirstRender(): Promise<void> {
+    await super.beforeFirstRender();
+    this.user = await userService.getCurrentUser();
+    if (!this.user) return;
+    try {
+      await syncDeviceToken(this.user);
+    } catch (error) {
+      // The tab loads all the same; the token is offered again on the next screen that syncs it.
+      console.error(
+        'Device token could not be synced',
+        (error as { response?: { status?: number } })?.response?.status,
+      );
+    }
+  }
+
+  protected override async loadData(): Promise<void> {
+    if (this.dataLoaded) return;
+    let record: ProgressData;
+    const cached = (await isPageCacheFresh(PROGRESS_CACHE_KEY))
+      ? await this.cacheStorage.retrieve<unknown>(PROGRESS_CACHE_KEY)
+      : null;
+    const fromCache = cached ? this.readCached(cached.pageData) : null;
+    if (fromCache) {
+      record = fromCache;
+    } else {
+      if (!this.user) throw new Error('No signed-in rider');
+      record = readProgressData(await apiClient.getProgress(this.user.id));
+      this.cacheStorage.store(PROGRESS_CACHE_KEY, record);
+    }
+    this.progressResponse = record;
+    this.noPlan = !record.hasActivePlan;
+    this.dataLoaded = true;
+  }
+
+  /** A cached entry that no longer reads as a record is ignored, and the service asked instead. */
+  private readCached(pageData: unknown): ProgressData | null {
+    try {
+      return readProgressData(pageData);
+    } catch {
+      return null;
+    }
+  }
+
+  protected override async handleLoadError(error: unknown): Promise<boolean> {
+    if (!isRefreshFailure(error)) return false;
+    await turnAllNotificationsOff();
+    this.history.push('/');
+    return true;
+  }
+
+  // ---- navigation
+
+  async goToPlanOverview(): Promise<void> {
+    this.hideNav = true;
+    await this.navigateForward('/plan-overview', { previousPage: 'progress' });
+  }
+
+  async goToAllMilestones(): Promise<void> {
+    this.hideNav = true;
+    await this.navigateForward('/milestones', { previousPage: 'progress' });
+  }
+
+  async handleBenchmarkCardClick(durationSeconds: unknown): Promise<void> {
+    if (typeof durationSeconds !== 'number') return;
+    appStore.milestoneDuration = durationSeconds;
+    slidePage(this.pageDiv, 'forward');
+    await delay(MOVE_DELAY_MS);
+    this.history.push('/milestones-duration', {});
+  }
+
+  async buildPlanClicked(): Promise<void> {
+    await delay(MOVE_DELAY_MS);
+    this.history.push('/plans');
+  }
+
+  handleTooltipLinkClick(url: unknown): Promise<void> {
+    return openUrl(typeof url === 'string' ? url : null);
+  }
+
+  openHelpModal(): Promise<void> {
+    return openHelpForPage(this.pageName);
+  }
+
+  /** An event listener that hands the detail on; a failure the handler did not catch is only logged. */
+  private readonly on =
+    <T>(handler: (detail: T) => unknown) =>
+    (event: Event): void => {
+      Promise.resolve(handler((event as CustomEvent<T>).detail)).catch((error: unknown) => {
+        console.error(`Progress could not handle ${event.type}`, (error as Error)?.message);
+      });
+    };
+
+  protected override render(): TemplateResult {
+    const content = this.noPlan
+      ? html`<ridora-dashboard-no-plan
+          @buildPlanClicked=${this.on(() => this.buildPlanClicked())}
+        ></ridora-dashboard-no-plan>`
+      : html`<ridora-progress-page
+          .progressData=${this.progressResponse}
+          .history=${this.history}
+          .loading=${!this.dataLoaded}
+        ></ridora-progress-page>`;
+    return this.renderTabRoot(
+      html`<div
+        class="events"
+        @phasesCardClicked=${this.on(() => this.goToPlanOverview())}
+        @viewAllMilestonesClicked=${this.on(() => this.goToAllMilestones())}
+        @milestoneCardClick=${this.on<unknown>((duration) => this.handleBenchmarkCardClick(duration))}
+        @tooltipLinkClick=${this.on<unknown>((url) => this.handleTooltipLinkClick(url))}
+        @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.on(() => this.handleLogoutClick())}
+        @menuOpened=${this.on<boolean>((open) => this.hideTabs(open))}
+        @helpClick=${this.on(() => this.openHelpModal())}
+      >
+        ${content}
+      </div>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-progress-container': RidoraProgressContainer;
+  }
+}

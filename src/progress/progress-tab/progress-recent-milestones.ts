@@ -1,0 +1,69 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { fireEvent } from '../../core/events.ts';
+import type { RouterHistory } from '../../core/router/router.ts';
+import { findTooltips } from '../../core/tooltips.ts';
+import { ButtonType } from '../../kit/button.ts';
+import type { Milestone } from '../records.ts';
+import '../../kit/button.ts';
+import '../../kit/card.ts';
+import '../../kit/modal-tooltip.ts';
+import '../milestones/benchmark-list.ts';
+
+export const NO_MILESTONES = 'No milestones have been set yet.';
+
+/** "Recent milestones": the newest rows, each opening its duration, and "All milestones". */
+@customElement('ridora-progress-recent-milestones')
+export class RidoraProgressRecentMilestones extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .empty {
+      margin: 4px 0 16px;
+      font-size: 0.9375rem;
+      color: var(--secondary-text-color);
+    }
+    ridora-benchmark-list {
+      margin-bottom: 12px;
+    }
+  `;
+
+  @property({ attribute: false }) accessor benchmarks: readonly Milestone[] | null | undefined = [];
+  @property({ attribute: false }) accessor history: RouterHistory | undefined;
+
+  private readonly handleViewAll = (): void => {
+    fireEvent(this, 'viewAllClick', true);
+  };
+
+  protected override render(): TemplateResult {
+    const benchmarks = this.benchmarks ?? [];
+    return html`<ridora-card useTitle>
+      <span slot="title">Recent milestones</span>
+      <ridora-modal-tooltip slot="title" .tooltips=${findTooltips(['Recent milestones'])}></ridora-modal-tooltip>
+      <div slot="content">
+        ${
+          benchmarks.length > 0
+            ? html`<ridora-benchmark-list
+                .benchmarks=${benchmarks}
+                clickable
+                recentOnly
+                .history=${this.history}
+              ></ridora-benchmark-list>`
+            : html`<p class="empty">${NO_MILESTONES}</p>`
+        }
+        <ridora-button
+          .buttonType=${ButtonType.outline}
+          buttonText="All milestones"
+          @click=${this.handleViewAll}
+        ></ridora-button>
+      </div>
+    </ridora-card>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-progress-recent-milestones': RidoraProgressRecentMilestones;
+  }
+}
