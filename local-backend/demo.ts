@@ -5,4 +5,9 @@ export const demoSignIns: { email: string; password: string; note: string }[] = 
   { email: 'noplan@ridora.app', password: 'RideMore2027!', note: 'onboarded rider without an active plan' },
   { email: 'notstarted@ridora.app', password: 'RideMore2027!', note: 'rider whose plan has not started yet' },
   { email: 'submit@ridora.app', password: 'RideMore2027!', note: 'rider whose finished week waits to be submitted' },
+  {
+    email: 'steady@ridora.app',
+    password: 'RideMore2027!',
+    note: 'the demo week with fully calibrated health-stat baselines',
+  },
 ];

@@ -20,7 +20,10 @@ export const NEW_RIDER_EMAIL = 'newrider@ridora.app';
 export const DEMO_USER_ID = '7d1c6a52-3f0e-4b8a-9c21-5e8f0a4b2d17';
 export const NEW_RIDER_ID = 'b4e2f9a1-6c3d-4e7b-8a05-1f2d3c4b5a69';
 
-/** Riders in the other states the home and week screens know: no plan, a plan not started, a week to submit. */
+/**
+ * Riders in the other states the home and week screens know: no plan, a plan not started, a week to
+ * submit, and the demo week with fully calibrated health-stat baselines.
+ */
 export const EXTRA_RIDERS: { id: string; email: string; firstName: string; home: HomeRider; hasPlan: boolean }[] = [
   {
     id: 'c2a7d3e4-1b5f-4c6a-9d8e-7f0a1b2c3d41',
@@ -41,6 +44,13 @@ export const EXTRA_RIDERS: { id: string; email: string; firstName: string; home:
     email: 'submit@ridora.app',
     firstName: 'Ines',
     home: 'mustSubmit',
+    hasPlan: true,
+  },
+  {
+    id: 'c2a7d3e4-1b5f-4c6a-9d8e-7f0a1b2c3d44',
+    email: 'steady@ridora.app',
+    firstName: 'Mira',
+    home: 'calibrated',
     hasPlan: true,
   },
 ];

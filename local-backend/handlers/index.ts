@@ -6,6 +6,7 @@ import { sessionHandlers } from './session.ts';
 import { progressHandlers } from './progress.ts';
 import { integrationHandlers } from './integration.ts';
 import { onboardingHandlers } from './onboarding.ts';
+import { readinessHandlers } from './readiness.ts';
 
 /** Every service operation the local back end answers. */
 export const serviceHandlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const serviceHandlers: RequestHandler[] = [
   ...progressHandlers,
   ...integrationHandlers,
   ...onboardingHandlers,
+  ...readinessHandlers,
 ];

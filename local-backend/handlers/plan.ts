@@ -1,6 +1,7 @@
 /** The plan service: plans, weeks, the home record, availability, goals, readiness and estimates. */
 import type { RequestHandler } from 'msw';
 import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
+import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
 import {
   applyEditWeek,
@@ -21,10 +22,6 @@ const weekNumberOf = (ctx: AuthedContext) => Number(ctx.url.searchParams.get('we
 
 function withPlan(ctx: AuthedContext, answer: (rider: Rider) => Response): Response {
   return ctx.rider.hasPlan ? answer(ctx.rider) : badRequest(noPlanText(ctx.userId));
-}
-
-function readinessDay(id: number, index: number) {
-  return { id, date: `day-${index}`, readinessScore: 60 + index, sleepHours: 7.5, sleepQuality: 7, comment: null };
 }
 
 export const planHandlers: RequestHandler[] = [
@@ -59,7 +56,7 @@ export const planHandlers: RequestHandler[] = [
     const day = url.searchParams.get('date');
     const shown = day ? readLocalDateTime(day) : now;
     if (!shown) return badRequest('Date not readable');
-    return json(homePageFor(shown, rider.homeRider, now));
+    return json(withReadinessEntries(homePageFor(shown, rider.homeRider, now), rider.user.id, now));
   }),
   ...authed('plan', 'get', 'user/getuserhomepage/:userId', ({ rider }) =>
     json(homePageFor(new Date(), rider.homeRider)),
@@ -195,28 +192,6 @@ export const planHandlers: RequestHandler[] = [
   }),
   ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: { goals: [{ id: 12, name: 'Gran fondo' }] } })),
   ...authed('plan', 'post', 'api/plan/wizard/Goal', () => json({ data: [{ goalId: 12, ambitionId: 4 }] })),
-  ...authed('plan', 'post', 'eventday/uploadhealthstats', () => ok()),
-  ...authed('plan', 'post', 'eventday/updatereadinessscoreasync/:userId', ({ url }) =>
-    readLocalDateTime(url.searchParams.get('localDate')) ? ok() : badRequest('localDate is required'),
-  ),
-  ...authed('plan', 'get', 'eventday/getreadinessdataasync/:skip/:take/:userId', (ctx) => {
-    const take = numberParam(ctx, 'take');
-    return json({
-      days: Array.from({ length: take }, (_, i) => readinessDay(5101 + i, i)),
-      skip: numberParam(ctx, 'skip'),
-    });
-  }),
-  ...authed('plan', 'get', 'eventday/geteventdaysasync/:skip/:take/:userId', (ctx) =>
-    json(Array.from({ length: numberParam(ctx, 'take') }, (_, i) => readinessDay(5101 + i, i))),
-  ),
-  ...authed('plan', 'get', 'eventday/geteventdaybyidasync/:eventDayId/:userId', (ctx) => {
-    const id = numberParam(ctx, 'eventDayId');
-    return json({ ...readinessDay(id, 0), comment: ctx.rider.comments.get(id) ?? null });
-  }),
-  ...authed('plan', 'put', 'eventday/updateeventdaycomment/:eventDayId/:userId/:comment', (ctx) => {
-    ctx.rider.comments.set(numberParam(ctx, 'eventDayId'), ctx.params.comment);
-    return ok();
-  }),
   ...authed(
     'plan',
     'post',

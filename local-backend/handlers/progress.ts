@@ -26,16 +26,6 @@ export const progressHandlers: RequestHandler[] = [
   ...authed('progress', 'get', 'progress/getplanreport/:userId/:eventId', (ctx) =>
     json({ eventId: numberParam(ctx, 'eventId'), weeks: ctx.rider.weekNumber, accuracy: 82 }),
   ),
-  ...authed('progress', 'get', 'progress/gettrainingratinghistoryasync/:skip/:take/:userId', (ctx) => {
-    const skip = numberParam(ctx, 'skip');
-    const take = numberParam(ctx, 'take');
-    const weeks = Array.from({ length: ctx.rider.weekNumber }, (_, i) => ({
-      weekNumber: ctx.rider.weekNumber - i,
-      trainingRating: 60 + ((i * 7) % 30),
-      message: null,
-    }));
-    return json(weeks.slice(skip, skip + take));
-  }),
   ...authed('progress', 'get', 'progress/getuserchecklistasync/:userId', ({ rider }) => json(rider.checklist)),
   ...authed('progress', 'get', 'benchmark/gettopbenchmarks/:userId', ({ rider }) =>
     json(topMilestones(rider.milestones)),

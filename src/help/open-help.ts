@@ -1,30 +1,29 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { inAppBrowser } from '../core/platform/browser.ts';
+import { openHelpLink } from './help-links.ts';
+import type { HelpDismissData } from './records.ts';
 
-/** What the help modal dismisses with when the rider picks a help item with a link. */
-export interface HelpDismissData {
-  itemClicked?: boolean;
-  url?: string;
-}
+export const HELP_TAG = 'ridora-help-container';
 
 /**
- * Presents `ridora-help-container` for a page name as a full-page modal that a tap on
- * the backdrop does not close, and resolves once it is on screen. When it is later dismissed with
- * `itemClicked` true, opens the data's `url` in the in-app browser. Failures are not reported.
+ * Presents the help modal for a page name (every page gets the general help page) as a full-page
+ * modal that only its back control or a link closes, and resolves once it is on screen. A link
+ * chosen there opens in the in-app browser after the modal has closed. Failures are only logged.
  */
-export async function openHelpForPage(page: string): Promise<void> {
+export async function openHelpForPage(page?: string): Promise<void> {
   try {
     defineModal();
+    await import('./help-modal/help-container.ts');
     const modal = await modalController.create({
-      component: 'ridora-help-container',
+      component: HELP_TAG,
       componentProps: { page },
       cssClass: 'full-page-modal',
       backdropDismiss: false,
       mode: 'ios',
     });
-    void modal.onDidDismiss<HelpDismissData>().then(({ data }) => {
-      if (data?.itemClicked && data.url) void inAppBrowser.open(data.url).catch(() => undefined);
+    // Listening before presenting, so a tap while the modal slides in is not lost.
+    void modal.onDidDismiss<HelpDismissData | undefined>().then(({ data }) => {
+      if (data?.itemClicked === true) void openHelpLink(data.url);
     });
     await modal.present();
   } catch (error) {

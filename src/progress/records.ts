@@ -9,30 +9,157 @@ export interface ReadinessCounts {
 
 /** The training rating of one plan week. */
 export interface TrainingRating {
+  /** First day of the week; also the week's key in the history. */
+  startDate: string;
+  toDate: string;
   /** The week's score, 0 to 100. */
   trainingRating: number;
   message: string | null;
-  [field: string]: unknown;
+  /** Points of training time, out of 25. */
+  trainingTimeWeight: number | null;
+  /** Points of intensity, out of 25. */
+  intensityWeight: number | null;
+  /** Points of zone accuracy, out of 25. */
+  zoneAccuracyWeight: number | null;
+  /** Points of goal ambition, out of 25. */
+  suggestedTimeWeight: number | null;
+  /** The week's average zone accuracy, percent. */
+  avgZoneAccuracy?: number | null;
+  suggestedMinSeconds?: number | null;
+  suggestedMaxSeconds?: number | null;
+  plannedSeconds?: number | null;
 }
 
+/** Planned and done training of one weekday. */
+export interface TrainingDayValue {
+  /** `Weekday`: 0 Sunday to 6 Saturday */
+  day: number;
+  plannedSeconds: number;
+  actualSeconds: number;
+  plannedIp: number;
+  actualIp: number;
+}
+
+/** The input a training-rating comment is about. */
+export const TrainingRatingCommentType = Object.freeze({
+  Intensity: 0,
+  TrainingTime: 1,
+  ZoneAccuracy: 2,
+  SuggestedTime: 3,
+  ZoneMods: 4,
+} as const);
+
+export interface TrainingRatingComment {
+  /** `TrainingRatingCommentType` */
+  type: number;
+  comment: string;
+}
+
+/** This week's change of time in one zone: above 0 more, 0 unchanged, below 0 less. */
+export interface ZoneMod {
+  modScaleType: number;
+  modFactorValue: number;
+}
+
+/** The current week's rating with its detail; a past week carries only its rating. */
 export interface TrainingRatingData {
   trainingRating: TrainingRating;
-  [field: string]: unknown;
+  trainingDayValues: TrainingDayValue[] | null;
+  modFactors: ZoneMod[] | null;
+  comments: TrainingRatingComment[] | null;
+}
+
+/** The rider's baselines for a day, in points and in each input's own unit, with the service's comments. */
+export interface EventDayBaseline {
+  recoveryComment: string | null;
+  recoveryBaseline: number | null;
+  sleepHoursComment: string | null;
+  sleepHoursBaseline: number | null;
+  /** Hours. */
+  sleepHoursActualBaseline: number | null;
+  sleepQualityComment: string | null;
+  sleepQualityBaseline: number | null;
+  /** 1 to 100. */
+  sleepQualityActualBaseline: number | null;
+  mentalStressComment: string | null;
+  mentalStressBaseline: number | null;
+  /** Stress 1 to 10. */
+  mentalStressActualBaseline: number | null;
+  physicalStressComment: string | null;
+  physicalStressBaseline: number | null;
+  /** Stress 1 to 10. */
+  physicalStressActualBaseline: number | null;
 }
 
 /** An event day as the readiness calls return it. */
 export interface ReadinessDay {
-  id?: number;
-  [field: string]: unknown;
+  id: number;
+  date: string;
+  /** `Weekday`: 0 Sunday to 6 Saturday */
+  dayOfWeek: number;
+  readinessScore: number | null;
+  /** 0 and 3: the day has no readiness score. */
+  readinessStatus: number;
+  /** Points of recovery, out of 40. */
+  recoveryWeight: number | null;
+  /** Points of sleep quality, out of 10. */
+  sleepQualityWeight: number | null;
+  /** Points of sleep time, out of 20. */
+  sleepHoursWeight: number | null;
+  /** Points of physical freshness, out of 20. */
+  physicalStressWeight: number | null;
+  /** Points of mental freshness, out of 10. */
+  mentalStressWeight: number | null;
+  userComments: string | null;
+  /** Minutes. */
+  timeInBed: number | null;
+  sleepInterruptionTime: number | null;
+  timeToSleep: number | null;
+  /** 1 to 100. */
+  sleepQuality: number | null;
+  /** 1 fresh to 10 exhausted. */
+  physicalStress: number | null;
+  /** 1 chilled to 10 stressed. */
+  mentalStress: number | null;
+  eventDayBaseline: EventDayBaseline | null;
 }
 
+/** The optimum of each input but recovery, in points and in the input's own unit. */
+export interface ReadinessBenchmarks {
+  sleepHoursWeight: number | null;
+  /** Hours. */
+  sleepHoursBenchmark: number | null;
+  sleepQualityWeight: number | null;
+  sleepQualityBenchmark: number | null;
+  mentalStressWeight: number | null;
+  /** Stress 1 to 10. */
+  mentalStressBenchmark: number | null;
+  physicalStressWeight: number | null;
+  /** Stress 1 to 10. */
+  physicalStressBenchmark: number | null;
+}
+
+/** The first page of readiness: at most the days asked for, with the benchmarks. */
 export interface ReadinessData {
-  [field: string]: unknown;
+  eventDays: ReadinessDay[];
+  readinessBenchmarks: ReadinessBenchmarks | null;
 }
 
-/** Body of `uploadHealthStats`. */
+/** Body of `uploadHealthStats`, keys in the order the service reads them. */
 export interface HealthStatsRequest {
-  [field: string]: unknown;
+  userId: string;
+  /** The event day the stats are for. */
+  id: number;
+  /** `Weekday` of the device's date when sent. */
+  day: number;
+  /** Minutes, 30 to 960 in steps of 30. */
+  timeInBed: number;
+  /** 1 to 100. */
+  sleepQuality: number;
+  /** 1 fresh to 10 exhausted. */
+  physicalStress: number;
+  /** 1 chilled to 10 stressed. */
+  mentalStress: number;
 }
 
 /** One named figure of a report, found by its exact name; `type` 0 is a ride figure. */
@@ -106,14 +233,44 @@ export interface EditMilestoneRequest {
 
 /** What "/readiness" and "/past-readiness" are opened with. */
 export interface ReadinessRouteState {
-  eventDayId: number | null | undefined;
-  readinessCounts: ReadinessCounts | null | undefined;
+  /** A number from Home, the id as text from a history card. */
+  eventDayId?: number | string | null;
+  readinessCounts?: ReadinessCounts | null;
+  historicDay?: boolean;
+  goneBack?: boolean;
   [field: string]: unknown;
 }
 
 /** What "/training-rating" and "/past-training-rating" are opened with. */
 export interface TrainingRatingRouteState {
-  trainingRatingData: TrainingRatingData | null | undefined;
+  trainingRatingData?: TrainingRatingData | null;
+  historicWeek?: boolean;
+  historicWeekData?: TrainingRating | null;
+  goneBack?: boolean;
+  [field: string]: unknown;
+}
+
+/** One day of a readiness input's 14-day chart; a filler point in front of the oldest loaded day has no values. */
+export interface HealthDataPoint {
+  /** 0 for the newest day, counting up towards older days. */
+  order: number;
+  /** The day's points as a percent of the input's maximum; null on a filler point. */
+  weightScore: number | null;
+  /** The day's raw value; absent for "Recovery". */
+  actualValue?: number | null;
+  /** "Sun" .. "Sat". */
+  xLabel: string;
+}
+
+/** What "/health" is opened with: one readiness input of the shown day. */
+export interface HealthDetailRouteState {
+  name: string;
+  healthData: HealthDataPoint[];
+  comment: string | null;
+  baseline: number | null;
+  actualBaseline?: number | null;
+  optimum?: number | null;
+  actualOptimum?: number | null;
   [field: string]: unknown;
 }
 

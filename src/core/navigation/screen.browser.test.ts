@@ -148,6 +148,17 @@ describe('after the first render', () => {
     expect(session.pageDiv?.style.transform).toMatch(IN_PLACE);
   });
 
+  it('stays in place when it renders again after sliding in', async () => {
+    appStore.path = ['home'];
+    const { history } = historyAt('/session/', { previousPage: 'home' });
+    const session = await mount<TestPushed>('test-pushed-screen', history);
+    expect(session.pageDiv?.style.transform).toBe('translate(100%)');
+    await vi.waitFor(() => expect(session.pageDiv?.style.transform).toMatch(IN_PLACE));
+    session.requestUpdate();
+    await session.updateComplete;
+    expect(session.pageDiv?.style.transform).toMatch(IN_PLACE);
+  });
+
   it('forward moves slide left and push 100 ms later naming the page left', async () => {
     appStore.path = ['home'];
     const { history, pushes } = historyAt('/session/', { previousPage: 'home' });

@@ -123,7 +123,10 @@ export abstract class StackScreen extends RoutedContainer {
 
   /** The sliding root element around the screen's page. */
   protected renderPage(content: unknown): TemplateResult {
-    const transform = getInitialPageTransform(this.pageName, this.previousPage, this.goneBack);
+    // The start position only on the first render: later renders keep where the slides moved the page.
+    const transform = this.pageDiv
+      ? this.pageDiv.style.transform || undefined
+      : getInitialPageTransform(this.pageName, this.previousPage, this.goneBack);
     return html`<div
       class="page-div"
       ${ref(this.pageRef)}

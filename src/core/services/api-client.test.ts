@@ -37,6 +37,15 @@ const backend = await loadLocalBackend();
 const memory = preferences as unknown as { values: Map<string, string> };
 
 const U = backend.DEMO_USER_ID;
+const HEALTH_STATS = {
+  userId: U,
+  id: 5101,
+  day: 1,
+  timeInBed: 480,
+  sleepQuality: 80,
+  physicalStress: 5,
+  mentalStress: 5,
+};
 const server = setupServer(...backend.serviceHandlers);
 const sent: Request[] = [];
 server.events.on('request:start', ({ request }) => {
@@ -616,10 +625,10 @@ const rows: Row[] = [
   },
   {
     name: 'uploadHealthStats',
-    call: () => apiClient.uploadHealthStats({ eventDayId: 5101, sleepHours: 7 }),
+    call: () => apiClient.uploadHealthStats(HEALTH_STATS),
     method: 'POST',
     path: '/planservice/eventday/uploadhealthstats',
-    body: { eventDayId: 5101, sleepHours: 7 },
+    body: HEALTH_STATS,
   },
   {
     name: 'updateReadinessScore for a date',
@@ -1009,8 +1018,8 @@ describe('rider text in a path', () => {
     const path = new URL(request.url).pathname;
     expect(path).toBe(`/planservice/eventday/updateeventdaycomment/5101/${U}/${encodeURIComponent(comment)}`);
     expect(new URL(request.url).search).toBe('');
-    const day = (await apiClient.getEventDayById(U, 5101)) as { comment: string };
-    expect(day.comment).toBe(comment);
+    const day = await apiClient.getEventDayById(U, 5101);
+    expect(day.userComments).toBe(comment);
   });
 
   it.each(awkward)('a password %j reaches the deletion whole', async (password) => {

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backendLog, clearBackendLog, resetBackend, signInAndOpenHome } from './support.ts';
+
+const DEMO = 'demo@ridora.app';
+const SHOTS = process.env.READINESS_SHOTS;
+
+/** Screenshots of both themes, written only when READINESS_SHOTS names a folder. */
+async function shoot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  for (const theme of ['light', 'dark'] as const) {
+    await page.evaluate((t) => {
+      document.documentElement.classList.remove('light', 'dark');
+      document.documentElement.classList.add(t);
+    }, theme);
+    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
+  }
+}
+
+/** Back up to the tabs under the sticky header, as a rider scrolls. */
+async function scrollToTop(page: Page): Promise<void> {
+  await page.locator('ridora-readiness ridora-page .scroll').evaluate((el) => el.scrollTo(0, 0));
+}
+
+const home = (page: Page) => page.locator('ridora-home-page');
+const readiness = (page: Page) => page.locator('ridora-readiness');
+
+async function openReadiness(page: Page): Promise<void> {
+  await home(page).getByText('How am I doing?').scrollIntoViewIfNeeded();
+  await home(page).locator('ridora-readiness-rating-card').first().click();
+  await expect(page).toHaveURL(/\/readiness$/);
+  await expect(readiness(page).getByText('Readiness', { exact: true })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('readiness', () => {
+  test('today, the note, the history and a past day', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openReadiness(page);
+    const screen = readiness(page);
+    await expect(screen.getByText('Today', { exact: true })).toBeVisible();
+    await expect(screen.getByText('History', { exact: true })).toBeVisible();
+    for (const name of ['Recovery', 'Sleep quality', 'Sleep time', 'Physical freshness', 'Mental freshness']) {
+      await expect(screen.getByText(name, { exact: true })).toBeVisible();
+    }
+    await expect(
+      screen.getByText(
+        'You have completed 3 days. You need to complete 10 days in any 14 day period to establish a baseline for your health stats. For the highest accuracy, complete 14 consecutive days.',
+      ),
+    ).toBeVisible();
+    await shoot(page, 'readiness-today');
+
+    await clearBackendLog(request);
+    const note = screen.getByRole('textbox', { name: 'Personal note' });
+    await note.fill('a/b? #c');
+    await screen.getByText('Save', { exact: true }).click();
+    await expect(page.getByText('Note saved')).toBeVisible();
+    await expect
+      .poll(async () => (await backendLog(request)).filter((e) => e.method === 'PUT').map((e) => e.path))
+      .toEqual([expect.stringMatching(/\/planservice\/eventday\/updateeventdaycomment\/\d+\/[^/]+\/a%2Fb%3F%20%23c$/)]);
+    await expect(screen.getByRole('textbox', { name: 'Personal note' })).toHaveValue('a/b? #c');
+
+    await scrollToTop(page);
+    await screen.locator('ion-segment-button[value="history"]').click();
+    await expect(screen.locator('ridora-bar-chart')).toBeVisible();
+    await expect(screen.locator('ridora-readiness-historic-day-card')).toHaveCount(14);
+    await shoot(page, 'readiness-history');
+    await screen.locator('ridora-readiness-historic-day-card').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(screen.getByText('Loading more...')).toBeVisible();
+    await expect(screen.locator('ridora-readiness-historic-day-card')).toHaveCount(28);
+    await expect
+      .poll(async () => (await backendLog(request)).filter((e) => /geteventdaysasync\/14\/14\//.test(e.path)).length)
+      .toBe(1);
+
+    await screen.locator('ridora-readiness-historic-day-card').nth(20).click();
+    await expect(page).toHaveURL(/\/past-readiness$/);
+    const past = readiness(page);
+    await expect(past.getByText('Recovery', { exact: true })).toBeVisible();
+    await expect(past.getByText('History', { exact: true })).toHaveCount(0);
+    await expect(past.getByText('Save', { exact: true })).toHaveCount(0);
+    await expect(past.getByRole('textbox', { name: 'Personal note' })).toHaveAttribute('readonly', '');
+  });
+});
+
+test.describe('training rating', () => {
+  test('this week with its four inputs, the history of weeks and a past week', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await home(page).getByText('How am I doing?').scrollIntoViewIfNeeded();
+    await home(page).locator('ridora-readiness-rating-card').nth(1).click();
+    await expect(page).toHaveURL(/\/training-rating$/);
+    const screen = readiness(page);
+    await expect(screen.getByText('Training rating', { exact: true })).toBeVisible();
+    await expect(screen.getByText('This week', { exact: true })).toBeVisible();
+    await expect(screen.locator('ridora-score').first()).toHaveText('72');
+    for (const name of ['Training time', 'Intensity', 'Zone accuracy', 'Goal ambition']) {
+      await expect(screen.getByText(name, { exact: true })).toBeVisible();
+    }
+    // 20 of 25 points of training time.
+    await expect(screen.locator('ridora-progress-bar-card').first()).toContainText('Excellent');
+    await shoot(page, 'training-rating-week');
+
+    await screen.locator('ion-segment-button[value="history"]').click();
+    const weeks = screen.locator('ridora-readiness-historic-day-card');
+    await expect(weeks).toHaveCount(7);
+    await page.mouse.wheel(0, 4000);
+    await expect(weeks).toHaveCount(14);
+    await shoot(page, 'training-rating-history');
+    await expect(weeks.nth(2)).toContainText(/\d+(st|nd|rd|th) \w{3} - \d+(st|nd|rd|th) \w{3}/);
+    await weeks.nth(2).click();
+    await expect(page).toHaveURL(/\/past-training-rating$/);
+    const past = readiness(page);
+    await expect(past.getByText('Goal ambition', { exact: true })).toBeVisible();
+    await expect(past.getByText('This week', { exact: true })).toHaveCount(0);
+    await past.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/training-rating$/);
+    await expect(readiness(page).getByText('This week', { exact: true })).toBeVisible();
+  });
+});
