@@ -51,6 +51,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts'],
+          setupFiles: ['src/test/overlay-kits.ts'],
           // Overlay animations in a loaded CI machine can miss a short wait once; a second failure is real.
           retry: process.env.CI ? 1 : 0,
           expect: { poll: { timeout: 2000 } },

@@ -95,6 +95,85 @@ test.describe('Progress tab', () => {
     await expect(page.getByText('Something went wrong')).toBeVisible();
   });
 
+  test('all milestones, one duration and a corrected value', async ({ page, request }) => {
+    await openProgress(page, request);
+    await progressPage(page).getByText('All milestones', { exact: true }).click();
+    await expect(page).toHaveURL(/\/milestones$/);
+    const all = page.locator('ridora-benchmarks-page');
+    await expect(all.getByText('Milestones', { exact: true })).toBeVisible();
+    await expect(all.getByText('Power', { exact: true })).toBeVisible();
+    await expect(all.getByText('Heart rate', { exact: true })).toBeVisible();
+    const graph = all.locator('ridora-milestones-spider-graph');
+    for (const label of [
+      '10 sec',
+      '30 sec',
+      '1 min',
+      '3 min',
+      '5 min',
+      '7 min',
+      '12 min',
+      '20 min',
+      '30 min',
+      '60 min',
+    ]) {
+      await expect(graph.getByText(label, { exact: true })).toBeVisible();
+    }
+    const bests = all.locator('ridora-benchmark-personal-bests');
+    await expect(bests.getByText('Top 10 milestones')).toBeVisible();
+    await expect(bests.locator('ridora-benchmark-card')).toHaveCount(10);
+
+    await bests.locator('ridora-benchmark-card', { hasText: '20 min' }).getByRole('button').click();
+    await expect(page).toHaveURL(/\/milestones-duration$/);
+    const duration = page.locator('ridora-benchmarks-duration-page');
+    await expect(duration.getByText('312 w for 20 min')).toBeVisible();
+    const list = duration.locator('ridora-benchmark-duration-list');
+    await expect(list.getByText('Top 20 min milestones')).toBeVisible();
+    await expect(list.locator('ridora-benchmark-card')).toHaveCount(12);
+
+    await list.locator('ridora-benchmark-card').first().getByRole('button', { name: 'Options' }).click();
+    await expect(page.locator('ion-action-sheet').getByText('Options')).toBeVisible();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    const modal = page.locator('ridora-edit-benchmark-modal');
+    await expect(modal.getByText('Update milestone')).toBeVisible();
+    await expect(modal.getByText('Current value: 312w')).toBeVisible();
+    await expect(modal.getByText('Set a new value (between 1 and 2000):')).toBeVisible();
+    const input = modal.getByLabel('Set a new value (between 1 and 2000):');
+    const update = modal.locator('ridora-button');
+    for (const refused of ['0', '2001']) {
+      await input.fill(refused);
+      await expect(update).toHaveAttribute('disabled', '');
+    }
+    await input.fill('250');
+    await expect(update).not.toHaveAttribute('disabled', '');
+    await clearBackendLog(request);
+    await update.getByRole('button', { name: 'Update' }).click();
+    await expect(list.locator('ridora-benchmark-card', { hasText: '250w' })).toBeVisible();
+    await expect(duration.getByText('306 w for 20 min')).toBeVisible();
+    const log = await backendLog(request);
+    expect(log.some((e) => e.method === 'POST' && e.path.endsWith('/benchmark/updatebenchmarkvalue'))).toBe(true);
+
+    await duration.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/milestones$/);
+    await page.locator('ridora-benchmarks-page').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/progress$/);
+  });
+
+  test('a recent milestone opens its duration; a rider without milestones sees empty lists', async ({
+    page,
+    request,
+  }) => {
+    await openProgress(page, request);
+    await progressPage(page).locator('ridora-benchmark-card').first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/milestones-duration$/);
+    await expect(page.getByText('312 w for 20 min')).toBeVisible();
+
+    await openProgress(page, request, NOT_STARTED);
+    await progressPage(page).getByText('All milestones', { exact: true }).click();
+    const all = page.locator('ridora-benchmarks-page');
+    await expect(all.getByText('No milestones have been set yet.')).toBeVisible();
+    await expect(all.locator('ridora-milestones-spider-graph').getByText('60 min')).toBeVisible();
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`looks finished in the ${theme} theme`, async ({ page, request }) => {
       await signInAndOpenHome(page, request, DEMO);
@@ -106,6 +185,21 @@ test.describe('Progress tab', () => {
       await page.screenshot({ path: `test-results/progress-${theme}.png` });
       await scrollPage(page, 'ridora-progress-page');
       await page.screenshot({ path: `test-results/progress-${theme}-end.png` });
+      await progressPage(page).getByText('All milestones', { exact: true }).click();
+      await expect(page.locator('ridora-benchmark-personal-bests ridora-benchmark-card')).toHaveCount(10);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/milestones-${theme}.png` });
+      await scrollPage(page, 'ridora-benchmarks-page');
+      await page.screenshot({ path: `test-results/milestones-${theme}-end.png` });
+      await page.locator('ridora-benchmark-personal-bests ridora-benchmark-card').first().getByRole('button').click();
+      await expect(page.getByText('905 w for 10 sec')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/milestones-duration-${theme}.png` });
+      await page.getByRole('button', { name: 'Options' }).first().click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+      await page.locator('ridora-edit-benchmark-modal input').fill('250');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/milestone-edit-${theme}.png` });
     });
   }
 });

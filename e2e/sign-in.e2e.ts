@@ -112,6 +112,8 @@ test.describe('session restore', () => {
     await fillSignIn(page, demoRider.email, demoRider.password);
     await nextButton(page).click();
     await page.waitForURL(/\/home$/, { timeout: 6000 });
+    // Home's own loads are done before the token is aged, so only the restore below refreshes it.
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
     // An access token past its end forces a refresh, which the back end refuses.
     await page.evaluate(() => {
       const key = 'CapacitorStorage.credentials';

@@ -1,7 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import { RoutedContainer } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { inAppBrowser } from '../core/platform/browser.ts';
@@ -54,8 +53,9 @@ export interface PlanBuilderResult {
 /** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
 export async function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
   if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: PLAN_BUILDER_TAG,
     componentProps: { history, disableClose: true, fromHomePage: true },
     cssClass: 'full-page-modal',

@@ -1,15 +1,14 @@
 /** Openers of the account modals: each loads its modal lazily and resolves to the dismiss data. */
-import { modalController, type ModalOptions } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { type ModalOptions } from '@ionic/core/components';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 async function presentModal<T>(
   load: () => Promise<unknown>,
   options: Omit<ModalOptions, 'mode'> & { component: string },
 ): Promise<T | undefined> {
-  defineModal();
   await load();
-  const modal = await modalController.create({ ...options, mode: 'ios' });
+  const modal = await (await loadModalController()).create({ ...options, mode: 'ios' });
   const { data } = await presentUntilDismissed<T>(modal);
   return data ?? undefined;
 }

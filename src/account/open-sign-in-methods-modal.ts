@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import type { SignInMethodsChoice } from './sign-in-methods-modal.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
@@ -11,8 +10,9 @@ export async function openSignInMethodsModal(
   signInMethods: readonly string[],
 ): Promise<SignInMethodsChoice | undefined> {
   await import('./sign-in-methods-modal.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-sign-in-methods-modal',
     componentProps: { signInMethods },
     cssClass: ['sign-in-modal', 'info-modal'],

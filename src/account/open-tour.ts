@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 
 // The tour's module is built with the account screens; until then nothing opens.
 const tourModules = import.meta.glob('./tour-container.ts');
@@ -7,11 +6,12 @@ export const TOUR_TAG = 'ridora-tour-container';
 
 /** Presents the intro tour as a full-page modal and resolves once it is shown; the tour closes itself. */
 export async function openTourModal(): Promise<void> {
-  defineModal();
   await tourModules['./tour-container.ts']?.();
   // Without its screen an empty modal would have no way out.
   if (!customElements.get(TOUR_TAG)) return;
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: TOUR_TAG,
     cssClass: 'full-page-modal',
     backdropDismiss: false,

@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { modalController } from '@ionic/core/components';
+import { dismissOverlay } from '../kit/overlay-dismiss.ts';
 import { ButtonType } from '../kit/button.ts';
 import '../kit/button.ts';
 
@@ -48,7 +48,7 @@ export class RidoraSignInMethodsModal extends LitElement {
 
   private choose(login: boolean): void {
     const choice: SignInMethodsChoice = { selectionMade: true, login, register: !login };
-    void modalController.dismiss(choice);
+    void dismissOverlay(this, 'ion-modal', choice);
   }
 
   protected override render(): TemplateResult {

@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import { openHelpLink } from './help-links.ts';
 import type { HelpDismissData } from './records.ts';
 
@@ -12,9 +11,10 @@ export const HELP_TAG = 'ridora-help-container';
  */
 export async function openHelpForPage(page?: string): Promise<void> {
   try {
-    defineModal();
     await import('./help-modal/help-container.ts');
-    const modal = await modalController.create({
+    const modal = await (
+      await loadModalController()
+    ).create({
       component: HELP_TAG,
       componentProps: { page },
       cssClass: 'full-page-modal',

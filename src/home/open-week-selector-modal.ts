@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import type { WeekSelectorResult } from './week-selector-modal.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
@@ -13,8 +12,9 @@ export async function openWeekSelectorModal(
   selectedWeekStartDate: Date | string,
 ): Promise<WeekSelectorResult | undefined> {
   await import('./week-selector-modal.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-week-selector-modal',
     componentProps: { selectedWeek, currentWeek, selectedWeekStartDate },
     cssClass: 'info-modal',

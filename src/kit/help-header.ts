@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
+import { dismissOverlay } from './overlay-dismiss.ts';
 import { close } from 'ionicons/icons';
 import { headerBarStyles } from './header-styles.ts';
 
@@ -48,7 +48,7 @@ export class RidoraHelpHeader extends LitElement {
 
   private readonly handleClose = async (): Promise<void> => {
     // Closes the help modal without data; nothing to do when no modal is open.
-    await modalController.dismiss().catch(() => false);
+    await dismissOverlay(this, 'ion-modal');
   };
 
   protected override render(): TemplateResult {

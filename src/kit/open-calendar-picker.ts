@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import type { CalendarPickerResult } from './calendar-picker.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
@@ -16,8 +15,9 @@ export interface CalendarPickerRequest {
  */
 export async function openCalendarPicker(request: CalendarPickerRequest): Promise<string | undefined> {
   await import('./calendar-picker.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-calendar-picker',
     componentProps: {
       min: new Date(request.min),

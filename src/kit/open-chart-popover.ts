@@ -1,5 +1,4 @@
-import { popoverController } from '@ionic/core/components';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { loadPopoverController } from '../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface ChartPopoverProps {
@@ -10,9 +9,10 @@ export interface ChartPopoverProps {
 
 /** Opens the planned and actual time of a tapped bar at the bar; closes on a tap outside. */
 export async function openChartPopover(event: Event, props: ChartPopoverProps): Promise<void> {
-  definePopover();
   await import('./chart-popover.ts');
-  const popover = await popoverController.create({
+  const popover = await (
+    await loadPopoverController()
+  ).create({
     component: 'ridora-chart-popover',
     componentProps: { planned: props.planned, actual: props.actual, excludePlanned: props.excludePlanned ?? false },
     cssClass: 'bar-chart-popover',

@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import type { NumberInputResult, NumberInputType } from './number-input-modal.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
@@ -21,8 +20,9 @@ export async function openNumberInputModalForResult(
   currentValue?: number | null,
 ): Promise<NumberInputResult | undefined> {
   await import('./number-input-modal.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-number-input-modal',
     componentProps: { type, currentValue: currentValue ?? undefined },
     cssClass: 'number-input-modal',

@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
 import type { ColumnsPickerResult, PickerSheetColumn } from './columns-picker-sheet.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
@@ -19,8 +18,9 @@ export interface PickerRequest<T extends string | number> {
  */
 export async function openPicker<T extends string | number>(request: PickerRequest<T>): Promise<T | undefined> {
   await import('./picker-sheet.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-picker-sheet',
     componentProps: {
       columnName: request.columnName,
@@ -46,8 +46,9 @@ export async function openColumnsPicker(
   buttonText = 'Save',
 ): Promise<ColumnsPickerResult | undefined> {
   await import('./columns-picker-sheet.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-columns-picker-sheet',
     componentProps: { columns, buttonText },
     cssClass: ['ridora-picker', 'info-modal'],

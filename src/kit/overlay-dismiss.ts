@@ -1,4 +1,4 @@
-import { modalController, popoverController } from '@ionic/core/components';
+import { loadModalController, loadPopoverController } from '../core/overlays/overlay-controllers.ts';
 
 /**
  * Closes the overlay that holds `element` with `data`; the top-most overlay of that kind when the
@@ -14,7 +14,7 @@ export async function dismissOverlay(
     await host.dismiss(data);
     return;
   }
-  const controller = overlay === 'ion-modal' ? modalController : popoverController;
+  const controller = overlay === 'ion-modal' ? await loadModalController() : await loadPopoverController();
   // Nothing to close when no overlay of that kind is open.
   await controller.dismiss(data).catch(() => false);
 }

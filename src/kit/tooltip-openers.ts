@@ -1,6 +1,4 @@
-import { modalController, popoverController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { loadModalController, loadPopoverController } from '../core/overlays/overlay-controllers.ts';
 import type { TooltipEntry } from '../core/tooltips.ts';
 import type { TooltipModalResult } from './tooltip-modal.ts';
 import type { TooltipPopoverResult } from './tooltip.ts';
@@ -12,8 +10,9 @@ import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
  */
 export async function openTooltipModal(tooltips: readonly TooltipEntry[]): Promise<TooltipModalResult | undefined> {
   await import('./tooltip-modal.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-tooltip-modal',
     componentProps: { tooltips },
     cssClass: 'info-modal tooltip-modal',
@@ -31,8 +30,9 @@ export async function openInfoSlideup(
   secondaryMessage: string,
 ): Promise<void> {
   await import('./info-slideup.ts');
-  defineModal();
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: 'ridora-info-slideup',
     componentProps: { modalTitle, primaryMessage, secondaryMessage },
     cssClass: 'info-modal',
@@ -48,8 +48,9 @@ export async function openTooltipPopover(
   props: { message: string; includeLink?: boolean; linkText?: string; linkUrl?: string | null },
 ): Promise<TooltipPopoverResult | undefined> {
   await import('./tooltip.ts');
-  definePopover();
-  const popover = await popoverController.create({
+  const popover = await (
+    await loadPopoverController()
+  ).create({
     component: 'ridora-tooltip',
     componentProps: props,
     event,

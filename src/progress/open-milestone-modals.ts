@@ -1,6 +1,5 @@
 /** The overlays of the milestone rows: the "Options" sheet and the "Update milestone" modal. */
-import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { loadActionSheetController } from '../core/overlays/overlay-controllers.ts';
 import { presentModal } from '../core/overlays/present-modal.ts';
 import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
@@ -12,9 +11,10 @@ export interface EditMilestoneResult {
 
 /** Opens the row's "Options" sheet; resolves to true when "Edit" was chosen. */
 export async function openMilestoneOptionsSheet(): Promise<boolean> {
-  defineActionSheet();
   let edit = false;
-  const sheet = await actionSheetController.create({
+  const sheet = await (
+    await loadActionSheetController()
+  ).create({
     mode: 'ios',
     header: 'Options',
     cssClass: 'ridora-action-sheet',

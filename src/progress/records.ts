@@ -190,9 +190,55 @@ export interface WeeklyReport {
   [field: string]: unknown;
 }
 
+/** Planned and ridden time of one zone over a goal's plan. */
+export interface ReportZoneTime {
+  /** 1 to 6. */
+  zoneNumber: number;
+  /** `TrainingType`: 1 power, 2 heart rate. */
+  trainingType: number;
+  /** Seconds. */
+  plannedTime: number;
+  /** Seconds. */
+  actualTime: number;
+}
+
+/** One milestone duration over a goal's plan: the best at its start and the peak reached. */
+export interface PlanBenchmark {
+  /** `TrainingType`: 2 heart rate (bpm); anything else power (watts). */
+  trainingType: number;
+  durationSeconds: number;
+  startValue: number;
+  peakValue: number;
+  /** New entries of the rider's top ten for the duration during the plan. */
+  topTensAchieved: number;
+}
+
+/** Planned and ridden effort points of one plan phase. */
+export interface PlanPhasePoints {
+  /** "Foundation 1", "Build 2", "Peak session". */
+  phase: string;
+  plannedIP: number;
+  actualIP: number;
+}
+
 /** The report of a goal's plan. */
 export interface EventReport {
-  [field: string]: unknown;
+  eventStartDate: string;
+  eventEndDate: string;
+  zoneTimes: ReportZoneTime[];
+  /** May be empty. */
+  planBenchmarks: PlanBenchmark[];
+  totalSessions: number;
+  totalCompletedSessions: number;
+  /** A ready-made line about completion. */
+  percentComplete: string;
+  /** The plan's signed average zone deviation in percent. */
+  avgAccuracy?: number;
+  /** "Distance" (m), "Elevation" (m), "Rode" (s); may be empty. */
+  planStats: Statistic[];
+  planPhaseIP: PlanPhasePoints[];
+  /** "Sleep time" (h), "Sleep quality" (%), "Mental stress" and "Physical stress" (1-10). */
+  planHealthStats: Statistic[];
 }
 
 /** The Progress tab's record. */

@@ -1,6 +1,5 @@
 /** The options a session card offers, and the sheet that offers them. */
-import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { loadActionSheetController } from '../core/overlays/overlay-controllers.ts';
 import { showConfirmAlert } from '../core/format/alert.ts';
 import { showRecalculateWeekPrompt } from '../core/format/week.ts';
 import { getSessionOptions, type SessionOption } from '../home/week-actions.ts';
@@ -24,9 +23,10 @@ export function sessionCardOptions(
 export async function openSessionOptionsSheet(
   options: readonly SessionCardOption[],
 ): Promise<SessionCardOption | undefined> {
-  defineActionSheet();
   let chosen: SessionCardOption | undefined;
-  const sheet = await actionSheetController.create({
+  const sheet = await (
+    await loadActionSheetController()
+  ).create({
     mode: 'ios',
     header: 'Options',
     cssClass: 'ridora-action-sheet',

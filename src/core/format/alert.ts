@@ -1,6 +1,5 @@
 /** The confirm-or-cancel alert. */
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { loadAlertController } from '../overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
 
 /**
@@ -13,8 +12,9 @@ export async function showConfirmAlert(
   confirmText?: string,
   cancelText?: string,
 ): Promise<boolean> {
-  defineAlert();
-  const alert = await alertController.create({
+  const alert = await (
+    await loadAlertController()
+  ).create({
     mode: 'ios',
     cssClass: 'terms-alert',
     header,
@@ -30,8 +30,9 @@ export async function showConfirmAlert(
 
 /** Presents an iOS-style alert ("terms-alert") with one button; resolves once it has closed. */
 export async function showNoticeAlert(header: string, message: string, buttonText = 'Okay'): Promise<void> {
-  defineAlert();
-  const alert = await alertController.create({
+  const alert = await (
+    await loadAlertController()
+  ).create({
     mode: 'ios',
     cssClass: 'terms-alert',
     header,

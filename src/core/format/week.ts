@@ -1,6 +1,5 @@
 /** Week questions and names. */
-import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { loadActionSheetController } from '../overlays/overlay-controllers.ts';
 import { Weekday } from '../domain/enums.ts';
 import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
 
@@ -22,8 +21,9 @@ export const RECALCULATE_PROMPT = {
  * a choice (Cancel or a tap on the backdrop) runs neither action.
  */
 export async function showRecalculateWeekPrompt(onRecalculate: Action, onChangesOnly: Action): Promise<void> {
-  defineActionSheet();
-  const sheet = await actionSheetController.create({
+  const sheet = await (
+    await loadActionSheetController()
+  ).create({
     mode: 'ios',
     header: RECALCULATE_PROMPT.header,
     subHeader: RECALCULATE_PROMPT.subHeader,

@@ -1,5 +1,4 @@
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { loadModalController } from './overlay-controllers.ts';
 import { presentUntilDismissed } from './until-dismissed.ts';
 
 export interface ModalOptions {
@@ -17,14 +16,15 @@ export interface ModalOptions {
  * component isn't built would be an empty sheet with no way out, so it resolves at once to nothing.
  */
 export async function presentModal<T>(options: ModalOptions): Promise<T | undefined> {
-  defineModal();
   try {
     await options.load?.();
   } catch (error) {
     console.error('Modal failed to load', (error as Error)?.message);
   }
   if (!customElements.get(options.component)) return undefined;
-  const modal = await modalController.create({
+  const modal = await (
+    await loadModalController()
+  ).create({
     component: options.component,
     componentProps: options.componentProps,
     cssClass: options.cssClass,

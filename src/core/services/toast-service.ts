@@ -1,36 +1,15 @@
 /** Short messages at the top of the screen that tell the rider whether an action worked. */
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkCircle, checkmarkOutline, close, closeCircle, information } from 'ionicons/icons';
+import { loadToastController } from '../overlays/overlay-controllers.ts';
 
 export const TOAST_DURATION_MS = 6000;
 export const ETERNAL_TOAST_DURATION_MS = 360000;
 export const COMING_SOON_TEXT = 'Coming soon, watch this space!';
 
-let defined = false;
-
-function defineToastElements(): void {
-  if (defined) return;
-  defined = true;
-  addIcons({
-    'alert-circle': alertCircle,
-    'checkmark-circle': checkmarkCircle,
-    'checkmark-outline': checkmarkOutline,
-    close,
-    'close-circle': closeCircle,
-    information,
-  });
-  defineIcon();
-  defineToast();
-}
-
 export class ToastService {
   /** Creates and presents one toast; resolves once it is shown, not when it closes. */
   private async present(text: string, cssClass: string, icon: string, duration = TOAST_DURATION_MS): Promise<void> {
-    defineToastElements();
-    const toast = await toastController.create({
+    const [controller] = await Promise.all([loadToastController(), import('./toast-icons.ts')]);
+    const toast = await controller.create({
       header: text,
       position: 'top',
       translucent: false,

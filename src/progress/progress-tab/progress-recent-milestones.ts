@@ -9,8 +9,7 @@ import '../../kit/button.ts';
 import '../../kit/card.ts';
 import '../../kit/modal-tooltip.ts';
 import '../milestones/benchmark-list.ts';
-
-export const NO_MILESTONES = 'No milestones have been set yet.';
+import { NO_MILESTONES } from '../milestones/no-milestones.ts';
 
 /** "Recent milestones": the newest rows, each opening its duration, and "All milestones". */
 @customElement('ridora-progress-recent-milestones')

@@ -1,0 +1,45 @@
+/** The Power / Heart rate switch the milestones pages share. */
+import { css, html, type TemplateResult } from 'lit';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { fireEvent } from '../../core/events.ts';
+import { HEART_RATE, POWER } from './milestone-format.ts';
+
+defineSegment();
+defineSegmentButton();
+defineLabel();
+
+export const measureSegmentStyles = css`
+  ion-segment {
+    box-sizing: border-box;
+    --background: var(--page-background);
+    border: 1px solid var(--card-border);
+    border-radius: 12px;
+    padding: 2px;
+  }
+  ion-segment-button {
+    --indicator-color: var(--primary);
+    --color: var(--secondary-text-color);
+    --color-checked: var(--white);
+    --border-radius: 10px;
+    min-height: 36px;
+    font-size: 0.9375rem;
+    font-weight: 700;
+    text-transform: none;
+    letter-spacing: 0;
+  }
+`;
+
+/** The switch showing `trainingType`; a choice leaves `host` as `changedTrainingType` 1 or 2. */
+export function renderMeasureSegment(host: HTMLElement, trainingType: number): TemplateResult {
+  const handleChange = (event: CustomEvent<{ value?: string | number }>): void => {
+    const value = event.detail.value;
+    if (value === 'power') fireEvent(host, 'changedTrainingType', POWER);
+    else if (value === 'hr') fireEvent(host, 'changedTrainingType', HEART_RATE);
+  };
+  return html`<ion-segment mode="ios" .value=${trainingType === HEART_RATE ? 'hr' : 'power'} @ionChange=${handleChange}>
+    <ion-segment-button value="power"><ion-label>Power</ion-label></ion-segment-button>
+    <ion-segment-button value="hr"><ion-label>Heart rate</ion-label></ion-segment-button>
+  </ion-segment>`;
+}

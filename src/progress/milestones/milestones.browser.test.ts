@@ -1,0 +1,211 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { apiClient, type User } from '../../core/services/index.ts';
+import { presentedOverlay } from '../../test/overlays.ts';
+import { openEditBenchmarkModal } from '../open-milestone-modals.ts';
+import { MILESTONE_DURATIONS, type Milestone } from '../records.ts';
+import type { RidoraBenchmarksDurationPage } from './benchmarks-duration-page.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
+
+let nextId = 1;
+const milestone = (durationSeconds: number, value: number, trainingType = 1): Milestone => ({
+  id: nextId++,
+  trainingType,
+  durationSeconds,
+  value,
+  activityDate: '2026-12-20T07:30:00',
+});
+
+beforeAll(async () => {
+  initialize({ mode: 'ios' });
+  await Promise.all([
+    import('./milestones-spider-graph.ts'),
+    import('./benchmark-list.ts'),
+    import('./milestones-duration-container.ts'),
+  ]);
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  appStore.path = ['progress'];
+});
+
+afterEach(async () => {
+  for (const overlay of document.querySelectorAll('ion-modal, ion-action-sheet')) {
+    await (overlay as HTMLIonModalElement).dismiss().catch(() => false);
+  }
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+async function add<T extends HTMLElement & { updateComplete: Promise<boolean> }>(el: T): Promise<T> {
+  document.body.append(el);
+  await el.updateComplete;
+  return el;
+}
+
+describe('spider graph', () => {
+  it.each([
+    ['no entries', [] as Milestone[], 0],
+    ['three entries', [milestone(1200, 300), milestone(10, 900), milestone(60, 500)], 1],
+    ['ten entries', MILESTONE_DURATIONS.map((d) => milestone(d, 400)), 1],
+  ])('with %s draws the web, the axes, all ten labels and %i shape, with no NaN', async (_, benchmarks, shapes) => {
+    const graph = document.createElement('ridora-milestones-spider-graph');
+    graph.benchmarks = benchmarks;
+    graph.userTrainingType = 1;
+    await add(graph);
+    const root = graph.shadowRoot!;
+    expect(root.querySelectorAll('polygon.ring')).toHaveLength(7);
+    expect(root.querySelectorAll('line.axis')).toHaveLength(10);
+    expect(root.querySelectorAll('.label')).toHaveLength(10);
+    expect(root.querySelectorAll('polygon.shape')).toHaveLength(shapes);
+    expect(root.querySelector('svg')!.innerHTML).not.toMatch(/NaN/);
+  });
+
+  it('redraws on the heart-rate scale when the measure changes, and draws start and peak for a plan', async () => {
+    const graph = document.createElement('ridora-milestones-spider-graph');
+    graph.benchmarks = MILESTONE_DURATIONS.map((d) => milestone(d, 500));
+    graph.userTrainingType = 1;
+    await add(graph);
+    const top = () => graph.shadowRoot!.querySelector('polygon.shape')!.getAttribute('points')!.split(' ')[0];
+    expect(top()).toBe('50,25');
+    graph.benchmarks = MILESTONE_DURATIONS.map((d) => milestone(d, 110, 2));
+    graph.userTrainingType = 2;
+    await graph.updateComplete;
+    expect(top()).toBe('50,25');
+
+    graph.type = 'plan';
+    graph.planBenchmarks = MILESTONE_DURATIONS.map((durationSeconds) => ({
+      trainingType: 2,
+      durationSeconds,
+      startValue: 110,
+      peakValue: 110,
+      topTensAchieved: 0,
+    }));
+    await graph.updateComplete;
+    const [start, peak] = [...graph.shadowRoot!.querySelectorAll('polygon.shape')];
+    expect([start.classList.contains('start'), peak.classList.contains('peak')]).toEqual([true, true]);
+    expect(peak.getAttribute('points')).toBe(start.getAttribute('points'));
+  });
+});
+
+describe('milestone rows', () => {
+  it('rank by position: trophies for 1 to 3, bullets for 4 to 10, nothing from 11; bests all gold', async () => {
+    const list = document.createElement('ridora-benchmark-list');
+    list.benchmarks = Array.from({ length: 11 }, (_, i) => milestone(1200, 400 - i));
+    await add(list);
+    const marks = async () =>
+      Promise.all(
+        [...list.shadowRoot!.querySelectorAll('ridora-benchmark-card')].map(async (card) => {
+          await card.updateComplete;
+          const mark = card.shadowRoot!.querySelector('.mark')!;
+          return mark.querySelector('ion-icon')?.classList[0] ?? (mark.querySelector('.bullet') ? 'bullet' : '');
+        }),
+      );
+    expect(await marks()).toEqual(['gold', 'silver', 'bronze', ...Array<string>(7).fill('bullet'), '']);
+    list.PBOnly = true;
+    await list.updateComplete;
+    expect(new Set(await marks())).toEqual(new Set(['gold']));
+  });
+});
+
+describe('the duration screen', () => {
+  async function mountDuration(durationSeconds: number, list: Milestone[]) {
+    appStore.milestoneDuration = durationSeconds;
+    const byDuration = vi.spyOn(apiClient, 'getMilestonesByDuration').mockResolvedValue(list);
+    const history = createTestHistory('/milestones-duration', {});
+    const pushes: [string, NavigationState | undefined][] = [];
+    const push = history.push.bind(history);
+    history.push = (to, s) => {
+      pushes.push([to, s]);
+      push(to, s);
+    };
+    const el = document.createElement('ridora-milestones-duration-container');
+    el.history = history;
+    await add(el);
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    const page = el.shadowRoot!.querySelector('ridora-benchmarks-duration-page') as RidoraBenchmarksDurationPage;
+    await page.updateComplete;
+    return { el, page, byDuration, pushes };
+  }
+
+  function fromPage(page: RidoraBenchmarksDurationPage, name: string, detail: unknown) {
+    page.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+  }
+
+  it('an edit sends the new value, reloads the duration and keeps the chosen heart rate', async () => {
+    const hr = milestone(30, 171.4, 2);
+    const { el, page, byDuration } = await mountDuration(30, [milestone(30, 640), hr]);
+    page.trainingType = 2;
+    await page.updateComplete;
+    const title = async () => {
+      const header = page.shadowRoot!.querySelector('ridora-benchmark-duration-header')!;
+      await header.updateComplete;
+      return header.shadowRoot!.querySelector('h2')!.textContent;
+    };
+    expect(await title()).toBe('171 bpm for 30 sec');
+
+    const editMilestone = vi.spyOn(apiClient, 'editMilestone').mockResolvedValue();
+    byDuration.mockResolvedValue([milestone(30, 640), { ...hr, value: 250 }]);
+    fromPage(page, 'updateBenchmark', { id: hr.id, value: 250 });
+    await vi.waitFor(() => expect(editMilestone).toHaveBeenCalledWith(USER.id, hr.id, 250));
+    await vi.waitFor(() => expect(byDuration).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    await page.updateComplete;
+    expect(page.trainingType).toBe(2);
+    expect(await title()).toBe('250 bpm for 30 sec');
+  });
+
+  it('a duration without heart-rate milestones shows the duration alone and the empty list', async () => {
+    const { page } = await mountDuration(1200, [milestone(1200, 312)]);
+    page.trainingType = 2;
+    await page.updateComplete;
+    const header = page.shadowRoot!.querySelector('ridora-benchmark-duration-header')!;
+    await header.updateComplete;
+    expect(header.shadowRoot!.querySelector('h2')!.textContent).toBe('20 min');
+    expect(header.shadowRoot!.querySelector('.date')!.textContent).toBe('');
+    const list = page.shadowRoot!.querySelector('ridora-benchmark-duration-list')!;
+    await list.updateComplete;
+    expect(list.shadowRoot!.querySelector('ridora-card')!.titleText).toBe('Top 20 min milestones');
+    expect(list.shadowRoot!.textContent).toContain('No milestones have been set yet.');
+  });
+
+  it('a failed edit opens the error screen, whatever its message', async () => {
+    const { page, pushes } = await mountDuration(1200, [milestone(1200, 312)]);
+    vi.spyOn(apiClient, 'editMilestone').mockRejectedValue(new Error('Unable to refresh token'));
+    fromPage(page, 'updateBenchmark', { id: 1, value: 250 });
+    await vi.waitFor(() => expect(pushes.map(([to]) => to)).toContain('/error'));
+  });
+});
+
+describe('the edit modal', () => {
+  it.each([
+    ['250.9', { id: 45, value: 250 }],
+    ['1', { id: 45, value: 1 }],
+    ['2000', { id: 45, value: 2000 }],
+  ])('"%s" is accepted and dismissed as %o; 0, 2001 and text keep Update disabled', async (typed, result) => {
+    await import('./edit-benchmark-modal.ts');
+    const opened = openEditBenchmarkModal(45, 171, 'bpm');
+    const modal = await presentedOverlay<HTMLElement>('ion-modal');
+    await vi.waitFor(() => expect((modal as unknown as { presented: boolean }).presented).toBe(true));
+    const form = modal.querySelector('ridora-edit-benchmark-modal')!;
+    await form.updateComplete;
+    expect(form.shadowRoot!.textContent).toContain('Current value: 171bpm');
+    const input = form.shadowRoot!.querySelector('input')!;
+    const update = form.shadowRoot!.querySelector('ridora-button')!;
+    const type = async (text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      await form.updateComplete;
+      return update.disabled;
+    };
+    for (const refused of ['0', '2001', '', 'abc']) expect(await type(refused)).toBe(true);
+    expect(await type(typed)).toBe(false);
+    update.click();
+    expect(await opened).toEqual(result);
+  });
+});
