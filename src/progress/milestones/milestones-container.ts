@@ -6,7 +6,7 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { slidePage } from '../../core/navigation/transitions.ts';
 import { delay } from '../../core/events.ts';
 import type { Milestone } from '../records.ts';
-import { readMilestones } from './milestone-record.ts';
+import { readMilestones } from '../progress-tab/progress-record.ts';
 import './benchmarks-page.ts';
 
 /** "/milestones": the rider's best effort of each duration, loaded each time the screen is built. */

@@ -7,7 +7,7 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network
 import type { Milestone } from '../records.ts';
 import type { EditMilestoneResult } from '../open-milestone-modals.ts';
 import { isValidMilestoneValue } from './milestone-format.ts';
-import { readMilestones } from './milestone-record.ts';
+import { readMilestones } from '../progress-tab/progress-record.ts';
 import './benchmarks-duration-page.ts';
 
 /**

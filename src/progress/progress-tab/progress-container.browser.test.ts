@@ -132,9 +132,11 @@ describe('loading the Progress tab', () => {
 
   it.each([
     ['a 500', Object.assign(new Error('boom'), { response: { status: 500 } }), '/error'],
+    ['a dropped connection or a time-out', new Error('Network Error'), '/error'],
     ['a malformed answer', 'not a record', '/error'],
+    ['an answer without its plan flag', { eventGroupStats: [] }, '/error'],
   ])('%s opens the error screen', async (_, failure, path) => {
-    if (typeof failure === 'string') getProgress.mockResolvedValue(failure);
+    if (!(failure instanceof Error)) getProgress.mockResolvedValue(failure);
     else getProgress.mockRejectedValue(failure);
     const { pushes } = await mount();
     await vi.waitFor(() => expect(pushes.map(([to]) => to)).toContain(path));

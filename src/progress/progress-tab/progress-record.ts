@@ -1,38 +1,55 @@
-/** Reading the Progress tab's record, fresh from the service or from the page cache. */
-import type { ProgressData } from '../records.ts';
+/** Reading the Progress tab's record and the milestone lists, fresh from the service or from the page cache. */
+import * as v from 'valibot';
+import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
+import type { Milestone, ProgressData } from '../records.ts';
 
-export class MalformedRecordError extends Error {
-  constructor(what: string) {
-    super(`Malformed progress record: ${what}`);
-    this.name = 'MalformedRecordError';
-  }
-}
+const finite = v.pipe(v.number(), v.finite());
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const milestoneSchema = v.looseObject({
+  id: v.number(),
+  trainingType: v.nullish(v.number()),
+  durationSeconds: v.number(),
+  value: finite,
+  activityDate: v.nullish(v.string()),
+});
 
-function listOf(record: Record<string, unknown>, field: string): Record<string, unknown>[] {
-  const value = record[field];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new MalformedRecordError(`${field} is not a list`);
-  return value.filter(isObject);
-}
+const statisticSchema = v.looseObject({ name: v.string(), value: v.nullish(v.number()), type: v.nullish(v.number()) });
 
-/**
- * The record as the tab reads it; a missing list reads as empty. Anything that is not a record
- * with a yes-or-no `hasActivePlan`, or whose lists are not lists, is refused.
- */
+const overviewWeekSchema = v.looseObject({
+  eventGroupWeek: v.nullish(v.number()),
+  plannedIP: v.nullish(v.number()),
+  actualIP: v.nullish(v.number()),
+  phase: v.nullish(v.string()),
+});
+
+/** What the tab reads of its record; a missing list reads as empty, fields it does not read pass as they are. */
+export const progressDataSchema = v.looseObject({
+  hasActivePlan: v.boolean(),
+  eventGroupStats: v.nullish(v.array(statisticSchema)),
+  eventGroupAccuracy: v.nullish(v.number()),
+  eventOverview: v.nullish(v.array(v.nullable(overviewWeekSchema))),
+  userBenchmarks: v.nullish(v.array(milestoneSchema)),
+});
+
+/** The record as the tab reads it; anything the schema refuses fails like a dropped connection. */
 export function readProgressData(value: unknown): ProgressData {
-  if (!isObject(value)) throw new MalformedRecordError('not an object');
-  if (typeof value.hasActivePlan !== 'boolean') throw new MalformedRecordError('hasActivePlan is not a boolean');
-  const accuracy = value.eventGroupAccuracy;
+  const result = v.safeParse(progressDataSchema, value);
+  if (!result.success) throw new MalformedAnswerError('progress record');
+  const record = result.output;
+  const accuracy = record.eventGroupAccuracy;
   return {
-    hasActivePlan: value.hasActivePlan,
-    eventGroupStats: listOf(value, 'eventGroupStats') as unknown as ProgressData['eventGroupStats'],
+    ...record,
+    hasActivePlan: record.hasActivePlan,
+    eventGroupStats: (record.eventGroupStats ?? []) as ProgressData['eventGroupStats'],
     eventGroupAccuracy: typeof accuracy === 'number' && Number.isFinite(accuracy) ? accuracy : null,
-    eventOverview: listOf(value, 'eventOverview') as ProgressData['eventOverview'],
-    userBenchmarks: listOf(value, 'userBenchmarks').filter(
-      (m) => typeof m.durationSeconds === 'number' && typeof m.value === 'number',
-    ) as unknown as ProgressData['userBenchmarks'],
+    eventOverview: (record.eventOverview ?? []) as ProgressData['eventOverview'],
+    userBenchmarks: (record.userBenchmarks ?? []) as Milestone[],
   };
+}
+
+/** A list of milestones; anything else fails like a dropped connection. */
+export function readMilestones(value: unknown): Milestone[] {
+  const result = v.safeParse(v.array(milestoneSchema), value);
+  if (!result.success) throw new MalformedAnswerError('milestone list');
+  return result.output as Milestone[];
 }
