@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.ts';
+import { freePort } from './tools/free-port.ts';
 
-const port = Number(process.env.E2E_PORT ?? 4417);
+// E2E_PORT when set, else a free port; written back so that the workers, which load this file
+// again, use the same one.
+const port = Number(process.env.E2E_PORT || (await freePort()));
+process.env.E2E_PORT = String(port);
 
 export default defineConfig({
   testDir: 'e2e',

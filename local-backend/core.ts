@@ -23,20 +23,19 @@ const log: LoggedRequest[] = [];
 let faults: Fault[] = [];
 const resetters: (() => void)[] = [];
 
-/** Path patterns whose matched part is secret (a password in a path) and is logged as "***". */
+/**
+ * Paths that carry a secret (a password in a path). Each pattern matches the route from its start
+ * and names the secret segment with the group `secret`; that span, by its position, is logged as "***".
+ */
 export const redactedPathPatterns: RegExp[] = [];
 const SECRET_QUERY = /^(password|refresh_token|access_token|code|token)$/i;
 
 export function redactPath(path: string): string {
-  return redactedPathPatterns.reduce(
-    (p, pattern) => p.replace(pattern, (m, ...groups) => redactGroups(m, groups)),
-    path,
-  );
-}
-
-function redactGroups(match: string, groups: unknown[]): string {
-  const captured = groups.filter((g): g is string => typeof g === 'string');
-  return captured.length ? captured.reduce((m, g) => (g ? m.replace(g, '***') : m), match) : '***';
+  return redactedPathPatterns.reduce((p, pattern) => {
+    const withIndices = pattern.hasIndices ? pattern : new RegExp(pattern.source, `${pattern.flags}d`);
+    const span = withIndices.exec(p)?.indices?.groups?.secret;
+    return span ? `${p.slice(0, span[0])}***${p.slice(span[1])}` : p;
+  }, path);
 }
 
 function redactQuery(search: string): string {
@@ -65,6 +64,36 @@ export function requestLog(): readonly LoggedRequest[] {
 
 export function clearRequestLog(): void {
   log.length = 0;
+}
+
+/** The fault switches of a control call (one or a list), or what is wrong with them. */
+export function parseFaults(body: unknown): Fault[] | string {
+  const list = Array.isArray(body) ? body : [body];
+  for (const [index, item] of list.entries()) {
+    const problem = faultProblem(item);
+    if (problem) return list.length > 1 ? `Fault ${index + 1}: ${problem}` : problem;
+  }
+  return list as Fault[];
+}
+
+function faultProblem(item: unknown): string | null {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return 'a fault is an object';
+  const fault = item as Record<string, unknown>;
+  if (typeof fault.match !== 'string' || !fault.match) return '"match" must be a pattern such as "GET /planservice/.*"';
+  try {
+    new RegExp(fault.match);
+  } catch {
+    return `"match" is not a valid pattern: ${fault.match}`;
+  }
+  const { status, times, hang } = fault;
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) {
+    return '"status" must be an HTTP status from 100 to 599';
+  }
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) {
+    return '"times" must be a whole number from 1';
+  }
+  if (hang !== undefined && typeof hang !== 'boolean') return '"hang" must be true or false';
+  return null;
 }
 
 export function setFaults(next: Fault[]): void {

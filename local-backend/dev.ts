@@ -1,12 +1,9 @@
 import { createServer as createViteServer } from 'vite';
-import { createBackendServer } from './server.ts';
+import { createBackendServer, listen } from './server.ts';
 import { demoSignIns } from './demo.ts';
 
-const port = Number(process.env.PORT ?? 4400);
-const host = '127.0.0.1';
-
 const vite = await createViteServer({ server: { middlewareMode: true }, appType: 'spa' });
-createBackendServer({ fallback: (req, res) => vite.middlewares(req, res) }).listen(port, host, () => {
-  console.log(`Ridora (dev) is running at http://${host}:${port}`);
+listen(createBackendServer({ fallback: (req, res) => vite.middlewares(req, res) }), (addresses) => {
+  for (const address of addresses) console.log(`Ridora (dev) is running at ${address}`);
   for (const demo of demoSignIns) console.log(`Demo sign-in: ${demo.email} / ${demo.password}   ← ${demo.note}`);
 });

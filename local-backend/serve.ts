@@ -1,10 +1,7 @@
-import { createBackendServer } from './server.ts';
+import { createBackendServer, listen } from './server.ts';
 import { demoSignIns } from './demo.ts';
 
-const port = Number(process.env.PORT ?? 4400);
-const host = '127.0.0.1';
-
-createBackendServer({ staticRoot: 'dist' }).listen(port, host, () => {
-  console.log(`Ridora is running at http://${host}:${port}`);
+listen(createBackendServer({ staticRoot: 'dist' }), (addresses) => {
+  for (const address of addresses) console.log(`Ridora is running at ${address}`);
   for (const demo of demoSignIns) console.log(`Demo sign-in: ${demo.email} / ${demo.password}   ← ${demo.note}`);
 });

@@ -1,23 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { getResponse } from 'msw';
+import sirv from 'sirv';
 import { serviceHandlers } from './handlers/index.ts';
-import { clearRequestLog, recordRequest, requestLog, resetBackend, setFaults, takeFault, type Fault } from './core.ts';
+import { clearRequestLog, parseFaults, recordRequest, requestLog, resetBackend, setFaults, takeFault } from './core.ts';
 
 export const SERVICE_PATH = /^\/(dev-)?(identity|user|plan|session|progress|integration)service(\/|$)/;
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+/** Longer request targets are refused (414) before any handler sees them. */
+export const MAX_URL_LENGTH = 8 * 1024;
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -25,9 +17,10 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function cors(req: IncomingMessage, res: ServerResponse): void {
+/** Services answer any origin (the phone shells load the app from their own); the controls only their own. */
+function cors(req: IncomingMessage, res: ServerResponse, url: URL): void {
   const origin = req.headers.origin;
-  if (origin) {
+  if (origin && !isControl(url)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
@@ -73,8 +66,17 @@ async function handleService(req: IncomingMessage, res: ServerResponse, url: URL
   await sendWebResponse(res, answer);
 }
 
+const isControl = (url: URL) => url.pathname.startsWith('/__backend/') && url.pathname !== '/__backend/linked';
+
+/** The controls answer scripts (no Origin) and the app's own pages, never another site's. */
+function ownOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host}`;
+}
+
 /** Test controls: health, reset, request log and fault switches. */
 async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  if (!ownOrigin(req)) return sendJson(res, 403, { message: 'Controls answer only the app itself' });
   const route = `${req.method} ${url.pathname}`;
   if (route === 'GET /__backend/health') return sendJson(res, 200, { ok: true });
   if (route === 'POST /__backend/reset') {
@@ -87,35 +89,61 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'POST /__backend/faults') {
-    const faults = JSON.parse((await readBody(req)).toString() || '[]') as Fault[];
-    setFaults(Array.isArray(faults) ? faults : [faults]);
+    const text = (await readBody(req)).toString();
+    let body: unknown;
+    try {
+      body = text.trim() ? JSON.parse(text) : [];
+    } catch {
+      return sendJson(res, 400, { message: 'The fault switches must be JSON' });
+    }
+    const faults = parseFaults(body);
+    if (typeof faults === 'string') return sendJson(res, 400, { message: faults });
+    setFaults(faults);
     return sendJson(res, 200, { ok: true });
   }
   sendJson(res, 404, { message: 'Unknown control' });
 }
 
-async function serveStatic(res: ServerResponse, root: string, pathname: string): Promise<void> {
-  const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
-  if (!file.startsWith(base)) file = join(base, 'index.html');
-  try {
-    if (!(await stat(file)).isFile()) file = join(base, 'index.html');
-  } catch {
-    file = join(base, 'index.html');
+/**
+ * The built app: only files under `root` (listed once at start), the precompressed copy the
+ * browser accepts when the build wrote one, hashed assets cached for a year, any other path the
+ * app's page.
+ */
+function staticFiles(root: string): (req: IncomingMessage, res: ServerResponse) => void {
+  if (!existsSync(root)) {
+    return (_req, res) => sendJson(res, 404, { message: `The app is not built: run "npm run build" first` });
   }
-  const type = MIME[extname(file)] ?? 'application/octet-stream';
-  res.setHeader('Content-Type', type);
-  if (file.includes(`${base}/assets/`)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-  res.end(await readFile(file));
+  return sirv(root, {
+    single: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    setHeaders: (res, pathname) => {
+      // Under /assets a path with an extension is a file of the build (a missing one is a 404).
+      const hashed = pathname.startsWith('/assets/') && /\.\w+$/.test(pathname);
+      res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+}
+
+/** The start of an over-long request target, for the log (redacted there like any other). */
+function longUrl(target: string): URL {
+  return new URL(target.slice(0, 200), 'http://127.0.0.1');
 }
 
 export type Fallback = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
 
 /** The local back end on one origin with the app: service paths, test controls, and the app itself. */
 export function createBackendServer(options: { staticRoot?: string; fallback?: Fallback }): Server {
-  return createServer((req, res) => {
+  const serveStatic = options.staticRoot ? staticFiles(options.staticRoot) : null;
+  // Targets up to 64 kB reach the handler and get a logged 414; Node answers 431 to longer ones.
+  return createServer({ maxHeaderSize: 64 * 1024 }, (req, res) => {
+    if ((req.url ?? '').length > MAX_URL_LENGTH) {
+      recordRequest(req.method ?? 'GET', longUrl(req.url ?? ''), 414);
+      return sendJson(res, 414, { message: `The address is longer than ${MAX_URL_LENGTH} bytes` });
+    }
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
-    cors(req, res);
+    cors(req, res, url);
     const work = async () => {
       if (req.method === 'OPTIONS') {
         res.statusCode = 204;
@@ -124,9 +152,9 @@ export function createBackendServer(options: { staticRoot?: string; fallback?: F
       }
       // The stand-in for a partner's authorisation page is a page of the back end, not a control.
       if (SERVICE_PATH.test(url.pathname) || url.pathname === '/__backend/linked') return handleService(req, res, url);
-      if (url.pathname.startsWith('/__backend/')) return handleControl(req, res, url);
+      if (isControl(url)) return handleControl(req, res, url);
       if (options.fallback) return options.fallback(req, res);
-      if (options.staticRoot) return serveStatic(res, options.staticRoot, url.pathname);
+      if (serveStatic) return serveStatic(req, res);
       sendJson(res, 404, { message: 'Not found' });
     };
     work().catch((error: unknown) => {
@@ -135,4 +163,33 @@ export function createBackendServer(options: { staticRoot?: string; fallback?: F
       else res.end();
     });
   });
+}
+
+/**
+ * Listens on `HOST` (default 127.0.0.1) and `PORT` (default 4400). A busy port ends the program
+ * with one line that names the setting, not a stack trace.
+ */
+export function listen(server: Server, ready: (addresses: string[]) => void): void {
+  const port = Number(process.env.PORT ?? 4400);
+  const host = process.env.HOST || '127.0.0.1';
+  server.once('error', (error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EADDRINUSE' && error.code !== 'EACCES' && error.code !== 'EADDRNOTAVAIL') throw error;
+    const reason =
+      error.code === 'EADDRINUSE'
+        ? `port ${port} is already in use: set PORT to another port, e.g. PORT=${port + 1}`
+        : `cannot listen on ${host}:${port} (${error.code}): set HOST and PORT to an address of this machine`;
+    console.error(`Ridora could not start: ${reason}`);
+    process.exit(1);
+  });
+  server.listen(port, host, () => ready(addressesOf(host, port)));
+}
+
+/** The addresses to open: every IPv4 address of the machine when listening on all of them. */
+function addressesOf(host: string, port: number): string[] {
+  if (host !== '0.0.0.0' && host !== '::') return [`http://${host.includes(':') ? `[${host}]` : host}:${port}`];
+  const local = Object.values(networkInterfaces())
+    .flatMap((list) => list ?? [])
+    .filter((a) => a.family === 'IPv4')
+    .map((a) => `http://${a.address}:${port}`);
+  return local.length ? local : [`http://127.0.0.1:${port}`];
 }

@@ -2,7 +2,7 @@
  * The local back end's records: two demo riders and what belongs to them, seeded fresh at start
  * and at every reset. Shapes are the app's own record types, so a changed record breaks this file.
  */
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
@@ -73,19 +73,26 @@ export interface Rider {
   weekNumber: number;
 }
 
-function hash(password: string, salt: string): string {
-  return scryptSync(password, salt, 32).toString('base64');
+/** scrypt off the event loop: a burst of sign-ins must not stall every other request. */
+function hash(password: string, salt: string): Promise<string> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key.toString('base64')))),
+  );
 }
 
-export function passwordMatches(rider: Rider, password: string): boolean {
-  const given = Buffer.from(hash(password, rider.passwordSalt), 'base64');
+export async function passwordMatches(rider: Rider, password: string): Promise<boolean> {
+  const given = Buffer.from(await hash(password, rider.passwordSalt), 'base64');
   return timingSafeEqual(given, Buffer.from(rider.passwordHash, 'base64'));
 }
 
-function setPassword(rider: Pick<Rider, 'passwordSalt' | 'passwordHash'>, password: string): void {
-  rider.passwordSalt = randomBytes(16).toString('base64');
-  rider.passwordHash = hash(password, rider.passwordSalt);
+/** A fresh salt and the hash of `password` with it. */
+export async function credentialFor(password: string): Promise<Pick<Rider, 'passwordSalt' | 'passwordHash'>> {
+  const passwordSalt = randomBytes(16).toString('base64');
+  return { passwordSalt, passwordHash: await hash(password, passwordSalt) };
 }
+
+/** The seeded riders' credential, hashed once at start so that a reset stays instant and synchronous. */
+const demoCredential = await credentialFor(DEMO_PASSWORD);
 
 function baseUser(id: string, email: string, firstName: string, hasOnboarded: boolean): User {
   return {
@@ -142,8 +149,6 @@ function checklist(onboarded: boolean): ChecklistItem[] {
 function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
   const rider: Rider = {
     user,
-    passwordSalt: '',
-    passwordHash: '',
     homeRider,
     hasPlan,
     checklist: checklist(user.hasOnboarded),
@@ -167,8 +172,8 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
     resetCode: null,
     pushTopics: new Set(),
     weekNumber: 3,
+    ...demoCredential,
   };
-  setPassword(rider, DEMO_PASSWORD);
   return rider;
 }
 
@@ -198,7 +203,10 @@ export function riderByEmail(email: string): Rider | undefined {
   return [...riders.values()].find((r) => r.user.email.toLowerCase() === wanted);
 }
 
-export function createRider(request: CreateUserRequest): Rider {
+/** A new rider, or null when the address is taken (checked after hashing, so two sign-ups cannot both win). */
+export async function createRider(request: CreateUserRequest): Promise<Rider | null> {
+  const credential = await credentialFor(request.password);
+  if (riderByEmail(request.email)) return null;
   const user: User = {
     ...baseUser(randomUUID(), request.email, request.firstName, false),
     dob: request.dob,
@@ -209,14 +217,19 @@ export function createRider(request: CreateUserRequest): Rider {
     currentFthr: request.currentFthr,
     dateCreated: new Date().toISOString(),
   };
-  const rider = newRider(user, 'noPlan', false);
-  setPassword(rider, request.password);
+  const rider = { ...newRider(user, 'noPlan', false), ...credential };
   riders.set(user.id, rider);
   return rider;
 }
 
-export function changePassword(rider: Rider, password: string): void {
-  setPassword(rider, password);
+/** Whether another rider than `rider` has this address. */
+export function emailTakenByOther(email: string, rider: Rider): boolean {
+  const owner = riderByEmail(email);
+  return owner !== undefined && owner !== rider;
+}
+
+export async function changePassword(rider: Rider, password: string): Promise<void> {
+  Object.assign(rider, await credentialFor(password));
 }
 
 export function deleteRider(id: string): void {

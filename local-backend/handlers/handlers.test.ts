@@ -109,7 +109,7 @@ describe('every call checks the bearer token and the rider', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: NEW_RIDER_EMAIL, password: 'x' }),
     });
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(409);
     expect((await response.text()).toLowerCase()).toContain('already in use');
   });
 });

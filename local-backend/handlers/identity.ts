@@ -37,7 +37,8 @@ export const identityHandlers: RequestHandler[] = [
     }
     const rider = riderByEmail(username);
     if (!rider) return tokenError(404, 'invalid_grant', 'User not found');
-    if (!passwordMatches(rider, password)) return tokenError(401, 'invalid_grant', 'Invalid username or password');
+    if (!(await passwordMatches(rider, password)))
+      return tokenError(401, 'invalid_grant', 'Invalid username or password');
     return HttpResponse.json(issueTokens(rider.user.id), { headers: { 'Cache-Control': 'no-store' } });
   }),
   ...open('integration', 'post', 'auth/refreshridoraauth', async ({ request }) => {

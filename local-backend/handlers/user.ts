@@ -1,16 +1,31 @@
 /** The user service: the rider's record, sign-up, password reset and deletion. */
 import { HttpResponse, type RequestHandler } from 'msw';
 import { redactedPathPatterns } from '../core.ts';
-import { changePassword, createRider, deleteRider, passwordMatches, riderByEmail } from '../store.ts';
+import {
+  changePassword,
+  createRider,
+  credentialFor,
+  deleteRider,
+  emailTakenByOther,
+  passwordMatches,
+  riderByEmail,
+} from '../store.ts';
 import { revokeRider } from '../tokens.ts';
 import type { User } from '../../src/core/services/records.ts';
 import type { CreateUserRequest } from '../../src/account/records.ts';
 import { authed, badRequest, forbidden, json, ok, open } from './common.ts';
 
-// The password of an account deletion travels in the path: the request log shows "***".
-redactedPathPatterns.push(/\/admin\/deleteuser\/[^/]+\/([^/?#]+)/);
+// The password of an account deletion travels in the path: the request log shows "***" in its place.
+redactedPathPatterns.push(/^\/(?:dev-)?userservice\/admin\/deleteuser\/[^/]+\/(?<secret>[^/]+)/);
 
 const RESET_CODE = '246810';
+
+/** A taken address: nothing changes. The app matches "already in use" in the text. */
+const emailInUse = (email: string) =>
+  new HttpResponse(`Email address ${email} is already in use`, {
+    status: 409,
+    headers: { 'Content-Type': 'text/plain' },
+  });
 
 /** FTP 80 to 500 W and FTHR 100 to 220 bpm; 0 means "not known yet" and is kept. */
 function thresholdOutOfRange(fields: Partial<User>): string | undefined {
@@ -23,18 +38,21 @@ function thresholdOutOfRange(fields: Partial<User>): string | undefined {
 
 export const userHandlers: RequestHandler[] = [
   ...authed('user', 'get', 'admin/getuser/:userId', ({ rider }) => json(rider.user)),
-  ...authed('user', 'post', 'home/updateuser', ({ rider, body, userId }) => {
+  ...authed('user', 'post', 'home/updateuser', async ({ rider, body, userId }) => {
     const next = body as Partial<User> | null;
     if (!next || (next.id !== undefined && next.id !== userId)) return forbidden();
     const { password, ...fields } = next;
     const range = thresholdOutOfRange(fields);
     if (range) return badRequest(range);
-    if (typeof password === 'string' && password) changePassword(rider, password);
+    // Hashed first, so that the check of the address and the change happen together.
+    const credential = typeof password === 'string' && password ? await credentialFor(password) : null;
+    if (typeof fields.email === 'string' && emailTakenByOther(fields.email, rider)) return emailInUse(fields.email);
+    if (credential) Object.assign(rider, credential);
     rider.user = { ...rider.user, ...fields, id: userId };
     return ok();
   }),
-  ...authed('user', 'delete', 'admin/deleteuser/:userId/:password', ({ rider, params, userId }) => {
-    if (!passwordMatches(rider, params.password)) return badRequest('Password incorrect');
+  ...authed('user', 'delete', 'admin/deleteuser/:userId/:password', async ({ rider, params, userId }) => {
+    if (!(await passwordMatches(rider, params.password))) return badRequest('Password incorrect');
     deleteRider(userId);
     revokeRider(userId);
     return ok();
@@ -42,8 +60,8 @@ export const userHandlers: RequestHandler[] = [
   ...open('user', 'post', 'home/createnewuser', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as CreateUserRequest | null;
     if (!body?.email || !body.password) return badRequest('Email and password are required');
-    if (riderByEmail(body.email)) return badRequest(`Email address ${body.email} is already in use`);
-    const rider = createRider(body);
+    const rider = await createRider(body);
+    if (!rider) return emailInUse(body.email);
     return HttpResponse.json({ id: rider.user.id });
   }),
   ...open('user', 'get', 'home/getresetpasswordcode/:email', ({ params }) => {
@@ -61,8 +79,8 @@ export const userHandlers: RequestHandler[] = [
     const rider = body?.email ? riderByEmail(body.email) : undefined;
     if (!rider) return badRequest(`Unable to find user for email address ${body?.email ?? ''}`);
     if (!body?.code || body.code !== rider.resetCode || !body.password) return badRequest('Code invalid');
-    changePassword(rider, body.password);
     rider.resetCode = null;
+    await changePassword(rider, body.password);
     return ok();
   }),
 ];

@@ -134,6 +134,18 @@ describe('token pipeline', () => {
     expect(new Set(calls.map((r) => r.headers.get('authorization')))).toEqual(new Set([`Bearer ${token}`]));
   });
 
+  it("a call that read the due token as another call's refresh ended sends the new token and refreshes no second time", async () => {
+    const old = storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    await apiClient.getUserChecklist(U);
+    // The second call's first read is the one taken just before the refresh stored its answer.
+    vi.spyOn(apiClient.storageService, 'retrieve').mockResolvedValueOnce(old);
+    await apiClient.getUserChecklist(U);
+    expect(tokenRequests()).toHaveLength(1);
+    const token = (JSON.parse(memory.values.get('credentials')!) as Credentials).access_token;
+    const calls = sent.filter((r) => r.url.includes('getuserchecklistasync'));
+    expect(calls.map((r) => r.headers.get('authorization'))).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+  });
+
   it('a refresh whose first attempt fails and second succeeds stores the new credentials', async () => {
     storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
     server.use(
@@ -676,6 +688,14 @@ const rows: Row[] = [
     method: 'POST',
     path: '/planservice/user/estimatecurrentftp',
     body: { id: U, age: 38, weight: 72, hoursTrainedPercent: 0.2, expPercent: 0.1, genderId: 1 },
+  },
+  {
+    // "15 hrs +" is the fraction 0: an answer, sent as 0, not left out.
+    name: 'estimateCurrentFtp with the weekly hours fraction 0',
+    call: () => apiClient.estimateCurrentFtp(U, 38, 72, 0, 0.1, 1),
+    method: 'POST',
+    path: '/planservice/user/estimatecurrentftp',
+    body: { id: U, age: 38, weight: 72, hoursTrainedPercent: 0, expPercent: 0.1, genderId: 1 },
   },
   {
     name: 'estimateCurrentFtp without weekly hours',

@@ -109,13 +109,19 @@ describe('scheduling', () => {
     expect(fake.pendingMap.has(2)).toBe(false);
   });
 
-  it('all off leaves nothing scheduled and keeps each reminder switch; all on schedules the active ones', async () => {
+  it('all off leaves nothing scheduled and keeps each reminder switch; all on schedules only the active ones', async () => {
     store(structuredClone(reminders.defaultNotificationSettings));
     await reminders.turnAllNotificationsOn();
     expect([...fake.pendingMap.keys()]).toEqual([1, 2]);
     await reminders.turnAllNotificationsOff();
     expect(fake.pendingMap.size).toBe(0);
     expect(stored()).toMatchObject({ notificationsOn: false, notifications: [{ active: true }, { active: true }] });
+
+    // A reminder the rider turned off stays off when all are turned on again.
+    await reminders.disableLocalNotification(2);
+    await reminders.turnAllNotificationsOn();
+    expect([...fake.pendingMap.keys()]).toEqual([1]);
+    expect(stored()).toMatchObject({ notificationsOn: true, notifications: [{ active: true }, { active: false }] });
   });
 
   it('log-out pauses the reminders and keeps the switches', async () => {

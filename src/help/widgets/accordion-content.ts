@@ -4,7 +4,8 @@ import { createRef, ref } from 'lit/directives/ref.js';
 
 /**
  * A topic's body: closed at first without animation; a change of `expanded` grows it open with a
- * fade, or shrinks it shut. A closed body is out of reach of the keyboard and screen readers.
+ * fade, or shrinks it shut. A closed body is out of reach of the keyboard and screen readers, and its
+ * pictures load when it first opens.
  */
 @customElement('ridora-accordion-content')
 export class RidoraAccordionContent extends LitElement {
@@ -78,6 +79,16 @@ export class RidoraAccordionContent extends LitElement {
     if (!body) return;
     body.classList.remove(this.expanded ? 'collapsed' : 'expanded');
     body.classList.add(this.expanded ? 'expanded' : 'collapsed');
+    if (this.expanded) this.loadPictures();
+  }
+
+  /** Pictures of a body wait in `data-src` until it first opens, so a closed topic costs no download. */
+  private loadPictures(): void {
+    for (const picture of this.querySelectorAll<HTMLImageElement>('img[data-src]')) {
+      const src = picture.dataset.src;
+      delete picture.dataset.src;
+      if (src) picture.src = src;
+    }
   }
 
   protected override render(): TemplateResult {

@@ -19,6 +19,8 @@ beforeAll(async () => {
 
 afterEach(() => document.body.replaceChildren());
 
+const picture = new URL('../learn/assets/zones.png', import.meta.url).href;
+
 /** Topics "1", "2" and "10", and a "2-content" that is not a direct child of the accordion. */
 async function mountAccordion(): Promise<HTMLElement> {
   const host = document.createElement('div');
@@ -26,7 +28,10 @@ async function mountAccordion(): Promise<HTMLElement> {
   render(
     html`<ridora-accordion>
       <ridora-accordion-item id="1" header="First"></ridora-accordion-item>
-      <ridora-accordion-content id="1-content"><p>one</p></ridora-accordion-content>
+      <ridora-accordion-content id="1-content"
+        ><p>one</p>
+        <img data-src=${picture} alt=""
+      /></ridora-accordion-content>
       <ridora-accordion-item id="2" header="Second"></ridora-accordion-item>
       <div>
         <ridora-accordion-content id="2-content"><p>nested</p></ridora-accordion-content>
@@ -92,6 +97,16 @@ describe('accordion', () => {
     await tap(item(host, '1'));
     await tap(item(host, '10'));
     expect([body(host, '1').expanded, body(host, '10').expanded]).toEqual([true, true]);
+  });
+
+  it("fetches a body's pictures only once it opens", async () => {
+    const host = await mountAccordion();
+    const img = body(host, '1').querySelector('img')!;
+    expect(img.getAttribute('src')).toBeNull();
+    await tap(item(host, '1'));
+    await body(host, '1').updateComplete;
+    expect(img.src).toBe(picture);
+    await vi.waitFor(() => expect(img.naturalWidth).toBeGreaterThan(0));
   });
 
   it('finds bodies among its direct children only', async () => {

@@ -323,15 +323,31 @@ describe('cards', () => {
     expect(pushes).toEqual([]);
   });
 
-  it('reloads the shown day after health stats were saved', async () => {
+  // Today's reload must not meet its own fresh cache entry; the other cached screens go too.
+  it.each([
+    ['a tapped day', tomorrow.date],
+    ['today', undefined],
+  ])('saved health stats for %s empty the page cache and reload that day from the service', async (_name, day) => {
     const { el } = await mountLoaded();
-    fromPage(el, 'dayClick', tomorrow.date);
-    await vi.waitFor(() => expect(el.selectedDate).toBe(tomorrow.date));
+    if (day) {
+      fromPage(el, 'dayClick', day);
+      await vi.waitFor(() => expect(el.selectedDate).toBe(day));
+    }
+    const calls = getHomePage.mock.calls.length;
+    const fresh: PageCacheEntry = {
+      pageData: {},
+      savedDateTime: new Date().toISOString(),
+      expiry: new Date(Date.now() + 60_000).toISOString(),
+    };
+    localStorage.setItem('CapacitorStorage.myPlan', JSON.stringify(fresh));
+    getHomePage.mockResolvedValue(record({ healthStatsStatus: 3 }));
     nextDismiss = { updated: true };
     fromPage(el, 'dailyHealthStatsClick', true);
-    await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(3), { timeout: 3000 });
+    await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(calls + 1), { timeout: 3000 });
     expect(opened[0]).toEqual({ tag: 'ridora-health-stats-container', props: { eventDayId: today.id } });
-    expect(getHomePage).toHaveBeenLastCalledWith(USER.id, expect.stringMatching(LOCAL_NOW), tomorrow.date);
+    expect(getHomePage).toHaveBeenLastCalledWith(USER.id, expect.stringMatching(LOCAL_NOW), day);
+    await vi.waitFor(() => expect(el.homeResponse?.healthStatsStatus).toBe(3));
+    expect(localStorage.getItem('CapacitorStorage.myPlan')).toBeNull();
   });
 
   it.each([

@@ -209,3 +209,45 @@ describe('the edit modal', () => {
     expect(await opened).toEqual(result);
   });
 });
+
+describe('the unused milestone widgets', () => {
+  it('the line chart draws axes, guides and labels with no line for an empty list, and redraws for heart rate', async () => {
+    await import('./benchmarks-line-chart.ts');
+    const chart = document.createElement('ridora-benchmarks-line-chart');
+    await add(chart);
+    const svg = () => chart.shadowRoot!.querySelector('svg')!;
+    expect(svg().querySelectorAll('.axis')).toHaveLength(2);
+    expect(svg().querySelectorAll('.guide-line')).toHaveLength(4);
+    expect(svg().querySelector('polyline')).toBeNull();
+    chart.HRBenchmarks = MILESTONE_DURATIONS.map((d) => milestone(d, 110, 2));
+    chart.trainingType = 2;
+    await chart.updateComplete;
+    expect([...svg().querySelectorAll('.x-label')].map((t) => t.textContent)).toContain('220');
+    expect(svg().querySelector('polyline')!.getAttribute('points')).toMatch(/^93\.2, 225 /);
+  });
+
+  it('the benchmark chooser saves "None" as a choice of no benchmark', async () => {
+    await import('./benchmark-modal.ts');
+    const { presentModal } = await import('../../core/overlays/present-modal.ts');
+    const dismissed = presentModal<unknown>({
+      component: 'ridora-benchmark-modal',
+      componentProps: { benchmarks: [{ id: 3, type: 'FTP' }] },
+      cssClass: 'full-page-modal',
+    });
+    const modal = await presentedOverlay<HTMLElement>('ion-modal');
+    await vi.waitFor(() => expect((modal as unknown as { presented: boolean }).presented).toBe(true));
+    const chooser = modal.querySelector('ridora-benchmark-modal')!;
+    await chooser.updateComplete;
+    const [, save] = [...chooser.shadowRoot!.querySelectorAll('ridora-button')];
+    expect(save.disabled).toBe(true);
+    const question = chooser.shadowRoot!.querySelector('ridora-question')!;
+    await question.updateComplete;
+    const answers = [...question.shadowRoot!.querySelectorAll('button')];
+    expect(answers.map((b) => b.textContent?.trim())).toEqual(['None', 'FTP']);
+    answers[0].click();
+    await chooser.updateComplete;
+    expect(save.disabled).toBe(false);
+    save.click();
+    expect(await dismissed).toEqual({ selectedBenchmark: { type: 'None', id: null } });
+  });
+});

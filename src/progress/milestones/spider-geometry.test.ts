@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MILESTONE_DURATIONS } from '../records.ts';
 import { axisPoint, axisValues, ringPoints, scaleFactor, valueShapePoints } from './spider-geometry.ts';
+import { GUIDE_XS, linePoints } from './line-chart-geometry.ts';
 
 const entry = (durationSeconds: number, value: number) => ({ durationSeconds, value });
 const pick = (e: { value: number }) => e.value;
@@ -54,5 +55,19 @@ describe('spider graph geometry', () => {
       expect(radii(valueShapePoints(all(value), pick, type)!).every((r) => Math.abs(r - radius) < 1e-9)).toBe(true);
     }
     expect(scaleFactor(undefined)).toBe(0.05);
+  });
+});
+
+describe('line chart geometry', () => {
+  it('ten power entries put the 10 s, 3, 12 and 60 min points on the guide lines; 1000 W reaches the top', () => {
+    const points = linePoints(Array<number>(10).fill(1000), false).split(' ').length;
+    expect(points).toBe(20);
+    const pairs = linePoints([1000, 0, 0, 500, 0, 0, 0, 0, 0, 220], false).split(', ').join(',').split(' ');
+    const xs = pairs.map((p) => Number(p.split(',')[0]));
+    expect([xs[0], xs[3], xs[6], xs[9]]).toEqual(GUIDE_XS.map((x) => Math.round(x * 10) / 10));
+    expect(pairs[0]).toBe('93.2,0');
+    expect(pairs[3]).toBe('316.6,225');
+    expect(linePoints([220, 110], true)).toBe('93.2, 0 167.7, 225');
+    expect(linePoints([], true)).toBe('');
   });
 });

@@ -1,0 +1,110 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import type { LitElement } from 'lit';
+import type { RidoraAccordionItem } from '../widgets/accordion-item.ts';
+import type { RidoraAccordionContent } from '../widgets/accordion-content.ts';
+import type { RidoraFaqQuestion } from '../widgets/faq-question.ts';
+import { pageHelpLoaders } from './page-help-loaders.ts';
+
+beforeAll(async () => {
+  initialize({ mode: 'ios' });
+  await Promise.all(Object.values(pageHelpLoaders).map((load) => load()));
+});
+
+afterEach(() => document.body.replaceChildren());
+
+interface Member {
+  tag: string;
+  title: string;
+  topics: string[];
+  faqs: number;
+}
+
+/** Each page help with its header, its topics in order and its number of questions. */
+const members: Member[] = [
+  {
+    tag: 'ridora-plan-builder-help',
+    title: 'Plan builder',
+    topics: [
+      'Goal types',
+      'Goal priorities',
+      'Setting my availability',
+      'Training with power, heart rate or by feel',
+      'Setting my physical and mental states',
+    ],
+    faqs: 5,
+  },
+];
+
+async function mount(tag: string): Promise<ShadowRoot> {
+  const el = document.createElement(tag) as LitElement;
+  document.body.append(el);
+  await el.updateComplete;
+  const root = el.shadowRoot!;
+  const parts = root.querySelectorAll<LitElement>(
+    'ridora-header, ridora-accordion-item, ridora-accordion-content, ridora-faq-question, ridora-help-content',
+  );
+  await Promise.all([...parts].map((part) => part.updateComplete));
+  return root;
+}
+
+const items = (root: ShadowRoot) => [...root.querySelectorAll<RidoraAccordionItem>('ridora-accordion-item')];
+const body = (root: ShadowRoot, id: string) =>
+  root.querySelector<RidoraAccordionContent>(`ridora-accordion-content[id="${id}-content"]`)!;
+
+it('every page help a host can load is described here', () => {
+  expect(Object.keys(pageHelpLoaders).sort()).toEqual(members.map((m) => m.tag).sort());
+});
+
+describe.each(members)('$tag', ({ tag, title, topics, faqs }) => {
+  it('shows its header, its topics in order, each paired with its body, and its questions', async () => {
+    const root = await mount(tag);
+    const header = root.querySelector('ridora-header')!;
+    expect([header.type, header.headerTitle]).toEqual(['help', title]);
+    expect(header.shadowRoot!.querySelector('ridora-help-header')!.headerTitle).toBe(title);
+    expect(items(root).map((item) => [item.id, item.header])).toEqual(topics.map((t, i) => [String(i + 1), t]));
+    for (const item of items(root)) {
+      expect(item.nextElementSibling?.id).toBe(`${item.id}-content`);
+      expect(body(root, item.id).expanded).toBe(false);
+    }
+    expect(root.querySelectorAll('ridora-faq-question')).toHaveLength(faqs);
+    expect(root.querySelector('ridora-faq') !== null).toBe(faqs > 0);
+    expect(root.querySelector('.summary')!.textContent.trim()).not.toBe('');
+  });
+
+  it('opens topic 1 and turns its chevron, without opening topic "10"', async () => {
+    const root = await mount(tag);
+    const first = items(root)[0];
+    first.shadowRoot!.querySelector('button')!.click();
+    await first.updateComplete;
+    expect([first.expanded, body(root, '1').expanded]).toEqual([true, true]);
+    expect(first.shadowRoot!.querySelector('ion-icon')!.getAttribute('name')).toBe('chevron-up');
+    for (const other of items(root).slice(1)) expect(body(root, other.id).expanded).toBe(false);
+  });
+
+  it('opens a FAQ answer on a tap of its question', async () => {
+    const root = await mount(tag);
+    const question = root.querySelector<RidoraFaqQuestion>('ridora-faq-question');
+    if (faqs === 0) return expect(question).toBeNull();
+    question!.shadowRoot!.querySelector<HTMLElement>('.question')!.click();
+    await question!.updateComplete;
+    expect(question!.expanded).toBe(true);
+  });
+
+  it('"Contact us" emits contactClick to the host', async () => {
+    const root = await mount(tag);
+    const heard = vi.fn();
+    root.host.addEventListener('contactClick', heard);
+    root.querySelector('ridora-help-content')!.shadowRoot!.querySelector<HTMLElement>('.contact')!.click();
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('names only screenshots the build has, and fetches none before their topic opens', async () => {
+    const root = await mount(tag);
+    const pictures = [...root.querySelectorAll<HTMLImageElement>('img.help-image')];
+    for (const picture of pictures) {
+      expect(picture.dataset.src, picture.dataset.screenshot).toMatch(/\.png/);
+      expect(picture.getAttribute('src')).toBeNull();
+    }
+  });
+});
