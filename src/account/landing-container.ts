@@ -6,7 +6,7 @@ import { termsPageUrl } from '../core/settings.ts';
 import type { User } from '../core/services/records.ts';
 import type { HomePage } from '../home/records.ts';
 import { setUpReminders } from './reminder-setup.ts';
-import { describeError } from './service-errors.ts';
+import { describeError } from '../core/services/service-errors.ts';
 import './splash-loading-screen.ts';
 import './sign-in.ts';
 

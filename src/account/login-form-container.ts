@@ -11,7 +11,7 @@ import { authService } from '../core/services/auth-service.ts';
 import { biometrics } from '../core/platform/biometrics.ts';
 import type { BiometricsSetting, User } from '../core/services/records.ts';
 import { prepareSignedInRider, registerDeviceForPush, signInFailureText } from './sign-in-flow.ts';
-import { describeError } from './service-errors.ts';
+import { describeError } from '../core/services/service-errors.ts';
 import type { SignInDetail } from './login-form.ts';
 import './login-form.ts';
 

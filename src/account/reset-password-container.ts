@@ -4,7 +4,7 @@ import { AccountScreen } from '../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../core/network-check.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { apiClient } from '../core/services/api-client.ts';
-import { describeError, responseBodyText } from './service-errors.ts';
+import { describeError, responseBodyText } from '../core/services/service-errors.ts';
 import type { ResetPasswordDetail } from './reset-password-form.ts';
 import './reset-password-request.ts';
 import './reset-password-form.ts';

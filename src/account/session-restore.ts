@@ -11,7 +11,7 @@ import { delay } from '../core/events.ts';
 import type { User } from '../core/services/records.ts';
 import type { HomePage } from '../home/records.ts';
 import { GENERAL_TOPIC, requireUser } from './sign-in-flow.ts';
-import { describeError, isRefreshFailure } from './service-errors.ts';
+import { describeError, isRefreshFailure } from '../core/services/service-errors.ts';
 
 /** The pause on the splash after a session restore. */
 export const RESTORE_DELAY_MS = 2000;

@@ -8,7 +8,7 @@ import { userService } from '../core/services/user-service.ts';
 import { defaultNotificationSettings, scheduleActiveNotifications } from '../core/services/reminders.ts';
 import { subscribeToPushTopic } from '../core/services/push-topics.ts';
 import type { NotificationSettings, User } from '../core/services/records.ts';
-import { describeError, errorStatus } from './service-errors.ts';
+import { describeError, errorStatus } from '../core/services/service-errors.ts';
 
 export const GENERAL_TOPIC = 'general';
 

@@ -14,7 +14,7 @@ import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import type { CreateUserRequest } from './records.ts';
 import { registerDeviceForPush, requireUser } from './sign-in-flow.ts';
-import { describeError, responseBodyText } from './service-errors.ts';
+import { describeError, responseBodyText } from '../core/services/service-errors.ts';
 import type { SignUpDetail } from './sign-up-form.ts';
 import './sign-up-form.ts';
 import '../kit/fancy-loading-screen.ts';

@@ -1,8 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../services/reminders.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/reminders.ts')>()),
+  disableNotificationsOnLogout: vi.fn(() => Promise.resolve()),
+}));
 import { html } from 'lit';
 import { createTestHistory, type NavigationState, type RouterHistory } from '../router/router.ts';
 import { appStore } from './app-store.ts';
-import { PushedScreen, TabRootScreen, type ScreenTab } from './screen.ts';
+import { PushedScreen, TabRootScreen, type ScreenTab, type SessionEndedRule } from './screen.ts';
+import { device } from '../platform/device.ts';
+import { hardwareBack } from '../platform/app-lifecycle.ts';
+import { userService } from '../services/user-service.ts';
+import { disableNotificationsOnLogout } from '../services/reminders.ts';
+import { HttpError } from '../services/http-client.ts';
 
 /** The browser writes translateX(0) back as translateX(0px). */
 const IN_PLACE = /^translateX\(0(px)?\)$/;
@@ -39,6 +49,45 @@ class TestHome extends TestTab {
   override tabName: ScreenTab = 'home';
 }
 customElements.define('test-home-screen', TestHome);
+
+/** A tab root whose load fails with `failure`, and which takes 404 answers as its own special case. */
+class FailingTab extends TestTab {
+  failure: Error | null = null;
+  protected override sessionEndedRule: SessionEndedRule = 'error-screen';
+  set rule(rule: SessionEndedRule) {
+    this.sessionEndedRule = rule;
+  }
+  special = 0;
+  failedLoads = 0;
+  busy = false;
+  slid = false;
+  protected override slidIn() {
+    super.slidIn();
+    this.slid = true;
+  }
+  protected override async loadFailed(error: unknown) {
+    await super.loadFailed(error);
+    this.failedLoads++;
+  }
+  protected override loadData() {
+    if (this.failure) throw this.failure;
+  }
+  protected override handleLoadError(error: unknown) {
+    if ((error as HttpError).response?.status !== 404) return false;
+    this.special++;
+    return true;
+  }
+  busyWhile<T>(work: () => Promise<T>) {
+    return this.whileLoading('busy', work);
+  }
+  modal<T>(open: () => Promise<T>) {
+    return this.withModal(open);
+  }
+  listener<T>(handler: (detail: T) => unknown) {
+    return this.onEvent(handler);
+  }
+}
+customElements.define('test-failing-tab', FailingTab);
 
 async function mount<T extends PushedScreen | TabRootScreen>(tag: string, history: RouterHistory): Promise<T> {
   const element = document.createElement(tag) as T;
@@ -168,5 +217,123 @@ describe('after the first render', () => {
     expect(pushes).toEqual([]);
     await move;
     expect(pushes).toEqual([['/zones', { previousPage: 'session', x: 1 }]]);
+  });
+});
+
+describe('load failures', () => {
+  const refreshFailed = new Error('Unable to refresh token');
+  const answered = (status: number) =>
+    new HttpError('failed', 'ERR_BAD_RESPONSE', { status, data: '', headers: new Headers() });
+
+  async function failing(failure: Error, rule: SessionEndedRule) {
+    appStore.path = ['home'];
+    const { history, pushes } = historyAt('/progress', { previousPage: 'home' });
+    const tab = document.createElement('test-failing-tab') as FailingTab;
+    tab.history = history;
+    tab.rule = rule;
+    tab.failure = failure;
+    document.body.append(tab);
+    await vi.waitFor(() => expect(tab.failedLoads).toBe(1));
+    return { tab, pushes };
+  }
+
+  it.each([
+    ['an expired session, log-out rule', refreshFailed, 'log-out' as const, 'log-out'],
+    ['an expired session, pause rule', refreshFailed, 'pause-reminders' as const, 'pause'],
+    ['an expired session where it counts as any failure', refreshFailed, 'error-screen' as const, 'error'],
+    ['a 500', answered(500), 'log-out' as const, 'error'],
+    ['a dropped connection', new HttpError('Network Error', 'ERR_NETWORK'), 'pause-reminders' as const, 'error'],
+    ["the screen's own special answer", answered(404), 'log-out' as const, 'special'],
+  ])('%s', async (_case, failure, rule, outcome) => {
+    const logOut = vi.spyOn(userService, 'logOut').mockResolvedValue();
+    const pause = vi.mocked(disableNotificationsOnLogout);
+    pause.mockClear();
+    const { tab, pushes } = await failing(failure, rule);
+    expect(logOut).toHaveBeenCalledTimes(outcome === 'log-out' ? 1 : 0);
+    expect(pause).toHaveBeenCalledTimes(outcome === 'pause' ? 1 : 0);
+    expect(tab.special).toBe(outcome === 'special' ? 1 : 0);
+    const expected = {
+      'log-out': [],
+      pause: [['/', undefined]],
+      error: [['/error', expect.objectContaining({ activeTab: 'progress', reason: 'Something went wrong' })]],
+      special: [],
+    }[outcome];
+    expect(pushes).toEqual(expected);
+    logOut.mockRestore();
+  });
+});
+
+describe('screen steps', () => {
+  async function tab() {
+    appStore.path = ['home'];
+    const { history, pushes } = historyAt('/progress', { previousPage: 'home' });
+    const element = await mount<FailingTab>('test-failing-tab', history);
+    return { element, pushes };
+  }
+
+  it('a loading flag is set while the work runs and cleared when it fails', async () => {
+    const { element } = await tab();
+    let during = false;
+    await expect(
+      element.busyWhile(() => {
+        during = element.busy;
+        return Promise.reject(new Error('boom'));
+      }),
+    ).rejects.toThrow('boom');
+    expect(during).toBe(true);
+    expect(element.busy).toBe(false);
+  });
+
+  it('the Android back listener is put back after a modal, even one that fails', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const replace = vi.spyOn(hardwareBack, 'replaceListener').mockResolvedValue();
+    const { element } = await tab();
+    replace.mockClear();
+    await expect(element.modal(() => Promise.resolve({ updated: true }))).resolves.toEqual({ updated: true });
+    await expect(element.modal(() => Promise.reject(new Error('modal failed')))).rejects.toThrow('modal failed');
+    expect(replace).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
+  it('an event listener hands the detail on, stops the event and logs a failure', async () => {
+    const { element } = await tab();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: number[] = [];
+    const outer = vi.fn();
+    element.addEventListener('pick', outer);
+    const child = document.createElement('span');
+    element.append(child);
+    child.addEventListener(
+      'pick',
+      element.listener<number>((n) => seen.push(n)),
+    );
+    child.addEventListener(
+      'fail',
+      element.listener(() => Promise.reject(new Error('no'))),
+    );
+    child.dispatchEvent(new CustomEvent('pick', { detail: 3, bubbles: true }));
+    child.dispatchEvent(new CustomEvent('fail', { bubbles: true }));
+    expect(seen).toEqual([3]);
+    expect(outer).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('progress could not handle fail', 'no'));
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['a tab root without a slide or state', { slide: false, markPrevious: false }, undefined, 'translateX(0px)', false],
+    [
+      'a session move with the tab bar',
+      { hideNav: true },
+      { previousPage: 'progress', id: 1 },
+      'translateX(-100%)',
+      true,
+    ],
+  ])('forward move: %s', async (_case, options, pushedState, transform, hidden) => {
+    const { element, pushes } = await tab();
+    await vi.waitFor(() => expect(element.slid).toBe(true));
+    await element.navigateForward('/x', 'markPrevious' in options ? undefined : { id: 1 }, options);
+    expect(pushes.at(-1)).toEqual(['/x', pushedState]);
+    expect(element.pageDiv?.style.transform).toBe(transform);
+    expect(element.hideNav).toBe(hidden);
   });
 });

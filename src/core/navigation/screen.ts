@@ -1,7 +1,6 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
-import { styleMap } from 'lit/directives/style-map.js';
-import { createRef, ref } from 'lit/directives/ref.js';
+import { ref } from 'lit/directives/ref.js';
 import type { NavigationState, RouteMatch, RouterHistory } from '../router/router.ts';
 import { recheckTheme } from '../theme.ts';
 import { device } from '../platform/device.ts';
@@ -12,6 +11,8 @@ import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { delay } from '../events.ts';
 import { userService } from '../services/user-service.ts';
+import { disableNotificationsOnLogout } from '../services/reminders.ts';
+import { errorMessage, isRefreshFailure } from '../services/service-errors.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
 export const MOVE_DELAY_MS = 100;
@@ -55,7 +56,7 @@ export abstract class RoutedContainer extends LitElement {
   protected override async scheduleUpdate(): Promise<void> {
     if (!this.hasUpdated) {
       this.firstRenderReady ??= Promise.resolve(this.beforeFirstRender()).catch((error: unknown) => {
-        console.error('Screen preparation failed', (error as Error)?.message);
+        console.error('Screen preparation failed', errorMessage(error));
       });
       await this.firstRenderReady;
     }
@@ -64,35 +65,70 @@ export abstract class RoutedContainer extends LitElement {
 }
 
 /**
+ * What a screen does when a load fails because the session ended (the token refresh failed for good
+ * and emptied the store): log out, pause the reminders and open the start route, or nothing special
+ * (the error screen, as for any failure).
+ */
+export type SessionEndedRule = 'log-out' | 'pause-reminders' | 'error-screen';
+
+/** How a forward move runs; by default it slides, waits 100 ms and names this page as the one left. */
+export interface ForwardOptions {
+  /** The page stays in place (the moves onto a tab root). */
+  slide?: boolean;
+  /** The tab bar slides away with the page (tab roots). */
+  hideNav?: boolean;
+  /** The wait between the slide and the push. */
+  delayMs?: number;
+  /** Whether the pushed state names this page as `previousPage`; false pushes `state` as given. */
+  markPrevious?: boolean;
+}
+
+/**
  * A screen that slides and keeps its place on the back stack: the pushed screens and the tab roots.
- * Subclasses declare `pageName` and `tabName` and implement `loadData`.
+ * Subclasses declare `pageName` and `tabName` and implement `loadData`; the steps below are theirs.
  */
 export abstract class StackScreen extends RoutedContainer {
   abstract readonly pageName: string;
   abstract readonly tabName: ScreenTab;
+  /** What a load that ends on an expired session does here. */
+  protected readonly sessionEndedRule: SessionEndedRule = 'error-screen';
 
   goneBack = false;
   previousPage: string | null = null;
-  protected readonly pageRef = createRef<HTMLDivElement>();
+  private page: HTMLDivElement | undefined;
   /** When true the network check runs before the first render, which waits for it. */
   protected checkNetworkBeforeRender = false;
   protected connected = true;
 
   get pageDiv(): HTMLDivElement | undefined {
-    return this.pageRef.value;
+    return this.page;
   }
+
+  /**
+   * Gives the page its start position once, when it is drawn. Set in the template it would come
+   * back with every redraw and undo a slide under way (the tab bar hiding for a move redraws).
+   */
+  private readonly placePage = (element?: Element): void => {
+    if (element instanceof HTMLDivElement && element !== this.page) {
+      element.style.transform = getInitialPageTransform(this.pageName, this.previousPage, this.goneBack) ?? '';
+    }
+    this.page = element instanceof HTMLDivElement ? element : undefined;
+  };
 
   protected override async beforeFirstRender(): Promise<void> {
     if (this.checkNetworkBeforeRender) this.connected = await checkNetworkConnection(this.history, this.tabName);
   }
 
-  /** Loads the screen's records; a failure it does not handle ends on the error screen. */
+  /** Loads the screen's records; a failure ends as `loadFailed` says. */
   protected loadData(): void | Promise<void> {}
 
-  /** Lets a screen handle a load failure itself; true when handled. */
+  /** The screen's own answer to a load failure (a no-plan answer, say); true when handled. */
   protected handleLoadError(_error: unknown): boolean | Promise<boolean> {
     return false;
   }
+
+  /** What runs once the first load has succeeded. */
+  protected afterFirstLoad(): void | Promise<void> {}
 
   protected override firstUpdated(): void {
     void this.afterFirstRender();
@@ -107,40 +143,101 @@ export abstract class StackScreen extends RoutedContainer {
       ? this.connected
       : await checkNetworkConnection(this.history, this.tabName);
     if (!connected) return;
-    await this.runLoad();
+    if (await this.load()) await this.afterFirstLoad();
   }
 
   /** Called when the page has been slid into place. */
   protected slidIn(): void {}
 
-  protected async runLoad(): Promise<void> {
+  /** Runs a load (`loadData` unless given one); true when it succeeded, else the failure is dealt with. */
+  protected async load(work: () => unknown = () => this.loadData()): Promise<boolean> {
     try {
-      await this.loadData();
+      await work();
+      return true;
     } catch (error) {
-      if (!(await this.handleLoadError(error))) showGeneralErrorPage(this.history, this.tabName);
+      await this.loadFailed(error);
+      return false;
     }
   }
 
+  /**
+   * A failed load: an expired session follows `sessionEndedRule`, the screen's own hook takes its
+   * special answers, and anything else opens the error screen.
+   */
+  protected async loadFailed(error: unknown): Promise<void> {
+    if (isRefreshFailure(error) && this.sessionEndedRule !== 'error-screen') {
+      await endSession(this.history, this.sessionEndedRule);
+      return;
+    }
+    if (await this.handleLoadError(error)) return;
+    showGeneralErrorPage(this.history, this.tabName);
+  }
+
+  /** Runs `work` with the screen's boolean field `flag` true, and false again however it ends. */
+  protected async whileLoading<T>(flag: keyof this & string, work: () => Promise<T>): Promise<T> {
+    const fields = this as unknown as Record<string, unknown>;
+    fields[flag] = true;
+    try {
+      return await work();
+    } finally {
+      fields[flag] = false;
+    }
+  }
+
+  /** Opens a modal and puts the screen's Android back listener back however the modal ends. */
+  protected async withModal<T>(open: () => Promise<T>): Promise<T> {
+    try {
+      return await open();
+    } finally {
+      this.addHardwareBackListener();
+    }
+  }
+
+  /**
+   * A listener for a child's event that hands its detail to `handler`. The event goes no further,
+   * and a failure the handler did not catch is logged rather than lost.
+   */
+  protected onEvent<T = undefined>(handler: (detail: T) => unknown): (event: Event) => void {
+    return (event: Event) => {
+      event.stopPropagation();
+      const failed = (error: unknown) =>
+        console.error(`${this.pageName} could not handle ${event.type}`, errorMessage(error));
+      try {
+        Promise.resolve(handler((event as CustomEvent<T>).detail)).catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    };
+  }
+
+  /** Installs the screen's own Android back listener (again, after a modal replaced it). */
+  addHardwareBackListener(): void {
+    if (device.platform() === 'android') void hardwareBack.replaceListener(() => this.hardwareBackPressed());
+  }
+
+  /** What the Android back button does on this screen. */
+  protected abstract hardwareBackPressed(): void;
+
+  /** Hides the tab bar for a forward move; only tab roots have one. */
+  protected hideTabBar(): void {}
+
   /** The sliding root element around the screen's page. */
   protected renderPage(content: unknown): TemplateResult {
-    // The start position only on the first render: later renders keep where the slides moved the page.
-    const transform = this.pageDiv
-      ? this.pageDiv.style.transform || undefined
-      : getInitialPageTransform(this.pageName, this.previousPage, this.goneBack);
-    return html`<div
-      class="page-div"
-      ${ref(this.pageRef)}
-      style=${styleMap({ transform, transition: 'all 0.15s', height: '100%' })}
-    >
+    return html`<div class="page-div" ${ref(this.placePage)} style="transition: all 0.15s; height: 100%">
       ${content}
     </div>`;
   }
 
-  /** Slides the page out to the left and pushes the target 100 ms later, naming this page as the one left. */
-  async navigateForward(path: string, state: NavigationState = {}): Promise<void> {
-    slidePage(this.pageDiv, 'forward');
-    await delay(MOVE_DELAY_MS);
-    this.history.push(path, { previousPage: this.pageName, ...state });
+  /**
+   * The forward move: slides the page out to the left and pushes the target 100 ms later with
+   * `state` and this page as `previousPage`; `options` name a move's own deviations.
+   */
+  async navigateForward(path: string, state?: NavigationState, options: ForwardOptions = {}): Promise<void> {
+    const { slide = true, hideNav = false, delayMs = MOVE_DELAY_MS, markPrevious = true } = options;
+    if (slide) slidePage(this.pageDiv, 'forward');
+    if (hideNav) this.hideTabBar();
+    await delay(delayMs);
+    this.history.push(path, markPrevious ? { previousPage: this.pageName, ...state } : state);
   }
 
   /** Burger menu: log out and open the start route. */
@@ -157,11 +254,19 @@ export abstract class StackScreen extends RoutedContainer {
   }
 }
 
+/** Ends an expired session as a screen's rule says. */
+async function endSession(history: RouterHistory, rule: Exclude<SessionEndedRule, 'error-screen'>): Promise<void> {
+  if (rule === 'log-out') return userService.logOut(history);
+  // Paused as at a log-out, so the next sign-in switches them back on.
+  await disableNotificationsOnLogout().catch(() => undefined);
+  history.push('/');
+}
+
 /** A routed screen that is not a tab root, an account screen or the error screen. */
 export abstract class PushedScreen extends StackScreen {
   protected override setUpScreen(): void {
     super.setUpScreen();
-    if (device.platform() === 'android') void hardwareBack.replaceListener(() => void this.goBack());
+    this.addHardwareBackListener();
     guardNavigationStack(this.history);
     this.goneBack = this.navigationState?.goneBack === true;
     const path = appStore.path;
@@ -169,9 +274,8 @@ export abstract class PushedScreen extends StackScreen {
     if (!this.goneBack) appStore.path = [...path, this.pageName];
   }
 
-  /** Installs the screen's own Android back listener again, after a modal replaced it. */
-  addHardwareBackListener(): void {
-    if (device.platform() === 'android') void hardwareBack.replaceListener(() => void this.goBack());
+  protected hardwareBackPressed(): void {
+    void this.goBack();
   }
 
   async goBack(): Promise<void> {
@@ -203,12 +307,14 @@ export abstract class TabRootScreen extends StackScreen {
     appStore.path = [this.pageName];
   }
 
-  addHardwareBackListener(): void {
-    if (device.platform() !== 'android') return;
-    void hardwareBack.replaceListener(() => {
-      if (this.pageName === 'home') void hardwareBack.exitApp();
-      else this.history.push('/home');
-    });
+  /** Home closes the app; the other tab roots open Home. */
+  protected hardwareBackPressed(): void {
+    if (this.pageName === 'home') void hardwareBack.exitApp();
+    else this.history.push('/home');
+  }
+
+  protected override hideTabBar(): void {
+    this.hideNav = true;
   }
 
   protected override async beforeFirstRender(): Promise<void> {

@@ -47,5 +47,13 @@ export {
   type PageCacheEntry,
   type PageCacheKey,
 } from './storage-service.ts';
+export {
+  describeError,
+  errorMessage,
+  errorStatus,
+  isRefreshFailure,
+  isServiceAnswer,
+  responseBodyText,
+} from './service-errors.ts';
 export { UnsafePathValueError } from './url.ts';
 export type * from './records.ts';

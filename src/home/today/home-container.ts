@@ -2,21 +2,20 @@ import { css, html, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import {
   PageCache,
-  REFRESH_FAILED_MESSAGE,
   StorageService,
   apiClient,
-  isPageCacheFresh,
+  errorStatus,
+  isRefreshFailure,
   syncDeviceToken,
   toastService,
   userService,
   type User,
 } from '../../core/services/index.ts';
+import { cached } from '../../core/services/cached.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
-import { MOVE_DELAY_MS, SLIDE_IN_DELAY_MS, TabRootScreen, type ScreenTab } from '../../core/navigation/screen.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
+import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { communityUrl } from '../../core/settings.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
@@ -29,7 +28,7 @@ import {
   type AutoSyncFormResult,
 } from '../../completion/open-auto-sync-form.ts';
 import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../../goals/open-goal-ambition.ts';
-import { openHealthStatsModal, type HealthStatsResult } from '../../progress/open-health-stats.ts';
+import { openHealthStatsModal } from '../../progress/open-health-stats.ts';
 import type { Activity, SessionCompletion } from '../../completion/records.ts';
 import type { HomePage } from '../records.ts';
 import {
@@ -59,17 +58,17 @@ export const ACTIVITY_UPDATE_FAILED =
 export const SESSION_SAVE_FAILED =
   'There was a problem while saving your ride, please try again. If the problem persists get in touch with team so we can look into it for you!';
 
-/** The token pipeline's error once the refresh has failed for good. */
-function isRefreshFailure(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.toLowerCase() === REFRESH_FAILED_MESSAGE.toLowerCase();
-}
-
 /**
  * The Home tab: loads today's home record (or a tapped day's) and the getting-started checklist,
  * renders the home page above the tab bar and turns the page's events into navigation, modals,
  * service calls and reloads.
  */
+/** The rating screens open on the next turn of the event loop, with the tab bar sliding away. */
+const RATING_MOVE: ForwardOptions = { hideNav: true, delayMs: 0 };
+const WITH_TAB_BAR: ForwardOptions = { hideNav: true };
+/** "/plans" is a tab root: no slide, no state. */
+const ONTO_TAB_ROOT: ForwardOptions = { slide: false, markPrevious: false };
+
 @customElement('ridora-home-container')
 export class RidoraHomeContainer extends TabRootScreen {
   static override styles = css`
@@ -81,6 +80,9 @@ export class RidoraHomeContainer extends TabRootScreen {
 
   readonly pageName = 'home';
   readonly tabName: ScreenTab = 'home';
+  protected override readonly sessionEndedRule = 'log-out';
+  // Offline opens the error screen before the first render; the steps before it still run.
+  protected override checkNetworkBeforeRender = true;
 
   @state() accessor homeResponse: HomePage | undefined;
   @state() accessor loading = true;
@@ -98,41 +100,25 @@ export class RidoraHomeContainer extends TabRootScreen {
   user: User | null = null;
   oldUserChecklist: ChecklistItem[] | null = null;
 
-  private sessionEnded = false;
+  /** The refresh failure met while syncing the device token: the store is empty, so the load ends there. */
+  private sessionEnded: Error | null = null;
   private readonly pageCache = new PageCache();
   private readonly storageService = new StorageService();
 
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();
-    // Offline opens the error screen; the steps below still run.
-    this.connected = await checkNetworkConnection(this.history, this.tabName);
     this.user = await userService.getCurrentUser();
     if (this.user) {
       try {
         await syncDeviceToken(this.user);
       } catch (error) {
-        // A refresh that failed for good has emptied the store: the load would fail on no credentials.
-        this.sessionEnded = isRefreshFailure(error);
-        console.error(
-          'Device token could not be synced',
-          (error as { response?: { status?: number } })?.response?.status,
-        );
+        if (isRefreshFailure(error) && error instanceof Error) this.sessionEnded = error;
+        console.error('Device token could not be synced', errorStatus(error));
       }
     }
   }
 
-  protected override async afterFirstRender(): Promise<void> {
-    void delay(SLIDE_IN_DELAY_MS).then(() => {
-      slidePage(this.pageDiv);
-      this.slidIn();
-    });
-    // The rider is on the error screen already; a load now would only replace its message.
-    if (!this.connected) return;
-    if (this.sessionEnded) {
-      await userService.logOut(this.history);
-      return;
-    }
-    if (!(await this.loadOrLeave())) return;
+  protected override async afterFirstLoad(): Promise<void> {
     await this.loadUserChecklist();
     if (this.navigationState?.newUser === true) await openTourModal();
   }
@@ -160,21 +146,13 @@ export class RidoraHomeContainer extends TabRootScreen {
    * is stored there when fetched; a day is always fetched and never stored.
    */
   protected override async loadData(date?: string): Promise<void> {
-    const record = await this.fetchHomePage(date);
+    if (this.sessionEnded) throw this.sessionEnded;
+    const fetch = () => apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
+    const record = date ? await fetch() : await cached(HOME_PAGE_KEY, fetch);
     this.homeResponse = record;
     this.eventDayId = record.eventDayId;
     this.healthStatsComplete = healthStatsDoneAfterLoad(record.healthStatsStatus);
     this.loading = false;
-  }
-
-  private async fetchHomePage(date?: string): Promise<HomePage> {
-    if (!date && (await isPageCacheFresh(HOME_PAGE_KEY))) {
-      const entry = await this.pageCache.retrieve<HomePage>(HOME_PAGE_KEY);
-      if (entry?.pageData) return entry.pageData;
-    }
-    const record = await apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
-    if (!date) this.pageCache.store(HOME_PAGE_KEY, record);
-    return record;
   }
 
   private requireUser(): User {
@@ -182,49 +160,25 @@ export class RidoraHomeContainer extends TabRootScreen {
     return this.user;
   }
 
-  /** A failed load logs an expired session out and sends anything else to the error screen. */
-  private async handleLoadFailure(error: unknown): Promise<void> {
-    if (isRefreshFailure(error)) await userService.logOut(this.history);
-    else showGeneralErrorPage(this.history, this.tabName);
-  }
-
-  /** Loads, and on failure leaves the screen; true when the record arrived. */
-  private async loadOrLeave(date?: string): Promise<boolean> {
-    try {
-      await this.loadData(date);
-      return true;
-    } catch (error) {
-      await this.handleLoadFailure(error);
-      return false;
-    }
-  }
-
   /** A full reload behind the loading screen: the record of today (or `date`) and, if asked, the checklist. */
-  private async reload(date: string | undefined, withChecklist: boolean): Promise<void> {
-    this.loading = true;
-    try {
-      if (!(await this.loadOrLeave(date))) return;
-      if (withChecklist) await this.loadUserChecklist();
-    } finally {
-      this.loading = false;
-    }
+  private reload(date: string | undefined, withChecklist: boolean): Promise<void> {
+    return this.whileLoading('loading', async () => {
+      if ((await this.load(() => this.loadData(date))) && withChecklist) await this.loadUserChecklist();
+    });
   }
 
   /** Day ring tap: that day from the service, past the page cache. */
   async getHomePageForSelectedDate(date: string): Promise<void> {
-    this.loadingActivities = true;
-    try {
-      this.user = await userService.getCurrentUser();
-      const record = await apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
-      this.homeResponse = record;
-      this.eventDayId = record.eventDayId;
-      this.healthStatsComplete = healthStatsDoneAfterDayTap(record.healthStatsStatus);
-      this.selectedDate = date;
-    } catch (error) {
-      await this.handleLoadFailure(error);
-    } finally {
-      this.loadingActivities = false;
-    }
+    await this.whileLoading('loadingActivities', () =>
+      this.load(async () => {
+        this.user = await userService.getCurrentUser();
+        const record = await apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
+        this.homeResponse = record;
+        this.eventDayId = record.eventDayId;
+        this.healthStatsComplete = healthStatsDoneAfterDayTap(record.healthStatsStatus);
+        this.selectedDate = date;
+      }),
+    );
   }
 
   private async reloadAfterAmbitionUpdate(): Promise<void> {
@@ -253,7 +207,7 @@ export class RidoraHomeContainer extends TabRootScreen {
       this.userChecklistLoading = false;
     } catch (error) {
       // The list stays hidden; the rest of the screen carries on.
-      console.error('Checklist could not be loaded', (error as { response?: { status?: number } })?.response?.status);
+      console.error('Checklist could not be loaded', errorStatus(error));
     }
   }
 
@@ -283,12 +237,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   /** The health-stats entry for one event day; a save reloads the shown day and the checklist. */
   async presentHealthStatsModal(eventDayId: number | undefined): Promise<void> {
     if (eventDayId === undefined || eventDayId === null) return;
-    let result: HealthStatsResult;
-    try {
-      result = await openHealthStatsModal(this.history, eventDayId);
-    } finally {
-      this.addHardwareBackListener();
-    }
+    const result = await this.withModal(() => openHealthStatsModal(this.history, eventDayId));
     if (!result.updated) return;
     this.pageCache.clearCache();
     await this.reload(this.selectedDate, true);
@@ -300,28 +249,18 @@ export class RidoraHomeContainer extends TabRootScreen {
     const record = this.homeResponse;
     if (!record) return;
     if (destination === 'Readiness') {
-      this.slideForwardThenPush('/readiness', {
-        previousPage: this.pageName,
-        eventDayId: record.currentEventDay?.id,
-        readinessCounts: record.readinessCounts,
-      });
+      void this.navigateForward(
+        '/readiness',
+        { eventDayId: record.currentEventDay?.id, readinessCounts: record.readinessCounts },
+        RATING_MOVE,
+      );
     } else if (destination === 'Training rating') {
       if (record.hasActivePlan && !record.trainingRatingData) {
         void this.offerGoalAmbitions();
         return;
       }
-      this.slideForwardThenPush('/training-rating', {
-        previousPage: this.pageName,
-        trainingRatingData: record.trainingRatingData,
-      });
+      void this.navigateForward('/training-rating', { trainingRatingData: record.trainingRatingData }, RATING_MOVE);
     }
-  }
-
-  /** The rating screens open on the next turn of the event loop, with the tab bar sliding away. */
-  private slideForwardThenPush(path: string, routeState: Record<string, unknown>): void {
-    slidePage(this.pageDiv, 'forward');
-    this.hideNav = true;
-    setTimeout(() => this.history.push(path, routeState), 0);
   }
 
   /** Before the week's first training rating the rider picks an ambition for each goal without one. */
@@ -333,16 +272,11 @@ export class RidoraHomeContainer extends TabRootScreen {
       return;
     }
     if (!someGoalLacksAmbition(events)) return;
-    let updated: true | null;
-    try {
-      const result =
-        events.length === 1
-          ? await openSingleGoalAmbitionModal(events, this.pageName)
-          : await openGoalAmbitionModal(events, this.pageName);
-      updated = result.updated;
-    } finally {
-      this.addHardwareBackListener();
-    }
+    const { updated } = await this.withModal<{ updated: true | null }>(() =>
+      events.length === 1
+        ? openSingleGoalAmbitionModal(events, this.pageName)
+        : openGoalAmbitionModal(events, this.pageName),
+    );
     this.ambitionUpdated = updated === true;
   }
 
@@ -350,25 +284,24 @@ export class RidoraHomeContainer extends TabRootScreen {
     const record = this.homeResponse;
     if (!record) return;
     if (entry.status !== Number(SessionStatus.SyncedAwaitingConfirmation)) {
-      this.hideNav = true;
-      await this.navigateForward('/session/', { ...buildSessionRouteState(entry, record, new Date()) });
+      await this.navigateForward('/session/', { ...buildSessionRouteState(entry, record, new Date()) }, WITH_TAB_BAR);
       return;
     }
     this.loading = true;
     let result: AutoSyncFormResult<SessionCompletion>;
     try {
-      result = await openAutoSyncFormModal<SessionCompletion>(
-        this.history,
-        entry.sessionId,
-        entry.sessionType,
-        entry.plannedDifficulty ?? null,
-        AutoSyncFormType.syncedSession,
+      result = await this.withModal(() =>
+        openAutoSyncFormModal<SessionCompletion>(
+          this.history,
+          entry.sessionId,
+          entry.sessionType,
+          entry.plannedDifficulty ?? null,
+          AutoSyncFormType.syncedSession,
+        ),
       );
     } catch (error) {
       this.loading = false;
       throw error;
-    } finally {
-      this.addHardwareBackListener();
     }
     if (result.uploaded) {
       await this.confirmSyncedRide(entry, record, result.payload);
@@ -402,29 +335,23 @@ export class RidoraHomeContainer extends TabRootScreen {
       );
     } catch (error) {
       // The ride is saved; the score is worked out again with the next health stats.
-      console.error(
-        'Readiness score could not be updated',
-        (error as { response?: { status?: number } })?.response?.status,
-      );
+      console.error('Readiness score could not be updated', errorStatus(error));
     }
-    this.hideNav = true;
-    await this.navigateForward('/session/', {
-      ...buildSessionRouteState(entry, record, new Date(), SessionStatus.Complete),
-    });
+    await this.navigateForward(
+      '/session/',
+      { ...buildSessionRouteState(entry, record, new Date(), SessionStatus.Complete) },
+      WITH_TAB_BAR,
+    );
   }
 
   async handleUnscheduledActivityClick(activity: Activity): Promise<void> {
     if (!sessionNeedsCompletionData(activity)) {
-      this.hideNav = true;
-      await this.navigateForward('/activity', { activity });
+      await this.navigateForward('/activity', { activity }, WITH_TAB_BAR);
       return;
     }
-    let result: AutoSyncFormResult<{ actualDifficulty?: number | null }>;
-    try {
-      result = await openAutoSyncFormModal(this.history, null, null, null, AutoSyncFormType.unplannedRide, activity);
-    } finally {
-      this.addHardwareBackListener();
-    }
+    const result: AutoSyncFormResult<{ actualDifficulty?: number | null }> = await this.withModal(() =>
+      openAutoSyncFormModal(this.history, null, null, null, AutoSyncFormType.unplannedRide, activity),
+    );
     if (!result.uploaded) return;
     this.loading = true;
     let message: unknown;
@@ -447,17 +374,14 @@ export class RidoraHomeContainer extends TabRootScreen {
       if (!(await checkNetworkConnection(this.history, 'my-plan'))) return;
       const route = submitWeekRoute(this.homeResponse);
       this.loading = true;
-      slidePage(this.pageDiv, 'forward');
-      await delay(MOVE_DELAY_MS);
-      this.history.push(route);
+      await this.navigateForward(route, undefined, { markPrevious: false });
     } catch {
       showGeneralErrorPage(this.history, 'my-plan');
     }
   }
 
-  async handleBuildPlanClick(): Promise<void> {
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/plans');
+  handleBuildPlanClick(): Promise<void> {
+    return this.navigateForward('/plans', undefined, ONTO_TAB_ROOT);
   }
 
   handleDiscordClick(): Promise<void> {
@@ -472,15 +396,6 @@ export class RidoraHomeContainer extends TabRootScreen {
     return openUrl(typeof url === 'string' ? url : null);
   }
 
-  /** An event listener that hands the detail on; a failure the handler did not catch is only logged. */
-  private readonly on =
-    <T>(handler: (detail: T) => unknown) =>
-    (event: Event): void => {
-      Promise.resolve(handler((event as CustomEvent<T>).detail)).catch((error: unknown) => {
-        console.error(`Home could not handle ${event.type}`, (error as Error)?.message);
-      });
-    };
-
   protected override render(): TemplateResult {
     return this.renderTabRoot(
       html`<ridora-home-page
@@ -494,23 +409,23 @@ export class RidoraHomeContainer extends TabRootScreen {
         .userChecklist=${this.userChecklist ?? null}
         .showUserChecklist=${!this.userChecklistLoading && this.showUserChecklist}
         .userChecklistCollapsed=${this.userChecklistCollapsed}
-        @cardClick=${this.on<unknown>((detail) => this.handleCardClick(detail))}
-        @sessionCardClickedEvent=${this.on<HomeCardEntry>((entry) => this.sessionCardClickedHandler(entry))}
-        @unscheduledActivityClick=${this.on<Activity>((activity) => this.handleUnscheduledActivityClick(activity))}
-        @dailyHealthStatsClick=${this.on(() => this.presentHealthStatsModal(this.eventDayId))}
-        @trackerDayClick=${this.on<number>((dayId) => this.presentHealthStatsModal(dayId))}
-        @dayClick=${this.on<string>((date) => this.getHomePageForSelectedDate(date))}
-        @submitWeekClick=${this.on(() => this.handleSubmitWeekClick())}
-        @buildPlanClick=${this.on(() => this.handleBuildPlanClick())}
-        @discordClick=${this.on(() => this.handleDiscordClick())}
-        @helpClick=${this.on(() => this.openHelpModal())}
-        @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.on(() => this.handleLogoutClick())}
-        @menuOpened=${this.on<boolean>((open) => this.hideTabs(open))}
-        @listCollapsed=${this.on<boolean>((collapsed) => this.updateUserChecklistCacheCollapsed(collapsed))}
-        @completedOverlayButtonClick=${this.on(() => this.closeUserChecklist())}
-        @completedOverlayContinueClick=${this.on(() => this.handleCompletedOverlayContinueClick())}
-        @tooltipLinkClick=${this.on<unknown>((url) => this.handleTooltipLinkClick(url))}
+        @cardClick=${this.onEvent<unknown>((detail) => this.handleCardClick(detail))}
+        @sessionCardClickedEvent=${this.onEvent<HomeCardEntry>((entry) => this.sessionCardClickedHandler(entry))}
+        @unscheduledActivityClick=${this.onEvent<Activity>((activity) => this.handleUnscheduledActivityClick(activity))}
+        @dailyHealthStatsClick=${this.onEvent(() => this.presentHealthStatsModal(this.eventDayId))}
+        @trackerDayClick=${this.onEvent<number>((dayId) => this.presentHealthStatsModal(dayId))}
+        @dayClick=${this.onEvent<string>((date) => this.getHomePageForSelectedDate(date))}
+        @submitWeekClick=${this.onEvent(() => this.handleSubmitWeekClick())}
+        @buildPlanClick=${this.onEvent(() => this.handleBuildPlanClick())}
+        @discordClick=${this.onEvent(() => this.handleDiscordClick())}
+        @helpClick=${this.onEvent(() => this.openHelpModal())}
+        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
+        @listCollapsed=${this.onEvent<boolean>((collapsed) => this.updateUserChecklistCacheCollapsed(collapsed))}
+        @completedOverlayButtonClick=${this.onEvent(() => this.closeUserChecklist())}
+        @completedOverlayContinueClick=${this.onEvent(() => this.handleCompletedOverlayContinueClick())}
+        @tooltipLinkClick=${this.onEvent<unknown>((url) => this.handleTooltipLinkClick(url))}
       ></ridora-home-page>`,
     );
   }

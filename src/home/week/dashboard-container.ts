@@ -1,23 +1,22 @@
 import { html, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { getDay, startOfDay } from 'date-fns';
-import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
+import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
 import {
   apiClient,
   currentEnvironment,
-  isPageCacheFresh,
+  isRefreshFailure,
+  isServiceAnswer,
   PageCache,
   syncDeviceToken,
   toastService,
-  disableNotificationsOnLogout,
   userService,
   type User,
 } from '../../core/services/index.ts';
-import type { HttpError } from '../../core/services/http-client.ts';
+import { cached, freshPageData } from '../../core/services/cached.ts';
 import {
   openAutoSyncFormModal,
   sessionNeedsCompletionData,
@@ -80,21 +79,19 @@ interface SessionFigures {
 
 type SlotEdit = { kind: 'edit'; dayId: number; slotId: number } | { kind: 'add'; dayId: number };
 
-const isNoPlanError = (error: unknown): boolean => {
-  const response = (error as HttpError | undefined)?.response;
-  if (response?.status !== 400) return false;
-  const body = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
-  return body.includes('Event group week not found');
-};
+const isNoPlanError = (error: unknown): boolean => isServiceAnswer(error, 400, 'Event group week not found');
 
-const isExpiredSession = (error: unknown): boolean =>
-  (error as Error | undefined)?.message?.toLowerCase() === 'unable to refresh token';
+/** Session moves slide the tab bar away with the page. */
+const WITH_TAB_BAR: ForwardOptions = { hideNav: true, markPrevious: false };
+/** The session tools' screens are pushed with what they read and nothing else. */
+const BARE: ForwardOptions = { markPrevious: false };
 
 /** "/dashboard": the My Week tab, one plan week with its schedule and stats. */
 @customElement('ridora-dashboard-container')
 export class DashboardContainer extends TabRootScreen {
   readonly pageName = 'dashboard';
   readonly tabName: ScreenTab = 'dashboard';
+  protected override readonly sessionEndedRule = 'pause-reminders';
 
   @state() accessor weekResponse: EventWeek | null = null;
   @state() accessor loading = true;
@@ -112,9 +109,9 @@ export class DashboardContainer extends TabRootScreen {
   private readonly pageCache = new PageCache();
 
   protected override async beforeFirstRender(): Promise<void> {
-    if (await isPageCacheFresh('myPlan')) {
-      const entry = await this.pageCache.retrieve<EventWeek>('myPlan');
-      if (entry) this.takeWeek(structuredClone(entry.pageData));
+    const week = await freshPageData<EventWeek>('myPlan');
+    if (week) {
+      this.takeWeek(week);
       this.loading = false;
     }
     await super.beforeFirstRender();
@@ -134,7 +131,7 @@ export class DashboardContainer extends TabRootScreen {
     if (changed.has('refreshingDataOnRequest') && this.refreshingDataOnRequest) {
       appStore.pageRefreshRequested = false;
       this.loading = true;
-      void this.loadData().finally(() => (this.loading = false));
+      void this.load();
     }
   }
 
@@ -150,68 +147,63 @@ export class DashboardContainer extends TabRootScreen {
   }
 
   /** Loads a plan week (the current one without a number); only the current week is cached. */
-  override async loadData(weekNumber?: number): Promise<void> {
-    try {
-      if (!weekNumber && (await isPageCacheFresh('myPlan'))) {
-        const entry = await this.pageCache.retrieve<EventWeek>('myPlan');
-        if (entry) {
-          this.takeWeek(structuredClone(entry.pageData));
-          this.loading = false;
-          return;
-        }
-      }
+  protected override async loadData(weekNumber?: number): Promise<void> {
+    const fetch = async () => {
       const week = await apiClient.getEventWeek(this.userId, weekNumber);
-      this.takeWeek(week);
-      if (!weekNumber) this.pageCache.store('myPlan', week);
-      this.loading = false;
-      this.submitting = false;
       this.hideNav = false;
-    } catch (error) {
+      return week;
+    };
+    this.takeWeek(weekNumber ? await fetch() : await cached('myPlan', fetch));
+  }
+
+  /** Every load, served or failed, ends the loading and the week-adjusting screens. */
+  protected override async load(work?: () => unknown): Promise<boolean> {
+    try {
+      return await super.load(work);
+    } finally {
       this.loading = false;
       this.submitting = false;
-      if (isExpiredSession(error)) {
-        // Paused as at a log-out, so the next sign-in switches them back on.
-        await disableNotificationsOnLogout().catch(() => undefined);
-        this.history.push('/');
-      } else if (isNoPlanError(error)) {
-        this.noPlanError = true;
-      } else {
-        showGeneralErrorPage(this.history, 'dashboard');
-      }
     }
+  }
+
+  protected override handleLoadError(error: unknown): boolean {
+    if (!isNoPlanError(error)) return false;
+    this.noPlanError = true;
+    return true;
+  }
+
+  private loadWeek(weekNumber?: number): Promise<boolean> {
+    return this.load(() => this.loadData(weekNumber));
   }
 
   async selectedWeekChanged(weekNumber: number): Promise<void> {
     if (!(await checkNetworkConnection(this.history, 'dashboard'))) return;
     if (!this.weekResponse || weekNumber === this.weekResponse.weekNumber) return;
     this.loading = true;
-    this.weeklyReportDataLoading = true;
-    await this.loadData(weekNumber);
-    await this.loadWeeklyReportData(weekNumber);
-    this.weeklyReportDataLoading = false;
+    await this.whileLoading('weeklyReportDataLoading', async () => {
+      await this.loadWeek(weekNumber);
+      await this.loadWeeklyReportData(weekNumber);
+    });
   }
 
   async changeActiveSegment(segment: string): Promise<void> {
     if (segment !== 'stats' || !this.weekResponse) return;
-    this.weeklyReportDataLoading = true;
     const { weekNumber, currentWeekNumber } = this.weekResponse;
-    await this.loadWeeklyReportData(weekNumber !== currentWeekNumber ? weekNumber : undefined);
-    this.weeklyReportDataLoading = false;
+    await this.whileLoading('weeklyReportDataLoading', () =>
+      this.loadWeeklyReportData(weekNumber !== currentWeekNumber ? weekNumber : undefined),
+    );
   }
 
   async loadWeeklyReportData(weekNumber?: number): Promise<void> {
     try {
-      if (await isPageCacheFresh('weeklyReport')) {
-        const entry = await this.pageCache.retrieve<WeeklyReport>('weeklyReport');
-        if (entry && (!weekNumber || weekNumber === entry.pageData.weekNumber)) {
-          this.weeklyReportData = structuredClone(entry.pageData);
-          return;
-        }
-      }
-      const report = await apiClient.getWeeklyReport(this.userId, weekNumber);
-      if (!weekNumber || weekNumber === this.weekResponse?.currentWeekNumber)
-        this.pageCache.store('weeklyReport', report);
-      this.weeklyReportData = structuredClone(report);
+      this.weeklyReportData = await cached<WeeklyReport>(
+        'weeklyReport',
+        () => apiClient.getWeeklyReport(this.userId, weekNumber),
+        {
+          accept: (report) => !weekNumber || weekNumber === report.weekNumber,
+          store: !weekNumber || weekNumber === this.weekResponse?.currentWeekNumber,
+        },
+      );
     } catch {
       void toastService.displayFailureToast(REPORT_LOAD_FAILED);
     }
@@ -221,18 +213,13 @@ export class DashboardContainer extends TabRootScreen {
     if (!(await checkNetworkConnection(this.history, 'dashboard'))) return;
     this.loading = true;
     const open = getOpenSessions(this.weekResponse?.eventDays);
-    slidePage(this.pageDiv, 'forward');
-    await delay(MOVE_DELAY_MS);
-    this.history.push(open.length > 0 ? '/missed-sessions' : '/submit-week');
+    await this.navigateForward(open.length > 0 ? '/missed-sessions' : '/submit-week', undefined, BARE);
   }
 
   async editWeekClicked(): Promise<void> {
-    const result = await openAdjustAvailabilityModal(
-      this.history,
-      this.weekResponse?.eventGroupWeekStart ?? '',
-      getDay(new Date()),
+    const result = await this.withModal(() =>
+      openAdjustAvailabilityModal(this.history, this.weekResponse?.eventGroupWeekStart ?? '', getDay(new Date())),
     );
-    this.addHardwareBackListener();
     if (!result.updated || !result.payload) return;
     if (!(await checkNetworkConnection(this.history, 'dashboard'))) return;
     this.hideNav = true;
@@ -248,12 +235,12 @@ export class DashboardContainer extends TabRootScreen {
     this.pageCache.clearCache();
     await delay(EDIT_WEEK_RELOAD_DELAY_MS);
     this.loading = true;
-    await this.loadData();
+    await this.loadWeek();
   }
 
-  async buildPlanClicked(): Promise<void> {
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/plans');
+  /** "/plans" is a tab root: no slide, no state. */
+  buildPlanClicked(): Promise<void> {
+    return this.navigateForward('/plans', undefined, { slide: false, markPrevious: false });
   }
 
   /** Runs a change of plan data: clears the cache and reloads the current week; a failure is told. */
@@ -262,10 +249,10 @@ export class DashboardContainer extends TabRootScreen {
     try {
       await change();
       this.pageCache.clearCache();
-      await this.loadData();
+      await this.loadWeek();
     } catch (error) {
-      if (isExpiredSession(error)) {
-        await this.loadData();
+      if (isRefreshFailure(error)) {
+        await this.loadWeek();
         return;
       }
       void toastService.displayFailureToast(ACTION_FAILED);
@@ -277,9 +264,6 @@ export class DashboardContainer extends TabRootScreen {
   // Session actions of one day's cards.
 
   private async openSession(details: SessionRouteDetails, status: number): Promise<void> {
-    this.hideNav = true;
-    slidePage(this.pageDiv, 'forward');
-    await delay(MOVE_DELAY_MS);
     const state: SessionRouteState = {
       typeNumber: details.typeNumber,
       sessionId: details.sessionId,
@@ -293,20 +277,21 @@ export class DashboardContainer extends TabRootScreen {
       currentWeekEnd: this.lastDateOfWeek ?? null,
     };
     if (details.sessionDate !== null) state.sessionDate = details.sessionDate;
-    this.history.push('/session/', { ...state });
+    await this.navigateForward('/session/', { ...state }, WITH_TAB_BAR);
   }
 
   async navigateToSession(details: SessionRouteDetails): Promise<void> {
     if (details.status !== 8) return this.openSession(details, details.status);
     this.loading = true;
-    const result = await openAutoSyncFormModal<SessionCompletion>(
-      this.history,
-      details.sessionId,
-      details.typeNumber,
-      details.plannedDifficulty ?? null,
-      AutoSyncFormType.syncedSession,
+    const result = await this.withModal(() =>
+      openAutoSyncFormModal<SessionCompletion>(
+        this.history,
+        details.sessionId,
+        details.typeNumber,
+        details.plannedDifficulty ?? null,
+        AutoSyncFormType.syncedSession,
+      ),
     );
-    this.addHardwareBackListener();
     if (result.uploaded && result.payload) {
       try {
         await apiClient.saveSession(result.payload);
@@ -319,7 +304,7 @@ export class DashboardContainer extends TabRootScreen {
       }
       await this.openSession(details, 2);
     } else if (result.unsynced) {
-      await this.loadData();
+      await this.loadWeek();
     } else {
       this.loading = false;
     }
@@ -327,21 +312,19 @@ export class DashboardContainer extends TabRootScreen {
 
   async handleUnscheduledActivityClick(activity: Activity): Promise<void> {
     if (!sessionNeedsCompletionData(activity)) {
-      this.hideNav = true;
-      slidePage(this.pageDiv, 'forward');
-      await delay(MOVE_DELAY_MS);
-      this.history.push('/activity', { activity });
+      await this.navigateForward('/activity', { activity }, WITH_TAB_BAR);
       return;
     }
-    const result = await openAutoSyncFormModal<{ actualDifficulty: number }>(
-      this.history,
-      null,
-      null,
-      null,
-      AutoSyncFormType.unplannedRide,
-      activity,
+    const result = await this.withModal(() =>
+      openAutoSyncFormModal<{ actualDifficulty: number }>(
+        this.history,
+        null,
+        null,
+        null,
+        AutoSyncFormType.unplannedRide,
+        activity,
+      ),
     );
-    this.addHardwareBackListener();
     if (!result.uploaded || !result.payload) return;
     this.loading = true;
     try {
@@ -351,7 +334,7 @@ export class DashboardContainer extends TabRootScreen {
         result.payload.actualDifficulty,
       );
       this.pageCache.clearCache();
-      await this.loadData();
+      await this.loadWeek();
       void toastService.displaySuccessToast(typeof message === 'string' ? message : '');
     } catch {
       void toastService.displayFailureToast(ACTIVITY_UPDATE_FAILED);
@@ -406,12 +389,11 @@ export class DashboardContainer extends TabRootScreen {
   private async presentUploadFormModal(sessionId: number, sessionType: number, difficulty?: number | null) {
     this.loading = true;
     try {
-      const result = await openUploadFormModal(this.history, sessionId, sessionType, difficulty);
-      this.addHardwareBackListener();
+      const result = await this.withModal(() => openUploadFormModal(this.history, sessionId, sessionType, difficulty));
       if (result.uploaded && result.payload) {
         this.pageCache.clearCache();
         await apiClient.saveSession(result.payload);
-        await this.loadData();
+        await this.loadWeek();
         await apiClient.updateReadinessScore(this.userId);
       }
     } catch {
@@ -490,7 +472,7 @@ export class DashboardContainer extends TabRootScreen {
     try {
       await apiClient.resetSession(this.userId, sessionId);
       this.pageCache.clearCache();
-      await this.loadData();
+      await this.loadWeek();
     } catch {
       showGeneralErrorPage(this.history, 'my-plan');
     } finally {
@@ -498,18 +480,12 @@ export class DashboardContainer extends TabRootScreen {
     }
   }
 
-  private async leaveFor(path: string, state: Record<string, unknown> = {}): Promise<void> {
-    slidePage(this.pageDiv, 'forward');
-    await delay(MOVE_DELAY_MS);
-    this.history.push(path, state);
-  }
-
   handleExportClick({ sessionId, sessionType }: SessionToolDetail): Promise<void> {
-    return this.leaveFor(`/export-session/${sessionId}/${sessionType}`);
+    return this.navigateForward(`/export-session/${sessionId}/${sessionType}`, {}, BARE);
   }
 
   handleSkipClick({ sessionId, sessionType }: SessionToolDetail): Promise<void> {
-    return this.leaveFor(`/skip-session/${sessionId}/${sessionType}`);
+    return this.navigateForward(`/skip-session/${sessionId}/${sessionType}`, {}, BARE);
   }
 
   handleMoveClick(detail: MoveClickDetail): Promise<void> {
@@ -520,20 +496,13 @@ export class DashboardContainer extends TabRootScreen {
       duration: detail.duration,
       rpe: detail.difficulty,
     };
-    return this.leaveFor(`/move-session/${detail.sessionId}/${detail.sessionType}`, { ...state });
-  }
-
-  private on<T>(handler: (detail: T) => unknown) {
-    return (event: Event) => {
-      event.stopPropagation();
-      void handler((event as CustomEvent<T>).detail);
-    };
+    return this.navigateForward(`/move-session/${detail.sessionId}/${detail.sessionType}`, { ...state }, BARE);
   }
 
   private renderContent() {
     if (this.noPlanError) {
       return html`<ridora-dashboard-no-plan
-        @buildPlanClicked=${this.on(() => this.buildPlanClicked())}
+        @buildPlanClicked=${this.onEvent(() => this.buildPlanClicked())}
       ></ridora-dashboard-no-plan>`;
     }
     if (this.submitting) {
@@ -549,24 +518,24 @@ export class DashboardContainer extends TabRootScreen {
       .weeklyReportDataLoading=${this.weeklyReportDataLoading}
       .weeklyReportData=${this.weeklyReportData}
       .environment=${currentEnvironment}
-      @navigateToSessionClick=${this.on<SessionRouteDetails>((d) => this.navigateToSession(d))}
-      @unscheduledActivityClick=${this.on<Activity>((a) => this.handleUnscheduledActivityClick(a))}
-      @addActivityClick=${this.on<number>((id) => this.addActivityClicked(id))}
-      @completeClick=${this.on<SessionToolDetail>((d) => this.handleSaveActivityClick(d))}
-      @editClick=${this.on<EditClickDetail>((d) => this.handleEditSessionClick(d))}
-      @deleteClick=${this.on<DeleteClickDetail>((d) => this.handleDeleteClick(d))}
-      @unskipClick=${this.on<number>((id) => this.handleUnskipClick(id))}
-      @resetClick=${this.on<number>((id) => this.resetSession(id))}
-      @exportClick=${this.on<SessionToolDetail>((d) => this.handleExportClick(d))}
-      @skipClick=${this.on<SessionToolDetail>((d) => this.handleSkipClick(d))}
-      @moveClick=${this.on<MoveClickDetail>((d) => this.handleMoveClick(d))}
-      @selectedWeekChanged=${this.on<number>((n) => this.selectedWeekChanged(n))}
-      @segmentChanged=${this.on<string>((s) => this.changeActiveSegment(s))}
-      @submitWeekClick=${this.on(() => this.handleSubmitWeekClick())}
-      @editWeekClick=${this.on(() => this.editWeekClicked())}
-      @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-      @logoutClick=${this.on(() => this.handleLogoutClick())}
-      @menuOpened=${this.on<boolean>((open) => this.hideTabs(open))}
+      @navigateToSessionClick=${this.onEvent<SessionRouteDetails>((d) => this.navigateToSession(d))}
+      @unscheduledActivityClick=${this.onEvent<Activity>((a) => this.handleUnscheduledActivityClick(a))}
+      @addActivityClick=${this.onEvent<number>((id) => this.addActivityClicked(id))}
+      @completeClick=${this.onEvent<SessionToolDetail>((d) => this.handleSaveActivityClick(d))}
+      @editClick=${this.onEvent<EditClickDetail>((d) => this.handleEditSessionClick(d))}
+      @deleteClick=${this.onEvent<DeleteClickDetail>((d) => this.handleDeleteClick(d))}
+      @unskipClick=${this.onEvent<number>((id) => this.handleUnskipClick(id))}
+      @resetClick=${this.onEvent<number>((id) => this.resetSession(id))}
+      @exportClick=${this.onEvent<SessionToolDetail>((d) => this.handleExportClick(d))}
+      @skipClick=${this.onEvent<SessionToolDetail>((d) => this.handleSkipClick(d))}
+      @moveClick=${this.onEvent<MoveClickDetail>((d) => this.handleMoveClick(d))}
+      @selectedWeekChanged=${this.onEvent<number>((n) => this.selectedWeekChanged(n))}
+      @segmentChanged=${this.onEvent<string>((s) => this.changeActiveSegment(s))}
+      @submitWeekClick=${this.onEvent(() => this.handleSubmitWeekClick())}
+      @editWeekClick=${this.onEvent(() => this.editWeekClicked())}
+      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+      @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
     ></ridora-dashboard-page>`;
   }
 

@@ -8,7 +8,7 @@ import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { PageCache } from '../../core/services/storage-service.ts';
 import type { User } from '../../core/services/records.ts';
-import { errorMessage } from '../../account/service-errors.ts';
+import { errorMessage } from '../../core/services/service-errors.ts';
 import { ageFromDob } from '../profile-fields.ts';
 import type { EstimationData } from '../records.ts';
 import './edit-ftp-and-fthr.ts';

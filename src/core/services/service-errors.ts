@@ -1,4 +1,7 @@
-/** Reading the HTTP client's errors as the account screens need them, without exposing a request. */
+/**
+ * Reading a failed call as the screens need it: its status, its body as text, its message. Every
+ * screen reads errors through these, never through casts, and a debugging line shows no request.
+ */
 
 interface HttpErrorLike {
   message?: unknown;
@@ -35,6 +38,12 @@ export function describeError(error: unknown): string {
   return status === undefined ? errorMessage(error) : `${errorMessage(error)} (status ${status})`;
 }
 
+/** The token pipeline's error once the refresh has failed for good and the store was emptied. */
 export function isRefreshFailure(error: unknown): boolean {
   return errorMessage(error).toLowerCase() === 'unable to refresh token';
+}
+
+/** A failed answer with this status whose body contains `text` (service texts compared lower-cased). */
+export function isServiceAnswer(error: unknown, status: number, text: string): boolean {
+  return errorStatus(error) === status && responseBodyText(error).toLowerCase().includes(text.toLowerCase());
 }
