@@ -1,6 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import { RoutedContainer } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { inAppBrowser } from '../core/platform/browser.ts';
@@ -11,10 +10,11 @@ import { vendorDisplayName, type ConnectAccountDetail } from '../profile/connect
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
 import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
+import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 
 const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
 
@@ -53,17 +53,12 @@ export interface PlanBuilderResult {
 /** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
 export async function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
   if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  return presentModal<PlanBuilderResult>({
     component: PLAN_BUILDER_TAG,
     componentProps: { history, disableClose: true, fromHomePage: true },
     cssClass: 'full-page-modal',
     backdropDismiss: false,
-    mode: 'ios',
   });
-  const { data } = await presentUntilDismissed<PlanBuilderResult | undefined>(modal);
-  return data ?? undefined;
 }
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
@@ -106,6 +101,15 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.loading = false;
   }
 
+  /** A failed call toasts; a session whose refresh failed for good goes back to the start route instead. */
+  private reportFailure(error: unknown, message: string): void {
+    if (isRefreshFailure(error)) {
+      void userService.logOut(this.history).catch(() => this.history.replace('/'));
+      return;
+    }
+    void toastService.displayFailureToast(message);
+  }
+
   private isLinked(user: User | null, vendor: string): boolean {
     return user?.[linkStatusField(vendor)] === 1;
   }
@@ -132,9 +136,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
         void this.handleLinkBrowserFinished(vendor);
       });
       await inAppBrowser.open(url);
-    } catch {
+    } catch (error) {
       void stopListening?.();
-      void toastService.displayFailureToast('Unable to link account');
+      this.reportFailure(error, 'Unable to link account');
     }
   }
 
@@ -154,8 +158,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
           s.trainingPartner === partner ? { ...s, active: true } : s,
         ),
       }));
-    } catch {
-      void toastService.displayFailureToast('Unable to finish linking your account');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to finish linking your account');
     }
   }
 
@@ -164,8 +168,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       await apiClient.deregisterFromIntegration(user.id, vendor as LinkVendor);
       this.user = (await userService.getLiveUser()) ?? user;
       void toastService.displaySuccessToast(`Account disconnected from ${vendorDisplayName(vendor)}`);
-    } catch {
-      void toastService.displayFailureToast('Unable to unlink account');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to unlink account');
     }
   }
 
@@ -186,9 +190,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
         input.riderExperience,
         input.gender as number,
       );
-    } catch {
+    } catch (error) {
       this.currentFtp = before;
-      void toastService.displayFailureToast('Unable to estimate your FTP');
+      this.reportFailure(error, 'Unable to estimate your FTP');
     } finally {
       this.ftpLoading = false;
     }
@@ -203,9 +207,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.currentFthr = 0;
     try {
       this.currentFthr = await apiClient.estimateCurrentFthr(user.id, age);
-    } catch {
+    } catch (error) {
       this.currentFthr = before;
-      void toastService.displayFailureToast('Unable to estimate your FTHR');
+      this.reportFailure(error, 'Unable to estimate your FTHR');
     } finally {
       this.fthrLoading = false;
     }
@@ -240,9 +244,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       }
       this.formSubmitted = true;
       this.loading = false;
-    } catch {
+    } catch (error) {
       this.loading = false;
-      void toastService.displayFailureToast(failure);
+      this.reportFailure(error, failure);
     }
   }
 
@@ -253,8 +257,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     try {
       this.user = await userService.updateUser({ hasOnboarded: true });
       this.history.replace('/home', { newUser: true });
-    } catch {
-      void toastService.displayFailureToast('Unable to finish onboarding, please try again');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to finish onboarding, please try again');
     } finally {
       this.finishing = false;
     }

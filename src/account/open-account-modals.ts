@@ -1,16 +1,8 @@
 /** Openers of the account modals: each loads its modal lazily and resolves to the dismiss data. */
-import { type ModalOptions } from '@ionic/core/components';
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
+import { presentModal as presentCoreModal, type ModalOptions } from '../core/overlays/present-modal.ts';
 
-async function presentModal<T>(
-  load: () => Promise<unknown>,
-  options: Omit<ModalOptions, 'mode'> & { component: string },
-): Promise<T | undefined> {
-  await load();
-  const modal = await (await loadModalController()).create({ ...options, mode: 'ios' });
-  const { data } = await presentUntilDismissed<T>(modal);
-  return data ?? undefined;
+function presentModal<T>(load: () => Promise<unknown>, options: Omit<ModalOptions, 'load'>): Promise<T | undefined> {
+  return presentCoreModal<T>({ ...options, load });
 }
 
 export interface UpdateNameResult {
