@@ -164,7 +164,7 @@ describe('actions', () => {
     vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
     const { el, pushes } = await mount(ROUTE);
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
-    el.handleViewZonesClick();
+    await el.handleViewZonesClick();
     expect(pushes.at(-1)).toEqual([
       '/zones',
       { previousPage: 'session', parentPage: 'session', props: { sessionProps: el.getSessionData() } },

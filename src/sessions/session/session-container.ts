@@ -213,15 +213,12 @@ export class SessionContainer extends PushedScreen {
 
   async presentUploadFormModal(difficulty: number | null | undefined): Promise<void> {
     this.dataLoaded = false;
-    let result: Awaited<ReturnType<typeof openUploadFormModal>>;
-    try {
-      result = await openUploadFormModal(this.history, this.sessionId, this.typeNumber, difficulty);
-    } catch (error) {
+    const result = await this.withModal(() =>
+      openUploadFormModal(this.history, this.sessionId, this.typeNumber, difficulty),
+    ).catch((error: unknown) => {
       console.error('Completion form failed', (error as Error)?.message);
-      result = { uploaded: false };
-    } finally {
-      this.addHardwareBackListener();
-    }
+      return { uploaded: false, payload: undefined };
+    });
     if (result.uploaded && result.payload) await this.saveCompletion(result.payload);
     this.dataLoaded = true;
   }
@@ -239,7 +236,7 @@ export class SessionContainer extends PushedScreen {
       void toastService.displayFailureToast(SAVE_FAILED);
       return;
     }
-    await this.runLoad();
+    await this.load();
     appStore.sessionProps = this.getSessionData();
     try {
       await apiClient.updateReadinessScore(this.userId, this.fromPastWeek ? readDate(this.currentWeekEnd) : undefined);
@@ -270,12 +267,7 @@ export class SessionContainer extends PushedScreen {
   /** "Edit" of a planned session: the week editor on the session's weekday. */
   async handlePreSessionEditClick(): Promise<void> {
     const activeDay = weekdayOf(this.sessionData?.sessionDate ?? this.sessionDate) ?? 1;
-    let result: Awaited<ReturnType<typeof openAdjustAvailabilityModal>>;
-    try {
-      result = await openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay);
-    } finally {
-      this.addHardwareBackListener();
-    }
+    const result = await this.withModal(() => openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay));
     if (!result.updated || !result.payload) return;
     this.dataLoaded = false;
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
@@ -363,13 +355,9 @@ export class SessionContainer extends PushedScreen {
   }
 
   /** The zones screen opens at once, with a copy of the session's state to come back to. */
-  handleViewZonesClick(): void {
-    slidePage(this.pageDiv, 'forward');
-    this.history.push('/zones', {
-      previousPage: 'session',
-      parentPage: 'session',
-      props: { sessionProps: this.getSessionData() },
-    });
+  handleViewZonesClick(): Promise<void> {
+    const state = { previousPage: 'session', parentPage: 'session', props: { sessionProps: this.getSessionData() } };
+    return this.navigateForward('/zones', state, { delayMs: 0, markPrevious: false });
   }
 
   handleEventReportClick(): Promise<void> {
@@ -393,13 +381,6 @@ export class SessionContainer extends PushedScreen {
 
   // ---- rendering
 
-  private on<T>(handler: (detail: T) => unknown) {
-    return (event: Event) => {
-      event.stopPropagation();
-      void handler((event as CustomEvent<T>).detail);
-    };
-  }
-
   private renderPostSession(): TemplateResult {
     if (!this.postSessionPageReady) return this.renderCompletedNote();
     return html`<ridora-post-session-page
@@ -409,10 +390,10 @@ export class SessionContainer extends PushedScreen {
       .userTrainingType=${this.trainingType}
       .loading=${!this.dataLoaded}
       .isPlanEvent=${this.planEvent}
-      @backToMyPlanClick=${this.on(() => this.handleBackToMyPlan())}
-      @editSessionClicked=${this.on(() => this.handleEditPostSession())}
-      @resetSessionClicked=${this.on<number>((id) => this.handleResetSession(id))}
-      @eventReportButtonClick=${this.on(() => this.handleEventReportClick())}
+      @backToMyPlanClick=${this.onEvent(() => this.handleBackToMyPlan())}
+      @editSessionClicked=${this.onEvent(() => this.handleEditPostSession())}
+      @resetSessionClicked=${this.onEvent<number>((id) => this.handleResetSession(id))}
+      @eventReportButtonClick=${this.onEvent(() => this.handleEventReportClick())}
     ></ridora-post-session-page>`;
   }
 
@@ -432,7 +413,7 @@ export class SessionContainer extends PushedScreen {
         slot="bottom-button"
         .buttonType=${ButtonType.solid}
         buttonText="Back to My Plan"
-        @click=${this.on(() => this.handleBackToMyPlan())}
+        @click=${this.onEvent(() => this.handleBackToMyPlan())}
       ></ridora-button>
     </ridora-page>`;
   }
@@ -449,26 +430,26 @@ export class SessionContainer extends PushedScreen {
       .status=${this.status}
       .fromPastWeek=${this.fromPastWeek}
       .loading=${!this.dataLoaded}
-      @saveActivityClick=${this.on(() => this.handleSaveActivityClick())}
-      @preSessionEditClick=${this.on(() => this.handlePreSessionEditClick())}
-      @moveSessionClick=${this.on(() => this.handleMoveSessionClick())}
-      @exportSessionClick=${this.on(() => this.handleExportSessionClick())}
-      @skipSessionClick=${this.on(() => this.handleSkipSessionClick())}
-      @sessionUnskipClick=${this.on(() => this.handleSaveReasonClicked())}
-      @cardClick=${this.on<string>((destination) => this.openWorkoutPlayer(destination))}
-      @viewZonesClick=${this.on(() => this.handleViewZonesClick())}
+      @saveActivityClick=${this.onEvent(() => this.handleSaveActivityClick())}
+      @preSessionEditClick=${this.onEvent(() => this.handlePreSessionEditClick())}
+      @moveSessionClick=${this.onEvent(() => this.handleMoveSessionClick())}
+      @exportSessionClick=${this.onEvent(() => this.handleExportSessionClick())}
+      @skipSessionClick=${this.onEvent(() => this.handleSkipSessionClick())}
+      @sessionUnskipClick=${this.onEvent(() => this.handleSaveReasonClicked())}
+      @cardClick=${this.onEvent<string>((destination) => this.openWorkoutPlayer(destination))}
+      @viewZonesClick=${this.onEvent(() => this.handleViewZonesClick())}
     ></ridora-pre-session>`;
   }
 
   override render(): TemplateResult {
     if (this.unreadable || this.leaving) return this.renderPage(nothing);
     return html`<div
-      @sessionBackButtonClick=${this.on(() => this.goBack())}
-      @tooltipLinkClick=${this.on<string>((url) => openUrl(url))}
-      @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-      @logoutClick=${this.on(() => this.handleLogoutClick())}
-      @learnButtonClicked=${this.on<string>((topic) => this.handleLearnButtonClicked(topic))}
-      @helpButtonClicked=${this.on(() => this.handleHelpButtonClicked())}
+      @sessionBackButtonClick=${this.onEvent(() => this.goBack())}
+      @tooltipLinkClick=${this.onEvent<string>((url) => openUrl(url))}
+      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+      @learnButtonClicked=${this.onEvent<string>((topic) => this.handleLearnButtonClicked(topic))}
+      @helpButtonClicked=${this.onEvent(() => this.handleHelpButtonClicked())}
       style="height: 100%"
     >
       ${this.renderPage(this.showsPostSession ? this.renderPostSession() : this.renderPreSession())}
