@@ -3,6 +3,7 @@ import type { RouterHistory } from '../router/router.ts';
 import { authService, type AuthService } from './auth-service.ts';
 import { disableNotificationsOnLogout } from './reminders.ts';
 import { PageCache, StorageService } from './storage-service.ts';
+import { hasStoredSession } from './stored-session.ts';
 import type { Credentials, User } from './records.ts';
 
 export class UserService {
@@ -57,9 +58,7 @@ export class UserService {
   }
 
   async isLoggedIn(): Promise<boolean> {
-    const credentials = await this.storageService.retrieve<Credentials>('credentials');
-    const user = await this.storageService.retrieve<User>('user');
-    return !!credentials?.access_token && !!user?.id;
+    return hasStoredSession(this.storageService);
   }
 
   /** Pauses the reminders, empties the page cache and the store, then opens the start route. */
