@@ -27,7 +27,7 @@ const rows: Row[] = [
   ['/upload/:id', 'ridora-upload-container'],
   ['/upload', 'ridora-upload-container'],
   ['/goals', 'ridora-goals-container'],
-  ['/edit-settings', 'ridora-settings-container'],
+  ['/edit-settings', 'ridora-settings-container', () => import('../../profile/settings/settings-container.ts')],
   ['/home', 'ridora-home-container', () => import('../../home/today/home-container.ts')],
   [
     '/edit-profile',
