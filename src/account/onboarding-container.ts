@@ -2,11 +2,10 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { RoutedContainer } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
-import { inAppBrowser } from '../core/platform/browser.ts';
 import { getEffectiveTheme, Theme } from '../core/theme.ts';
-import { TrainingPartner } from '../core/domain/enums.ts';
 import type { RouterHistory } from '../core/router/router.ts';
 import { vendorDisplayName, type ConnectAccountDetail } from '../profile/connect-account-card.ts';
+import { isLinked, linkAccount } from '../profile/account-link.ts';
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
 import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
@@ -17,34 +16,6 @@ import './onboarding-form.ts';
 import { presentModal } from '../core/overlays/present-modal.ts';
 
 const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
-
-/** The partner whose auto-sync a new link switches on; TrainingPeaks switches none on. */
-const AUTO_SYNC_PARTNER: Partial<Record<string, number>> = {
-  strava: TrainingPartner.Strava,
-  garmin: TrainingPartner.Garmin,
-  wahoo: TrainingPartner.Wahoo,
-};
-
-type LinkStatusField = 'stravaStatus' | 'tpStatus' | 'garminStatus' | 'wahooStatus';
-
-/** The user field that says whether the vendor's account is linked. */
-export function linkStatusField(vendor: string): LinkStatusField {
-  return (vendor === 'trainingpeaks' ? 'tpStatus' : `${vendor}Status`) as LinkStatusField;
-}
-
-/**
- * The authorisation address with the first ":" of its query percent-encoded, as the outside
- * services expect. Only web addresses are opened; anything else is refused.
- */
-export function sanitiseUrl(text: string): string {
-  const url = new URL(text);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('Not a web address');
-  const href = url.href;
-  const query = href.indexOf('?');
-  if (query < 0) return href;
-  const colon = href.indexOf(':', query);
-  return colon < 0 ? href : `${href.slice(0, colon)}%3A${href.slice(colon + 1)}`;
-}
 
 export interface PlanBuilderResult {
   planBuilt?: boolean;
@@ -110,10 +81,6 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     void toastService.displayFailureToast(message);
   }
 
-  private isLinked(user: User | null, vendor: string): boolean {
-    return user?.[linkStatusField(vendor)] === 1;
-  }
-
   async handleConnectAccountClick(event: Event): Promise<void> {
     const { vendor, connect } = detailOf<ConnectAccountDetail>(event);
     const user = this.user;
@@ -124,42 +91,12 @@ export class RidoraOnboardingContainer extends RoutedContainer {
   }
 
   private async link(user: User, vendor: string): Promise<void> {
-    let stopListening: (() => Promise<void>) | undefined;
     try {
-      const url = sanitiseUrl(await apiClient.getIntegrationAuthUrl(user.id, vendor as LinkVendor));
-      let handled = false;
-      // Listen before opening, so that a quick return is not missed; only this visit is handled.
-      stopListening = await inAppBrowser.onFinished(() => {
-        if (handled) return;
-        handled = true;
-        void stopListening?.();
-        void this.handleLinkBrowserFinished(vendor);
+      await linkAccount(user, vendor as LinkVendor, (reloaded) => {
+        if (reloaded) this.user = reloaded;
       });
-      await inAppBrowser.open(url);
     } catch (error) {
-      void stopListening?.();
       this.reportFailure(error, 'Unable to link account');
-    }
-  }
-
-  private async handleLinkBrowserFinished(vendor: string): Promise<void> {
-    try {
-      const user = await userService.getLiveUser();
-      if (!user) return;
-      this.user = user;
-      if (!this.isLinked(user, vendor)) return;
-      void toastService.displaySuccessToast(`Account linked to ${vendorDisplayName(vendor)}`);
-      const partner = AUTO_SYNC_PARTNER[vendor];
-      const statuses = user.userAutoSyncStatuses ?? [];
-      if (partner === undefined || statuses.some((s) => s.active)) return;
-      if (!statuses.some((s) => s.trainingPartner === partner)) return;
-      this.user = await userService.updateUser((latest) => ({
-        userAutoSyncStatuses: (latest.userAutoSyncStatuses ?? statuses).map((s) =>
-          s.trainingPartner === partner ? { ...s, active: true } : s,
-        ),
-      }));
-    } catch (error) {
-      this.reportFailure(error, 'Unable to finish linking your account');
     }
   }
 
@@ -267,10 +204,10 @@ export class RidoraOnboardingContainer extends RoutedContainer {
   protected override render(): TemplateResult {
     const user = this.user;
     return html`<ridora-onboarding-form
-      .stravaConnected=${this.isLinked(user, 'strava')}
-      .trainingpeaksConnected=${this.isLinked(user, 'trainingpeaks')}
-      .garminConnected=${this.isLinked(user, 'garmin')}
-      .wahooConnected=${this.isLinked(user, 'wahoo')}
+      .stravaConnected=${isLinked(user, 'strava')}
+      .trainingpeaksConnected=${isLinked(user, 'trainingpeaks')}
+      .garminConnected=${isLinked(user, 'garmin')}
+      .wahooConnected=${isLinked(user, 'wahoo')}
       .currentFtp=${this.currentFtp}
       .currentFthr=${this.currentFthr}
       .ftpLoading=${this.ftpLoading}

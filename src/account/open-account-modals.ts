@@ -56,10 +56,13 @@ export function openEnableBiometricAutofillModal(): Promise<PasswordPromptResult
   });
 }
 
-/** Asks for the password before the account is deleted. */
-export function openConfirmWithPasswordModal(): Promise<PasswordPromptResult | undefined> {
+/** Asks for the password before the account is deleted (or, with another button text, changed). */
+export function openConfirmWithPasswordModal(
+  confirmText = 'Delete account',
+): Promise<PasswordPromptResult | undefined> {
   return presentModal<PasswordPromptResult>(() => import('./confirm-with-password.ts'), {
     component: 'ridora-confirm-with-password',
+    componentProps: { confirmText },
     cssClass: 'add-plan-confirmation',
     // The prompt has no cancel control of its own: the backdrop is the rider's way out.
     backdropDismiss: true,

@@ -44,12 +44,14 @@ export class UserService {
       // Loaded on first use: the client is not needed before a screen changes the rider.
       const { apiClient } = await import('./api-client.ts');
       await apiClient.updateUser(next);
-      this.setUser(next);
+      // A new password travels with the record once and is never kept on the device.
+      const { password: _sent, ...kept } = next;
+      this.setUser(kept);
       try {
-        return (await this.getLiveUser()) ?? next;
+        return (await this.getLiveUser()) ?? kept;
       } catch {
         // The change went through; the record it sent stands until the next load.
-        return next;
+        return kept;
       }
     };
     const result = this.updates.then(run, run);
