@@ -22,7 +22,7 @@ const rows: Row[] = [
     'ridora-adjust-availability-container',
     () => import('../../plan-builder/adjust-availability/adjust-availability-container.ts'),
   ],
-  ['/session', 'ridora-session-container'],
+  ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
   ['/activity', 'ridora-activity-container'],
   ['/move-session/:id/:typeNumber', 'ridora-move-session-container'],
   ['/export-session/:id/:typeNumber', 'ridora-export-session-container'],
