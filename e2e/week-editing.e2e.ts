@@ -141,9 +141,11 @@ test.describe('Week editing', () => {
  */
 async function openInApp(page: Page, path: string) {
   await page.evaluate((to) => {
-    const idx = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
-    window.history.pushState({ usr: {}, key: `e2e${idx}`, idx }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    const current = window.history.state as { idx?: number } | null;
+    const idx = (current?.idx ?? 0) + 1;
+    const next = { usr: {}, key: `e2e${idx}`, idx };
+    window.history.pushState(next, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: next }));
   }, path);
 }
 
