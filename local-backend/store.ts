@@ -10,7 +10,7 @@ import { demoMilestones } from './fixtures/progress.ts';
 import type { User } from '../src/core/services/records.ts';
 import type { CreateUserRequest } from '../src/account/records.ts';
 import type { ChecklistItem } from '../src/home/records.ts';
-import type { Event, GoalAmbition } from '../src/goals/records.ts';
+import type { Event, EventSummary, GoalAmbition } from '../src/goals/records.ts';
 import type { Milestone, WeeklyReport } from '../src/progress/records.ts';
 import type { TrainingPreference } from '../src/plan-builder/records.ts';
 
@@ -75,6 +75,8 @@ export interface Rider {
   hasPlan: boolean;
   checklist: ChecklistItem[];
   events: Event[];
+  /** Goals whose day has passed, as the goals history lists them. */
+  pastEvents: EventSummary[];
   milestones: Milestone[];
   trainingPreferences: TrainingPreference[];
   /** Session id → status, for the week's sessions. */
@@ -158,6 +160,15 @@ function checklist(onboarded: boolean): ChecklistItem[] {
   ];
 }
 
+/** The demo rider's earlier goals: one the training was tailored to and one ridden as a session only. */
+function demoPastGoals(): EventSummary[] {
+  const day = (days: number) => format(addDays(new Date(), days), 'yyyy-MM-dd');
+  return [
+    { id: 290, eventGroupId: 70, eventPriority: 2, eventDate: day(-40), goalName: 'Hill climb', eventType: 1 },
+    { id: 291, eventGroupId: 70, eventPriority: 3, eventDate: day(-120), goalName: 'Club time trial', eventType: 2 },
+  ];
+}
+
 function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
   const rider: Rider = {
     user,
@@ -176,6 +187,7 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
           },
         ]
       : [],
+    pastEvents: hasPlan && homeRider === 'demo' ? demoPastGoals() : [],
     // A plan that has not started yet has no rides, so no milestones either.
     milestones: hasPlan && homeRider !== 'notStarted' ? demoMilestones() : [],
     trainingPreferences: seedTrainingPreferences(),

@@ -1,8 +1,10 @@
 /** The plan service: plans, weeks, the home record, availability, goals, readiness and estimates. */
 import type { RequestHandler } from 'msw';
+import { addDays, format } from 'date-fns';
 import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
 import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
+import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
 import {
   applyEditWeek,
   availabilityForEdit,
@@ -37,9 +39,22 @@ export const planHandlers: RequestHandler[] = [
     { bodyUser: 'UserId' },
   ),
   ...authed('plan', 'get', 'eventgroup/createdefaultplan/:userId', ({ rider, url }) => {
-    if (!readLocalDateTime(url.searchParams.get('localDate'))) return badRequest('localDate is required');
+    const now = readLocalDateTime(url.searchParams.get('localDate'));
+    if (!now) return badRequest('localDate is required');
     rider.hasPlan = true;
     rider.homeRider = 'demo';
+    // The general plan trains for one goal twelve weeks out.
+    rider.events = [
+      {
+        id: 401,
+        eventGroupId: DEMO_EVENT_GROUP_ID + 1,
+        goalId: 13,
+        eventDate: format(addDays(now, 84), 'yyyy-MM-dd'),
+        eventPriority: 1,
+        eventType: 1,
+        goalAmbitionId: null,
+      },
+    ];
     return ok();
   }),
   ...authed('plan', 'get', 'eventgroup/geteventweek/:userId', (ctx) =>
@@ -139,7 +154,8 @@ export const planHandlers: RequestHandler[] = [
     withPlan(ctx, (rider) => {
       const skip = numberParam(ctx, 'skip');
       const take = numberParam(ctx, 'take');
-      return json({ events: rider.events.slice(skip, skip + take), total: rider.events.length });
+      if (!(skip >= 0 && take >= 0)) return badRequest('Range not readable');
+      return json(goalsHistoryFor(rider, skip, take));
     }),
   ),
   ...authed('plan', 'get', 'event/geteventsinweekasync/:userId', (ctx) => withPlan(ctx, (rider) => json(rider.events))),
@@ -173,6 +189,8 @@ export const planHandlers: RequestHandler[] = [
     'event/deleteevent',
     ({ rider, body }) => {
       const id = (body as { id?: number } | null)?.id;
+      if (!rider.events.some((e) => e.id === id)) return badRequest('Event not found');
+      if (rider.events.length <= 1) return badRequest('A plan must keep at least one goal');
       rider.events = rider.events.filter((e) => e.id !== id);
       return ok();
     },

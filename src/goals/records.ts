@@ -36,13 +36,28 @@ export interface GoalAmbition {
   [field: string]: unknown;
 }
 
-/** The active goal's summary from `getActiveGoal`. */
+/** A goal as listed: the active goal's summary from `getActiveGoal` and the entries of `GoalsHistory`. */
 export interface EventSummary {
+  id?: number;
+  eventGroupId?: number;
+  /** `TaperMode` */
+  eventPriority?: number;
+  eventDate?: string;
+  /** The name of its goal definition, shown as the card title. */
+  goalName?: string;
+  /** `EventType` */
+  eventType?: number;
   [field: string]: unknown;
 }
 
-/** The goals list from `getGoalsHistory`. */
+/** The rider's goals grouped by time, from `getGoalsHistory`. */
 export interface GoalsHistory {
+  activeEvent?: EventSummary | null;
+  /** null when the plan has no later goals */
+  futureEvents?: EventSummary[] | null;
+  pastEvents?: EventSummary[] | null;
+  /** `pastEvents` is read only when this is above 0. */
+  totalPastEventCount?: number;
   [field: string]: unknown;
 }
 

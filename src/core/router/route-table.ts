@@ -42,7 +42,7 @@ const rows: Row[] = [
   ['/post-session/:id/:typeNumber', 'ridora-post-session-container'],
   ['/plan-builder', 'ridora-plan-builder-container'],
   ['/progress', 'ridora-progress-container', () => import('../../progress/progress-tab/progress-container.ts')],
-  ['/plans', 'ridora-plans-container'],
+  ['/plans', 'ridora-plans-container', () => import('../../goals/plans-tab/plans-container.ts')],
   ['/profile', 'ridora-profile-container', () => import('../../profile/profile/profile-container.ts')],
   ['/upload/:id', 'ridora-upload-container'],
   ['/upload', 'ridora-upload-container'],

@@ -1,0 +1,229 @@
+import { css, html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import {
+  PageCache,
+  apiClient,
+  isPageCacheFresh,
+  syncDeviceToken,
+  userService,
+  type User,
+} from '../../core/services/index.ts';
+import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { presentModal } from '../../core/overlays/present-modal.ts';
+import { delay } from '../../core/events.ts';
+import type { EventSummary, GoalsHistory } from '../records.ts';
+import {
+  GOALS_HISTORY_CACHE_KEY,
+  existingPlanGoals,
+  isNoPlanError,
+  planEventGroupId,
+  readCachedGoalsHistory,
+  readGoalsHistory,
+} from './goals-history.ts';
+import './plans-page.ts';
+import '../../kit/fancy-loading-screen.ts';
+import '../../core/tab-bar/app-navigation.ts';
+
+interface GoalRef {
+  id: number;
+  eventGroupId: number;
+}
+
+interface EditGoalDetail extends GoalRef {
+  eventPriority?: number;
+  eventDate?: string;
+  goalName?: string;
+  eventType?: number;
+}
+
+/**
+ * "/plans": the Plans tab. Loads the rider's goals (from the page cache while it is fresh), shows
+ * them, and performs what the page asks: deleting a goal, a new plan, and the moves to the goal
+ * screens, the reports, the overview and the preferences.
+ */
+@customElement('ridora-plans-container')
+export class RidoraPlansContainer extends TabRootScreen {
+  static override styles = css`
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .events {
+      height: 100%;
+    }
+  `;
+
+  readonly pageName = 'plans';
+  readonly tabName: ScreenTab = 'plans';
+  protected override checkNetworkBeforeRender = true;
+
+  @state() accessor loading = true;
+  @state() accessor goalsResponse: GoalsHistory | undefined;
+  @state() accessor buildingDefaultPlan = false;
+  user: User | null = null;
+
+  private readonly cacheStorage = new PageCache();
+
+  /** The goal sections show spinners until the first load has ended, however it ended. */
+  protected override async afterFirstRender(): Promise<void> {
+    try {
+      await super.afterFirstRender();
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  protected override async loadData(): Promise<void> {
+    this.user = await userService.getCurrentUser();
+    if (!this.user) throw new Error('No signed-in rider');
+    await syncDeviceToken(this.user);
+    if (await isPageCacheFresh(GOALS_HISTORY_CACHE_KEY)) {
+      const cached = await this.cacheStorage.retrieve<unknown>(GOALS_HISTORY_CACHE_KEY);
+      const record = readCachedGoalsHistory(cached?.pageData);
+      if (record) {
+        this.goalsResponse = record;
+        return;
+      }
+    }
+    const record = readGoalsHistory(await apiClient.getGoalsHistory(this.user.id, 0, 20));
+    this.cacheStorage.store(GOALS_HISTORY_CACHE_KEY, record);
+    this.goalsResponse = record;
+  }
+
+  /** The plan service's no-plan answer: the record stays absent and the page shows the no-plan texts. */
+  protected override handleLoadError(error: unknown): boolean {
+    return isNoPlanError(error);
+  }
+
+  private async userId(): Promise<string> {
+    this.user ??= await userService.getCurrentUser();
+    if (!this.user) throw new Error('No signed-in rider');
+    return this.user.id;
+  }
+
+  /** Reloads the goals after a change; a failure opens the error screen. */
+  private async reload(store: boolean): Promise<void> {
+    this.loading = true;
+    try {
+      const record = readGoalsHistory(await apiClient.getGoalsHistory(await this.userId(), 0, 20));
+      if (store) this.cacheStorage.store(GOALS_HISTORY_CACHE_KEY, record);
+      this.goalsResponse = record;
+      this.loading = false;
+    } catch {
+      showGeneralErrorPage(this.history, 'profile');
+    }
+  }
+
+  async handleAddGoalClick(): Promise<void> {
+    if (!(await checkNetworkConnection(this.history, 'profile'))) return;
+    await this.navigateForward(
+      '/add-goal',
+      { eventGroupId: planEventGroupId(this.goalsResponse), existingPlanGoals: existingPlanGoals(this.goalsResponse) },
+      { hideNav: true },
+    );
+  }
+
+  async handleEditGoalClick(detail: EditGoalDetail): Promise<void> {
+    const result = await this.withModal(() =>
+      presentModal<{ updated?: boolean }>({
+        component: 'ridora-edit-goal-container',
+        componentProps: {
+          eventId: detail.id,
+          eventGroupId: detail.eventGroupId,
+          taperMode: detail.eventPriority,
+          eventDate: detail.eventDate,
+          goalName: detail.goalName,
+          eventType: detail.eventType,
+          existingPlanGoals: existingPlanGoals(this.goalsResponse),
+        },
+        cssClass: 'full-page-modal',
+        backdropDismiss: false,
+      }),
+    );
+    if (result?.updated === true) await this.reload(true);
+  }
+
+  async handleDeleteGoalConfirmed(goal: GoalRef): Promise<void> {
+    if (!(await checkNetworkConnection(this.history, 'profile'))) return;
+    this.loading = true;
+    try {
+      await apiClient.deleteEvent(await this.userId(), goal.eventGroupId, goal.id);
+    } catch {
+      showGeneralErrorPage(this.history, 'profile');
+      return;
+    }
+    this.cacheStorage.clearCache();
+    await this.reload(false);
+  }
+
+  async handleEventReportsClick(goals: EventSummary[]): Promise<void> {
+    appStore.goals = [...(goals ?? [])];
+    await this.navigateForward('/event-reports', {}, { hideNav: true, markPrevious: false });
+  }
+
+  async handlePlanOverviewClick(): Promise<void> {
+    await this.navigateForward('/plan-overview', { previousPage: 'plans' }, { hideNav: true });
+  }
+
+  async handlePlanPreferencesCardClick(card: string): Promise<void> {
+    const path = card === 'difficulty' ? '/difficulty-preferences' : '/availability-preferences';
+    await this.navigateForward(path, undefined, { hideNav: true, markPrevious: false });
+  }
+
+  async handleStartNewPlan(planType: number): Promise<void> {
+    if (planType === 1) {
+      await this.navigateForward('/plan-builder', undefined, { hideNav: true });
+      return;
+    }
+    if (planType !== 2) return;
+    this.hideNav = true;
+    this.buildingDefaultPlan = true;
+    try {
+      await apiClient.createDefaultPlan(await this.userId());
+    } catch {
+      // The waiting screen must not stay: the rider gets the error screen's way back.
+      this.buildingDefaultPlan = false;
+      showGeneralErrorPage(this.history, 'plans');
+      return;
+    }
+    this.cacheStorage.clearCache();
+    await delay(MOVE_DELAY_MS);
+    this.history.push('/home');
+  }
+
+  protected override render(): TemplateResult {
+    if (this.buildingDefaultPlan) {
+      return this.renderTabRoot(
+        html`<ridora-fancy-loading-screen
+          mainText="Building your plan"
+          detail="Wait a few seconds please..."
+        ></ridora-fancy-loading-screen>`,
+      );
+    }
+    return this.renderTabRoot(
+      html`<div
+        class="events"
+        @addGoalClick=${this.onEvent(() => this.handleAddGoalClick())}
+        @editGoalClick=${this.onEvent<EditGoalDetail>((detail) => this.handleEditGoalClick(detail))}
+        @deleteGoalConfirmed=${this.onEvent<GoalRef>((detail) => this.handleDeleteGoalConfirmed(detail))}
+        @eventReportsClick=${this.onEvent<EventSummary[]>((goals) => this.handleEventReportsClick(goals))}
+        @planOverviewClick=${this.onEvent(() => this.handlePlanOverviewClick())}
+        @planPreferencesCardClick=${this.onEvent<string>((card) => this.handlePlanPreferencesCardClick(card))}
+        @startNewPlanConfirmed=${this.onEvent<{ planType: number }>((detail) => this.handleStartNewPlan(detail?.planType))}
+        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
+      >
+        <ridora-plans .goals=${this.goalsResponse} .goalDataLoading=${this.loading}></ridora-plans>
+      </div>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-plans-container': RidoraPlansContainer;
+  }
+}

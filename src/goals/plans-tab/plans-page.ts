@@ -1,0 +1,266 @@
+import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { classMap } from 'lit/directives/class-map.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { addCircle, chevronForward, folderOpen, podium } from 'ionicons/icons';
+import { fireEvent } from '../../core/events.ts';
+import type { EventSummary, GoalsHistory } from '../records.ts';
+import { canAddGoal, eventReportGoals, futureEventsSorted, numberOfGoals, pastEventsSorted } from './goals-history.ts';
+import { openAddPlanConfirmation, openDeleteGoalConfirmation } from './open-plan-confirmations.ts';
+import '../../kit/page-frame.ts';
+import '../../kit/plans-header.ts';
+import '../../kit/loading-spinner.ts';
+import './plan-card.ts';
+
+addIcons({ 'add-circle': addCircle, 'folder-open': folderOpen, podium, 'chevron-forward': chevronForward });
+defineIcon();
+
+/** The Plans tab's page: the goals, the ways into reports, overview and preferences, and a new plan. */
+@customElement('ridora-plans')
+export class RidoraPlans extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .content {
+      display: flex;
+      flex-direction: column;
+      gap: 1.5rem;
+      padding: 1.25rem 0.9375rem calc(6.9375rem + env(safe-area-inset-bottom, 0px));
+      color: var(--standard-text-color);
+      font-family: var(--font-family);
+    }
+    .actions {
+      display: flex;
+      justify-content: space-around;
+      gap: 8px;
+    }
+    .action {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 8px;
+      flex: 1;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: var(--standard-text-color);
+      font: inherit;
+      font-size: 0.8125rem;
+      font-weight: 600;
+      cursor: pointer;
+    }
+    .action .circle {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      background: var(--card-background);
+      border: 1px solid var(--card-border);
+      box-shadow: var(--card-shadow);
+      color: var(--primary);
+      font-size: 1.625rem;
+    }
+    .action.dimmed {
+      opacity: 0.4;
+      cursor: default;
+    }
+    section {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+    }
+    h2 {
+      margin: 0;
+      color: var(--header-text-color);
+      font-size: 1.125rem;
+      font-weight: 800;
+    }
+    .empty {
+      margin: 0;
+      color: var(--secondary-text-color);
+      font-size: 0.9375rem;
+    }
+    .spinner {
+      display: flex;
+      justify-content: center;
+      padding: 12px 0;
+    }
+    .option {
+      display: flex;
+      align-items: center;
+      gap: 14px;
+      width: 100%;
+      box-sizing: border-box;
+      padding: 14px 16px;
+      border: 1px solid var(--card-border);
+      border-radius: var(--radius, 16px);
+      background: var(--card-background);
+      box-shadow: var(--card-shadow);
+      color: var(--standard-text-color);
+      font: inherit;
+      text-align: left;
+      cursor: pointer;
+    }
+    .option:focus-visible,
+    .action:focus-visible {
+      outline: 2px solid var(--primary);
+      outline-offset: 2px;
+    }
+    .option .emoji {
+      font-size: 1.5rem;
+    }
+    .option .texts {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      gap: 2px;
+    }
+    .option .title {
+      color: var(--header-text-color);
+      font-weight: 700;
+    }
+    .option .line {
+      color: var(--secondary-text-color);
+      font-size: 0.875rem;
+    }
+    .option ion-icon {
+      color: var(--secondary-text-color);
+    }
+  `;
+
+  @property({ attribute: false }) accessor goals: GoalsHistory | undefined;
+  @property({ type: Boolean }) accessor goalDataLoading = false;
+  @state() accessor futureEventsSortedByDate: EventSummary[] | null = null;
+  @state() accessor pastEventsSortedByDate: EventSummary[] | null = null;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if ((changed.has('goalDataLoading') || changed.has('goals')) && this.goals) {
+      this.futureEventsSortedByDate = futureEventsSorted(this.goals);
+      this.pastEventsSortedByDate = pastEventsSorted(this.goals);
+    }
+    if (changed.has('goals') && !this.goals) {
+      this.futureEventsSortedByDate = null;
+      this.pastEventsSortedByDate = null;
+    }
+  }
+
+  private async handleDeleteGoalClick(event: CustomEvent<{ id: number; eventGroupId: number }>): Promise<void> {
+    event.stopPropagation();
+    const detail = event.detail;
+    if (await openDeleteGoalConfirmation(numberOfGoals(this.goals))) fireEvent(this, 'deleteGoalConfirmed', detail);
+  }
+
+  private async handleGetStartedNow(): Promise<void> {
+    if (await openAddPlanConfirmation()) fireEvent(this, 'startNewPlanConfirmed', { planType: 2 });
+  }
+
+  private renderCard(goal: EventSummary): TemplateResult {
+    return html`<ridora-plan-card
+      .planName=${goal.goalName ?? ''}
+      .planDeadline=${goal.eventDate ?? ''}
+      .planPriority=${goal.eventPriority}
+      .eventId=${goal.id}
+      .eventGroupId=${goal.eventGroupId}
+      .eventType=${goal.eventType ?? undefined}
+      isGoal
+    ></ridora-plan-card>`;
+  }
+
+  private renderAction(label: string, icon: string, onClick: () => void, enabled = true): TemplateResult {
+    return html`<button
+      class=${classMap({ action: true, dimmed: !enabled })}
+      aria-disabled=${enabled ? 'false' : 'true'}
+      @click=${() => {
+        if (enabled) onClick();
+      }}
+    >
+      <span class="circle"><ion-icon name=${icon} aria-hidden="true"></ion-icon></span>
+      ${label}
+    </button>`;
+  }
+
+  private renderOption(emoji: string, title: string, line: string, onClick: () => void): TemplateResult {
+    return html`<button class="option" @click=${onClick}>
+      ${emoji ? html`<span class="emoji" aria-hidden="true">${emoji}</span>` : nothing}
+      <span class="texts"
+        ><span class="title">${title}</span>${line ? html`<span class="line">${line}</span>` : nothing}</span
+      >
+      <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+    </button>`;
+  }
+
+  private get spinner(): TemplateResult {
+    return html`<div class="spinner"><ridora-loading-spinner></ridora-loading-spinner></div>`;
+  }
+
+  protected override render(): TemplateResult {
+    const active = this.goals?.activeEvent;
+    const future = this.futureEventsSortedByDate;
+    return html`<ridora-page type="plans">
+      <ridora-plans-header slot="header"></ridora-plans-header>
+      <div
+        slot="content"
+        class="content"
+        @deleteGoalClick=${(e: CustomEvent<{ id: number; eventGroupId: number }>) => void this.handleDeleteGoalClick(e)}
+      >
+        <div class="actions">
+          ${this.renderAction('Add goal', 'add-circle', () => fireEvent(this, 'addGoalClick'), canAddGoal(this.goals))}
+          ${this.renderAction('Goal reports', 'folder-open', () =>
+            fireEvent(this, 'eventReportsClick', eventReportGoals(this.goals)),
+          )}
+          ${this.renderAction('Plan overview', 'podium', () => fireEvent(this, 'planOverviewClick'))}
+        </div>
+        <section>
+          <h2>Active goal</h2>
+          ${
+            this.goalDataLoading
+              ? this.spinner
+              : active
+                ? this.renderCard(active)
+                : html`<p class="empty">You don't have an active goal.</p>`
+          }
+        </section>
+        <section>
+          <h2>Upcoming goals</h2>
+          ${
+            this.goalDataLoading
+              ? this.spinner
+              : future && future.length > 0
+                ? future.map((goal) => this.renderCard(goal))
+                : html`<p class="empty">You don't have any future goals.</p>`
+          }
+        </section>
+        <section>
+          <h2>Plan preferences</h2>
+          ${this.renderOption('', 'Availability', '', () => fireEvent(this, 'planPreferencesCardClick', 'availability'))}
+          ${this.renderOption('', 'Difficulty', '', () => fireEvent(this, 'planPreferencesCardClick', 'difficulty'))}
+        </section>
+        <section>
+          <h2>Build a new plan</h2>
+          ${this.renderOption(
+            '⚡',
+            'Get started now',
+            'A general plan to help you start training straight away',
+            () => void this.handleGetStartedNow(),
+          )}
+          ${this.renderOption(
+            '🛠\uFE0F',
+            'Build your own plan',
+            'There are 5 steps to building a personalised plan',
+            () => fireEvent(this, 'startNewPlanConfirmed', { planType: 1 }),
+          )}
+        </section>
+      </div>
+    </ridora-page>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-plans': RidoraPlans;
+  }
+}
