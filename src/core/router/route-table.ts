@@ -14,7 +14,7 @@ const rows: Row[] = [
   ['/onboarding', 'ridora-onboarding-container', () => import('../../account/onboarding-container.ts')],
   ['/adjust-week/:afterPath/:weekNumber', 'ridora-adjust-availability-container'],
   ['/adjust-week', 'ridora-adjust-availability-container'],
-  ['/session', 'ridora-session-container'],
+  ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
   ['/activity', 'ridora-activity-container'],
   ['/move-session/:id/:typeNumber', 'ridora-move-session-container'],
   ['/export-session/:id/:typeNumber', 'ridora-export-session-container'],

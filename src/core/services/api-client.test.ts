@@ -726,9 +726,10 @@ const rows: Row[] = [
   // session service
   {
     name: 'getPreSessionResponse',
-    call: () => apiClient.getPreSessionResponse(U, 9311, 5),
+    // A session of the demo week: the back end plans only sessions it holds.
+    call: () => apiClient.getPreSessionResponse(U, 9130, 5),
     method: 'GET',
-    path: `/sessionservice/session/getpresession/${U}/9311/5`,
+    path: `/sessionservice/session/getpresession/${U}/9130/5`,
   },
   {
     name: 'getPostSessionResponse',

@@ -15,6 +15,7 @@ import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from './url.ts';
 import { checkedAnswer } from './checked-answer.ts';
 import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
+import { preSessionResponseSchema } from '../../sessions/schemas.ts';
 import {
   readinessDataSchema,
   readinessDaySchema,
@@ -477,7 +478,10 @@ export class ApiClient {
   // ---- session service
 
   async getPreSessionResponse(userId: string, sessionId: number, n: number): Promise<PreSessionResponse> {
-    return this.get(this.session('session', 'getpresession', idSegment(userId), idSegment(sessionId), idSegment(n)));
+    const record = await this.get(
+      this.session('session', 'getpresession', idSegment(userId), idSegment(sessionId), idSegment(n)),
+    );
+    return checkedAnswer<PreSessionResponse>(preSessionResponseSchema, record, 'planned session');
   }
 
   async getPostSessionResponse(userId: string, sessionId: number): Promise<PostSessionResponse> {
