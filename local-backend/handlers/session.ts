@@ -1,6 +1,6 @@
 /** The session service: session views, exports, moves, completion and zones. */
 import { HttpResponse, type RequestHandler } from 'msw';
-import { findPlanSession, PLAN_TOTAL_WEEKS, setSessionStatus } from '../plan-weeks.ts';
+import { findPlanSession, PLAN_TOTAL_WEEKS } from '../plan-weeks.ts';
 import { localDateTime } from '../fixtures/home.ts';
 import { preSessionFor } from '../fixtures/pre-session.ts';
 import { userZones } from '../zones.ts';
@@ -32,9 +32,6 @@ export const sessionHandlers: RequestHandler[] = [
       ),
     );
   }),
-  ...authed('session', 'get', 'session/getcompletedsession/:userId/:sessionId', (ctx) =>
-    json({ sessionId: numberParam(ctx, 'sessionId'), actualIP: 64, plannedIP: 60, statistics: [] }),
-  ),
   ...authed(
     'session',
     'get',
@@ -51,21 +48,6 @@ export const sessionHandlers: RequestHandler[] = [
     ctx.rider.user.tpStatus === 1 ? ok() : badRequest('TrainingPeaks account not linked'),
   ),
   ...authed('session', 'post', 'session/movesessiondate', () => ok(), { bodyUser: 'userId' }),
-  ...authed(
-    'session',
-    'post',
-    'session/uploadride',
-    (ctx) => {
-      const sessionId = Number((ctx.body as { sessionId?: unknown } | null)?.sessionId);
-      if (Number.isFinite(sessionId)) setSessionStatus(ctx.rider, sessionId, 2);
-      return ok();
-    },
-    { bodyUser: 'userId' },
-  ),
-  ...authed('session', 'get', 'session/resetsession/:sessionId/:userId', (ctx) => {
-    setSessionStatus(ctx.rider, numberParam(ctx, 'sessionId'), 1);
-    return json({ reset: true });
-  }),
   ...authed(
     'session',
     'post',

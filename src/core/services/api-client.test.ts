@@ -764,10 +764,10 @@ const rows: Row[] = [
   },
   {
     name: 'saveSession',
-    call: () => apiClient.saveSession({ userId: U, sessionId: 9311, actualDifficulty: 6 }),
+    call: () => apiClient.saveSession({ userId: U, sessionId: 9311, activityId: null, durationSeconds: 3600, distanceKm: 30, actualDifficulty: 6, rideAccuracy: 0 }),
     method: 'POST',
     path: '/sessionservice/session/uploadride',
-    body: { userId: U, sessionId: 9311, actualDifficulty: 6 },
+    body: { userId: U, sessionId: 9311, activityId: null, durationSeconds: 3600, distanceKm: 30, actualDifficulty: 6, rideAccuracy: 0 },
   },
   {
     name: 'resetSession puts the session first',

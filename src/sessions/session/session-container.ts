@@ -167,7 +167,7 @@ export class SessionContainer extends PushedScreen {
 
   /** A completed session may come with an FTP or FTHR change offer and an adaptive-mode note; neither holds the load up. */
   private offerNewTrainingValue(post: PostSessionResponse): void {
-    const from = post.updateValueFrom;
+    const from: unknown = post.updateValueFrom;
     if (from !== undefined && from !== null && from !== '' && from !== 4) void this.presentFTPChangeModal(post);
     const note = post.adaptiveModeNotification;
     if (typeof note === 'string' && note.trim() !== '') void toastService.displayInfoToast(note);
