@@ -18,7 +18,7 @@ export class RidoraSessionAccuracySelector extends LitElement {
       pointer-events: none;
     }
     .body {
-      padding: 0 16px 16px;
+      padding: 0 0 4px;
     }
     .tiles {
       display: grid;

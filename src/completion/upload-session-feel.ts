@@ -22,7 +22,7 @@ export class RidoraUploadSessionFeel extends LitElement {
       display: block;
     }
     .body {
-      padding: 0 16px 16px;
+      padding: 0 0 4px;
     }
     .planned {
       margin: 0 0 8px;
