@@ -89,6 +89,18 @@ test.describe('readiness', () => {
     await expect(past.getByText('Save', { exact: true })).toHaveCount(0);
     await expect(past.getByRole('textbox', { name: 'Personal note' })).toHaveAttribute('readonly', '');
   });
+
+  test('a rider with 14 or more baseline days reads that the baselines are calibrated', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, 'steady@ridora.app');
+    await openReadiness(page);
+    await expect(
+      readiness(page).getByText('Your health stat baselines are fully calibrated to you. Keep it up!'),
+    ).toBeVisible();
+    await expect(readiness(page).getByRole('progressbar', { name: 'Baseline calibration' })).toHaveAttribute(
+      'aria-valuenow',
+      '14',
+    );
+  });
 });
 
 test.describe('training rating', () => {

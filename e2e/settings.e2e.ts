@@ -99,6 +99,53 @@ test.describe('settings', () => {
     await expect(settings(page).getByRole('switch', { name: 'Auto-sync from Strava' })).toBeEnabled();
   });
 
+  test('linking without FTP asks for it first; going back links nothing, "Finished" saves both and links', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    // The rider's FTP is unknown on the service.
+    const token = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('CapacitorStorage.credentials') ?? '{}') as { access_token: string })
+          .access_token,
+    );
+    const user = (await (
+      await request.get(
+        `/userservice/admin/getuser/${await page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as { id: string }).id)}`,
+        {
+          headers: { Authorization: `Bearer ${token}` },
+        },
+      )
+    ).json()) as Record<string, unknown>;
+    await request.post('/userservice/home/updateuser', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { ...user, currentFtp: 0 },
+    });
+    await openSettings(page);
+    const garmin = settings(page).locator('ridora-connect-account-card').filter({ hasText: 'Garmin' });
+    await clearBackendLog(request);
+    await garmin.getByRole('button', { name: 'connect to garmin' }).click();
+    const form = page.locator('ridora-fitness-form');
+    await expect(form.getByText('Enter your FTP/FTHR')).toBeVisible();
+    await expect(form.getByText('Enter your FTP', { exact: true })).toBeVisible();
+    await expect(form.locator('ridora-button[slot="bottom-button"]')).toHaveAttribute('disabled', '');
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(form).toHaveCount(0);
+    expect((await backendLog(request)).some((e) => e.path.includes('getgarminauth'))).toBe(false);
+
+    await garmin.getByRole('button', { name: 'connect to garmin' }).click();
+    await form.getByText('Estimate my FTP').click();
+    await expect(form.locator('ridora-button[slot="bottom-button"]')).not.toHaveAttribute('disabled', '');
+    const popupOpened = page.waitForEvent('popup');
+    await form.locator('ridora-button[slot="bottom-button"]').click();
+    await (await popupOpened).close();
+    await expect(page.getByText('Account linked to Garmin')).toBeVisible();
+    const log = await backendLog(request);
+    expect(log.some((e) => e.path.endsWith('/home/updateuser'))).toBe(true);
+    expect(log.some((e) => e.path.includes('getgarminauth'))).toBe(true);
+  });
+
   test('the password changes only with the current one', async ({ page, request }) => {
     await signInAndOpenHome(page, request, DEMO);
     await openSettings(page);

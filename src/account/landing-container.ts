@@ -24,15 +24,23 @@ export class LandingContainer extends AccountScreen {
   protected override async beforeFirstRender(): Promise<void> {
     this.loading = true;
     this.connected = await checkNetworkConnection(this.history, 'home');
+  }
+
+  /**
+   * The screen is drawn before the rider is asked for the notification permission, and the restore
+   * does not wait for the answer: a prompt left open never holds up the app.
+   */
+  protected override firstUpdated(): void {
+    void this.setUpReminders();
+    if (this.connected) void this.restoreSession();
+  }
+
+  private async setUpReminders(): Promise<void> {
     try {
       await setUpReminders();
     } catch (error) {
       console.log('Reminder set-up failed', describeError(error));
     }
-  }
-
-  protected override firstUpdated(): void {
-    if (this.connected) void this.restoreSession();
   }
 
   /**

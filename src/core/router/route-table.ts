@@ -12,8 +12,16 @@ const rows: Row[] = [
   ['/sign-up', 'ridora-signup-form-container', () => import('../../account/signup-form-container.ts'), true],
   ['/dashboard', 'ridora-dashboard-container', () => import('../../home/week/dashboard-container.ts'), true],
   ['/onboarding', 'ridora-onboarding-container', () => import('../../account/onboarding-container.ts')],
-  ['/adjust-week/:afterPath/:weekNumber', 'ridora-adjust-availability-container'],
-  ['/adjust-week', 'ridora-adjust-availability-container'],
+  [
+    '/adjust-week/:afterPath/:weekNumber',
+    'ridora-adjust-availability-container',
+    () => import('../../plan-builder/adjust-availability/adjust-availability-container.ts'),
+  ],
+  [
+    '/adjust-week',
+    'ridora-adjust-availability-container',
+    () => import('../../plan-builder/adjust-availability/adjust-availability-container.ts'),
+  ],
   ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
   ['/activity', 'ridora-activity-container'],
   ['/move-session/:id/:typeNumber', 'ridora-move-session-container'],

@@ -364,6 +364,8 @@ const demoRide = (await import(
 const bytes = demoRide.encodeDemoRide();
 const base64 = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 
+const PREFERENCE = { id: 1, dayOfWeek: 1, canTrain: true, intensityOrder: 1, defaultIntensityOrder: 1 };
+
 const rows: Row[] = [
   // plan service
   {
@@ -527,10 +529,10 @@ const rows: Row[] = [
   },
   {
     name: 'updateUserTrainingPreferences',
-    call: () => apiClient.updateUserTrainingPreferences([{ dayOfWeek: 1 }]),
+    call: () => apiClient.updateUserTrainingPreferences([PREFERENCE]),
     method: 'POST',
     path: '/planservice/user/updateusertrainingpreferencesasync',
-    body: [{ dayOfWeek: 1 }],
+    body: [PREFERENCE],
   },
   {
     name: 'getActiveGoal',

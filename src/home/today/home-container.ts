@@ -95,6 +95,8 @@ export class RidoraHomeContainer extends TabRootScreen {
   @state() accessor userChecklistCollapsed: boolean | undefined;
   @state() accessor userChecklistLoading = true;
   @state() accessor showUserChecklist = false;
+  /** Home draws once the checklist has answered too, so the list never pushes the cards down later. */
+  @state() accessor checklistAnswered = false;
 
   eventDayId: number | undefined;
   user: User | null = null;
@@ -104,6 +106,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   private sessionEnded: Error | null = null;
   private readonly pageCache = new PageCache();
   private readonly storageService = new StorageService();
+  private firstChecklistLoad: Promise<void> | null = null;
 
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();
@@ -116,10 +119,12 @@ export class RidoraHomeContainer extends TabRootScreen {
         console.error('Device token could not be synced', errorStatus(error));
       }
     }
+    // Fetched alongside the home record rather than after it.
+    this.firstChecklistLoad = this.loadUserChecklist();
   }
 
   protected override async afterFirstLoad(): Promise<void> {
-    await this.loadUserChecklist();
+    await (this.firstChecklistLoad ?? this.loadUserChecklist());
     if (this.navigationState?.newUser === true) await openTourModal();
   }
 
@@ -208,6 +213,8 @@ export class RidoraHomeContainer extends TabRootScreen {
     } catch (error) {
       // The list stays hidden; the rest of the screen carries on.
       console.error('Checklist could not be loaded', errorStatus(error));
+    } finally {
+      this.checklistAnswered = true;
     }
   }
 
@@ -402,7 +409,7 @@ export class RidoraHomeContainer extends TabRootScreen {
         .history=${this.history}
         .homePageData=${this.homeResponse}
         .healthStatsComplete=${this.healthStatsComplete}
-        .loading=${this.loading}
+        .loading=${this.loading || !this.checklistAnswered}
         .loadingActivities=${this.loadingActivities}
         .selectedDate=${this.selectedDate}
         .userChecklistLoading=${this.userChecklistLoading}

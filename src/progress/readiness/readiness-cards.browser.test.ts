@@ -7,6 +7,7 @@ beforeAll(async () => {
   await import('./personal-comment-box.ts');
   await import('../health-stats/physical-health-selector.ts');
   await import('../health-stats/mental-health-selector.ts');
+  await import('../health-stats/health-stats-tracker.ts');
 });
 
 afterEach(() => {
@@ -139,5 +140,33 @@ describe('ridora-personal-comment-box', () => {
     const readOnly = await mount('ridora-personal-comment-box', { comment: 'Rest day', readOnly: true });
     expect(parts(readOnly).area.readOnly).toBe(true);
     expect(parts(readOnly).save).toBeUndefined();
+  });
+});
+
+describe('ridora-health-stats-tracker', () => {
+  it('puts Monday first and Sunday last, and a tap names the day', async () => {
+    const taps: unknown[] = [];
+    document.body.addEventListener('trackerDayClick', (e) => taps.push((e as CustomEvent).detail));
+    const days = [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+      id: 100 + dayOfWeek,
+      dayOfWeek,
+      // Sunday 10 January 2027 to Saturday 16 January.
+      date: `2027-01-${String(10 + dayOfWeek).padStart(2, '0')}T00:00:00`,
+      healthStatsStatus: dayOfWeek === 2 ? 2 : 1,
+    }));
+    const tracker = await mount('ridora-health-stats-tracker', { eventDaysData: days });
+    const rings = [...shadow(tracker).querySelectorAll('ridora-daily-progress-day')];
+    expect(rings.map((ring) => [ring.id, ring.day, ring.dayOfMonth])).toEqual([
+      ['101', 1, 11],
+      ['102', 2, 12],
+      ['103', 3, 13],
+      ['104', 4, 14],
+      ['105', 5, 15],
+      ['106', 6, 16],
+      ['100', 0, 10],
+    ]);
+    expect(rings[1].healthStatsStatus).toBe(2);
+    (rings[6] as HTMLElement).click();
+    expect(taps).toEqual([100]);
   });
 });

@@ -209,6 +209,28 @@ describe('readiness: loading', () => {
   });
 });
 
+describe('readiness: coming back', () => {
+  it("restores the newest day and the counts from the store, without Home's route state", async () => {
+    const load = vi
+      .spyOn(apiClient, 'getReadinessData')
+      .mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
+    // The detail page took itself off the stack before going back.
+    appStore.path = ['home', 'readiness'];
+    appStore.readiness = {
+      historicDay: false,
+      historicEventDayId: null,
+      eventDayId: 5000,
+      readinessCounts: { totalReadinessDays: 4, totalBaselineDays: 11 },
+    };
+    const { el } = await readinessScreen({ goneBack: true });
+    expect(load).toHaveBeenCalledWith('rider-1', 0, 14);
+    expect(el.readinessCounts).toEqual({ totalReadinessDays: 4, totalBaselineDays: 11 });
+    expect(el.eventDayId).toBe(5000);
+    expect(el.previousPage).toBe('home');
+    expect(appStore.path).toEqual(['home', 'readiness']);
+  });
+});
+
 describe('training rating', () => {
   const screen = (state: NavigationState) =>
     mount<RidoraTrainingRatingContainer>('ridora-training-rating-container', '/training-rating', state);
