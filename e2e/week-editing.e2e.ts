@@ -134,3 +134,95 @@ test.describe('Week editing', () => {
     expect(body.eventDays.flatMap((day) => day.sessionAvailabilities).every((slot) => slot.isDeleted)).toBe(true);
   });
 });
+
+/**
+ * Opens a route inside the running app, as a tap would (a fresh page load has no back stack and
+ * goes to the start route). The plans tab that links these screens is not built yet.
+ */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    const current = window.history.state as { idx?: number } | null;
+    const idx = (current?.idx ?? 0) + 1;
+    const next = { usr: {}, key: `e2e${idx}`, idx };
+    window.history.pushState(next, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: next }));
+  }, path);
+}
+
+test.describe('Training preferences', () => {
+  test('"/availability-preferences": "Enable all days", then "Save" stores seven training days', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
+    await openInApp(page, '/availability-preferences');
+    const screen = page.locator('ridora-availability-page');
+    const toggles = screen.locator('ion-toggle');
+    await expect(toggles).toHaveCount(7);
+    await expect(toggles.first()).toHaveText('Monday');
+    await expect(toggles.last()).toHaveText('Sunday');
+    await expect(toggles.first()).not.toHaveJSProperty('checked', true);
+    await screen.getByRole('button', { name: 'Enable all days' }).click();
+    await expect(toggles.first()).toHaveJSProperty('checked', true);
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('updateusertrainingpreferencesasync'),
+    );
+    await screen.getByRole('button', { name: 'Save' }).click();
+    const body = (await sent).postDataJSON() as { canTrain: boolean }[];
+    expect(body).toHaveLength(7);
+    expect(body.every((p) => p.canTrain)).toBe(true);
+    await expect(page.getByText('Availability updated')).toBeVisible();
+  });
+
+  test('"/difficulty-preferences": a long press and a drag move Friday to the top, and "Save" stores it', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
+    await openInApp(page, '/difficulty-preferences');
+    const setup = page.locator('ridora-difficulty-setup');
+    const rows = setup.locator('ridora-reorder-list li');
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).toHaveText('Saturday');
+    const save = setup.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+
+    // A touch that rests 300 ms on Friday picks it up; the finger then carries it above Saturday.
+    const friday = await rows.filter({ hasText: 'Friday' }).boundingBox();
+    const top = await rows.first().boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: friday!.x + 40, y }],
+      });
+    await touch('touchStart', friday!.y + friday!.height / 2);
+    await expect(setup.locator('li.held')).toHaveText('Friday');
+    for (let y = friday!.y; y > top!.y; y -= 20) await touch('touchMove', y);
+    await touch('touchMove', top!.y + 4);
+    await touch('touchEnd', 0);
+    await expect(setup.locator('li.held')).toHaveCount(0);
+    await expect(rows.first()).toHaveText('Friday');
+
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('updateusertrainingpreferencesasync'),
+    );
+    await save.click();
+    await sent;
+    await expect(page.getByText('Difficulty order updated')).toBeVisible();
+    const stored = await page.evaluate(async () => {
+      const credentials = JSON.parse(localStorage.getItem('CapacitorStorage.credentials') ?? '{}') as {
+        access_token: string;
+      };
+      const user = JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as { id: string };
+      const answer = await fetch(`/planservice/user/getusertrainingpreferencesasync/${user.id}`, {
+        headers: { Authorization: `Bearer ${credentials.access_token}` },
+      });
+      return (await answer.json()) as { dayOfWeek: number; intensityOrder: number }[];
+    });
+    expect(stored.find((p) => p.dayOfWeek === 5)?.intensityOrder).toBe(1);
+    expect(stored.find((p) => p.dayOfWeek === 6)?.intensityOrder).toBe(2);
+  });
+});

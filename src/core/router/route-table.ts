@@ -80,8 +80,16 @@ const rows: Row[] = [
   ],
   ['/training-rating-stat', 'ridora-training-rating-stat-container'],
   ['/submit-week', 'ridora-submit-week-container'],
-  ['/availability-preferences', 'ridora-availability-preferences-container'],
-  ['/difficulty-preferences', 'ridora-difficulty-preferences-container'],
+  [
+    '/availability-preferences',
+    'ridora-availability-preferences-container',
+    () => import('../../plan-builder/availability-preferences/availability-preferences-container.ts'),
+  ],
+  [
+    '/difficulty-preferences',
+    'ridora-difficulty-preferences-container',
+    () => import('../../plan-builder/difficulty-preferences/difficulty-preferences-container.ts'),
+  ],
   ['/workout-player', 'ridora-workout-player-container'],
   ['/missed-sessions', 'ridora-missed-sessions-container'],
 ];
