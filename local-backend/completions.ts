@@ -25,6 +25,8 @@ export interface StoredCompletion {
   rideAccuracy: number | null;
   actualIp: number | null;
   savedAt: number;
+  /** The seeded ride's own figures: its planned points, new records and a pending FTP offer. */
+  demo?: { plannedIp: number; records: { name: string; value: number; unitType: string }[]; offer: boolean };
 }
 
 interface ResetCount {
@@ -91,6 +93,14 @@ function seed(rider: Rider, now: Date): CompletionState {
       rideAccuracy: 0,
       actualIp: 85,
       savedAt: now.getTime(),
+      demo: {
+        plannedIp: 100,
+        records: [
+          { name: '20 min power', value: 268.4, unitType: 'w' },
+          { name: '5 min heart rate', value: 176, unitType: 'bpm' },
+        ],
+        offer: true,
+      },
     });
     state.resets.set(ridden.id, { used: RESET_ATTEMPTS - 2, lastAt: now.getTime() - 86400_000 });
   }
@@ -255,4 +265,10 @@ export function resetByRider(rider: Rider, sessionId: number, now: Date = new Da
   resets.set(sessionId, { used: count.used + 1, lastAt: now.getTime() });
   clearCompletion(rider, sessionId, now);
   return true;
+}
+
+/** The rider answered the seeded ride's FTP offer; it is not made again. */
+export function answerOffer(rider: Rider, sessionId: number): void {
+  const demo = completionState(rider).completions.get(sessionId)?.demo;
+  if (demo) demo.offer = false;
 }

@@ -15,6 +15,7 @@ import {
   completionProblem,
   completionState,
   partiallyCompletedSessions,
+  answerOffer,
   resetByRider,
   resetConditions,
   saveCompletion,
@@ -74,6 +75,7 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
     },
     rider.user,
   );
+  const current = rider.user.trainingType === 2 ? rider.user.currentFthr : rider.user.currentFtp;
   const ridden = (completion.durationSeconds ?? session.durationSeconds) / Math.max(1, session.durationSeconds);
   const zoneTimes: ZoneTime[] = [1, 2, 3].flatMap((trainingType) =>
     [1, 2, 3, 4, 5, 6].map((zoneNumber) => {
@@ -103,8 +105,8 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
     distanceKm: completion.distanceKm ?? 0,
     activity: activity ? { ...activity } : null,
     zoneTimes,
-    benchmarkStats: [],
-    plannedIP: session.plannedIntensity,
+    benchmarkStats: completion.demo?.records.map((record) => ({ ...record })) ?? [],
+    plannedIP: completion.demo?.plannedIp ?? session.plannedIntensity,
     prioritisedActualIP: completion.actualIp,
     avgAccuracy: (completion.rideAccuracy ?? 0) * 2 + 4,
     primaryFocusZoneMessage: planned.primaryFocusZoneMessage ?? '',
@@ -112,14 +114,33 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
     actualDifficulty: completion.actualDifficulty,
     resetSessionConditions: resetConditions(rider, sessionId),
     userTrainingType: rider.user.trainingType,
-    updateValueFrom: null,
-    currentValue: rider.user.trainingType === 2 ? rider.user.currentFthr : rider.user.currentFtp,
-    newValue: rider.user.trainingType === 2 ? rider.user.currentFthr : rider.user.currentFtp,
+    // A new 20-minute best on the seeded ride suggests a higher threshold, until answered.
+    updateValueFrom: completion.demo?.offer ? 1 : null,
+    currentValue: current,
+    newValue: completion.demo?.offer ? current + 12 : current,
     adaptiveModeNotification: '',
   };
 }
 
 export const completionHandlers: RequestHandler[] = [
+  ...authed(
+    'session',
+    'post',
+    'session/updatetrainingvalue',
+    (ctx) => {
+      const body = ctx.body as { SessionId?: number; NewValue?: number; updateTrainingValue?: boolean } | null;
+      if (!body || typeof body.SessionId !== 'number' || typeof body.NewValue !== 'number') {
+        return badRequest('SessionId and NewValue are required');
+      }
+      if (body.updateTrainingValue === true) {
+        if (ctx.rider.user.trainingType === 2) ctx.rider.user.currentFthr = body.NewValue;
+        else ctx.rider.user.currentFtp = body.NewValue;
+      }
+      answerOffer(ctx.rider, body.SessionId);
+      return ok();
+    },
+    { bodyUser: 'UserId' },
+  ),
   ...authed('plan', 'get', 'session/getuploadform/:userId/:sessionId', (ctx) => {
     const form = uploadFormFor(ctx.rider, numberParam(ctx, 'sessionId'));
     return form ? json(form) : badRequest('Session not found');

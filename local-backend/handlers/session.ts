@@ -48,20 +48,6 @@ export const sessionHandlers: RequestHandler[] = [
     ctx.rider.user.tpStatus === 1 ? ok() : badRequest('TrainingPeaks account not linked'),
   ),
   ...authed('session', 'post', 'session/movesessiondate', () => ok(), { bodyUser: 'userId' }),
-  ...authed(
-    'session',
-    'post',
-    'session/updatetrainingvalue',
-    (ctx) => {
-      const body = ctx.body as { NewValue?: number; updateTrainingValue?: boolean } | null;
-      if (body?.updateTrainingValue && typeof body.NewValue === 'number') {
-        if (ctx.rider.user.trainingType === 2) ctx.rider.user.currentFthr = body.NewValue;
-        else ctx.rider.user.currentFtp = body.NewValue;
-      }
-      return ok();
-    },
-    { bodyUser: 'UserId' },
-  ),
   ...authed('session', 'get', 'admin/getuserzones/:userId', ({ rider }) =>
     json(userZones(rider.user.currentFtp, rider.user.currentFthr)),
   ),
