@@ -9,7 +9,7 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../network-check.t
 import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
-import { delay } from '../events.ts';
+import { delay, type AppEventName } from '../events.ts';
 import { userService } from '../services/user-service.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { errorMessage, isRefreshFailure } from '../services/service-errors.ts';
@@ -197,13 +197,23 @@ export abstract class StackScreen extends RoutedContainer {
    * A listener for a child's event that hands its detail to `handler`. The event goes no further,
    * and a failure the handler did not catch is logged rather than lost.
    */
-  protected onEvent<T = undefined>(handler: (detail: T) => unknown): (event: Event) => void {
+  protected onEvent<K extends AppEventName>(
+    name: K,
+    handler: (detail: AppEventMap[K]) => unknown,
+  ): (event: Event) => void;
+  /** The same for an event the event map does not hold yet. */
+  protected onEvent<T = undefined>(handler: (detail: T) => unknown): (event: Event) => void;
+  protected onEvent(
+    nameOrHandler: string | ((detail: unknown) => unknown),
+    typedHandler?: (detail: unknown) => unknown,
+  ): (event: Event) => void {
+    const handler = typeof nameOrHandler === 'function' ? nameOrHandler : typedHandler!;
     return (event: Event) => {
       event.stopPropagation();
       const failed = (error: unknown) =>
         console.error(`${this.pageName} could not handle ${event.type}`, errorMessage(error));
       try {
-        Promise.resolve(handler((event as CustomEvent<T>).detail)).catch(failed);
+        Promise.resolve(handler((event as CustomEvent<unknown>).detail)).catch(failed);
       } catch (error) {
         failed(error);
       }

@@ -66,4 +66,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-home-daily-progress': RidoraHomeDailyProgress;
   }
+  interface AppEventMap {
+    dayClick: string;
+  }
 }

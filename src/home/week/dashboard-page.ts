@@ -423,4 +423,11 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-dashboard-page': RidoraDashboardPage;
   }
+  interface AppEventMap {
+    navigateToSessionClick: SessionRouteDetails;
+    unscheduledActivityClick: Activity;
+    addActivityClick: number;
+    editWeekClick: undefined;
+    submitWeekClick: undefined;
+  }
 }
