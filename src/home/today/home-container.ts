@@ -198,7 +198,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     this.userChecklistLoading = true;
     try {
       const list = await apiClient.getUserChecklist(this.requireUser().id);
-      const stored = await this.storageService.retrieve<UserChecklistState>(USER_CHECKLIST_KEY);
+      const stored = await this.storageService.retrieve(USER_CHECKLIST_KEY);
       this.userChecklist = list;
       this.oldUserChecklist = stored?.checklist ?? null;
       if (stored) this.userChecklistCollapsed = stored.collapsed;
@@ -214,7 +214,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   private async storeChecklistChange(
     change: Partial<Pick<UserChecklistState, 'collapsed' | 'continued'>>,
   ): Promise<void> {
-    const stored = await this.storageService.retrieve<UserChecklistState>(USER_CHECKLIST_KEY);
+    const stored = await this.storageService.retrieve(USER_CHECKLIST_KEY);
     this.storageService.store(USER_CHECKLIST_KEY, updateChecklistState(stored, change));
   }
 
