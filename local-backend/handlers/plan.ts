@@ -1,5 +1,6 @@
 /** The plan service: plans, weeks, the home record, availability, goals, readiness and estimates. */
 import type { RequestHandler } from 'msw';
+import type { SessionStatus } from '../../src/core/domain/enums.ts';
 import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
 import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
@@ -9,6 +10,11 @@ import type { Event } from '../../src/goals/records.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
 import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';
+
+/** A skip with a reason (3 to 7), or its undo (1): the statuses a rider may set. */
+function isSettableStatus(status: number): status is SessionStatus {
+  return [1, 3, 4, 5, 6, 7].includes(status);
+}
 
 const noPlanText = (userId: string) => `Unable to get current event group for user id - ${userId}`;
 
@@ -82,7 +88,7 @@ export const planHandlers: RequestHandler[] = [
     const sessionId = numberParam(ctx, 'sessionId');
     const status = numberParam(ctx, 'status');
     if (body && (body.sessionId !== sessionId || body.userId !== ctx.userId)) return forbidden();
-    if (![1, 3, 4, 5, 6, 7].includes(status)) return badRequest('Status not allowed');
+    if (!isSettableStatus(status)) return badRequest('Status not allowed');
     return setSessionStatus(ctx.rider, sessionId, status) ? ok() : badRequest('Session not in the current week');
   }),
   ...authed('plan', 'get', 'session/getuploadform/:userId/:sessionId', (ctx) =>

@@ -283,7 +283,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   async sessionCardClickedHandler(entry: HomeCardEntry): Promise<void> {
     const record = this.homeResponse;
     if (!record) return;
-    if (entry.status !== Number(SessionStatus.SyncedAwaitingConfirmation)) {
+    if (entry.status !== SessionStatus.SyncedAwaitingConfirmation) {
       await this.navigateForward('/session/', { ...buildSessionRouteState(entry, record, new Date()) }, WITH_TAB_BAR);
       return;
     }

@@ -5,6 +5,7 @@ import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/n
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
+import { SessionStatus } from '../../core/domain/enums.ts';
 import {
   apiClient,
   currentEnvironment,
@@ -263,7 +264,7 @@ export class DashboardContainer extends TabRootScreen {
   }
 
   async navigateToSession(details: SessionRouteDetails): Promise<void> {
-    if (details.status !== 8) return this.openSession(details, details.status);
+    if (details.status !== SessionStatus.SyncedAwaitingConfirmation) return this.openSession(details, details.status);
     this.loading = true;
     const result = await this.withModal(() =>
       openAutoSyncFormModal<SessionCompletion>(
@@ -284,7 +285,7 @@ export class DashboardContainer extends TabRootScreen {
         void toastService.displayFailureToast(ACTION_FAILED);
         return;
       }
-      await this.openSession(details, 2);
+      await this.openSession(details, SessionStatus.Complete);
     } else if (result.unsynced) {
       await this.loadWeek();
     } else {
