@@ -46,3 +46,10 @@ export interface MoveSessionRequest {
 export interface PreSessionResponse {
   [field: string]: unknown;
 }
+
+declare global {
+  interface RouteStateMap {
+    session: SessionRouteState;
+    'move-session': MoveSessionRouteState;
+  }
+}

@@ -1,7 +1,7 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
-import type { NavigationState, RouteMatch, RouterHistory } from '../router/router.ts';
+import type { NavigationState, RouteMatch, RouteStateOf, RouterHistory } from '../router/router.ts';
 import { recheckTheme } from '../theme.ts';
 import { device } from '../platform/device.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
@@ -33,6 +33,14 @@ export abstract class RoutedContainer extends LitElement {
   /** The navigation state of the current location. */
   protected get navigationState(): NavigationState | null {
     return this.history?.location.state ?? null;
+  }
+
+  /**
+   * The navigation state as the route state of `page`. Any field may be missing (a reload of the
+   * address, or a state written by an older build), so each is tested before it is read.
+   */
+  protected routeState<K extends keyof RouteStateMap>(_page: K): Partial<RouteStateMap[K]> {
+    return (this.navigationState ?? {}) as Partial<RouteStateMap[K]>;
   }
 
   override connectedCallback(): void {
@@ -242,12 +250,17 @@ export abstract class StackScreen extends RoutedContainer {
    * The forward move: slides the page out to the left and pushes the target 100 ms later with
    * `state` and this page as `previousPage`; `options` name a move's own deviations.
    */
-  async navigateForward(path: string, state?: NavigationState, options: ForwardOptions = {}): Promise<void> {
+  async navigateForward<P extends string>(
+    path: P,
+    state?: RouteStateOf<P>,
+    options: ForwardOptions = {},
+  ): Promise<void> {
     const { slide = true, hideNav = false, delayMs = MOVE_DELAY_MS, markPrevious = true } = options;
     if (slide) slidePage(this.pageDiv, 'forward');
     if (hideNav) this.hideTabBar();
     await delay(delayMs);
-    this.history.push(path, markPrevious ? { previousPage: this.pageName, ...state } : state);
+    const pushed = state as NavigationState | undefined;
+    this.history.push(path, markPrevious ? { previousPage: this.pageName, ...pushed } : pushed);
   }
 
   /** Burger menu: log out and open the start route. */

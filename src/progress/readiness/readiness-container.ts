@@ -69,7 +69,7 @@ export class RidoraReadinessContainer extends PushedScreen {
           ? stored.historicEventDayId
           : stored.eventDayId;
     this.eventDayId = typeof id === 'number' && Number.isFinite(id) ? id : null;
-    this.readinessCounts = route.readinessCounts ?? (stored.readinessCounts as ReadinessCounts | null) ?? null;
+    this.readinessCounts = route.readinessCounts ?? stored.readinessCounts ?? null;
     super.setUpScreen();
     if (!this.goneBack) {
       stored.historicDay = this.historicDay;

@@ -63,7 +63,7 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
     if (route.trainingRatingData) this.data = route.trainingRatingData;
     else if (pastWeek)
       this.data = { trainingRating: pastWeek, trainingDayValues: null, modFactors: null, comments: null };
-    else this.data = (stored.trainingRatingData as TrainingRatingData | null) ?? null;
+    else this.data = stored.trainingRatingData ?? null;
     super.setUpScreen();
     if (!this.goneBack) {
       stored.historicWeek = this.historicWeek;
