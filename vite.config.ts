@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { startRouteChunk } from './tools/start-route.ts';
 
 export default defineConfig({
   publicDir: 'src/global/public',
@@ -10,8 +11,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    // Pictures stay files, so one shown only in a rare state (an error, an empty list) is fetched only then.
+    assetsInlineLimit: 0,
+    manifest: true,
   },
   plugins: [
+    startRouteChunk(),
     // The service worker precaches the whole built app, so every screen's code loads offline; a new
     // deploy is installed in the background and taken on the next start. The manifest is the
     // hand-written one in src/global/public.

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openTab, resetBackend, signInAndOpenHome } from './support.ts';
 
@@ -60,14 +59,27 @@ test.describe('help', () => {
     expect(opened[0]).toMatch(/^https:\/\/help\.ridora\.app\/?$/);
   });
 
-  test('"Ridora basics" opens the intro tour above Help, which stays open', async ({ page }) => {
-    test.skip(!existsSync('src/account/tour-container.ts'), 'the intro tour is not built yet');
+  test('"Ridora basics" opens the intro tour above Help; once it ends Help is still there, and back closes it', async ({
+    page,
+  }) => {
     await openHelpFromMenu(page);
     await helpModal(page)
       .getByRole('button', { name: /^Ridora basics/ })
       .click();
-    await expect(page.locator('ion-modal ridora-tour-container')).toBeVisible();
+    const tour = page.locator('ion-modal ridora-tour-container');
+    await expect(tour).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(2);
+
+    const slides = await tour.locator('ridora-intro-tour-slide').count();
+    for (let shown = 1; shown < slides; shown++) {
+      await tour.getByRole('button', { name: 'Next slide' }).click();
+      await expect(tour.locator('.pager span').nth(shown)).toHaveClass('active');
+    }
+    await tour.getByRole('button', { name: "Got it. Let's go!" }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(helpModal(page)).toBeVisible();
+    await helpModal(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('"/learn/zones" pushed in the app shows the zones page, and back returns to Home', async ({ page }) => {

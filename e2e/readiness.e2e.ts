@@ -29,6 +29,12 @@ async function openReadiness(page: Page): Promise<void> {
   await home(page).locator('ridora-readiness-rating-card').first().click();
   await expect(page).toHaveURL(/\/readiness$/);
   await expect(readiness(page).getByText('Readiness', { exact: true })).toBeVisible();
+  await settled(page);
+}
+
+/** The page has slid into place. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(async () => (await readiness(page).boundingBox())?.x).toBe(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -83,6 +89,18 @@ test.describe('readiness', () => {
     await expect(past.getByText('Save', { exact: true })).toHaveCount(0);
     await expect(past.getByRole('textbox', { name: 'Personal note' })).toHaveAttribute('readonly', '');
   });
+
+  test('a rider with 14 or more baseline days reads that the baselines are calibrated', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, 'steady@ridora.app');
+    await openReadiness(page);
+    await expect(
+      readiness(page).getByText('Your health stat baselines are fully calibrated to you. Keep it up!'),
+    ).toBeVisible();
+    await expect(readiness(page).getByRole('progressbar', { name: 'Baseline calibration' })).toHaveAttribute(
+      'aria-valuenow',
+      '14',
+    );
+  });
 });
 
 test.describe('training rating', () => {
@@ -91,6 +109,7 @@ test.describe('training rating', () => {
     await home(page).getByText('How am I doing?').scrollIntoViewIfNeeded();
     await home(page).locator('ridora-readiness-rating-card').nth(1).click();
     await expect(page).toHaveURL(/\/training-rating$/);
+    await settled(page);
     const screen = readiness(page);
     await expect(screen.getByText('Training rating', { exact: true })).toBeVisible();
     await expect(screen.getByText('This week', { exact: true })).toBeVisible();
@@ -117,5 +136,78 @@ test.describe('training rating', () => {
     await past.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/training-rating$/);
     await expect(readiness(page).getByText('This week', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('health stats', () => {
+  const modal = (page: Page) => page.locator('ridora-health-stats-container');
+  const isUpload = (url: string) => url.includes('/eventday/uploadhealthstats');
+
+  async function openHealthStats(page: Page): Promise<void> {
+    await home(page).getByRole('button', { name: 'Complete your health stats', exact: true }).click();
+    await expect(modal(page).getByText('Health stats', { exact: true })).toBeVisible();
+    await expect(modal(page).getByText('Sleep quality', { exact: true })).toBeVisible();
+    // Presented: the sheet has risen to the top of the screen.
+    await expect.poll(async () => (await modal(page).boundingBox())?.y).toBe(0);
+  }
+
+  test('untouched, sends 480/80/5/5, has the readiness worked out and shows the new score', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    const bodies: unknown[] = [];
+    page.on('request', (r) => {
+      if (isUpload(r.url())) bodies.push(r.postDataJSON());
+    });
+    await openHealthStats(page);
+    await expect(modal(page).getByText('80 - Excellent')).toBeVisible();
+    await shoot(page, 'health-stats-sleep');
+    await clearBackendLog(request);
+    await modal(page).getByText('Next', { exact: true }).click();
+    await expect(modal(page).getByText('Physical feeling', { exact: true })).toBeVisible();
+    await expect(modal(page).getByText('Mental state', { exact: true })).toBeVisible();
+    await expect(modal(page).getByText('Going strong')).toBeVisible();
+    await expect(modal(page).getByText('I am all good')).toBeVisible();
+    await shoot(page, 'health-stats-feeling');
+    await modal(page).getByText('Submit', { exact: true }).click();
+    await expect(page.getByText('Health stats updated')).toBeVisible();
+    await expect(modal(page)).toHaveCount(0);
+    expect(bodies).toEqual([
+      expect.objectContaining({ timeInBed: 480, sleepQuality: 80, physicalStress: 5, mentalStress: 5 }),
+    ]);
+    expect(Object.keys(bodies[0] as object)).toEqual([
+      'userId',
+      'id',
+      'day',
+      'timeInBed',
+      'sleepQuality',
+      'physicalStress',
+      'mentalStress',
+    ]);
+    const calls = (await backendLog(request)).map((e) => `${e.method} ${e.path}`);
+    const upload = calls.findIndex((c) => c.includes('/uploadhealthstats'));
+    const update = calls.findIndex((c) => c.includes('/updatereadinessscoreasync/'));
+    expect(upload).toBeGreaterThanOrEqual(0);
+    expect(update).toBeGreaterThan(upload);
+
+    // The day is scored now: 18 recovery + 20 sleep + 8 quality + 11.1 physical + 5.6 mental.
+    await openReadiness(page);
+    await expect(readiness(page).locator('ridora-score').first()).toHaveText('63');
+    await shoot(page, 'readiness-scored');
+  });
+
+  test('a failed submit keeps the form and the answers, with a toast', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openHealthStats(page);
+    await modal(page).getByText('Next', { exact: true }).click();
+    await expect(modal(page).getByText('Going strong')).toBeVisible();
+    await request.post('/__backend/faults', { data: { match: 'POST /.*uploadhealthstats', status: 500, times: 1 } });
+    await modal(page).getByText('Submit', { exact: true }).click();
+    await expect(page.getByText('Unable to save your health stats, please try again')).toBeVisible();
+    await expect(modal(page).getByText('Submit', { exact: true })).toBeVisible();
+    await expect(modal(page).getByText('Going strong')).toBeVisible();
+    await modal(page).getByText('Submit', { exact: true }).click();
+    await expect(page.getByText('Health stats updated')).toBeVisible();
   });
 });

@@ -3,6 +3,9 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 /** Shared steps of the journeys: back-end controls and a quick sign-in. */
 export const PASSWORD = 'RideMore2027!';
 
+/** The service-call time-out of the journeys' build (a build setting; 30 s in a release). */
+export const CALL_TIME_OUT_MS = 5000;
+
 export interface LoggedRequest {
   method: string;
   path: string;

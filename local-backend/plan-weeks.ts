@@ -31,6 +31,14 @@ interface PlanState {
 }
 
 const states = new WeakMap<Rider, PlanState>();
+/** Statuses the rider changed on sessions of earlier weeks (an unskip), by session id. */
+const pastStatuses = new WeakMap<Rider, Map<number, SessionStatus>>();
+
+/** The plan's first week holds a session skipped for each reason but holiday, which this week has. */
+const FIRST_WEEK_SKIPS: Record<number, SessionStatus> = { 1: 3, 2: 4, 3: 5, 5: 7 };
+
+/** Weeks of the demo plan. */
+export const PLAN_TOTAL_WEEKS = 12;
 
 /** Longest session a slot may hold in each phase. */
 export const PHASE_MAX_DURATIONS = {
@@ -85,11 +93,13 @@ function currentState(rider: Rider, now: Date): PlanState {
   return state;
 }
 
-/** An earlier, finished week of the plan: every session ridden. */
-function pastWeekDays(weekNumber: number, weekStart: Date): PlanDay[] {
+/** An earlier, finished week of the plan: every session ridden, but for the first week's skips. */
+function pastWeekDays(rider: Rider, weekNumber: number, weekStart: Date): PlanDay[] {
+  const changed = pastStatuses.get(rider);
   return [0, 1, 2, 3, 4, 5, 6].map((index) => {
     const sessionId = 8000 + weekNumber * 100 + index * 10 + 1;
     const rest = index === 0 || index === 4;
+    const status = changed?.get(sessionId) ?? (weekNumber === 1 ? (FIRST_WEEK_SKIPS[index] ?? COMPLETE) : COMPLETE);
     return {
       id: 4000 + weekNumber * 10 + index,
       date: addDays(weekStart, index),
@@ -106,10 +116,10 @@ function pastWeekDays(weekNumber: number, weekStart: Date): PlanDay[] {
               durationSeconds: index === 5 ? 7200 : 3600,
               plannedDifficulty: index === 2 ? 7 : 5,
               sessionAvailabilityId: sessionId + 50000,
-              status: COMPLETE,
+              status,
               plannedIntensity: 55,
-              actualIntensity: 52 + index,
-              activityTitle: index === 5 ? 'Long Sunday miles' : null,
+              actualIntensity: status === COMPLETE ? 52 + index : null,
+              activityTitle: status === COMPLETE && index === 5 ? 'Long Sunday miles' : null,
               eventType: 1,
             },
           ],
@@ -136,7 +146,7 @@ export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: 
   const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
   const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
   const weekStart = addDays(planStart, (shown - 1) * 7);
-  const days = shown === rider.weekNumber ? currentState(rider, now).days : pastWeekDays(shown, weekStart);
+  const days = shown === rider.weekNumber ? currentState(rider, now).days : pastWeekDays(rider, shown, weekStart);
   const sessions = days.flatMap((day) => day.sessions);
   return {
     weekNumber: shown,
@@ -233,5 +243,50 @@ export function setSessionStatus(
   if (!session) return false;
   session.status = status;
   if (status !== COMPLETE) session.actualIntensity = null;
+  return true;
+}
+
+/** A session of the plan with its day and week, looked up in the current week and the earlier ones. */
+export interface PlanSession {
+  session: SessionEntry;
+  date: Date;
+  phaseEnum: number;
+  weekNumber: number;
+}
+
+function planWeeks(rider: Rider, now: Date): { weekNumber: number; days: PlanDay[] }[] {
+  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
+  const weeks = [{ weekNumber: rider.weekNumber, days: currentState(rider, now).days }];
+  for (let week = rider.weekNumber - 1; week >= 1; week--) {
+    weeks.push({ weekNumber: week, days: pastWeekDays(rider, week, addDays(planStart, (week - 1) * 7)) });
+  }
+  return weeks;
+}
+
+export function findPlanSession(rider: Rider, sessionId: number, now: Date = new Date()): PlanSession | undefined {
+  for (const { weekNumber, days } of planWeeks(rider, now)) {
+    for (const day of days) {
+      const session = day.sessions.find((s) => s.id === sessionId);
+      if (session) return { session: { ...session }, date: day.date, phaseEnum: day.phaseEnum, weekNumber };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Undoes the skip of a session of an earlier week (status 1); false when no earlier week holds it
+ * skipped. Sessions of earlier weeks are otherwise settled.
+ */
+export function unskipPastSession(rider: Rider, sessionId: number, now: Date = new Date()): boolean {
+  const found = findPlanSession(rider, sessionId, now);
+  if (!found || found.weekNumber === rider.weekNumber) return false;
+  if (found.session.status < 3 || found.session.status > 7) return false;
+  let changed = pastStatuses.get(rider);
+  if (!changed) {
+    changed = new Map();
+    pastStatuses.set(rider, changed);
+  }
+  changed.set(sessionId, INCOMPLETE);
   return true;
 }

@@ -4,7 +4,13 @@ import type { SessionStatus } from '../../src/core/domain/enums.ts';
 import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
 import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
-import { applyEditWeek, availabilityForEdit, eventWeekFor, setSessionStatus } from '../plan-weeks.ts';
+import {
+  applyEditWeek,
+  availabilityForEdit,
+  eventWeekFor,
+  setSessionStatus,
+  unskipPastSession,
+} from '../plan-weeks.ts';
 import type { EditWeekRequest } from '../../src/plan-builder/records.ts';
 import type { Event } from '../../src/goals/records.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
@@ -89,7 +95,10 @@ export const planHandlers: RequestHandler[] = [
     const status = numberParam(ctx, 'status');
     if (body && (body.sessionId !== sessionId || body.userId !== ctx.userId)) return forbidden();
     if (!isSettableStatus(status)) return badRequest('Status not allowed');
-    return setSessionStatus(ctx.rider, sessionId, status) ? ok() : badRequest('Session not in the current week');
+    if (setSessionStatus(ctx.rider, sessionId, status)) return ok();
+    // An earlier week's skip can still be undone; nothing else of those weeks changes.
+    if (status === 1 && unskipPastSession(ctx.rider, sessionId)) return ok();
+    return badRequest('Session not in the current week');
   }),
   ...authed('plan', 'get', 'session/getuploadform/:userId/:sessionId', (ctx) =>
     json({ sessionId: numberParam(ctx, 'sessionId'), activities: [], difficulty: 5 }),

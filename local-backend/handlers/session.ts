@@ -1,6 +1,8 @@
 /** The session service: session views, exports, moves, completion and zones. */
 import { HttpResponse, type RequestHandler } from 'msw';
-import { setSessionStatus } from '../plan-weeks.ts';
+import { findPlanSession, PLAN_TOTAL_WEEKS, setSessionStatus } from '../plan-weeks.ts';
+import { localDateTime } from '../fixtures/home.ts';
+import { preSessionFor } from '../fixtures/pre-session.ts';
 import { userZones } from '../zones.ts';
 import { badRequest, authed, json, numberParam, ok } from './common.ts';
 
@@ -10,9 +12,26 @@ const zwoFile = (sessionId: number) =>
   `<Cooldown Duration="600" PowerLow="0.7" PowerHigh="0.4"/></workout></workout_file>\n`;
 
 export const sessionHandlers: RequestHandler[] = [
-  ...authed('session', 'get', 'session/getpresession/:userId/:sessionId/:n', (ctx) =>
-    json({ sessionId: numberParam(ctx, 'sessionId'), steps: [], zones: [], n: numberParam(ctx, 'n') }),
-  ),
+  ...authed('session', 'get', 'session/getpresession/:userId/:sessionId/:n', (ctx) => {
+    const found = findPlanSession(ctx.rider, numberParam(ctx, 'sessionId'));
+    if (!found) return badRequest('Session not found');
+    const { session, date, phaseEnum, weekNumber } = found;
+    return json(
+      preSessionFor(
+        {
+          sessionType: session.sessionType,
+          durationSeconds: session.durationSeconds,
+          difficulty: session.plannedDifficulty ?? 5,
+          plannedPoints: session.plannedIntensity,
+          sessionDate: localDateTime(date),
+          phase: phaseEnum,
+          eventWeek: weekNumber,
+          eventTotalWeeks: PLAN_TOTAL_WEEKS,
+        },
+        ctx.rider.user,
+      ),
+    );
+  }),
   ...authed('session', 'get', 'session/getcompletedsession/:userId/:sessionId', (ctx) =>
     json({ sessionId: numberParam(ctx, 'sessionId'), actualIP: 64, plannedIP: 60, statistics: [] }),
   ),

@@ -3,6 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { AccountScreen } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { termsPageUrl } from '../core/settings.ts';
+import { hasStoredSession } from '../core/services/stored-session.ts';
 import type { User } from '../core/services/records.ts';
 import type { HomePage } from '../home/records.ts';
 import { setUpReminders } from './reminder-setup.ts';
@@ -23,6 +24,18 @@ export class LandingContainer extends AccountScreen {
   protected override async beforeFirstRender(): Promise<void> {
     this.loading = true;
     this.connected = await checkNetworkConnection(this.history, 'home');
+  }
+
+  /**
+   * The screen is drawn before the rider is asked for the notification permission, and the restore
+   * does not wait for the answer: a prompt left open never holds up the app.
+   */
+  protected override firstUpdated(): void {
+    void this.setUpReminders();
+    if (this.connected) void this.restoreSession();
+  }
+
+  private async setUpReminders(): Promise<void> {
     try {
       await setUpReminders();
     } catch (error) {
@@ -30,12 +43,15 @@ export class LandingContainer extends AccountScreen {
     }
   }
 
-  protected override firstUpdated(): void {
-    if (this.connected) void this.restoreSession();
-  }
-
-  /** The restore and the services it needs load behind the splash. */
+  /**
+   * Storage tells first whether anyone is signed in; only then do the restore and the services it
+   * needs load, behind the splash.
+   */
   async restoreSession(): Promise<void> {
+    if (!(await hasStoredSession())) {
+      this.loading = false;
+      return;
+    }
     const { restoreSession } = await import('./session-restore.ts');
     if (await restoreSession(this.history, this)) this.loading = false;
   }

@@ -7,7 +7,8 @@ import { apiClient } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User, UserAutoSyncStatus } from '../core/services/records.ts';
-import { sanitiseUrl, type RidoraOnboardingContainer } from './onboarding-container.ts';
+import type { RidoraOnboardingContainer } from './onboarding-container.ts';
+import { sanitiseUrl } from '../profile/account-link.ts';
 import './onboarding-container.ts';
 
 beforeAll(() => {

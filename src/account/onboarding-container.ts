@@ -1,50 +1,21 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
 import { RoutedContainer } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
-import { inAppBrowser } from '../core/platform/browser.ts';
 import { getEffectiveTheme, Theme } from '../core/theme.ts';
-import { TrainingPartner } from '../core/domain/enums.ts';
 import type { RouterHistory } from '../core/router/router.ts';
 import { vendorDisplayName, type ConnectAccountDetail } from '../profile/connect-account-card.ts';
+import { isLinked, linkAccount } from '../profile/account-link.ts';
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
 import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
+import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 
 const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
-
-/** The partner whose auto-sync a new link switches on; TrainingPeaks switches none on. */
-const AUTO_SYNC_PARTNER: Partial<Record<string, number>> = {
-  strava: TrainingPartner.Strava,
-  garmin: TrainingPartner.Garmin,
-  wahoo: TrainingPartner.Wahoo,
-};
-
-type LinkStatusField = 'stravaStatus' | 'tpStatus' | 'garminStatus' | 'wahooStatus';
-
-/** The user field that says whether the vendor's account is linked. */
-export function linkStatusField(vendor: string): LinkStatusField {
-  return (vendor === 'trainingpeaks' ? 'tpStatus' : `${vendor}Status`) as LinkStatusField;
-}
-
-/**
- * The authorisation address with the first ":" of its query percent-encoded, as the outside
- * services expect. Only web addresses are opened; anything else is refused.
- */
-export function sanitiseUrl(text: string): string {
-  const url = new URL(text);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('Not a web address');
-  const href = url.href;
-  const query = href.indexOf('?');
-  if (query < 0) return href;
-  const colon = href.indexOf(':', query);
-  return colon < 0 ? href : `${href.slice(0, colon)}%3A${href.slice(colon + 1)}`;
-}
 
 export interface PlanBuilderResult {
   planBuilt?: boolean;
@@ -53,17 +24,12 @@ export interface PlanBuilderResult {
 /** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
 export async function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
   if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  return presentModal<PlanBuilderResult>({
     component: PLAN_BUILDER_TAG,
     componentProps: { history, disableClose: true, fromHomePage: true },
     cssClass: 'full-page-modal',
     backdropDismiss: false,
-    mode: 'ios',
   });
-  const { data } = await presentUntilDismissed<PlanBuilderResult | undefined>(modal);
-  return data ?? undefined;
 }
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
@@ -106,8 +72,13 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.loading = false;
   }
 
-  private isLinked(user: User | null, vendor: string): boolean {
-    return user?.[linkStatusField(vendor)] === 1;
+  /** A failed call toasts; a session whose refresh failed for good goes back to the start route instead. */
+  private reportFailure(error: unknown, message: string): void {
+    if (isRefreshFailure(error)) {
+      void userService.logOut(this.history).catch(() => this.history.replace('/'));
+      return;
+    }
+    void toastService.displayFailureToast(message);
   }
 
   async handleConnectAccountClick(event: Event): Promise<void> {
@@ -120,42 +91,12 @@ export class RidoraOnboardingContainer extends RoutedContainer {
   }
 
   private async link(user: User, vendor: string): Promise<void> {
-    let stopListening: (() => Promise<void>) | undefined;
     try {
-      const url = sanitiseUrl(await apiClient.getIntegrationAuthUrl(user.id, vendor as LinkVendor));
-      let handled = false;
-      // Listen before opening, so that a quick return is not missed; only this visit is handled.
-      stopListening = await inAppBrowser.onFinished(() => {
-        if (handled) return;
-        handled = true;
-        void stopListening?.();
-        void this.handleLinkBrowserFinished(vendor);
+      await linkAccount(user, vendor as LinkVendor, (reloaded) => {
+        if (reloaded) this.user = reloaded;
       });
-      await inAppBrowser.open(url);
-    } catch {
-      void stopListening?.();
-      void toastService.displayFailureToast('Unable to link account');
-    }
-  }
-
-  private async handleLinkBrowserFinished(vendor: string): Promise<void> {
-    try {
-      const user = await userService.getLiveUser();
-      if (!user) return;
-      this.user = user;
-      if (!this.isLinked(user, vendor)) return;
-      void toastService.displaySuccessToast(`Account linked to ${vendorDisplayName(vendor)}`);
-      const partner = AUTO_SYNC_PARTNER[vendor];
-      const statuses = user.userAutoSyncStatuses ?? [];
-      if (partner === undefined || statuses.some((s) => s.active)) return;
-      if (!statuses.some((s) => s.trainingPartner === partner)) return;
-      this.user = await userService.updateUser((latest) => ({
-        userAutoSyncStatuses: (latest.userAutoSyncStatuses ?? statuses).map((s) =>
-          s.trainingPartner === partner ? { ...s, active: true } : s,
-        ),
-      }));
-    } catch {
-      void toastService.displayFailureToast('Unable to finish linking your account');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to link account');
     }
   }
 
@@ -164,8 +105,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       await apiClient.deregisterFromIntegration(user.id, vendor as LinkVendor);
       this.user = (await userService.getLiveUser()) ?? user;
       void toastService.displaySuccessToast(`Account disconnected from ${vendorDisplayName(vendor)}`);
-    } catch {
-      void toastService.displayFailureToast('Unable to unlink account');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to unlink account');
     }
   }
 
@@ -186,9 +127,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
         input.riderExperience,
         input.gender as number,
       );
-    } catch {
+    } catch (error) {
       this.currentFtp = before;
-      void toastService.displayFailureToast('Unable to estimate your FTP');
+      this.reportFailure(error, 'Unable to estimate your FTP');
     } finally {
       this.ftpLoading = false;
     }
@@ -203,9 +144,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.currentFthr = 0;
     try {
       this.currentFthr = await apiClient.estimateCurrentFthr(user.id, age);
-    } catch {
+    } catch (error) {
       this.currentFthr = before;
-      void toastService.displayFailureToast('Unable to estimate your FTHR');
+      this.reportFailure(error, 'Unable to estimate your FTHR');
     } finally {
       this.fthrLoading = false;
     }
@@ -240,9 +181,9 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       }
       this.formSubmitted = true;
       this.loading = false;
-    } catch {
+    } catch (error) {
       this.loading = false;
-      void toastService.displayFailureToast(failure);
+      this.reportFailure(error, failure);
     }
   }
 
@@ -253,8 +194,8 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     try {
       this.user = await userService.updateUser({ hasOnboarded: true });
       this.history.replace('/home', { newUser: true });
-    } catch {
-      void toastService.displayFailureToast('Unable to finish onboarding, please try again');
+    } catch (error) {
+      this.reportFailure(error, 'Unable to finish onboarding, please try again');
     } finally {
       this.finishing = false;
     }
@@ -263,10 +204,10 @@ export class RidoraOnboardingContainer extends RoutedContainer {
   protected override render(): TemplateResult {
     const user = this.user;
     return html`<ridora-onboarding-form
-      .stravaConnected=${this.isLinked(user, 'strava')}
-      .trainingpeaksConnected=${this.isLinked(user, 'trainingpeaks')}
-      .garminConnected=${this.isLinked(user, 'garmin')}
-      .wahooConnected=${this.isLinked(user, 'wahoo')}
+      .stravaConnected=${isLinked(user, 'strava')}
+      .trainingpeaksConnected=${isLinked(user, 'trainingpeaks')}
+      .garminConnected=${isLinked(user, 'garmin')}
+      .wahooConnected=${isLinked(user, 'wahoo')}
       .currentFtp=${this.currentFtp}
       .currentFthr=${this.currentFthr}
       .ftpLoading=${this.ftpLoading}

@@ -1,16 +1,8 @@
 /** Openers of the account modals: each loads its modal lazily and resolves to the dismiss data. */
-import { type ModalOptions } from '@ionic/core/components';
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
+import { presentModal as presentCoreModal, type ModalOptions } from '../core/overlays/present-modal.ts';
 
-async function presentModal<T>(
-  load: () => Promise<unknown>,
-  options: Omit<ModalOptions, 'mode'> & { component: string },
-): Promise<T | undefined> {
-  await load();
-  const modal = await (await loadModalController()).create({ ...options, mode: 'ios' });
-  const { data } = await presentUntilDismissed<T>(modal);
-  return data ?? undefined;
+function presentModal<T>(load: () => Promise<unknown>, options: Omit<ModalOptions, 'load'>): Promise<T | undefined> {
+  return presentCoreModal<T>({ ...options, load });
 }
 
 export interface UpdateNameResult {
@@ -64,10 +56,13 @@ export function openEnableBiometricAutofillModal(): Promise<PasswordPromptResult
   });
 }
 
-/** Asks for the password before the account is deleted. */
-export function openConfirmWithPasswordModal(): Promise<PasswordPromptResult | undefined> {
+/** Asks for the password before the account is deleted (or, with another button text, changed). */
+export function openConfirmWithPasswordModal(
+  confirmText = 'Delete account',
+): Promise<PasswordPromptResult | undefined> {
   return presentModal<PasswordPromptResult>(() => import('./confirm-with-password.ts'), {
     component: 'ridora-confirm-with-password',
+    componentProps: { confirmText },
     cssClass: 'add-plan-confirmation',
     // The prompt has no cancel control of its own: the backdrop is the rider's way out.
     backdropDismiss: true,

@@ -1,6 +1,5 @@
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { SignInMethodsChoice } from './sign-in-methods-modal.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Shows the sign-in choice sheet at the bottom edge and resolves, once it has closed, to the
@@ -9,16 +8,12 @@ import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 export async function openSignInMethodsModal(
   signInMethods: readonly string[],
 ): Promise<SignInMethodsChoice | undefined> {
-  await import('./sign-in-methods-modal.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  const data = await presentModal<SignInMethodsChoice>({
     component: 'ridora-sign-in-methods-modal',
     componentProps: { signInMethods },
     cssClass: ['sign-in-modal', 'info-modal'],
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./sign-in-methods-modal.ts'),
   });
-  const { data } = await presentUntilDismissed<SignInMethodsChoice | undefined>(modal);
   return data ?? undefined;
 }

@@ -1,4 +1,4 @@
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
+import { showModal } from '../core/overlays/present-modal.ts';
 import { openHelpLink } from './help-links.ts';
 import type { HelpDismissData } from './records.ts';
 
@@ -11,21 +11,18 @@ export const HELP_TAG = 'ridora-help-container';
  */
 export async function openHelpForPage(page?: string): Promise<void> {
   try {
-    await import('./help-modal/help-container.ts');
-    const modal = await (
-      await loadModalController()
-    ).create({
-      component: HELP_TAG,
-      componentProps: { page },
-      cssClass: 'full-page-modal',
-      backdropDismiss: false,
-      mode: 'ios',
-    });
-    // Listening before presenting, so a tap while the modal slides in is not lost.
-    void modal.onDidDismiss<HelpDismissData | undefined>().then(({ data }) => {
-      if (data?.itemClicked === true) void openHelpLink(data.url);
-    });
-    await modal.present();
+    await showModal<HelpDismissData>(
+      {
+        component: HELP_TAG,
+        componentProps: { page },
+        cssClass: 'full-page-modal',
+        backdropDismiss: false,
+        load: () => import('./help-modal/help-container.ts'),
+      },
+      ({ data }) => {
+        if (data?.itemClicked === true) void openHelpLink(data.url);
+      },
+    );
   } catch (error) {
     console.error('Help could not be opened', (error as Error)?.message);
   }

@@ -1,6 +1,5 @@
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { WeekSelectorResult } from './week-selector-modal.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Opens the week chooser as an iOS bottom sheet and resolves, once it has closed, to the chosen
@@ -11,16 +10,12 @@ export async function openWeekSelectorModal(
   currentWeek: number,
   selectedWeekStartDate: Date | string,
 ): Promise<WeekSelectorResult | undefined> {
-  await import('./week-selector-modal.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  const data = await presentModal<WeekSelectorResult>({
     component: 'ridora-week-selector-modal',
     componentProps: { selectedWeek, currentWeek, selectedWeekStartDate },
     cssClass: 'info-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./week-selector-modal.ts'),
   });
-  const { data } = await presentUntilDismissed<WeekSelectorResult | undefined>(modal);
   return data && typeof data.selectedWeek === 'number' ? data : undefined;
 }

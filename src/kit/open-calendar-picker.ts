@@ -1,6 +1,5 @@
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { CalendarPickerResult } from './calendar-picker.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface CalendarPickerRequest {
   min: Date;
@@ -14,10 +13,7 @@ export interface CalendarPickerRequest {
  * after "Cancel" or a tap on the backdrop.
  */
 export async function openCalendarPicker(request: CalendarPickerRequest): Promise<string | undefined> {
-  await import('./calendar-picker.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  const data = await presentModal<CalendarPickerResult>({
     component: 'ridora-calendar-picker',
     componentProps: {
       min: new Date(request.min),
@@ -26,8 +22,7 @@ export async function openCalendarPicker(request: CalendarPickerRequest): Promis
     },
     cssClass: 'add-plan-confirmation',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./calendar-picker.ts'),
   });
-  const { data } = await presentUntilDismissed<CalendarPickerResult | undefined>(modal);
   return typeof data?.selectedDate === 'string' ? data.selectedDate : undefined;
 }

@@ -1,6 +1,5 @@
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { NumberInputResult, NumberInputType } from './number-input-modal.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /**
  * Opens the number input modal and resolves to the typed value when the rider accepted one;
@@ -19,16 +18,12 @@ export async function openNumberInputModalForResult(
   type: NumberInputType,
   currentValue?: number | null,
 ): Promise<NumberInputResult | undefined> {
-  await import('./number-input-modal.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  const data = await presentModal<NumberInputResult>({
     component: 'ridora-number-input-modal',
     componentProps: { type, currentValue: currentValue ?? undefined },
     cssClass: 'number-input-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./number-input-modal.ts'),
   });
-  const { data } = await presentUntilDismissed<NumberInputResult | undefined>(modal);
   return data ?? undefined;
 }

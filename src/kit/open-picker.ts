@@ -1,7 +1,6 @@
-import { loadModalController } from '../core/overlays/overlay-controllers.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { PickerSheetOption, PickerSheetResult } from './picker-sheet.ts';
 import type { ColumnsPickerResult, PickerSheetColumn } from './columns-picker-sheet.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export interface PickerRequest<T extends string | number> {
   /** The column's name, which the dismiss data carry. */
@@ -17,10 +16,7 @@ export interface PickerRequest<T extends string | number> {
  * undefined when the rider closed it by the backdrop.
  */
 export async function openPicker<T extends string | number>(request: PickerRequest<T>): Promise<T | undefined> {
-  await import('./picker-sheet.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  const data = await presentModal<PickerSheetResult<T>>({
     component: 'ridora-picker-sheet',
     componentProps: {
       columnName: request.columnName,
@@ -31,9 +27,8 @@ export async function openPicker<T extends string | number>(request: PickerReque
     // The info sheet's layout (bottom edge, content height) with the picker colours.
     cssClass: ['ridora-picker', 'info-modal'],
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./picker-sheet.ts'),
   });
-  const { data } = await presentUntilDismissed<PickerSheetResult<T> | undefined>(modal);
   return data?.column === request.columnName ? data.option.value : undefined;
 }
 
@@ -45,16 +40,11 @@ export async function openColumnsPicker(
   columns: readonly PickerSheetColumn[],
   buttonText = 'Save',
 ): Promise<ColumnsPickerResult | undefined> {
-  await import('./columns-picker-sheet.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  return presentModal<ColumnsPickerResult>({
     component: 'ridora-columns-picker-sheet',
     componentProps: { columns, buttonText },
     cssClass: ['ridora-picker', 'info-modal'],
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./columns-picker-sheet.ts'),
   });
-  const { data } = await presentUntilDismissed<ColumnsPickerResult | undefined>(modal);
-  return data ?? undefined;
 }

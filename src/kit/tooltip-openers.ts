@@ -1,4 +1,5 @@
-import { loadModalController, loadPopoverController } from '../core/overlays/overlay-controllers.ts';
+import { loadPopoverController } from '../core/overlays/overlay-controllers.ts';
+import { presentModal } from '../core/overlays/present-modal.ts';
 import type { TooltipEntry } from '../core/tooltips.ts';
 import type { TooltipModalResult } from './tooltip-modal.ts';
 import type { TooltipPopoverResult } from './tooltip.ts';
@@ -9,17 +10,13 @@ import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
  * chose, or to none after a tap on the backdrop.
  */
 export async function openTooltipModal(tooltips: readonly TooltipEntry[]): Promise<TooltipModalResult | undefined> {
-  await import('./tooltip-modal.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  const data = await presentModal<TooltipModalResult>({
     component: 'ridora-tooltip-modal',
     componentProps: { tooltips },
     cssClass: 'info-modal tooltip-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./tooltip-modal.ts'),
   });
-  const { data } = await presentUntilDismissed<TooltipModalResult | undefined>(modal);
   return data?.linkClicked === true && typeof data.url === 'string' ? data : undefined;
 }
 
@@ -29,17 +26,13 @@ export async function openInfoSlideup(
   primaryMessage: string,
   secondaryMessage: string,
 ): Promise<void> {
-  await import('./info-slideup.ts');
-  const modal = await (
-    await loadModalController()
-  ).create({
+  await presentModal({
     component: 'ridora-info-slideup',
     componentProps: { modalTitle, primaryMessage, secondaryMessage },
     cssClass: 'info-modal',
     backdropDismiss: true,
-    mode: 'ios',
+    load: () => import('./info-slideup.ts'),
   });
-  await presentUntilDismissed(modal);
 }
 
 /** Opens the one-message popover by `event`'s target; resolves to the followed link, if any. */

@@ -5,8 +5,6 @@ export interface HealthStatsResult {
   updated: boolean;
 }
 
-// The form's module is built with the progress screens; until then the opener reports a close.
-const healthStatsModules = import.meta.glob('./health-stats-container.ts');
 export const HEALTH_STATS_TAG = 'ridora-health-stats-container';
 
 /**
@@ -18,7 +16,7 @@ export async function openHealthStatsModal(history: RouterHistory, eventDayId: n
     component: HEALTH_STATS_TAG,
     componentProps: { history, eventDayId },
     cssClass: 'full-page-modal',
-    load: healthStatsModules['./health-stats-container.ts'],
+    load: () => import('./health-stats/health-stats-container.ts'),
   });
   return { updated: data?.updated === true };
 }

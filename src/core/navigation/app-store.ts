@@ -1,11 +1,7 @@
 import type { Activity } from '../../completion/records.ts';
 import type { EventSummary } from '../../goals/records.ts';
 import type { ReadinessCounts, TrainingRatingData } from '../../progress/records.ts';
-import type { SessionRouteState } from '../../sessions/records.ts';
-import type { TrainingType } from '../domain/enums.ts';
-
-/** What the session screen keeps to rebuild itself after a back move. */
-export type SessionProps = SessionRouteState & { trainingType?: TrainingType | null };
+import type { SessionProps } from '../../sessions/records.ts';
 
 /** Screen records restored after a back move. */
 export interface ReadinessStore {

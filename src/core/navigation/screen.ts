@@ -10,8 +10,6 @@ import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { delay, type AppEventName } from '../events.ts';
-import { userService } from '../services/user-service.ts';
-import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { errorMessage, isRefreshFailure } from '../services/service-errors.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
@@ -264,7 +262,8 @@ export abstract class StackScreen extends RoutedContainer {
   }
 
   /** Burger menu: log out and open the start route. */
-  handleLogoutClick(): Promise<void> {
+  async handleLogoutClick(): Promise<void> {
+    const { userService } = await import('../services/user-service.ts');
     return userService.logOut(this.history);
   }
 
@@ -279,8 +278,12 @@ export abstract class StackScreen extends RoutedContainer {
 
 /** Ends an expired session as a screen's rule says. */
 async function endSession(history: RouterHistory, rule: Exclude<SessionEndedRule, 'error-screen'>): Promise<void> {
-  if (rule === 'log-out') return userService.logOut(history);
+  if (rule === 'log-out') {
+    const { userService } = await import('../services/user-service.ts');
+    return userService.logOut(history);
+  }
   // Paused as at a log-out, so the next sign-in switches them back on.
+  const { disableNotificationsOnLogout } = await import('../services/reminders.ts');
   await disableNotificationsOnLogout().catch(() => undefined);
   history.push('/');
 }

@@ -1,30 +1,27 @@
+import type { OverlayEventDetail } from '@ionic/core/components';
 import { loadModalController } from './overlay-controllers.ts';
 import { presentUntilDismissed } from './until-dismissed.ts';
 
 export interface ModalOptions {
   component: string;
   componentProps?: Record<string, unknown>;
-  cssClass?: string;
+  cssClass?: string | string[];
   backdropDismiss?: boolean;
   showBackdrop?: boolean;
   /** Loads the modal's module; a component that is still not defined afterwards is not presented. */
   load?: () => Promise<unknown>;
 }
 
-/**
- * Presents a modal in the iOS look and resolves to its dismiss data once it has closed. A modal whose
- * component isn't built would be an empty sheet with no way out, so it resolves at once to nothing.
- */
-export async function presentModal<T>(options: ModalOptions): Promise<T | undefined> {
+/** The one way a modal is made: undefined when its screen is not built, which would be a sheet with no way out. */
+async function createModal(options: ModalOptions): Promise<HTMLIonModalElement | undefined> {
   try {
     await options.load?.();
   } catch (error) {
     console.error('Modal failed to load', (error as Error)?.message);
   }
   if (!customElements.get(options.component)) return undefined;
-  const modal = await (
-    await loadModalController()
-  ).create({
+  const modalController = await loadModalController();
+  return modalController.create({
     component: options.component,
     componentProps: options.componentProps,
     cssClass: options.cssClass,
@@ -32,6 +29,30 @@ export async function presentModal<T>(options: ModalOptions): Promise<T | undefi
     showBackdrop: options.showBackdrop ?? true,
     mode: 'ios',
   });
+}
+
+/**
+ * Presents a modal in the iOS look and resolves to its dismiss data once it has closed. A modal whose
+ * component isn't built would be an empty sheet with no way out, so it resolves at once to nothing.
+ */
+export async function presentModal<T>(options: ModalOptions): Promise<T | undefined> {
+  const modal = await createModal(options);
+  if (!modal) return undefined;
   const { data } = await presentUntilDismissed<T>(modal);
   return data ?? undefined;
+}
+
+/**
+ * Presents a modal and resolves once it is on screen, for openers that do not wait for it to close;
+ * `onDismiss` receives its dismiss detail later. Resolves to false when the screen is not built.
+ */
+export async function showModal<T>(
+  options: ModalOptions,
+  onDismiss?: (detail: OverlayEventDetail<T>) => void,
+): Promise<boolean> {
+  const modal = await createModal(options);
+  if (!modal) return false;
+  if (onDismiss) void modal.onDidDismiss<T>().then(onDismiss);
+  await modal.present();
+  return true;
 }

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 /** The Android hardware back button and app exit. */
 export const hardwareBack = {
@@ -10,3 +11,10 @@ export const hardwareBack = {
     await App.exitApp();
   },
 };
+
+/** The phone shell's version and build texts; none in a browser. */
+export async function appVersion(): Promise<{ version?: string; build?: string }> {
+  if (!Capacitor.isNativePlatform()) return {};
+  const info = await App.getInfo();
+  return { version: info.version, build: info.build };
+}

@@ -14,7 +14,7 @@ const rows: Row[] = [
   ['/onboarding', 'ridora-onboarding-container', () => import('../../account/onboarding-container.ts')],
   ['/adjust-week/:afterPath/:weekNumber', 'ridora-adjust-availability-container'],
   ['/adjust-week', 'ridora-adjust-availability-container'],
-  ['/session', 'ridora-session-container'],
+  ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
   ['/activity', 'ridora-activity-container'],
   ['/move-session/:id/:typeNumber', 'ridora-move-session-container'],
   ['/export-session/:id/:typeNumber', 'ridora-export-session-container'],
@@ -27,7 +27,7 @@ const rows: Row[] = [
   ['/upload/:id', 'ridora-upload-container'],
   ['/upload', 'ridora-upload-container'],
   ['/goals', 'ridora-goals-container'],
-  ['/edit-settings', 'ridora-settings-container'],
+  ['/edit-settings', 'ridora-settings-container', () => import('../../profile/settings/settings-container.ts')],
   ['/home', 'ridora-home-container', () => import('../../home/today/home-container.ts')],
   [
     '/edit-profile',

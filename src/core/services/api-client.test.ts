@@ -289,6 +289,18 @@ describe('answers that are not the record asked for', () => {
     ['the home record', '*/planservice/user/gethomepageasync/*', () => apiClient.getHomePageAsync(U, NOW_TEXT)],
     ['the plan week', '*/planservice/eventgroup/geteventweek/*', () => apiClient.getEventWeek(U)],
     ['the live user', '*/userservice/admin/getuser/*', () => userService.getLiveUser()],
+    [
+      'the readiness data',
+      '*/planservice/eventday/getreadinessdataasync/*',
+      () => apiClient.getReadinessData(U, 0, 14),
+    ],
+    ['the readiness days', '*/planservice/eventday/geteventdaysasync/*', () => apiClient.getEventDays(U, 14, 14)],
+    ['a readiness day', '*/planservice/eventday/geteventdaybyidasync/*', () => apiClient.getEventDayById(U, 5101)],
+    [
+      'the rating history',
+      '*/progressservice/progress/gettrainingratinghistoryasync/*',
+      () => apiClient.getTrainingRatingHistory(U, 0, 7),
+    ],
   ];
   const NOW_TEXT = '2025-03-05T07:04:09';
 
@@ -714,9 +726,10 @@ const rows: Row[] = [
   // session service
   {
     name: 'getPreSessionResponse',
-    call: () => apiClient.getPreSessionResponse(U, 9311, 5),
+    // A session of the demo week: the back end plans only sessions it holds.
+    call: () => apiClient.getPreSessionResponse(U, 9130, 5),
     method: 'GET',
-    path: `/sessionservice/session/getpresession/${U}/9311/5`,
+    path: `/sessionservice/session/getpresession/${U}/9130/5`,
   },
   {
     name: 'getPostSessionResponse',
@@ -1029,7 +1042,7 @@ describe('every client method against the local back end', () => {
 });
 
 describe('rider text in a path', () => {
-  const awkward = ['a/b', 'what?x=1', 'tag#2', '100% sure', 'two words', 'p/-/w:rd?#%'];
+  const awkward = ['a/b', 'what?x=1', 'tag#2', '100% sure', 'two words', 'p/-/w:rd?#%', 'a/b? #c'];
 
   it.each(awkward)('a note %j arrives whole as one segment', async (comment) => {
     storeFreshCredentials();

@@ -15,6 +15,13 @@ import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from './url.ts';
 import { checkedAnswer } from './checked-answer.ts';
 import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
+import { preSessionResponseSchema } from '../../sessions/schemas.ts';
+import {
+  readinessDataSchema,
+  readinessDaySchema,
+  readinessDaysSchema,
+  trainingRatingsSchema,
+} from '../../progress/readiness/schemas.ts';
 import type {
   Credentials,
   PasswordResetRequest,
@@ -417,21 +424,26 @@ export class ApiClient {
   }
 
   async getReadinessData(userId: string, skip: number, take: number): Promise<ReadinessData> {
-    return this.get(
+    const answer = await this.get(
       this.plan('eventday', 'getreadinessdataasync', idSegment(skip), idSegment(take), idSegment(userId)) +
         query({ localDate: formatLocalDateTime(new Date()) }),
     );
+    return checkedAnswer<ReadinessData>(readinessDataSchema, answer, 'readiness data');
   }
 
   async getEventDays(userId: string, skip: number, take: number): Promise<ReadinessDay[]> {
-    return this.get(
+    const answer = await this.get(
       this.plan('eventday', 'geteventdaysasync', idSegment(skip), idSegment(take), idSegment(userId)) +
         query({ localDate: formatLocalDateTime(new Date()) }),
     );
+    return checkedAnswer<ReadinessDay[]>(readinessDaysSchema, answer, 'readiness days');
   }
 
   async getEventDayById(userId: string, eventDayId: number): Promise<ReadinessDay> {
-    return this.get(this.plan('eventday', 'geteventdaybyidasync', idSegment(eventDayId), idSegment(userId)));
+    const answer = await this.get(
+      this.plan('eventday', 'geteventdaybyidasync', idSegment(eventDayId), idSegment(userId)),
+    );
+    return checkedAnswer<ReadinessDay>(readinessDaySchema, answer, 'readiness day');
   }
 
   async updateEventDayComment(userId: string, eventDayId: number, comment: string): Promise<void> {
@@ -466,7 +478,10 @@ export class ApiClient {
   // ---- session service
 
   async getPreSessionResponse(userId: string, sessionId: number, n: number): Promise<PreSessionResponse> {
-    return this.get(this.session('session', 'getpresession', idSegment(userId), idSegment(sessionId), idSegment(n)));
+    const record = await this.get(
+      this.session('session', 'getpresession', idSegment(userId), idSegment(sessionId), idSegment(n)),
+    );
+    return checkedAnswer<PreSessionResponse>(preSessionResponseSchema, record, 'planned session');
   }
 
   async getPostSessionResponse(userId: string, sessionId: number): Promise<PostSessionResponse> {
@@ -597,9 +612,10 @@ export class ApiClient {
   }
 
   async getTrainingRatingHistory(userId: string, skip: number, take: number): Promise<TrainingRating[]> {
-    return this.get(
+    const answer = await this.get(
       this.progress('progress', 'gettrainingratinghistoryasync', idSegment(skip), idSegment(take), idSegment(userId)),
     );
+    return checkedAnswer<TrainingRating[]>(trainingRatingsSchema, answer, 'training rating history');
   }
 
   async getUserChecklist(userId: string): Promise<ChecklistItem[]> {

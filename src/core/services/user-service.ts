@@ -3,6 +3,7 @@ import type { RouterHistory } from '../router/router.ts';
 import { authService, type AuthService } from './auth-service.ts';
 import { disableNotificationsOnLogout } from './reminders.ts';
 import { PageCache, StorageService } from './storage-service.ts';
+import { hasStoredSession } from './stored-session.ts';
 import type { User } from './records.ts';
 
 export class UserService {
@@ -43,12 +44,14 @@ export class UserService {
       // Loaded on first use: the client is not needed before a screen changes the rider.
       const { apiClient } = await import('./api-client.ts');
       await apiClient.updateUser(next);
-      this.setUser(next);
+      // A new password travels with the record once and is never kept on the device.
+      const { password: _sent, ...kept } = next;
+      this.setUser(kept);
       try {
-        return (await this.getLiveUser()) ?? next;
+        return (await this.getLiveUser()) ?? kept;
       } catch {
         // The change went through; the record it sent stands until the next load.
-        return next;
+        return kept;
       }
     };
     const result = this.updates.then(run, run);
@@ -57,9 +60,7 @@ export class UserService {
   }
 
   async isLoggedIn(): Promise<boolean> {
-    const credentials = await this.storageService.retrieve('credentials');
-    const user = await this.storageService.retrieve('user');
-    return !!credentials?.access_token && !!user?.id;
+    return hasStoredSession(this.storageService);
   }
 
   /** Pauses the reminders, empties the page cache and the store, then opens the start route. */

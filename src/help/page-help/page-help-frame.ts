@@ -65,6 +65,15 @@ export const pageHelpStyles = css`
   li + li {
     margin-top: 4px;
   }
+  .first-list {
+    margin-top: 16px;
+  }
+  .summary ol {
+    margin-bottom: 0;
+  }
+  ridora-info-warning {
+    margin: 8px 0 20px;
+  }
   .help-image {
     display: block;
     height: 30rem;

@@ -34,6 +34,19 @@ const members: Member[] = [
     ],
     faqs: 5,
   },
+  {
+    tag: 'ridora-readiness-help',
+    title: 'Readiness',
+    topics: [
+      'What factors contribute to your readiness score?',
+      'What do the baselines represent?',
+      'How is the Readiness score calculated?',
+      "What's the difference between the actual value and contribution?",
+      'How to view your readiness history',
+      'Leaving a personal note for the day',
+    ],
+    faqs: 0,
+  },
 ];
 
 async function mount(tag: string): Promise<ShadowRoot> {
@@ -106,5 +119,49 @@ describe.each(members)('$tag', ({ tag, title, topics, faqs }) => {
       expect(picture.dataset.src, picture.dataset.screenshot).toMatch(/\.png/);
       expect(picture.getAttribute('src')).toBeNull();
     }
+    const addresses = new Set(pictures.map((picture) => picture.dataset.src!));
+    for (const address of addresses) expect((await fetch(address)).ok, address).toBe(true);
+  });
+});
+
+describe('ridora-readiness-help', () => {
+  it('lists the score categories while every topic is closed, and goes from its topics to "Contact us"', async () => {
+    const root = await mount('ridora-readiness-help');
+    const categories = [...root.querySelectorAll('.summary li')];
+    expect(categories.map((li) => li.textContent.trim())).toEqual([
+      'Very low: 0 to 20',
+      'Low: 21 to 40',
+      'Average: 41 to 60',
+      'Good: 61 to 80',
+      'Excellent: 81 to 100',
+    ]);
+    expect(categories.every((li) => li.getBoundingClientRect().height > 0)).toBe(true);
+    expect(root.querySelector('ridora-faq')).toBeNull();
+    expect(root.querySelector('ridora-accordion')!.nextElementSibling).toBeNull();
+  });
+
+  it('shows the topic pictures in their places once opened, and a notice that cannot be closed', async () => {
+    const root = await mount('ridora-readiness-help');
+    const names = (id: string) =>
+      [...body(root, id).querySelectorAll<HTMLImageElement>('img.help-image')].map((img) => img.dataset.screenshot);
+    expect(names('1')).toEqual([
+      'Recovery.png',
+      'Sleep_time.png',
+      'Sleep_quality.png',
+      'Mental_freshness.png',
+      'Physical_freshness.png',
+    ]);
+    expect(body(root, '2').firstElementChild!.className).toBe('content-title');
+    const item = items(root)[5];
+    item.shadowRoot!.querySelector('button')!.click();
+    await body(root, '6').updateComplete;
+    const picture = body(root, '6').querySelector<HTMLImageElement>('img.help-image')!;
+    await vi.waitFor(() => expect(picture.naturalWidth).toBeGreaterThan(0));
+    const notice = body(root, '6').querySelector('ridora-info-warning')!;
+    await notice.updateComplete;
+    expect([notice.text, notice.shadowRoot!.querySelector('.close')]).toEqual([
+      'It is not possible to edit the personal note for a past day.',
+      null,
+    ]);
   });
 });

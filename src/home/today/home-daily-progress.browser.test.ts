@@ -86,9 +86,11 @@ describe('ridora-home-daily-progress', () => {
     expect(ringBox(today).classList.contains('selected')).toBe(false);
   });
 
-  it('moves the selected mark with each tap', async () => {
+  it('marks a tapped ring only once its day has arrived, and the mark moves with each loaded day', async () => {
     const { el, rings } = await mount(week([]));
     const others = rings.filter((r) => r.date !== todayText);
+    const tapped: string[] = [];
+    el.addEventListener('dayClick', (event) => tapped.push((event as CustomEvent<string>).detail));
     const selected = async () => {
       await el.updateComplete;
       await Promise.all(rings.map((r) => r.updateComplete));
@@ -96,8 +98,14 @@ describe('ridora-home-daily-progress', () => {
     };
     expect(await selected()).toEqual([]);
     others[1].click();
+    // The tap asks for the day; until its record is shown nothing is marked.
+    expect(tapped).toEqual([others[1].date]);
+    expect(await selected()).toEqual([]);
+    el.selectedDate = others[1].date;
     expect(await selected()).toEqual([others[1].date]);
     others[3].click();
+    expect(await selected()).toEqual([others[1].date]);
+    el.selectedDate = others[3].date;
     expect(await selected()).toEqual([others[3].date]);
   });
 

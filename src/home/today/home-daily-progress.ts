@@ -1,5 +1,5 @@
-import { LitElement, css, html, type PropertyValues, type TemplateResult } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { fireEvent } from '../../core/events.ts';
 import { dayOfMonthOf, orderHomeDays, weekdayOf, type DayRingDay } from '../day-rings.ts';
@@ -30,15 +30,13 @@ export class RidoraHomeDailyProgress extends LitElement {
 
   /** The days in ring order, fixed when the row is created. */
   orderedEventDays: DayRingDay[] = [];
-  @state() private accessor shownSelectedDate: string | null | undefined;
 
-  protected override willUpdate(changed: PropertyValues<this>): void {
+  protected override willUpdate(): void {
     if (!this.hasUpdated) this.orderedEventDays = orderHomeDays(this.eventDaysData);
-    if (changed.has('selectedDate')) this.shownSelectedDate = this.selectedDate;
   }
 
+  /** The tapped ring is marked only once the container has loaded its day and hands the date back. */
   private handleDayClick(date: string): void {
-    this.shownSelectedDate = date;
     fireEvent(this, 'dayClick', date);
   }
 
@@ -54,7 +52,7 @@ export class RidoraHomeDailyProgress extends LitElement {
             .dayOfMonth=${dayOfMonthOf(day.date)}
             .status=${day.status}
             .date=${day.date}
-            .selectedDate=${this.shownSelectedDate}
+            .selectedDate=${this.selectedDate}
             @click=${() => this.handleDayClick(day.date)}
           ></ridora-home-daily-progress-day>`,
       )}

@@ -141,3 +141,34 @@ describe('My Week container', () => {
     expect(getEventWeek).not.toHaveBeenCalled();
   });
 });
+
+describe('opening a session from My Week', () => {
+  const details = (plannedDifficulty?: number) => ({
+    sessionId: 901,
+    typeNumber: 1,
+    sessionDate: null,
+    sessionSkipped: false,
+    status: 1,
+    planStartDate: '2026-12-21T00:00:00',
+    previousPage: 'dashboard' as const,
+    fromPastWeek: false,
+    eventId: 7,
+    planEvent: false,
+    ...(plannedDifficulty === undefined ? {} : { plannedDifficulty }),
+  });
+
+  it.each([
+    ['a planned difficulty', 6, 6],
+    ['no planned difficulty', undefined, undefined],
+  ])('with %s passes it on to the session screen as it is', async (_case, difficulty, expected) => {
+    storeMyPlan(week());
+    const { el, pushes } = await mount();
+    await settle();
+    await el.navigateToSession(details(difficulty));
+    const [path, state] = pushes.at(-1)!;
+    expect(path).toBe('/session/');
+    expect(state?.sessionId).toBe(901);
+    expect(state?.plannedDifficulty).toBe(expected);
+    expect(state && 'plannedDifficulty' in state).toBe(expected !== undefined);
+  });
+});

@@ -260,6 +260,8 @@ export class DashboardContainer extends TabRootScreen {
       currentWeekEnd: this.lastDateOfWeek ?? null,
     };
     if (details.sessionDate !== null) state.sessionDate = details.sessionDate;
+    // The session screen shows the planned difficulty when the session has one.
+    if (details.plannedDifficulty) state.plannedDifficulty = details.plannedDifficulty;
     await this.navigateForward('/session/', { ...state }, WITH_TAB_BAR);
   }
 

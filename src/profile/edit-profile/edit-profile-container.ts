@@ -4,7 +4,6 @@ import { RoutedContainer } from '../../core/navigation/screen.ts';
 import { SLIDE_IN_DELAY_MS, MOVE_DELAY_MS } from '../../core/navigation/screen.ts';
 import { slidePage } from '../../core/navigation/transitions.ts';
 import { createRef, ref } from 'lit/directives/ref.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { delay } from '../../core/events.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
@@ -40,6 +39,11 @@ export function missingThresholdAlert(user: Pick<User, 'trainingType' | 'current
       `You have set your training type to "${measure.type}", but your ${measure.name} is currently set to 0. ` +
       `Please update your ${measure.name} to ensure your session zones are correct.`,
   };
+}
+
+/** The page's start style: a constant text, so re-renders leave a slid-in page where it is. */
+function pageStartStyle(transform: string): string {
+  return `transform: ${transform}; transition: all 0.15s; height: 100%; min-height: 100vh;`;
 }
 
 /** Where the page starts before it slides in, by the page it came from. */
@@ -125,12 +129,7 @@ export class RidoraEditProfileContainer extends RoutedContainer {
     return html`<div
       class="page-div"
       ${ref(this.pageRef)}
-      style=${styleMap({
-        transform: entryTransform(this.navigationState?.previousPage),
-        transition: 'all 0.15s',
-        minHeight: '100vh',
-        height: '100%',
-      })}
+      style=${pageStartStyle(entryTransform(this.navigationState?.previousPage))}
     >
       <ridora-edit-profile
         .history=${this.history}

@@ -14,6 +14,10 @@ export class RidoraBenchmarkPersonalBests extends LitElement {
     :host {
       display: block;
     }
+    /* A card stops at 500px; a list of milestones is shown whole. */
+    ridora-card::part(card) {
+      max-height: none;
+    }
     .empty {
       margin: 4px 0 0;
       font-size: 0.9375rem;

@@ -251,3 +251,21 @@ describe('the unused milestone widgets', () => {
     expect(await dismissed).toEqual({ selectedBenchmark: { type: 'None', id: null } });
   });
 });
+
+describe('long lists', () => {
+  it('twelve rows of one duration are all shown, not cut at the card height', async () => {
+    await import('./benchmark-duration-list.ts');
+    const list = document.createElement('ridora-benchmark-duration-list');
+    list.duration = 1200;
+    list.powerBenchmarks = Array.from({ length: 12 }, (_, i) => milestone(1200, 400 - i));
+    await add(list);
+    const card = list.shadowRoot!.querySelector('ridora-card')!;
+    await card.updateComplete;
+    const rows = list.shadowRoot!.querySelector('ridora-benchmark-list')!;
+    await rows.updateComplete;
+    const last = [...rows.shadowRoot!.querySelectorAll('ridora-benchmark-card')].at(-1)!;
+    const cardBox = card.shadowRoot!.querySelector('.card')!.getBoundingClientRect();
+    expect(last.getBoundingClientRect().bottom).toBeLessThanOrEqual(cardBox.bottom);
+    expect(cardBox.height).toBeGreaterThan(500);
+  });
+});

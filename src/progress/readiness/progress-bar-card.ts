@@ -67,7 +67,10 @@ export class RidoraProgressBarCard extends LitElement {
           aria-valuemax="100"
           aria-valuenow=${Math.round(width)}
         >
-          <div class="fill" style=${styleMap({ width: `${width}%`, background: getScoreColor(percent) })}></div>
+          <div
+            class="fill"
+            style=${styleMap({ width: `${width}%`, background: percent === null ? '' : getScoreColor(percent) })}
+          ></div>
         </div>
       </div>
     </ridora-card>`;

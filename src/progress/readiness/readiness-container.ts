@@ -5,7 +5,6 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
 import { delay } from '../../core/events.ts';
 import type { ReadinessBenchmarks, ReadinessCounts, ReadinessDay, ReadinessRouteState } from '../records.ts';
-import { readReadinessData, readReadinessDay, readReadinessDays } from '../record-checks.ts';
 import { ReadinessPageType, healthDetailState, noteProblem } from './readiness-view.ts';
 import { HISTORY_PAGE_PAUSE_MS, reachedAccountStart, sortNewestFirstBy } from './history-paging.ts';
 import './readiness.ts';
@@ -108,10 +107,10 @@ export class RidoraReadinessContainer extends PushedScreen {
       const userId = this.requireUser().id;
       if (this.historicDay) {
         if (this.eventDayId === null) throw new Error('No day to show');
-        this.data = readReadinessDay(await apiClient.getEventDayById(userId, this.eventDayId));
+        this.data = await apiClient.getEventDayById(userId, this.eventDayId);
         return;
       }
-      const answer = readReadinessData(await apiClient.getReadinessData(userId, 0, DAYS_PER_PAGE));
+      const answer = await apiClient.getReadinessData(userId, 0, DAYS_PER_PAGE);
       const days = newestFirst(answer.eventDays);
       this.firstPage = days;
       this.historyData = days;
@@ -129,9 +128,7 @@ export class RidoraReadinessContainer extends PushedScreen {
     this.loadingMoreData = true;
     try {
       await delay(HISTORY_PAGE_PAUSE_MS);
-      const days = readReadinessDays(
-        await apiClient.getEventDays(this.requireUser().id, this.historyDaysLoaded, DAYS_PER_PAGE),
-      );
+      const days = await apiClient.getEventDays(this.requireUser().id, this.historyDaysLoaded, DAYS_PER_PAGE);
       this.historyData = newestFirst(days);
       this.historyDaysLoaded += DAYS_PER_PAGE;
       if (reachedAccountStart(days.at(-1)?.date, this.user?.dateCreated)) this.allDataLoaded = true;

@@ -5,7 +5,6 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
 import { delay } from '../../core/events.ts';
 import type { TrainingRating, TrainingRatingData, TrainingRatingRouteState } from '../records.ts';
-import { readTrainingRatings } from '../record-checks.ts';
 import { ReadinessPageType, trainingRatingInputs } from '../readiness/readiness-view.ts';
 import { HISTORY_PAGE_PAUSE_MS, reachedAccountStart, sortNewestFirstBy } from '../readiness/history-paging.ts';
 import '../readiness/readiness.ts';
@@ -78,9 +77,7 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
     this.loading = true;
     try {
       this.user = await userService.getCurrentUser();
-      const weeks = newestFirst(
-        readTrainingRatings(await apiClient.getTrainingRatingHistory(this.requireUser().id, 0, WEEKS_PER_PAGE)),
-      );
+      const weeks = newestFirst(await apiClient.getTrainingRatingHistory(this.requireUser().id, 0, WEEKS_PER_PAGE));
       this.historyData = weeks;
       this.weeksLoaded = [...weeks];
       this.historyDaysLoaded = WEEKS_PER_PAGE;
@@ -107,8 +104,10 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
     this.loadingMoreData = true;
     try {
       await delay(HISTORY_PAGE_PAUSE_MS);
-      const weeks = readTrainingRatings(
-        await apiClient.getTrainingRatingHistory(this.requireUser().id, this.historyDaysLoaded, WEEKS_PER_PAGE),
+      const weeks = await apiClient.getTrainingRatingHistory(
+        this.requireUser().id,
+        this.historyDaysLoaded,
+        WEEKS_PER_PAGE,
       );
       this.historyData = newestFirst(weeks);
       this.weeksLoaded = [...this.weeksLoaded, ...weeks];

@@ -1,0 +1,23 @@
+import { presentModal } from '../core/overlays/present-modal.ts';
+
+/** The rider's answer to the FTP or FTHR change offer. */
+export interface FtpChangeAnswer {
+  SessionId: number;
+  NewValue: number;
+  UpdateTrainingValue: boolean;
+}
+
+// The offer is built with the results screen; until then the opener reports a close.
+const offerModules = import.meta.glob('./ftp-change-modal.ts');
+
+/** The FTP or FTHR change offer of a completed session; resolves to the answer, or none when closed. */
+export async function openFtpChangeModal(props: Record<string, unknown>): Promise<FtpChangeAnswer | undefined> {
+  const data = await presentModal<Partial<FtpChangeAnswer>>({
+    component: 'ridora-ftp-change-modal',
+    componentProps: props,
+    cssClass: 'ftp-change-modal',
+    load: offerModules['./ftp-change-modal.ts'],
+  });
+  if (!data || typeof data.SessionId !== 'number' || typeof data.NewValue !== 'number') return undefined;
+  return { SessionId: data.SessionId, NewValue: data.NewValue, UpdateTrainingValue: data.UpdateTrainingValue === true };
+}

@@ -1,0 +1,109 @@
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { recheckTheme } from '../../core/theme.ts';
+import { device } from '../../core/platform/device.ts';
+import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
+import { network } from '../../core/platform/network.ts';
+import { checkNetworkConnection, NO_CONNECTION } from '../../core/network-check.ts';
+import { guardNavigationStack } from '../../core/navigation/guard.ts';
+import type { RouterHistory } from '../../core/router/router.ts';
+import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import type { HealthStatsRequest } from '../records.ts';
+import type { HealthStatsResult } from '../open-health-stats.ts';
+import type { HealthStatsValues } from './health-stats-values.ts';
+import '../../kit/standard-loading-screen.ts';
+import './health-stats-form.ts';
+
+export const HEALTH_STATS_UPDATED = 'Health stats updated';
+export const HEALTH_STATS_NOT_SAVED = 'Unable to save your health stats, please try again';
+export const READINESS_NOT_UPDATED =
+  'Your health stats are saved, but your readiness could not be worked out. Please submit again.';
+
+/**
+ * The daily health-stats modal for one event day: sends the form's values, has the day's readiness
+ * worked out again and closes with `updated` true. A failure keeps the form, with the rider's
+ * answers, for another try.
+ */
+@customElement('ridora-health-stats-container')
+export class RidoraHealthStatsContainer extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      height: 100%;
+    }
+    ridora-health-stats-form[hidden] {
+      display: none;
+    }
+  `;
+
+  @property({ attribute: false }) accessor history: RouterHistory | undefined;
+  @property({ type: Number }) accessor eventDayId: number | undefined;
+  @state() accessor loading = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    void recheckTheme();
+    if (device.platform() === 'android') void hardwareBack.replaceListener(() => void this.close(false));
+    if (this.history) {
+      guardNavigationStack(this.history);
+      // Offline, the error screen opens behind the modal.
+      void checkNetworkConnection(this.history, 'home');
+    }
+  }
+
+  private close(updated: boolean): Promise<void> {
+    const result: HealthStatsResult = { updated };
+    return dismissOverlay(this, 'ion-modal', result);
+  }
+
+  async saveHealthStats(values: HealthStatsValues): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    let uploaded = false;
+    try {
+      if (!(await network.isConnected())) {
+        void toastService.displayFailureToast(NO_CONNECTION.message);
+        return;
+      }
+      const user = await userService.getCurrentUser();
+      if (!user || typeof this.eventDayId !== 'number') throw new Error('No rider or day for the health stats');
+      const request: HealthStatsRequest = {
+        userId: user.id,
+        id: this.eventDayId,
+        day: new Date().getDay(),
+        timeInBed: values.timeInBed,
+        sleepQuality: values.sleepQuality,
+        physicalStress: values.physicalStress,
+        mentalStress: values.mentalStress,
+      };
+      await apiClient.uploadHealthStats(request);
+      uploaded = true;
+      await apiClient.updateReadinessScore(user.id);
+    } catch (error) {
+      console.error('Health stats could not be saved', (error as { response?: { status?: number } })?.response?.status);
+      void toastService.displayFailureToast(uploaded ? READINESS_NOT_UPDATED : HEALTH_STATS_NOT_SAVED);
+      return;
+    } finally {
+      this.loading = false;
+    }
+    await this.close(true);
+    void toastService.displaySuccessToast(HEALTH_STATS_UPDATED);
+  }
+
+  protected override render(): TemplateResult {
+    // The form stays in place while the values are sent, so a failure gives the rider's answers back.
+    return html`${this.loading ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>` : nothing}
+      <ridora-health-stats-form
+        ?hidden=${this.loading}
+        @saveHealthStats=${(e: CustomEvent<HealthStatsValues>) => void this.saveHealthStats(e.detail)}
+        @dismissModalClick=${() => void this.close(false)}
+      ></ridora-health-stats-form>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-health-stats-container': RidoraHealthStatsContainer;
+  }
+}

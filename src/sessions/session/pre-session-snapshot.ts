@@ -1,0 +1,82 @@
+import { LitElement, html, css, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { addIcons } from 'ionicons';
+import { batteryCharging, rocketOutline } from 'ionicons/icons';
+import { formatDuration } from '../../core/format/format.ts';
+import { zoneColor } from '../efforts.ts';
+import type { ZonePercentage } from '../records.ts';
+import { zoneStyles } from '../zone-styles.ts';
+import { clock, collapsibleCard, sessionCardStyles } from './session-card-styles.ts';
+
+addIcons({ 'battery-charging': batteryCharging, 'rocket-outline': rocketOutline });
+
+/** "Ride snapshot": duration, difficulty and effort points, then the time in each zone. */
+@customElement('ridora-pre-session-snapshot')
+export class RidoraPreSessionSnapshot extends LitElement {
+  static override styles = [
+    sessionCardStyles,
+    zoneStyles,
+    css`
+      .rows {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+        margin-top: 10px;
+      }
+      .row {
+        display: grid;
+        grid-template-columns: 1.25rem 4.5rem 1fr;
+        align-items: center;
+        gap: 8px;
+      }
+      .row ion-icon {
+        color: var(--zone-color);
+        font-size: 1.125rem;
+      }
+      .row .duration {
+        font-weight: 700;
+        color: var(--header-text-color);
+      }
+    `,
+  ];
+
+  @property({ type: Number }) accessor durationSeconds = 0;
+  @property({ type: Number }) accessor difficulty = 0;
+  @property({ type: Number }) accessor effortPoints = 0;
+  @property({ attribute: false }) accessor efforts: readonly ZonePercentage[] = [];
+
+  @state() accessor expanded = true;
+
+  private readonly toggle = (): void => {
+    this.expanded = !this.expanded;
+  };
+
+  protected override render(): TemplateResult {
+    const summary = html`<div class="summary">
+      ${clock(formatDuration(this.durationSeconds))}
+      <span><ion-icon name="battery-charging" aria-hidden="true"></ion-icon>Difficulty: ${this.difficulty}</span>
+      <span
+        ><ion-icon name="rocket-outline" aria-hidden="true"></ion-icon>Effort points:
+        ${Math.round(this.effortPoints || 0)}</span
+      >
+    </div>`;
+    const body = html`<p>Today your ride will consist of:</p>
+      <div class="rows">
+        ${this.efforts.map(
+          (zone) =>
+            html`<div class="row zone-${zoneColor(zone.zoneNumber)}">
+              <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+              <span class="duration">${formatDuration(zone.durationSeconds)}</span>
+              <span>${zone.zoneDescription}</span>
+            </div>`,
+        )}
+      </div>`;
+    return collapsibleCard({ title: 'Ride snapshot', expanded: this.expanded, onToggle: this.toggle, summary, body });
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-pre-session-snapshot': RidoraPreSessionSnapshot;
+  }
+}

@@ -1,0 +1,191 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
+import type { SessionProps, SessionRouteState } from '../records.ts';
+import { testPreSession } from './session-fixtures.ts';
+import './session-container.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 2 } as User;
+
+const ROUTE: SessionRouteState = {
+  sessionId: 9131,
+  typeNumber: 1,
+  status: 1,
+  sessionSkipped: false,
+  planStartDate: '2027-01-04T00:00:00',
+  previousPage: 'dashboard',
+  fromPastWeek: false,
+  eventId: 301,
+  planEvent: null,
+  currentWeekEnd: '2027-01-10T00:00:00',
+};
+
+async function mount(state: object | undefined, path = '/session/') {
+  const history = createTestHistory(path, state as NavigationState | undefined);
+  const pushes: [string, NavigationState | undefined][] = [];
+  const push = history.push.bind(history);
+  history.push = (to, s) => {
+    pushes.push([to, s]);
+    push(to, s);
+  };
+  const el = document.createElement('ridora-session-container');
+  el.history = history;
+  document.body.append(el);
+  await el.updateComplete;
+  return { el, pushes };
+}
+
+const page = (el: HTMLElementTagNameMap['ridora-session-container']) =>
+  el.shadowRoot!.querySelector('ridora-pre-session')!;
+const serviceError = (message: string, status: number) =>
+  Object.assign(new Error(message), { response: { status, data: message } });
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  appStore.path = ['dashboard'];
+  appStore.sessionProps = null;
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('loading the session', () => {
+  it('asks once for the planned session and hands it to the page with the rider training type', async () => {
+    const load = vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    const { el } = await mount({ ...ROUTE, previousPage: 'dashboard' });
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    expect(load).toHaveBeenCalledExactlyOnceWith('rider-1', 9131, 5);
+    await el.updateComplete;
+    expect(page(el).sessionData?.difficulty).toBe(7);
+    expect(page(el).userTrainingType).toBe(2);
+    expect(appStore.path).toEqual(['dashboard', 'session']);
+    expect(appStore.sessionProps).toMatchObject({
+      sessionId: 9131,
+      typeNumber: 1,
+      trainingType: 2,
+      previousPage: 'dashboard',
+    });
+  });
+
+  it.each([
+    ['a 500', () => Promise.reject(serviceError('Request failed with status code 500', 500))],
+    ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
+    ['a malformed answer', () => Promise.reject(new MalformedAnswerError('planned session'))],
+  ])('%s ends on the error screen of My Plan, the page still loading', async (_case, answer) => {
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockImplementation(answer);
+    const { el, pushes } = await mount(ROUTE);
+    await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
+    expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'my-plan', reason: 'Something went wrong' });
+    expect(el.dataLoaded).toBe(false);
+  });
+
+  it.each([
+    ['a session id that is no whole number', { ...ROUTE, sessionId: 'abc' }],
+    ['no route state at all', undefined],
+  ])('%s opens the error screen and asks nothing', async (_case, state) => {
+    const load = vi.spyOn(apiClient, 'getPreSessionResponse');
+    const { pushes } = await mount(state);
+    await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a rest day asks for nothing, whatever its status', async () => {
+    const load = vi.spyOn(apiClient, 'getPreSessionResponse');
+    const post = vi.spyOn(apiClient, 'getPostSessionResponse');
+    const { el } = await mount({ ...ROUTE, typeNumber: 0, status: 2, sessionDate: '2027-01-06T00:00:00' });
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    expect(load).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('coming back restores the session from the app store and asks for it again', async () => {
+    const stored: SessionProps = {
+      ...ROUTE,
+      sessionId: 77,
+      sessionDate: null,
+      trainingType: 1,
+      previousPage: 'dashboard',
+    };
+    appStore.sessionProps = stored;
+    appStore.path = ['dashboard', 'session'];
+    const load = vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    const { el } = await mount({ goneBack: true }, '/session');
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    expect(load).toHaveBeenCalledWith('rider-1', 77, 5);
+    expect(el.previousPage).toBe('dashboard');
+  });
+});
+
+describe('actions', () => {
+  it('"Complete session" before the record has arrived opens nothing and throws nothing', async () => {
+    let answer: (value: never) => void = () => undefined;
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { el } = await mount({ ...ROUTE, typeNumber: 3, sessionDate: '2027-01-09T00:00:00' });
+    const open = vi.spyOn(el, 'presentUploadFormModal');
+    page(el).dispatchEvent(new CustomEvent('saveActivityClick', { bubbles: true, composed: true }));
+    await el.handleSaveActivityClick();
+    expect(open).not.toHaveBeenCalled();
+    answer(testPreSession({ sessionType: 3 }) as never);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+  });
+
+  it('a failed unskip shows the failure message as text and leaves the screen as it was', async () => {
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    vi.spyOn(apiClient, 'skipSession').mockRejectedValue(serviceError('<b>Session</b> not in the current week', 400));
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el, pushes } = await mount({ ...ROUTE, status: 6, sessionSkipped: true });
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    const before = pushes.length;
+    await el.handleSaveReasonClicked();
+    expect(toast).toHaveBeenCalledWith('<b>Session</b> not in the current week');
+    expect(pushes).toHaveLength(before);
+    expect(el.dataLoaded).toBe(true);
+  });
+
+  it('unskip sends status 1 and returns to My Week as gone back', async () => {
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    const skip = vi.spyOn(apiClient, 'skipSession').mockResolvedValue();
+    const { el, pushes } = await mount({ ...ROUTE, status: 6, sessionSkipped: true });
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    await el.handleSaveReasonClicked();
+    expect(skip).toHaveBeenCalledWith({ sessionId: 9131, userId: 'rider-1' }, 1);
+    expect(pushes.at(-1)).toEqual(['/dashboard', { goneBack: true }]);
+  });
+
+  it('opens move with the record, and zones at once with a copy of the state', async () => {
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    const { el, pushes } = await mount(ROUTE);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    await el.handleViewZonesClick();
+    expect(pushes.at(-1)).toEqual([
+      '/zones',
+      { previousPage: 'session', parentPage: 'session', props: { sessionProps: el.getSessionData() } },
+    ]);
+    await el.handleMoveSessionClick();
+    expect(pushes.at(-1)?.[0]).toBe('/move-session/9131/1');
+    // 7 January 2027 is a Thursday.
+    expect(pushes.at(-1)?.[1]).toMatchObject({ currentDay: 4, duration: 2700, rpe: 7, sessionType: 1 });
+  });
+
+  it('a saved completion that the service refuses brings the planned session back, not a spinner', async () => {
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    vi.spyOn(apiClient, 'saveSession').mockRejectedValue(new Error('Request failed with status code 500'));
+    const readiness = vi.spyOn(apiClient, 'updateReadinessScore');
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el } = await mount(ROUTE);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    await el.saveCompletion({ sessionId: 9131 });
+    expect(el.status).toBe(1);
+    expect(el.sessionData).toBeDefined();
+    expect(toast).toHaveBeenCalledOnce();
+    expect(readiness).not.toHaveBeenCalled();
+  });
+});

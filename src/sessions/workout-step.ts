@@ -1,0 +1,67 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { classMap } from 'lit/directives/class-map.js';
+import { zoneColor } from './efforts.ts';
+import { workoutStepText } from './session/pre-session-view.ts';
+import { zoneStyles } from './zone-styles.ts';
+
+/** One step as a sentence in a tag of its zone's colour: "10 min at 131 w - 145 w". */
+@customElement('ridora-workout-step')
+export class RidoraWorkoutStep extends LitElement {
+  static override styles = [
+    zoneStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .zone-tag {
+        display: flex;
+        width: 100%;
+        padding: 9px 12px;
+        font-size: 1rem;
+        line-height: 1.3;
+        font-weight: 600;
+      }
+      .player {
+        display: inline-flex;
+        width: auto;
+        white-space: nowrap;
+        transition: all 2s ease;
+      }
+      .large {
+        font-size: 5.5vh;
+        line-height: 6.5vh;
+      }
+      .small {
+        font-size: 3.7vh;
+        line-height: 4.6vh;
+      }
+    `,
+  ];
+
+  @property() accessor description = '';
+  @property({ type: Number }) accessor zoneMin: number | null | undefined;
+  @property({ type: Number }) accessor zoneMax: number | null | undefined;
+  @property({ type: Number }) accessor durationSeconds = 0;
+  @property({ type: Number }) accessor zoneNumber = 1;
+  @property({ type: Number }) accessor trainingType = 1;
+  @property({ type: Boolean }) accessor player = false;
+  @property() accessor size: 'large' | 'small' | undefined;
+
+  protected override render(): TemplateResult {
+    const classes = {
+      'zone-tag': true,
+      [`zone-${zoneColor(this.zoneNumber)}`]: true,
+      player: this.player,
+      large: this.player && this.size === 'large',
+      small: this.player && this.size === 'small',
+    };
+    return html`<span class=${classMap(classes)}>${workoutStepText(this)}</span>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-workout-step': RidoraWorkoutStep;
+  }
+}

@@ -1,0 +1,203 @@
+/**
+ * Makes the screenshots of the page helps from this app itself: starts the local back end over the
+ * built app, signs in the demo rider on a phone viewport, walks to each screen and saves the picture
+ * under the name its page help gives, compressed below the size limit. Run with `npm run screenshots`.
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { findChromium } from './chromium.ts';
+
+const PORT = Number(process.env.SCREENSHOTS_PORT ?? 4460);
+const BASE = `http://127.0.0.1:${PORT}`;
+const OUT = 'src/help/page-help/assets';
+const MAX_BYTES = 80 * 1024;
+const PASSWORD = 'RideMore2027!';
+
+/** One picture: where the app has to be, and what it shows (the whole screen, or the part around a target). */
+interface Shot {
+  name: string;
+  rider?: string;
+  take(page: Page): Promise<Locator | null>;
+}
+
+async function waitForBackend(): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    try {
+      if ((await fetch(`${BASE}/__backend/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The local back end did not start');
+}
+
+/** Signs in through the services and stores what a password sign-in stores, then opens Home. */
+async function signIn(page: Page, email: string): Promise<void> {
+  await fetch(`${BASE}/__backend/reset`, { method: 'POST' });
+  const token = await fetch(`${BASE}/integrationservice/auth/getridoraauth`, {
+    method: 'POST',
+    body: new URLSearchParams({
+      grant_type: 'password',
+      scope: 'api1 offline_access',
+      username: email,
+      password: PASSWORD,
+    }),
+  });
+  const issued = (await token.json()) as { access_token: string; refresh_token: string };
+  const credentials = { ...issued, issue_date: new Date().toISOString() };
+  const subject = (
+    JSON.parse(Buffer.from(issued.access_token.split('.')[1], 'base64url').toString()) as { sub: string }
+  ).sub;
+  const user = await fetch(`${BASE}/userservice/admin/getuser/${subject}`, {
+    headers: { Authorization: `Bearer ${issued.access_token}` },
+  });
+  const record = (await user.json()) as unknown;
+  await page.goto(`${BASE}/nowhere`);
+  await page.evaluate(
+    ([creds, rider]) => {
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.credentials', JSON.stringify(creds));
+      localStorage.setItem('CapacitorStorage.refresh_token', JSON.stringify(creds.refresh_token));
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify(rider));
+      localStorage.setItem('CapacitorStorage.theme', 'light');
+    },
+    [credentials, record] as const,
+  );
+  await page.goto(`${BASE}/home`);
+  await page.getByText('Activity of the day').waitFor();
+}
+
+/** Lets slides and fades end before the picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+/** Rewrites a picture with fewer shades per channel until it is small enough; flat screens need few. */
+function compress(file: string, png: Buffer): void {
+  let bytes = png;
+  for (const levels of [64, 32, 16]) {
+    if (bytes.length <= MAX_BYTES) break;
+    const image = PNG.sync.read(png);
+    const step = 256 / levels;
+    for (let i = 0; i < image.data.length; i++) {
+      if (i % 4 !== 3) image.data[i] = Math.min(255, Math.round(Math.floor(image.data[i] / step) * step + step / 2));
+    }
+    bytes = PNG.sync.write(image, { colorType: 2, deflateLevel: 9 });
+  }
+  if (bytes.length > MAX_BYTES) throw new Error(`${file} stays above ${MAX_BYTES} bytes`);
+  writeFileSync(file, bytes);
+}
+
+/** A phone-shaped part of the screen with the target in its middle, so it reads at the pages' picture height. */
+async function around(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await target.scrollIntoViewIfNeeded();
+  // The part the text talks about stands out, as on a coach's slide.
+  await target.evaluate((el: HTMLElement) => {
+    el.style.outline = '3px solid var(--primary)';
+    el.style.outlineOffset = '3px';
+    el.style.borderRadius = '16px';
+  });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of a screenshot is not on screen');
+  const height = 560;
+  const y = Math.min(Math.max(0, box.y + box.height / 2 - height / 2), 844 - height);
+  return { x: 0, y, width: 390, height };
+}
+
+async function takeAll(browser: Browser, shots: readonly Shot[]): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  for (const shot of shots) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await signIn(page, shot.rider ?? 'demo@ridora.app');
+    const target = await shot.take(page);
+    await settle(page);
+    const png = await page.screenshot(target ? { clip: await around(target) } : {});
+    const file = join(OUT, shot.name);
+    compress(file, png);
+    console.log(`${shot.name}: ${Math.round(statSync(file).size / 1024)} kB`);
+    await context.close();
+  }
+}
+
+/** Home, then the readiness card, to the readiness screen of today. */
+async function openReadiness(page: Page): Promise<void> {
+  await page.locator('ridora-readiness-rating-card').first().click();
+  await page.getByText('Notes', { exact: true }).waitFor();
+  await settle(page);
+}
+
+async function openReadinessHistory(page: Page): Promise<void> {
+  await openReadiness(page);
+  await page.locator('ion-segment-button[value="history"]').click();
+  await page.locator('ridora-readiness-historic-day-card').first().waitFor();
+}
+
+/** From the history, the latest day that has a score. */
+async function openScoredPastDay(page: Page): Promise<void> {
+  await openReadinessHistory(page);
+  await page.locator('ridora-readiness-historic-day-card').filter({ hasText: /\d/ }).first().click();
+  await page.getByText('Notes', { exact: true }).waitFor();
+  await settle(page);
+}
+
+const readinessInput = (name: string) => async (page: Page) => {
+  await openScoredPastDay(page);
+  return page.locator('ridora-progress-bar-card').filter({ hasText: name }).first();
+};
+
+const shots: Shot[] = [
+  { name: 'Recovery.png', take: readinessInput('Recovery') },
+  { name: 'Sleep_time.png', take: readinessInput('Sleep time') },
+  { name: 'Sleep_quality.png', take: readinessInput('Sleep quality') },
+  { name: 'Mental_freshness.png', take: readinessInput('Mental freshness') },
+  { name: 'Physical_freshness.png', take: readinessInput('Physical freshness') },
+  {
+    name: 'Tapping_on_History.png',
+    take: async (page) => {
+      await openReadinessHistory(page);
+      return null;
+    },
+  },
+  {
+    name: 'History_-_tap_on_card.png',
+    take: async (page) => {
+      await openScoredPastDay(page);
+      return null;
+    },
+  },
+  {
+    name: 'Readiness_-_personal_note.png',
+    take: async (page) => {
+      await openReadiness(page);
+      const note = page.getByLabel('Personal note');
+      await note.fill('Legs felt heavy after the long ride, but I slept well.');
+      await note.scrollIntoViewIfNeeded();
+      return null;
+    },
+  },
+];
+
+const server = spawn(process.execPath, ['local-backend/serve.ts'], {
+  env: { ...process.env, PORT: String(PORT), LOG_REQUESTS: '0' },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+try {
+  await waitForBackend();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const only = process.argv.slice(2);
+    await takeAll(browser, only.length ? shots.filter((s) => only.includes(s.name)) : shots);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  server.kill();
+}
