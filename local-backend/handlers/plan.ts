@@ -11,7 +11,8 @@ import {
   setSessionStatus,
   unskipPastSession,
 } from '../plan-weeks.ts';
-import type { EditWeekRequest } from '../../src/plan-builder/records.ts';
+import type { AvailabilityForEdit, EditWeekRequest } from '../../src/plan-builder/records.ts';
+import type { EventWeek, HomePage } from '../../src/home/records.ts';
 import type { Event } from '../../src/goals/records.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
@@ -50,11 +51,11 @@ export const planHandlers: RequestHandler[] = [
   }),
   ...authed('plan', 'get', 'eventgroup/geteventweek/:userId', (ctx) =>
     ctx.rider.hasPlan
-      ? json(eventWeekFor(ctx.rider, new Date(), weekNumberOf(ctx)))
+      ? json<EventWeek>(eventWeekFor(ctx.rider, new Date(), weekNumberOf(ctx)))
       : badRequest('Event group week not found'),
   ),
   ...authed('plan', 'get', 'eventgroup/geteventgroupweek/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json(eventWeekFor(rider, new Date(), weekNumberOf(ctx)))),
+    withPlan(ctx, (rider) => json<EventWeek>(eventWeekFor(rider, new Date(), weekNumberOf(ctx)))),
   ),
   ...authed('plan', 'get', 'user/gethomepageasync/:userId/:localDateTime', ({ rider, params, url }) => {
     const now = readLocalDateTime(params.localDateTime);
@@ -62,10 +63,10 @@ export const planHandlers: RequestHandler[] = [
     const day = url.searchParams.get('date');
     const shown = day ? readLocalDateTime(day) : now;
     if (!shown) return badRequest('Date not readable');
-    return json(withReadinessEntries(homePageFor(shown, rider.homeRider, now), rider.user.id, now));
+    return json<HomePage>(withReadinessEntries(homePageFor(shown, rider.homeRider, now), rider.user.id, now));
   }),
   ...authed('plan', 'get', 'user/getuserhomepage/:userId', ({ rider }) =>
-    json(homePageFor(new Date(), rider.homeRider)),
+    json<HomePage>(homePageFor(new Date(), rider.homeRider)),
   ),
   ...authed('plan', 'get', 'eventoverview/getoverviewweeks/:userId', (ctx) =>
     withPlan(ctx, (rider) =>
@@ -79,7 +80,7 @@ export const planHandlers: RequestHandler[] = [
   ),
   ...authed('plan', 'get', 'eventgroup/getavgeventgroupaccuracy/:userId', (ctx) => withPlan(ctx, () => json(82))),
   ...authed('plan', 'get', 'eventday/GetAvailabilityForEdit/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json(availabilityForEdit(rider))),
+    withPlan(ctx, (rider) => json<AvailabilityForEdit>(availabilityForEdit(rider))),
   ),
   ...authed('plan', 'post', 'eventday/editweek', (ctx) =>
     withPlan(ctx, (rider) =>
