@@ -360,6 +360,8 @@ const NOW = '2025-03-05T07:04:09';
 const bytes = new TextEncoder().encode('FIT\u0001\u0002-ride');
 const base64 = btoa(String.fromCharCode(...bytes));
 
+const PREFERENCE = { id: 1, dayOfWeek: 1, canTrain: true, intensityOrder: 1, defaultIntensityOrder: 1 };
+
 const rows: Row[] = [
   // plan service
   {
@@ -523,10 +525,10 @@ const rows: Row[] = [
   },
   {
     name: 'updateUserTrainingPreferences',
-    call: () => apiClient.updateUserTrainingPreferences([{ dayOfWeek: 1 }]),
+    call: () => apiClient.updateUserTrainingPreferences([PREFERENCE]),
     method: 'POST',
     path: '/planservice/user/updateusertrainingpreferencesasync',
-    body: [{ dayOfWeek: 1 }],
+    body: [PREFERENCE],
   },
   {
     name: 'getActiveGoal',
@@ -739,9 +741,9 @@ const rows: Row[] = [
   },
   {
     name: 'getZwoFile',
-    call: () => apiClient.getZwoFile(U, 9311),
+    call: () => apiClient.getZwoFile(U, 9130),
     method: 'GET',
-    path: `/sessionservice/zwift/exportzwofile/${U}/9311`,
+    path: `/sessionservice/zwift/exportzwofile/${U}/9130`,
   },
   {
     name: 'exportToGarmin',
@@ -757,10 +759,10 @@ const rows: Row[] = [
   },
   {
     name: 'moveSession',
-    call: () => apiClient.moveSession({ userId: U, sessionId: 9311, newDate: '2025-03-06' }),
+    call: () => apiClient.moveSession({ userId: U, sessionId: 9130, toDate: '2025-03-06T00:00:00.000Z' }),
     method: 'POST',
     path: '/sessionservice/session/movesessiondate',
-    body: { userId: U, sessionId: 9311, newDate: '2025-03-06' },
+    body: { userId: U, sessionId: 9130, toDate: '2025-03-06T00:00:00.000Z' },
   },
   {
     name: 'saveSession',
@@ -996,8 +998,8 @@ describe('every client method against the local back end', () => {
 
   it('the Zwift file is downloaded as session-{session}-{user}.zwo, with no toast', async () => {
     storeFreshCredentials();
-    await apiClient.getZwoFile(U, 42);
-    expect(downloadFile).toHaveBeenCalledWith(`session-42-${U}.zwo`, expect.any(Blob));
+    await apiClient.getZwoFile(U, 9130);
+    expect(downloadFile).toHaveBeenCalledWith(`session-9130-${U}.zwo`, expect.any(Blob));
     const blob = vi.mocked(downloadFile).mock.calls[0][1];
     expect(await blob.text()).toContain('<workout_file>');
     expect(toastService.displaySuccessToast).not.toHaveBeenCalled();
