@@ -82,7 +82,11 @@ const rows: Row[] = [
   ['/submit-week', 'ridora-submit-week-container'],
   ['/availability-preferences', 'ridora-availability-preferences-container'],
   ['/difficulty-preferences', 'ridora-difficulty-preferences-container'],
-  ['/workout-player', 'ridora-workout-player-container'],
+  [
+    '/workout-player',
+    'ridora-workout-player-container',
+    () => import('../../sessions/workout-player/workout-player-container.ts'),
+  ],
   ['/missed-sessions', 'ridora-missed-sessions-container'],
 ];
 
