@@ -16,19 +16,14 @@ import { formatLocalDateTime } from '../../core/format/format.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { openUrl } from '../../core/tooltips.ts';
 import { communityUrl } from '../../core/settings.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
-import { openHelpForPage } from '../../help/open-help.ts';
-import { openTourModal } from '../../account/open-tour.ts';
 import {
   AutoSyncFormType,
   openAutoSyncFormModal,
   sessionNeedsCompletionData,
   type AutoSyncFormResult,
 } from '../../completion/open-auto-sync-form.ts';
-import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../../goals/open-goal-ambition.ts';
-import { openHealthStatsModal } from '../../progress/open-health-stats.ts';
 import type { Activity, SessionCompletion } from '../../completion/records.ts';
 import type { HomePage } from '../records.ts';
 import {
@@ -125,7 +120,10 @@ export class RidoraHomeContainer extends TabRootScreen {
 
   protected override async afterFirstLoad(): Promise<void> {
     await (this.firstChecklistLoad ?? this.loadUserChecklist());
-    if (this.navigationState?.newUser === true) await openTourModal();
+    if (this.navigationState?.newUser === true) {
+      const { openTourModal } = await import('../../account/open-tour.ts');
+      await openTourModal();
+    }
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -244,6 +242,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   /** The health-stats entry for one event day; a save reloads the shown day and the checklist. */
   async presentHealthStatsModal(eventDayId: number | undefined): Promise<void> {
     if (eventDayId === undefined || eventDayId === null) return;
+    const { openHealthStatsModal } = await import('../../progress/open-health-stats.ts');
     const result = await this.withModal(() => openHealthStatsModal(this.history, eventDayId));
     if (!result.updated) return;
     this.pageCache.clearCache();
@@ -279,6 +278,7 @@ export class RidoraHomeContainer extends TabRootScreen {
       return;
     }
     if (!someGoalLacksAmbition(events)) return;
+    const { openGoalAmbitionModal, openSingleGoalAmbitionModal } = await import('../../goals/open-goal-ambition.ts');
     const { updated } = await this.withModal<{ updated: true | null }>(() =>
       events.length === 1
         ? openSingleGoalAmbitionModal(events, this.pageName)
@@ -391,15 +391,19 @@ export class RidoraHomeContainer extends TabRootScreen {
     return this.navigateForward('/plans', undefined, ONTO_TAB_ROOT);
   }
 
-  handleDiscordClick(): Promise<void> {
+  // The openers load on a tap: Home's first render does not wait for them.
+  async handleDiscordClick(): Promise<void> {
+    const { openUrl } = await import('../../core/tooltips.ts');
     return openUrl(communityUrl);
   }
 
-  openHelpModal(): Promise<void> {
+  async openHelpModal(): Promise<void> {
+    const { openHelpForPage } = await import('../../help/open-help.ts');
     return openHelpForPage(this.pageName);
   }
 
-  handleTooltipLinkClick(url: unknown): Promise<void> {
+  async handleTooltipLinkClick(url: unknown): Promise<void> {
+    const { openUrl } = await import('../../core/tooltips.ts');
     return openUrl(typeof url === 'string' ? url : null);
   }
 
