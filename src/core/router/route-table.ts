@@ -54,7 +54,11 @@ const rows: Row[] = [
     'ridora-edit-profile-container',
     () => import('../../profile/edit-profile/edit-profile-container.ts'),
   ],
-  ['/weekly-report', 'ridora-weekly-report-container'],
+  [
+    '/weekly-report',
+    'ridora-weekly-report-container',
+    () => import('../../progress/weekly-report/weekly-report-container.ts'),
+  ],
   [
     '/edit-ftp-and-fthr',
     'ridora-edit-ftp-fthr-container',
@@ -102,7 +106,11 @@ const rows: Row[] = [
     'ridora-difficulty-preferences-container',
     () => import('../../plan-builder/difficulty-preferences/difficulty-preferences-container.ts'),
   ],
-  ['/workout-player', 'ridora-workout-player-container'],
+  [
+    '/workout-player',
+    'ridora-workout-player-container',
+    () => import('../../sessions/workout-player/workout-player-container.ts'),
+  ],
   ['/missed-sessions', 'ridora-missed-sessions-container'],
 ];
 
