@@ -35,6 +35,28 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('Week editing', () => {
+  test("the session screen opens the editor on the session's weekday, and its back chevron closes it", async ({
+    page,
+    request,
+  }) => {
+    await openMyWeek(page, request);
+    await page
+      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/session\//);
+    const date = await page.locator('ridora-pre-session ridora-pre-session-header .date').textContent();
+    const weekday = (date ?? '').split(',')[0];
+    const tag = weekday === 'Friday' ? 'FRI' : weekday.slice(0, 2).toUpperCase();
+    await page.locator('ridora-pre-session').getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(editor(page).getByText('Training hours')).toBeVisible();
+    await expect(editor(page).locator('ridora-day-selector-day button[aria-pressed="true"]')).toContainText(tag);
+    await editor(page).locator('ridora-header').getByRole('button').first().click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/session\//);
+  });
+
   test('My Week edits the week: a new slot, "These changes only", and the new session on My Week', async ({
     page,
     request,
@@ -87,6 +109,30 @@ test.describe('Week editing', () => {
     await expect(thursdayCards).toHaveCount(sessionsBefore + 1, { timeout: 10_000 });
   });
 
+  test('"Add session" on a day of My Week adds the slot from the dialog', async ({ page, request }) => {
+    await openMyWeek(page, request);
+    await expect(page.locator('ridora-dashboard-page h2.day-name')).toHaveCount(7);
+    const thursday = page.locator('ridora-dashboard-page section.day[data-day="4"]');
+    const before = await thursday.locator('ridora-session-card').count();
+    await thursday.getByRole('button', { name: /Add session/ }).click();
+    const dialog = page.locator('ridora-edit-add-session-modal');
+    await dialog.getByRole('button', { name: /Duration/ }).click();
+    await pick(page, '1 hour 30 min');
+    await expect(dialog.getByRole('button', { name: /Duration/ })).toContainText('1 hr 30 min');
+    const sent = page.waitForRequest(isEditWeek);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'These changes only' }).click();
+    const body = (await sent).postDataJSON() as {
+      recalculateWeek: boolean;
+      eventDays: { dayOfWeek: number; sessionAvailabilities: { id: number | null }[] }[];
+    };
+    expect(body.recalculateWeek).toBe(false);
+    expect(
+      body.eventDays.find((day) => day.dayOfWeek === 4)?.sessionAvailabilities.filter((s) => s.id === null),
+    ).toEqual([expect.objectContaining({ availabilitySeconds: 5400, sessionTypeId: 1, requestedDifficulty: null })]);
+    await expect(thursday.locator('ridora-session-card')).toHaveCount(before + 1);
+  });
+
   test('a failed send keeps the edits in the editor and says so', async ({ page, request }) => {
     await openMyWeek(page, request);
     await openEditor(page);
@@ -132,5 +178,97 @@ test.describe('Week editing', () => {
     };
     expect(body.recalculateWeek).toBe(true);
     expect(body.eventDays.flatMap((day) => day.sessionAvailabilities).every((slot) => slot.isDeleted)).toBe(true);
+  });
+});
+
+/**
+ * Opens a route inside the running app, as a tap would (a fresh page load has no back stack and
+ * goes to the start route). The plans tab that links these screens is not built yet.
+ */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    const current = window.history.state as { idx?: number } | null;
+    const idx = (current?.idx ?? 0) + 1;
+    const next = { usr: {}, key: `e2e${idx}`, idx };
+    window.history.pushState(next, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: next }));
+  }, path);
+}
+
+test.describe('Training preferences', () => {
+  test('"/availability-preferences": "Enable all days", then "Save" stores seven training days', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
+    await openInApp(page, '/availability-preferences');
+    const screen = page.locator('ridora-availability-page');
+    const toggles = screen.locator('ion-toggle');
+    await expect(toggles).toHaveCount(7);
+    await expect(toggles.first()).toHaveText('Monday');
+    await expect(toggles.last()).toHaveText('Sunday');
+    await expect(toggles.first()).not.toHaveJSProperty('checked', true);
+    await screen.getByRole('button', { name: 'Enable all days' }).click();
+    await expect(toggles.first()).toHaveJSProperty('checked', true);
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('updateusertrainingpreferencesasync'),
+    );
+    await screen.getByRole('button', { name: 'Save' }).click();
+    const body = (await sent).postDataJSON() as { canTrain: boolean }[];
+    expect(body).toHaveLength(7);
+    expect(body.every((p) => p.canTrain)).toBe(true);
+    await expect(page.getByText('Availability updated')).toBeVisible();
+  });
+
+  test('"/difficulty-preferences": a long press and a drag move Friday to the top, and "Save" stores it', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
+    await openInApp(page, '/difficulty-preferences');
+    const setup = page.locator('ridora-difficulty-setup');
+    const rows = setup.locator('ridora-reorder-list li');
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).toHaveText('Saturday');
+    const save = setup.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+
+    // A touch that rests 300 ms on Friday picks it up; the finger then carries it above Saturday.
+    const friday = await rows.filter({ hasText: 'Friday' }).boundingBox();
+    const top = await rows.first().boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: friday!.x + 40, y }],
+      });
+    await touch('touchStart', friday!.y + friday!.height / 2);
+    await expect(setup.locator('li.held')).toHaveText('Friday');
+    for (let y = friday!.y; y > top!.y; y -= 20) await touch('touchMove', y);
+    await touch('touchMove', top!.y + 4);
+    await touch('touchEnd', 0);
+    await expect(setup.locator('li.held')).toHaveCount(0);
+    await expect(rows.first()).toHaveText('Friday');
+
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('updateusertrainingpreferencesasync'),
+    );
+    await save.click();
+    await sent;
+    await expect(page.getByText('Difficulty order updated')).toBeVisible();
+    const stored = await page.evaluate(async () => {
+      const credentials = JSON.parse(localStorage.getItem('CapacitorStorage.credentials') ?? '{}') as {
+        access_token: string;
+      };
+      const user = JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as { id: string };
+      const answer = await fetch(`/planservice/user/getusertrainingpreferencesasync/${user.id}`, {
+        headers: { Authorization: `Bearer ${credentials.access_token}` },
+      });
+      return (await answer.json()) as { dayOfWeek: number; intensityOrder: number }[];
+    });
+    expect(stored.find((p) => p.dayOfWeek === 5)?.intensityOrder).toBe(1);
+    expect(stored.find((p) => p.dayOfWeek === 6)?.intensityOrder).toBe(2);
   });
 });

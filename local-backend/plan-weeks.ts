@@ -260,6 +260,19 @@ export function setSessionStatus(rider: Rider, sessionId: number, status: number
   return true;
 }
 
+/** Sets what a current-week session's cards show of its ride: effort points and the ride's title. */
+export function setSessionResult(
+  rider: Rider,
+  sessionId: number,
+  result: Pick<SessionEntry, 'actualIntensity' | 'activityTitle'>,
+  now: Date = new Date(),
+): void {
+  const session = currentState(rider, now)
+    .days.flatMap((day) => day.sessions)
+    .find((s) => s.id === sessionId);
+  if (session) Object.assign(session, result);
+}
+
 /** A session of the plan with its day and week, looked up in the current week and the earlier ones. */
 export interface PlanSession {
   session: SessionEntry;
@@ -302,5 +315,28 @@ export function unskipPastSession(rider: Rider, sessionId: number, now: Date = n
     pastStatuses.set(rider, changed);
   }
   changed.set(sessionId, INCOMPLETE);
+  return true;
+}
+
+/**
+ * Moves a session of the current week to the day whose calendar date is `toDate`'s UTC date;
+ * false when the week holds no such session or no such day.
+ */
+export function moveSessionToDate(rider: Rider, sessionId: number, toDate: string, now: Date = new Date()): boolean {
+  const target = new Date(toDate);
+  if (Number.isNaN(target.getTime())) return false;
+  const days = currentState(rider, now).days;
+  const from = days.find((day) => day.sessions.some((s) => s.id === sessionId));
+  const to = days.find(
+    (day) =>
+      day.date.getFullYear() === target.getUTCFullYear() &&
+      day.date.getMonth() === target.getUTCMonth() &&
+      day.date.getDate() === target.getUTCDate(),
+  );
+  if (!from || !to) return false;
+  if (from === to) return true;
+  const session = from.sessions.find((s) => s.id === sessionId)!;
+  from.sessions = from.sessions.filter((s) => s.id !== sessionId);
+  to.sessions = [...to.sessions, session];
   return true;
 }

@@ -24,9 +24,21 @@ const rows: Row[] = [
   ],
   ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
   ['/activity', 'ridora-activity-container'],
-  ['/move-session/:id/:typeNumber', 'ridora-move-session-container'],
-  ['/export-session/:id/:typeNumber', 'ridora-export-session-container'],
-  ['/skip-session/:id/:typeNumber', 'ridora-skip-selector-container'],
+  [
+    '/move-session/:id/:typeNumber',
+    'ridora-move-session-container',
+    () => import('../../sessions/move-session/move-session-container.ts'),
+  ],
+  [
+    '/export-session/:id/:typeNumber',
+    'ridora-export-session-container',
+    () => import('../../sessions/export-session/export-session-container.ts'),
+  ],
+  [
+    '/skip-session/:id/:typeNumber',
+    'ridora-skip-selector-container',
+    () => import('../../sessions/skip-session/skip-selector-container.ts'),
+  ],
   ['/post-session/:id/:typeNumber', 'ridora-post-session-container'],
   ['/plan-builder', 'ridora-plan-builder-container'],
   ['/progress', 'ridora-progress-container', () => import('../../progress/progress-tab/progress-container.ts')],
@@ -42,7 +54,11 @@ const rows: Row[] = [
     'ridora-edit-profile-container',
     () => import('../../profile/edit-profile/edit-profile-container.ts'),
   ],
-  ['/weekly-report', 'ridora-weekly-report-container'],
+  [
+    '/weekly-report',
+    'ridora-weekly-report-container',
+    () => import('../../progress/weekly-report/weekly-report-container.ts'),
+  ],
   [
     '/edit-ftp-and-fthr',
     'ridora-edit-ftp-fthr-container',
@@ -80,8 +96,16 @@ const rows: Row[] = [
   ],
   ['/training-rating-stat', 'ridora-training-rating-stat-container'],
   ['/submit-week', 'ridora-submit-week-container'],
-  ['/availability-preferences', 'ridora-availability-preferences-container'],
-  ['/difficulty-preferences', 'ridora-difficulty-preferences-container'],
+  [
+    '/availability-preferences',
+    'ridora-availability-preferences-container',
+    () => import('../../plan-builder/availability-preferences/availability-preferences-container.ts'),
+  ],
+  [
+    '/difficulty-preferences',
+    'ridora-difficulty-preferences-container',
+    () => import('../../plan-builder/difficulty-preferences/difficulty-preferences-container.ts'),
+  ],
   ['/workout-player', 'ridora-workout-player-container'],
   ['/missed-sessions', 'ridora-missed-sessions-container'],
 ];
