@@ -21,6 +21,12 @@ export interface HealthPropsStore {
   actualOptimum: number | null;
 }
 
+/** The training-rating input page's name and week, so a back move to it draws the same page. */
+export interface TrainingRatingStatStore {
+  name: string | null;
+  trainingRatingData: unknown;
+}
+
 export interface AppState {
   path: string[];
   sessionProps: unknown;
@@ -30,6 +36,7 @@ export interface AppState {
   readiness: ReadinessStore;
   trainingRating: TrainingRatingStore;
   healthProps: HealthPropsStore;
+  trainingRatingStat: TrainingRatingStatStore;
   deviceToken: string | null;
   pageRefreshRequested: boolean;
 }
@@ -52,6 +59,7 @@ export function createAppState(): AppState {
       optimum: null,
       actualOptimum: null,
     },
+    trainingRatingStat: { name: null, trainingRatingData: null },
     deviceToken: null,
     pageRefreshRequested: false,
   };
