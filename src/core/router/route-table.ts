@@ -59,11 +59,7 @@ const rows: Row[] = [
   ['/event-reports', 'ridora-event-reports-container'],
   ['/readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
   ['/past-readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
-  [
-    '/health',
-    'ridora-health-page-container',
-    () => import('../../progress/readiness-detail/health-page-container.ts'),
-  ],
+  ['/health', 'ridora-health-page-container', () => import('../../progress/readiness-detail/health-page-container.ts')],
   [
     '/training-rating',
     'ridora-training-rating-container',
