@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { startRouteChunk } from './tools/start-route.ts';
+import { splitIcons } from './tools/split-icons.ts';
 
 export default defineConfig({
   publicDir: 'src/global/public',
@@ -17,6 +18,7 @@ export default defineConfig({
   },
   plugins: [
     startRouteChunk(),
+    splitIcons(),
     // The service worker precaches the whole built app, so every screen's code loads offline; a new
     // deploy is installed in the background and taken on the next start. The manifest is the
     // hand-written one in src/global/public.

@@ -78,6 +78,22 @@ test.describe('home', () => {
       .toContainEqual(`?${new URLSearchParams({ date: days[other].date }).toString()}`);
   });
 
+  test('Home draws in one go: the checklist and the cards never move once shown', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openHome(page);
+    await expect(page.getByText('Get started with Ridora')).toBeVisible();
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    await expect(page.getByText('Sweet spot intervals')).toBeVisible();
+    const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
+  });
+
   test('leaving and coming back within five minutes shows the cached record', async ({ page, request }) => {
     await openHome(page);
     await expect(page.getByText('Activity of the day')).toBeVisible();

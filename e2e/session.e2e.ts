@@ -87,6 +87,19 @@ test.describe('Session screen', () => {
     await expect(daySection(page, 2).locator('ridora-session-card .skipped')).toHaveCount(0);
   });
 
+  test('the card option "View" opens the session as a tap does', async ({ page, request }) => {
+    await openMyWeek(page, request);
+    const card = weekPage(page)
+      .locator('ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' });
+    await card.first().locator('button.options').click();
+    await page.locator('ion-action-sheet').getByText('View', { exact: true }).click();
+    await expect(page).toHaveURL(/\/session\//);
+    await expect(sessionPage(page).getByText('Workout steps', { exact: true })).toBeVisible();
+    await sessionPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('a failed load ends on the error screen, not a spinner', async ({ page, request }) => {
     await openMyWeek(page, request);
     await request.post('/__backend/faults', {

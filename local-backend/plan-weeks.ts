@@ -39,18 +39,11 @@ const FIRST_WEEK_SKIPS: Record<number, number> = { 1: 3, 2: 4, 3: 5, 5: 7 };
 /** Weeks of the demo plan. */
 export const PLAN_TOTAL_WEEKS = 12;
 
-/** Longest session a slot may hold in each phase. */
-export const PHASE_MAX_DURATIONS = {
-  1: 10800,
-  2: 10800,
-  3: 10800,
-  4: 14400,
-  5: 14400,
-  6: 14400,
-  7: 7200,
-  8: 5400,
-  9: 7200,
-};
+/** Longest slot of the kinds a phase limits: planned rides of the controlled phase, recovery and taper rides. */
+export const PHASE_MAX_DURATIONS = { controlled: 5400, recovery: 3600, taper: 5400 };
+
+/** The week's suggestion: a fixed range and two rest days. */
+export const SUGGESTED_HOURS = { suggestedMinHours: 5, suggestedMaxHours: 10, restDays: 2 };
 
 function buildCurrentWeek(rider: Rider, now: Date): PlanState {
   const monday = startOfWeek(now, { weekStartsOn: 1 });
@@ -164,13 +157,18 @@ export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: 
 /** The current week's schedule for editing. */
 export function availabilityForEdit(rider: Rider, now: Date = new Date()): AvailabilityForEdit {
   const { days } = currentState(rider, now);
+  const monday = startOfWeek(now, { weekStartsOn: 1 });
   return {
     eventGroupId: 77,
     weekNumber: rider.weekNumber,
-    phaseMaxDurations: PHASE_MAX_DURATIONS,
+    suggestedHours: { ...SUGGESTED_HOURS },
+    eventGroupStartDate: format(addDays(monday, -(rider.weekNumber - 1) * 7), DATE_TIME),
+    phaseMaxDurations: { ...PHASE_MAX_DURATIONS },
     eventDays: days.map((day) => ({
       id: day.id,
+      dayOfWeek: day.date.getDay(),
       date: format(day.date, DATE_TIME),
+      phase: day.phaseEnum,
       sessionAvailabilities: day.sessions.map((session): SessionAvailability => ({
         id: session.sessionAvailabilityId,
         eventDayId: day.id,
@@ -186,6 +184,27 @@ export function availabilityForEdit(rider: Rider, now: Date = new Date()): Avail
       })),
     })),
   };
+}
+
+const QUARTER_HOUR = 900;
+
+/**
+ * The fixed rule that stands in for planning the week again: the open sessions from today on share
+ * their total time evenly, each rounded to a quarter hour and at least half an hour.
+ */
+export function respreadWeek(days: readonly { date: Date; sessions: SessionEntry[] }[], now: Date): void {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const open = days
+    .filter((day) => day.date.getTime() >= today)
+    .flatMap((day) => day.sessions)
+    .filter((session) => session.status === INCOMPLETE);
+  if (open.length === 0) return;
+  const total = open.reduce((sum, session) => sum + (session.durationSeconds ?? 0), 0);
+  const share = Math.max(1800, Math.round(total / open.length / QUARTER_HOUR) * QUARTER_HOUR);
+  for (const session of open) {
+    session.durationSeconds = share;
+    session.plannedIntensity = Math.round((share / 3600) * 55);
+  }
 }
 
 /** Applies an edited schedule to the current week; false when it names a day or slot the week lacks. */
@@ -226,6 +245,7 @@ export function applyEditWeek(rider: Rider, request: EditWeekRequest, now: Date 
       }
     }
   }
+  if (request.recalculateWeek === true) respreadWeek(state.days, now);
   return true;
 }
 

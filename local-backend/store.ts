@@ -55,6 +55,18 @@ export const EXTRA_RIDERS: { id: string; email: string; firstName: string; home:
   },
 ];
 
+/** Seven preferences, one per weekday: Monday off; the weekend hardest, Monday and Friday easiest. */
+export function seedTrainingPreferences(): TrainingPreference[] {
+  const ranks = [2, 7, 3, 5, 4, 6, 1];
+  return [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+    id: 900 + dayOfWeek,
+    dayOfWeek,
+    canTrain: dayOfWeek !== 1,
+    intensityOrder: ranks[dayOfWeek],
+    defaultIntensityOrder: ranks[dayOfWeek],
+  }));
+}
+
 export interface Rider {
   user: User;
   passwordSalt: string;
@@ -166,7 +178,7 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
       : [],
     // A plan that has not started yet has no rides, so no milestones either.
     milestones: hasPlan && homeRider !== 'notStarted' ? demoMilestones() : [],
-    trainingPreferences: [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({ dayOfWeek, available: dayOfWeek !== 1 })),
+    trainingPreferences: seedTrainingPreferences(),
     sessionStatuses: new Map(),
     comments: new Map(),
     resetCode: null,

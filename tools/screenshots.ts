@@ -153,7 +153,116 @@ const readinessInput = (name: string) => async (page: Page) => {
   return page.locator('ridora-progress-bar-card').filter({ hasText: name }).first();
 };
 
+const healthStatsCard = (page: Page) => page.locator('ridora-session-card').filter({ hasText: 'Health stats' });
+const dayTracker = (page: Page) => page.locator('ridora-home-daily-progress').first();
+
+/** Opens today's health stats from Home and moves both sleep answers. */
+async function openHealthStats(page: Page): Promise<void> {
+  await page.getByText('Complete your health stats').first().click();
+  await page.locator('ion-modal ridora-health-stats-form').waitFor();
+  await settle(page);
+}
+
+/** Taps a range at a share of its width, as a rider's finger would. */
+async function tapRange(page: Page, label: string, share: number): Promise<void> {
+  const range = page
+    .locator('ion-modal ion-range')
+    .filter({ has: page.getByLabel(label) })
+    .first();
+  const box = await range.boundingBox();
+  if (box) await range.click({ position: { x: box.width * share, y: box.height / 2 } });
+}
+
+async function answerSleep(page: Page): Promise<void> {
+  await openHealthStats(page);
+  await tapRange(page, 'Sleep quality', 0.7);
+}
+
+async function submitHealthStats(page: Page): Promise<void> {
+  await answerSleep(page);
+  await page.locator('ion-modal').getByText('Next', { exact: true }).click();
+  await tapRange(page, 'Physical feeling', 0.7);
+  await tapRange(page, 'Mental state', 0.6);
+  await page.locator('ion-modal').getByText('Submit', { exact: true }).click();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await healthStatsCard(page).getByLabel('Health stats entered').waitFor();
+}
+
+/** The ring of the week row whose day stands in one of the given states. */
+async function ringIn(page: Page, states: readonly number[]): Promise<Locator> {
+  const rings = page.locator('ridora-home-daily-progress-day');
+  await rings.first().waitFor();
+  const all = await rings.evaluateAll((els) => els.map((el) => (el as HTMLElement & { status: number }).status));
+  const index = all.findIndex((status) => states.includes(status));
+  if (index < 0) throw new Error(`No day of the demo week is in state ${states.join(' or ')}`);
+  return rings.nth(index);
+}
+
 const shots: Shot[] = [
+  { name: 'health-stats-cta.png', take: (page) => Promise.resolve(healthStatsCard(page)) },
+  {
+    name: 'health-sleep-questions.png',
+    take: async (page) => {
+      await answerSleep(page);
+      return null;
+    },
+  },
+  {
+    name: 'wellbeing-questions.png',
+    take: async (page) => {
+      await answerSleep(page);
+      await page.locator('ion-modal').getByText('Next', { exact: true }).click();
+      await tapRange(page, 'Physical feeling', 0.7);
+      await tapRange(page, 'Mental state', 0.6);
+      return null;
+    },
+  },
+  {
+    name: 'health-stats-complete.png',
+    take: async (page) => {
+      await submitHealthStats(page);
+      return healthStatsCard(page).getByLabel('Health stats entered');
+    },
+  },
+  {
+    name: 'health-stats-edit.png',
+    take: async (page) => {
+      await submitHealthStats(page);
+      return healthStatsCard(page);
+    },
+  },
+  { name: 'day-tracker-default-appearance.png', take: (page) => Promise.resolve(dayTracker(page)) },
+  {
+    name: 'day-tracker-day-selected.png',
+    take: async (page) => {
+      const rings = page.locator('ridora-home-daily-progress-day');
+      await rings.first().waitFor();
+      const today = await rings.evaluateAll((els) =>
+        els.findIndex((el) => (el as HTMLElement & { isToday?: boolean }).isToday === true),
+      );
+      await rings.nth(today === 0 ? 1 : 0).click();
+      await settle(page);
+      return dayTracker(page);
+    },
+  },
+  { name: 'day-tracker-half-circle.png', take: (page) => ringIn(page, [2, 5, 6]) },
+  { name: 'day-tracker-circle.png', take: (page) => ringIn(page, [3]) },
+  { name: 'day-tracker-circle-with-tick.png', take: (page) => ringIn(page, [4]) },
+  {
+    name: 'articles.png',
+    take: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByRole('button', { name: 'Help', exact: true }).click();
+      const help = page.locator('ion-modal ridora-help-page');
+      await help.getByText('Be social').waitFor();
+      await settle(page);
+      return help.getByRole('button', { name: /^Help centre/ });
+    },
+  },
+  {
+    name: 'discord.png',
+    take: (page) => Promise.resolve(page.getByRole('button', { name: /^Discord • The Ridora Club/ }).first()),
+  },
   { name: 'Recovery.png', take: readinessInput('Recovery') },
   { name: 'Sleep_time.png', take: readinessInput('Sleep time') },
   { name: 'Sleep_quality.png', take: readinessInput('Sleep quality') },

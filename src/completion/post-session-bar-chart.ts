@@ -25,9 +25,9 @@ const GRID_STEP_REM = 2.0625;
 const GROUP_MIN_HEIGHT_REM = 2.0625;
 const ZONES = 6;
 
-// Violet bars from the phase palette: a light planned bar and a violet-to-blue actual bar.
-const plannedFill = unsafeCSS('color-mix(in srgb, var(--taper) 45%, var(--card-background))');
-const actualFill = unsafeCSS('linear-gradient(180deg, var(--taper) 0%, var(--foundation) 100%)');
+// A light violet planned bar and a violet-to-blue actual bar, the same in both themes.
+const plannedFill = unsafeCSS('var(--zone-planned)');
+const actualFill = unsafeCSS('linear-gradient(180deg, var(--zone-actual-top) 0%, var(--zone-actual-bottom) 100%)');
 
 /** The height of a bar in rem: minutes at 0.20625 rem each, with anything above 70 minutes at 70. */
 export function zoneBarHeightRem(seconds: number | null | undefined): number {

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
 import type { TooltipEntry } from '../core/tooltips.ts';
-import { openTooltipModal } from './tooltip-openers.ts';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 defineIcon();
@@ -47,6 +46,7 @@ export class RidoraModalTooltip extends LitElement {
   async presentTooltipModal(event?: Event): Promise<void> {
     // A clickable card or row around the icon must not react too.
     event?.stopPropagation();
+    const { openTooltipModal } = await import('./tooltip-openers.ts');
     const result = await openTooltipModal(this.tooltips ?? []);
     if (result) fireEvent(this, 'tooltipLinkClick', result.url);
   }

@@ -11,37 +11,65 @@ export interface PlanBuilderData {
   [field: string]: unknown;
 }
 
-/** One schedule slot of a day. */
+/** One session slot of a day. Fields the service adds stay and go back unchanged. */
 export interface SessionAvailability {
-  id: number;
+  /** Null for a slot added in an editor and not yet stored. */
+  id: number | null;
   eventDayId: number;
   date: string;
-  /** `EventType` */
+  /** `EventType`, carried unchanged */
   eventType: number | null;
-  /** `TaperMode` */
+  /** `TaperMode`, carried unchanged */
   eventPriority: number | null;
+  /** A stored slot the rider deleted: it stays in the list, marked, so the service removes it. */
   isDeleted: boolean;
   canEdit: boolean;
   session: unknown;
   availabilitySeconds: number;
+  /** 1 to 10; null for a planned ride. */
   requestedDifficulty: number | null;
   /** `SessionType` */
   sessionTypeId: number;
   [field: string]: unknown;
 }
 
-/** One day of the week availability; `id` is the event day id. */
+/** One day of a schedule; `id` is the event day id. */
 export interface AvailabilityDay {
   id: number;
+  /** `Weekday`, 0 Sunday to 6 Saturday; 7 also stands for Sunday. */
+  dayOfWeek: number;
   date: string;
+  /** `Phase` of the day */
+  phase?: number | null;
   sessionAvailabilities: SessionAvailability[];
   [field: string]: unknown;
 }
 
-/** The current plan week's availability from `getAvailabilityForEdit`; other fields go back unchanged. */
+/** Longest slot, in seconds, of the kinds whose length a phase limits. */
+export interface PhaseMaxDurations {
+  /** Planned ride on a day of the controlled phase. */
+  controlled?: number | null;
+  /** Recovery ride, any phase. */
+  recovery?: number | null;
+  /** Taper ride, any phase. */
+  taper?: number | null;
+}
+
+/** What the plan suggests for a week. */
+export interface SuggestedHours {
+  suggestedMinHours: number;
+  suggestedMaxHours: number;
+  restDays: number;
+  [field: string]: unknown;
+}
+
+/** The current plan week's schedule from `getAvailabilityForEdit`; other fields go back unchanged. */
 export interface AvailabilityForEdit {
   eventDays: AvailabilityDay[];
-  phaseMaxDurations: unknown;
+  suggestedHours?: SuggestedHours | null;
+  /** Start of the plan; days before it do not count towards the week's totals. */
+  eventGroupStartDate?: string | null;
+  phaseMaxDurations?: PhaseMaxDurations | null;
   [field: string]: unknown;
 }
 
@@ -55,14 +83,15 @@ export interface SubmitWeekFormData {
   [field: string]: unknown;
 }
 
-/** The next week's suggested hours from `recalculateSuggestedHours`. */
-export interface SuggestedHours {
-  [field: string]: unknown;
-}
-
-/** One weekday's training preference. */
+/** The standing preference of one weekday; a rider has seven. */
 export interface TrainingPreference {
-  /** `Weekday` */
-  dayOfWeek?: number;
+  id: number;
+  /** `Weekday`, 0 Sunday to 6 Saturday */
+  dayOfWeek: number;
+  canTrain: boolean;
+  /** Rank in the difficulty order: 1 the hardest day, 7 the easiest. */
+  intensityOrder: number;
+  /** The rank the service proposes. */
+  defaultIntensityOrder: number;
   [field: string]: unknown;
 }

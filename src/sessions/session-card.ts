@@ -440,7 +440,7 @@ export class RidoraSessionCard extends LitElement {
   }
 
   private renderRibbon(): TemplateResult {
-    return html`<span class="ribbon" aria-label="Completed"
+    return html`<span class="ribbon" role="img" aria-label="Completed"
       ><ion-icon name="checkmark" aria-hidden="true"></ion-icon
     ></span>`;
   }

@@ -10,6 +10,7 @@ import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { delay } from '../events.ts';
+import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { errorMessage, isRefreshFailure } from '../services/service-errors.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
@@ -260,7 +261,6 @@ async function endSession(history: RouterHistory, rule: Exclude<SessionEndedRule
     return userService.logOut(history);
   }
   // Paused as at a log-out, so the next sign-in switches them back on.
-  const { disableNotificationsOnLogout } = await import('../services/reminders.ts');
   await disableNotificationsOnLogout().catch(() => undefined);
   history.push('/');
 }

@@ -12,8 +12,16 @@ const rows: Row[] = [
   ['/sign-up', 'ridora-signup-form-container', () => import('../../account/signup-form-container.ts'), true],
   ['/dashboard', 'ridora-dashboard-container', () => import('../../home/week/dashboard-container.ts'), true],
   ['/onboarding', 'ridora-onboarding-container', () => import('../../account/onboarding-container.ts')],
-  ['/adjust-week/:afterPath/:weekNumber', 'ridora-adjust-availability-container'],
-  ['/adjust-week', 'ridora-adjust-availability-container'],
+  [
+    '/adjust-week/:afterPath/:weekNumber',
+    'ridora-adjust-availability-container',
+    () => import('../../plan-builder/adjust-availability/adjust-availability-container.ts'),
+  ],
+  [
+    '/adjust-week',
+    'ridora-adjust-availability-container',
+    () => import('../../plan-builder/adjust-availability/adjust-availability-container.ts'),
+  ],
   ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
   ['/activity', 'ridora-activity-container'],
   ['/move-session/:id/:typeNumber', 'ridora-move-session-container'],
@@ -76,8 +84,16 @@ const rows: Row[] = [
     () => import('../../progress/training-rating-stat/training-rating-stat-container.ts'),
   ],
   ['/submit-week', 'ridora-submit-week-container'],
-  ['/availability-preferences', 'ridora-availability-preferences-container'],
-  ['/difficulty-preferences', 'ridora-difficulty-preferences-container'],
+  [
+    '/availability-preferences',
+    'ridora-availability-preferences-container',
+    () => import('../../plan-builder/availability-preferences/availability-preferences-container.ts'),
+  ],
+  [
+    '/difficulty-preferences',
+    'ridora-difficulty-preferences-container',
+    () => import('../../plan-builder/difficulty-preferences/difficulty-preferences-container.ts'),
+  ],
   ['/workout-player', 'ridora-workout-player-container'],
   ['/missed-sessions', 'ridora-missed-sessions-container'],
 ];

@@ -360,6 +360,8 @@ const NOW = '2025-03-05T07:04:09';
 const bytes = new TextEncoder().encode('FIT\u0001\u0002-ride');
 const base64 = btoa(String.fromCharCode(...bytes));
 
+const PREFERENCE = { id: 1, dayOfWeek: 1, canTrain: true, intensityOrder: 1, defaultIntensityOrder: 1 };
+
 const rows: Row[] = [
   // plan service
   {
@@ -523,10 +525,10 @@ const rows: Row[] = [
   },
   {
     name: 'updateUserTrainingPreferences',
-    call: () => apiClient.updateUserTrainingPreferences([{ dayOfWeek: 1 }]),
+    call: () => apiClient.updateUserTrainingPreferences([PREFERENCE]),
     method: 'POST',
     path: '/planservice/user/updateusertrainingpreferencesasync',
-    body: [{ dayOfWeek: 1 }],
+    body: [PREFERENCE],
   },
   {
     name: 'getActiveGoal',

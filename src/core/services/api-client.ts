@@ -15,6 +15,7 @@ import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from './url.ts';
 import { checkedAnswer } from './checked-answer.ts';
 import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
+import { availabilityForEditSchema, trainingPreferencesSchema } from '../../plan-builder/schemas.ts';
 import { preSessionResponseSchema } from '../../sessions/schemas.ts';
 import {
   readinessDataSchema,
@@ -241,7 +242,8 @@ export class ApiClient {
   // ---- plan service: availability, sessions of the week, submitting the week
 
   async getAvailabilityForEdit(userId: string): Promise<AvailabilityForEdit> {
-    return this.get(this.plan('eventday', 'GetAvailabilityForEdit', idSegment(userId)));
+    const schedule = await this.get(this.plan('eventday', 'GetAvailabilityForEdit', idSegment(userId)));
+    return checkedAnswer<AvailabilityForEdit>(availabilityForEditSchema, schedule, 'week schedule');
   }
 
   async editWeek(request: EditWeekRequest): Promise<unknown> {
@@ -301,7 +303,8 @@ export class ApiClient {
   }
 
   async getUserTrainingPreferences(userId: string): Promise<TrainingPreference[]> {
-    return this.get(this.plan('user', 'getusertrainingpreferencesasync', idSegment(userId)));
+    const preferences = await this.get(this.plan('user', 'getusertrainingpreferencesasync', idSegment(userId)));
+    return checkedAnswer<TrainingPreference[]>(trainingPreferencesSchema, preferences, 'training preferences');
   }
 
   async updateUserTrainingPreferences(preferences: TrainingPreference[]): Promise<void> {

@@ -1,5 +1,6 @@
 /** The page helps a host can mount, by tag, each loaded with its own module. */
 export const pageHelpLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
+  'ridora-home-help': () => import('./home-help.ts'),
   'ridora-plan-builder-help': () => import('./plan-builder-help.ts'),
   'ridora-readiness-help': () => import('./readiness-help.ts'),
 };

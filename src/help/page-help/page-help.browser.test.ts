@@ -23,6 +23,12 @@ interface Member {
 /** Each page help with its header, its topics in order and its number of questions. */
 const members: Member[] = [
   {
+    tag: 'ridora-home-help',
+    title: 'Today',
+    topics: ['Completing your health stats', 'Weekly progress tracker', 'Insight articles', 'Ask a question'],
+    faqs: 3,
+  },
+  {
     tag: 'ridora-plan-builder-help',
     title: 'Plan builder',
     topics: [
@@ -121,6 +127,17 @@ describe.each(members)('$tag', ({ tag, title, topics, faqs }) => {
     }
     const addresses = new Set(pictures.map((picture) => picture.dataset.src!));
     for (const address of addresses) expect((await fetch(address)).ok, address).toBe(true);
+  });
+});
+
+describe('ridora-home-help', () => {
+  it('shows the tracker picture at both places of its topic', async () => {
+    const root = await mount('ridora-home-help');
+    const names = [...body(root, '2').querySelectorAll<HTMLImageElement>('img.help-image')].map(
+      (img) => img.dataset.screenshot,
+    );
+    expect(names.filter((name) => name === 'day-tracker-default-appearance.png')).toHaveLength(2);
+    expect(root.querySelectorAll('img.help-image')).toHaveLength(13);
   });
 });
 

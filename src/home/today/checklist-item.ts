@@ -102,6 +102,13 @@ export class RidoraChecklistItem extends LitElement {
     fireEvent(this, 'itemChecked', this.itemId);
   };
 
+  /** Space and Enter tick a focused box as a tap does. */
+  private readonly handleBoxKey = (event: KeyboardEvent): void => {
+    if (event.key !== ' ' && event.key !== 'Enter') return;
+    event.preventDefault();
+    this.handleRowClick();
+  };
+
   private readonly handleRemove = (event: Event): void => {
     event.stopPropagation();
     this.hidden = true;
@@ -112,10 +119,20 @@ export class RidoraChecklistItem extends LitElement {
       class=${classMap({ row: true, checked: this.isChecked, checkable: this.checkable })}
       @click=${this.handleRowClick}
     >
-      <span class="box" role="checkbox" aria-checked=${this.isChecked}>
+      <span
+        class="box"
+        role="checkbox"
+        aria-checked=${this.isChecked}
+        aria-labelledby="text"
+        aria-disabled=${this.checkable ? 'false' : 'true'}
+        tabindex=${this.checkable ? '0' : '-1'}
+        @keydown=${this.handleBoxKey}
+      >
         ${this.isChecked ? html`<ion-icon name="checkmark" aria-hidden="true"></ion-icon>` : nothing}
       </span>
-      <span class="text">${this.text}${this.optional ? html` <span class="optional">(Optional)</span>` : nothing}</span>
+      <span class="text" id="text"
+        >${this.text}${this.optional ? html` <span class="optional">(Optional)</span>` : nothing}</span
+      >
       ${
         this.removable
           ? html`<button class="remove" aria-label="Hide" @click=${this.handleRemove}>

@@ -73,6 +73,27 @@ describe('ridora-checklist', () => {
     expect($(el, '.overlay')).toBeNull();
   });
 
+  it("the celebration takes the card's place, its Close inside the card and no struck row under its text", async () => {
+    const host = document.createElement('div');
+    host.style.width = '358px';
+    document.body.append(host);
+    const el = document.createElement('ridora-checklist');
+    Object.assign(el, {
+      useBadge: true,
+      useCompletedAnimation: true,
+      listItems: [item(1, 1), item(2, 1), item(3, 0, true)],
+    });
+    host.append(el);
+    await el.updateComplete;
+    await expect.poll(() => $(el, '.overlay .close')!.getBoundingClientRect().height).toBeGreaterThan(0);
+    const card = $(el, '.list')!.getBoundingClientRect();
+    const close = $(el, '.overlay .close')!.getBoundingClientRect();
+    expect(close.bottom).toBeLessThanOrEqual(card.bottom);
+    for (const row of el.shadowRoot!.querySelectorAll('ridora-checklist-item')) {
+      expect(row.getBoundingClientRect().height).toBe(0);
+    }
+  });
+
   it('with everything done offers only a solid Close, which reports the click', async () => {
     const el = await mount({ listItems: [item(1, 1), item(2, 2, true)] });
     expect($(el, '.optional-text')).toBeNull();

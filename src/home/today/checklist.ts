@@ -39,8 +39,10 @@ export class RidoraChecklist extends LitElement {
       border: 1px solid var(--card-border);
       box-shadow: var(--card-shadow);
     }
-    .list.with-overlay {
-      min-height: 30rem;
+    /* The celebration takes the card's place: the card grows to hold all of it, Close included,
+       and the struck rows are not drawn under its text. */
+    .list.with-overlay > :not(.overlay) {
+      display: none;
     }
     .title-row {
       display: flex;
@@ -104,9 +106,7 @@ export class RidoraChecklist extends LitElement {
       border-top: 1px solid var(--divider);
     }
     .overlay {
-      position: absolute;
-      inset: 0;
-      z-index: 2;
+      position: relative;
       display: flex;
       flex-direction: column;
       align-items: center;

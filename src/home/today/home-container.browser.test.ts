@@ -171,6 +171,26 @@ describe('loading today', () => {
     await vi.waitFor(() => expect(cachedHomePage()?.pageData).toEqual(reply));
   });
 
+  it.each([
+    ['arrives after the home record', 'resolve'],
+    ['fails', 'reject'],
+  ])('stays on the loading screen until the checklist has answered, when it %s', async (_, outcome) => {
+    let answer!: { resolve: (list: []) => void; reject: (error: Error) => void };
+    const checklist = vi.spyOn(apiClient, 'getUserChecklist').mockReturnValue(
+      new Promise((resolve, reject) => {
+        answer = { resolve, reject };
+      }),
+    );
+    const { el } = await mountLoaded();
+    const page = el.shadowRoot!.querySelector('ridora-home-page')!;
+    await el.updateComplete;
+    expect(page.loading).toBe(true);
+    if (outcome === 'resolve') answer.resolve([]);
+    else answer.reject(new Error('Network Error'));
+    await vi.waitFor(() => expect(page.loading).toBe(false));
+    expect(checklist).toHaveBeenCalledTimes(1);
+  });
+
   it('counts health stats above 4 as not done on load but done after a day tap', async () => {
     getHomePage.mockResolvedValue(record({ healthStatsStatus: 5 }));
     const { el } = await mountLoaded();

@@ -16,19 +16,14 @@ import { formatLocalDateTime } from '../../core/format/format.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { openUrl } from '../../core/tooltips.ts';
 import { communityUrl } from '../../core/settings.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
-import { openHelpForPage } from '../../help/open-help.ts';
-import { openTourModal } from '../../account/open-tour.ts';
 import {
   AutoSyncFormType,
   openAutoSyncFormModal,
   sessionNeedsCompletionData,
   type AutoSyncFormResult,
 } from '../../completion/open-auto-sync-form.ts';
-import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../../goals/open-goal-ambition.ts';
-import { openHealthStatsModal } from '../../progress/open-health-stats.ts';
 import type { Activity, SessionCompletion } from '../../completion/records.ts';
 import type { HomePage } from '../records.ts';
 import {
@@ -95,6 +90,8 @@ export class RidoraHomeContainer extends TabRootScreen {
   @state() accessor userChecklistCollapsed: boolean | undefined;
   @state() accessor userChecklistLoading = true;
   @state() accessor showUserChecklist = false;
+  /** Home draws once the checklist has answered too, so the list never pushes the cards down later. */
+  @state() accessor checklistAnswered = false;
 
   eventDayId: number | undefined;
   user: User | null = null;
@@ -104,6 +101,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   private sessionEnded: Error | null = null;
   private readonly pageCache = new PageCache();
   private readonly storageService = new StorageService();
+  private firstChecklistLoad: Promise<void> | null = null;
 
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();
@@ -116,11 +114,16 @@ export class RidoraHomeContainer extends TabRootScreen {
         console.error('Device token could not be synced', errorStatus(error));
       }
     }
+    // Fetched alongside the home record rather than after it.
+    this.firstChecklistLoad = this.loadUserChecklist();
   }
 
   protected override async afterFirstLoad(): Promise<void> {
-    await this.loadUserChecklist();
-    if (this.navigationState?.newUser === true) await openTourModal();
+    await (this.firstChecklistLoad ?? this.loadUserChecklist());
+    if (this.navigationState?.newUser === true) {
+      const { openTourModal } = await import('../../account/open-tour.ts');
+      await openTourModal();
+    }
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -208,6 +211,8 @@ export class RidoraHomeContainer extends TabRootScreen {
     } catch (error) {
       // The list stays hidden; the rest of the screen carries on.
       console.error('Checklist could not be loaded', errorStatus(error));
+    } finally {
+      this.checklistAnswered = true;
     }
   }
 
@@ -237,6 +242,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   /** The health-stats entry for one event day; a save reloads the shown day and the checklist. */
   async presentHealthStatsModal(eventDayId: number | undefined): Promise<void> {
     if (eventDayId === undefined || eventDayId === null) return;
+    const { openHealthStatsModal } = await import('../../progress/open-health-stats.ts');
     const result = await this.withModal(() => openHealthStatsModal(this.history, eventDayId));
     if (!result.updated) return;
     this.pageCache.clearCache();
@@ -272,6 +278,7 @@ export class RidoraHomeContainer extends TabRootScreen {
       return;
     }
     if (!someGoalLacksAmbition(events)) return;
+    const { openGoalAmbitionModal, openSingleGoalAmbitionModal } = await import('../../goals/open-goal-ambition.ts');
     const { updated } = await this.withModal<{ updated: true | null }>(() =>
       events.length === 1
         ? openSingleGoalAmbitionModal(events, this.pageName)
@@ -384,15 +391,19 @@ export class RidoraHomeContainer extends TabRootScreen {
     return this.navigateForward('/plans', undefined, ONTO_TAB_ROOT);
   }
 
-  handleDiscordClick(): Promise<void> {
+  // The openers load on a tap: Home's first render does not wait for them.
+  async handleDiscordClick(): Promise<void> {
+    const { openUrl } = await import('../../core/tooltips.ts');
     return openUrl(communityUrl);
   }
 
-  openHelpModal(): Promise<void> {
+  async openHelpModal(): Promise<void> {
+    const { openHelpForPage } = await import('../../help/open-help.ts');
     return openHelpForPage(this.pageName);
   }
 
-  handleTooltipLinkClick(url: unknown): Promise<void> {
+  async handleTooltipLinkClick(url: unknown): Promise<void> {
+    const { openUrl } = await import('../../core/tooltips.ts');
     return openUrl(typeof url === 'string' ? url : null);
   }
 
@@ -402,7 +413,7 @@ export class RidoraHomeContainer extends TabRootScreen {
         .history=${this.history}
         .homePageData=${this.homeResponse}
         .healthStatsComplete=${this.healthStatsComplete}
-        .loading=${this.loading}
+        .loading=${this.loading || !this.checklistAnswered}
         .loadingActivities=${this.loadingActivities}
         .selectedDate=${this.selectedDate}
         .userChecklistLoading=${this.userChecklistLoading}

@@ -28,6 +28,16 @@ describe('ridora-dash-segments', () => {
     segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'schedule' } }));
     expect((changes.mock.calls[0][0] as CustomEvent<string>).detail).toBe('schedule');
   });
+
+  it('is exactly as wide as the column it stands in, border and padding included', async () => {
+    const column = document.createElement('div');
+    column.style.width = '358px';
+    const el = document.createElement('ridora-dash-segments');
+    column.append(el);
+    document.body.append(column);
+    await el.updateComplete;
+    expect(el.shadowRoot!.querySelector('ion-segment')!.getBoundingClientRect().width).toBe(358);
+  });
 });
 
 describe('ridora-week-incomplete', () => {

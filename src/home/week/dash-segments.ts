@@ -15,6 +15,9 @@ export type DashSegment = 'schedule' | 'stats';
 /** Shared look of the "Schedule" | "Stats" control. */
 export const dashSegmentStyles = css`
   ion-segment {
+    /* Border and padding inside the width, so the control lines up with the cards below it. */
+    box-sizing: border-box;
+    width: 100%;
     --background: var(--card-background);
     border: 1px solid var(--card-border);
     border-radius: 12px;

@@ -217,21 +217,18 @@ export class DashboardContainer extends TabRootScreen {
   }
 
   async editWeekClicked(): Promise<void> {
+    // The editor sends the week itself, so a failed send keeps the rider's edits in it.
     const result = await this.withModal(() =>
-      openAdjustAvailabilityModal(this.history, this.weekResponse?.eventGroupWeekStart ?? '', getDay(new Date())),
+      openAdjustAvailabilityModal(
+        this.history,
+        this.weekResponse?.eventGroupWeekStart ?? '',
+        getDay(new Date()),
+        (request) => apiClient.editWeek(request),
+      ),
     );
-    if (!result.updated || !result.payload) return;
-    if (!(await checkNetworkConnection(this.history, 'dashboard'))) return;
+    if (!result.updated) return;
     this.hideNav = true;
     this.submitting = true;
-    try {
-      await apiClient.editWeek(result.payload);
-    } catch {
-      this.submitting = false;
-      this.hideNav = false;
-      showGeneralErrorPage(this.history, 'dashboard');
-      return;
-    }
     this.pageCache.clearCache();
     await delay(EDIT_WEEK_RELOAD_DELAY_MS);
     this.loading = true;

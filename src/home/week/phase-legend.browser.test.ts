@@ -43,4 +43,16 @@ describe('ridora-phase-legend', () => {
     const el = await mount(phase);
     expect(el.shadowRoot!.querySelector('li.active')?.getAttribute('data-group')).toBe(group);
   });
+
+  it('keeps every name and dot inside its border on a phone', async () => {
+    const el = await mount(9);
+    el.style.width = '358px';
+    await el.updateComplete;
+    const list = el.shadowRoot!.querySelector('ul')!.getBoundingClientRect();
+    for (const item of el.shadowRoot!.querySelectorAll('li')) {
+      const box = item.getBoundingClientRect();
+      expect(box.left).toBeGreaterThanOrEqual(list.left + 8);
+      expect(box.right).toBeLessThanOrEqual(list.right - 8);
+    }
+  });
 });

@@ -31,12 +31,14 @@ export class RidoraPhaseLegend extends LitElement {
     :host {
       display: block;
     }
+    /* Each name takes the width it needs, so the longest never runs into the border. */
     ul {
-      display: grid;
-      grid-template-columns: repeat(4, 1fr);
-      gap: 4px;
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-around;
+      gap: 4px 8px;
       margin: 0;
-      padding: 10px 4px;
+      padding: 10px 12px;
       list-style: none;
       border-radius: 14px;
       background: var(--card-background);
@@ -46,8 +48,9 @@ export class RidoraPhaseLegend extends LitElement {
       display: flex;
       align-items: center;
       justify-content: center;
-      gap: 6px;
+      gap: 5px;
       padding-bottom: 3px;
+      white-space: nowrap;
       font-size: 0.75rem;
       font-weight: 600;
       letter-spacing: 0.01em;

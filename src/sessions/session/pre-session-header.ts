@@ -126,7 +126,7 @@ export class RidoraPreSessionHeader extends LitElement {
       </div>
       ${
         this.loading
-          ? html`<div class="skeleton" aria-label="Loading"></div>`
+          ? html`<div class="skeleton" role="status" aria-label="Loading"></div>`
           : html`<div class="date">${formatSessionDate(this.sessionDate)}</div>`
       }`;
   }

@@ -267,17 +267,15 @@ export class SessionContainer extends PushedScreen {
   /** "Edit" of a planned session: the week editor on the session's weekday. */
   async handlePreSessionEditClick(): Promise<void> {
     const activeDay = weekdayOf(this.sessionData?.sessionDate ?? this.sessionDate) ?? 1;
-    const result = await this.withModal(() => openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay));
-    if (!result.updated || !result.payload) return;
+    // The editor sends the week itself, so a failed send keeps the rider's edits in it.
+    const result = await this.withModal(() =>
+      openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay, (request) =>
+        apiClient.editWeek(request),
+      ),
+    );
+    if (!result.updated) return;
     this.dataLoaded = false;
-    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
-    try {
-      await apiClient.editWeek(result.payload);
-      this.cacheStorage.clearCache();
-    } catch {
-      showGeneralErrorPage(this.history, this.tabName);
-      return;
-    }
+    this.cacheStorage.clearCache();
     await delay(EDIT_WEEK_RETURN_DELAY_MS);
     this.history.push('/dashboard', {});
   }

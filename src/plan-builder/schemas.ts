@@ -1,0 +1,46 @@
+/**
+ * What the week editor and the preference screens need of the schedule and the preferences, checked
+ * before they are shown. Fields not read pass as they are.
+ */
+import * as v from 'valibot';
+
+const slot = v.looseObject({
+  id: v.nullable(v.number()),
+  isDeleted: v.optional(v.boolean()),
+  availabilitySeconds: v.number(),
+  requestedDifficulty: v.nullish(v.number()),
+  sessionTypeId: v.number(),
+});
+
+const day = v.looseObject({
+  id: v.number(),
+  dayOfWeek: v.number(),
+  date: v.string(),
+  phase: v.nullish(v.number()),
+  sessionAvailabilities: v.array(slot),
+});
+
+const hours = v.looseObject({ suggestedMinHours: v.number(), suggestedMaxHours: v.number(), restDays: v.number() });
+
+const maxima = v.looseObject({
+  controlled: v.nullish(v.number()),
+  recovery: v.nullish(v.number()),
+  taper: v.nullish(v.number()),
+});
+
+export const availabilityForEditSchema = v.looseObject({
+  eventDays: v.array(day),
+  suggestedHours: v.nullish(hours),
+  eventGroupStartDate: v.nullish(v.string()),
+  phaseMaxDurations: v.nullish(maxima),
+});
+
+const preference = v.looseObject({
+  id: v.number(),
+  dayOfWeek: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(6)),
+  canTrain: v.boolean(),
+  intensityOrder: v.number(),
+  defaultIntensityOrder: v.number(),
+});
+
+export const trainingPreferencesSchema = v.array(preference);
