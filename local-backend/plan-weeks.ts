@@ -304,3 +304,26 @@ export function unskipPastSession(rider: Rider, sessionId: number, now: Date = n
   changed.set(sessionId, INCOMPLETE);
   return true;
 }
+
+/**
+ * Moves a session of the current week to the day whose calendar date is `toDate`'s UTC date;
+ * false when the week holds no such session or no such day.
+ */
+export function moveSessionToDate(rider: Rider, sessionId: number, toDate: string, now: Date = new Date()): boolean {
+  const target = new Date(toDate);
+  if (Number.isNaN(target.getTime())) return false;
+  const days = currentState(rider, now).days;
+  const from = days.find((day) => day.sessions.some((s) => s.id === sessionId));
+  const to = days.find(
+    (day) =>
+      day.date.getFullYear() === target.getUTCFullYear() &&
+      day.date.getMonth() === target.getUTCMonth() &&
+      day.date.getDate() === target.getUTCDate(),
+  );
+  if (!from || !to) return false;
+  if (from === to) return true;
+  const session = from.sessions.find((s) => s.id === sessionId)!;
+  from.sessions = from.sessions.filter((s) => s.id !== sessionId);
+  to.sessions = [...to.sessions, session];
+  return true;
+}

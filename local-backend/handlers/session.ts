@@ -1,56 +1,71 @@
 /** The session service: session views, exports, moves, completion and zones. */
 import { HttpResponse, type RequestHandler } from 'msw';
-import { findPlanSession, PLAN_TOTAL_WEEKS, setSessionStatus } from '../plan-weeks.ts';
+import { findPlanSession, moveSessionToDate, PLAN_TOTAL_WEEKS, setSessionStatus } from '../plan-weeks.ts';
+import { buildZwoFile, workoutName } from '../zwo.ts';
+import type { Rider } from '../store.ts';
+import type { MoveSessionRequest, PreSessionResponse } from '../../src/sessions/records.ts';
 import { localDateTime } from '../fixtures/home.ts';
 import { preSessionFor } from '../fixtures/pre-session.ts';
 import { userZones } from '../zones.ts';
 import { badRequest, authed, json, numberParam, ok } from './common.ts';
 
-const zwoFile = (sessionId: number) =>
-  `<?xml version="1.0" encoding="UTF-8"?>\n<workout_file><name>Session ${sessionId}</name><sportType>bike</sportType>` +
-  `<workout><Warmup Duration="600" PowerLow="0.5" PowerHigh="0.75"/><SteadyState Duration="1800" Power="0.85"/>` +
-  `<Cooldown Duration="600" PowerLow="0.7" PowerHigh="0.4"/></workout></workout_file>\n`;
+/** The planned session as the session screen gets it; none when the plan holds no such session. */
+function preSessionOf(rider: Rider, sessionId: number): PreSessionResponse | undefined {
+  const found = findPlanSession(rider, sessionId);
+  if (!found) return undefined;
+  const { session, date, phaseEnum, weekNumber } = found;
+  return preSessionFor(
+    {
+      sessionType: session.sessionType,
+      durationSeconds: session.durationSeconds,
+      difficulty: session.plannedDifficulty ?? 5,
+      plannedPoints: session.plannedIntensity,
+      sessionDate: localDateTime(date),
+      phase: phaseEnum,
+      eventWeek: weekNumber,
+      eventTotalWeeks: PLAN_TOTAL_WEEKS,
+    },
+    rider.user,
+  );
+}
 
 export const sessionHandlers: RequestHandler[] = [
   ...authed('session', 'get', 'session/getpresession/:userId/:sessionId/:n', (ctx) => {
-    const found = findPlanSession(ctx.rider, numberParam(ctx, 'sessionId'));
-    if (!found) return badRequest('Session not found');
-    const { session, date, phaseEnum, weekNumber } = found;
-    return json(
-      preSessionFor(
-        {
-          sessionType: session.sessionType,
-          durationSeconds: session.durationSeconds,
-          difficulty: session.plannedDifficulty ?? 5,
-          plannedPoints: session.plannedIntensity,
-          sessionDate: localDateTime(date),
-          phase: phaseEnum,
-          eventWeek: weekNumber,
-          eventTotalWeeks: PLAN_TOTAL_WEEKS,
-        },
-        ctx.rider.user,
-      ),
-    );
+    const session = preSessionOf(ctx.rider, numberParam(ctx, 'sessionId'));
+    return session ? json(session) : badRequest('Session not found');
   }),
   ...authed('session', 'get', 'session/getcompletedsession/:userId/:sessionId', (ctx) =>
     json({ sessionId: numberParam(ctx, 'sessionId'), actualIP: 64, plannedIP: 60, statistics: [] }),
   ),
-  ...authed(
-    'session',
-    'get',
-    'zwift/exportzwofile/:userId/:sessionId',
-    (ctx) =>
-      new HttpResponse(zwoFile(numberParam(ctx, 'sessionId')), {
-        headers: { 'Content-Type': 'application/octet-stream' },
-      }),
-  ),
+  ...authed('session', 'get', 'zwift/exportzwofile/:userId/:sessionId', (ctx) => {
+    const session = preSessionOf(ctx.rider, numberParam(ctx, 'sessionId'));
+    if (!session || session.sessionType === 0) return badRequest('Session not found');
+    const name = `${workoutName(session.sessionType)} ${session.sessionDate.slice(0, 10)}`;
+    return new HttpResponse(buildZwoFile(session, ctx.rider.user.currentFtp, name), {
+      headers: { 'Content-Type': 'application/octet-stream' },
+    });
+  }),
   ...authed('session', 'get', 'garmin/getworkout/:userId/:sessionId/:trainingType/:oAuthType', (ctx) =>
     ctx.rider.user.garminStatus === 1 ? ok() : badRequest('Garmin account not linked'),
   ),
   ...authed('session', 'get', 'trainingpeaks/getworkout/:userId/:sessionId/:trainingType', (ctx) =>
     ctx.rider.user.tpStatus === 1 ? ok() : badRequest('TrainingPeaks account not linked'),
   ),
-  ...authed('session', 'post', 'session/movesessiondate', () => ok(), { bodyUser: 'userId' }),
+  ...authed(
+    'session',
+    'post',
+    'session/movesessiondate',
+    (ctx) => {
+      const body = ctx.body as Partial<MoveSessionRequest> | null;
+      if (typeof body?.sessionId !== 'number' || typeof body.toDate !== 'string') {
+        return badRequest('A session and a date are required');
+      }
+      return moveSessionToDate(ctx.rider, body.sessionId, body.toDate)
+        ? ok()
+        : badRequest('The session or the day is not in the current week');
+    },
+    { bodyUser: 'userId' },
+  ),
   ...authed(
     'session',
     'post',

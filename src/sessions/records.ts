@@ -39,7 +39,10 @@ export interface MoveSessionRouteState {
 
 /** Body of `moveSession`, built by the move screen. */
 export interface MoveSessionRequest {
-  [field: string]: unknown;
+  /** Midnight UTC of the new calendar day, e.g. "2024-05-08T00:00:00.000Z". */
+  toDate: string;
+  sessionId: number;
+  userId: string;
 }
 
 /** The target of one step measured one way (`type` is a `TrainingType`). */

@@ -741,9 +741,9 @@ const rows: Row[] = [
   },
   {
     name: 'getZwoFile',
-    call: () => apiClient.getZwoFile(U, 9311),
+    call: () => apiClient.getZwoFile(U, 9130),
     method: 'GET',
-    path: `/sessionservice/zwift/exportzwofile/${U}/9311`,
+    path: `/sessionservice/zwift/exportzwofile/${U}/9130`,
   },
   {
     name: 'exportToGarmin',
@@ -759,10 +759,10 @@ const rows: Row[] = [
   },
   {
     name: 'moveSession',
-    call: () => apiClient.moveSession({ userId: U, sessionId: 9311, newDate: '2025-03-06' }),
+    call: () => apiClient.moveSession({ userId: U, sessionId: 9130, toDate: '2025-03-06T00:00:00.000Z' }),
     method: 'POST',
     path: '/sessionservice/session/movesessiondate',
-    body: { userId: U, sessionId: 9311, newDate: '2025-03-06' },
+    body: { userId: U, sessionId: 9130, toDate: '2025-03-06T00:00:00.000Z' },
   },
   {
     name: 'saveSession',
@@ -998,8 +998,8 @@ describe('every client method against the local back end', () => {
 
   it('the Zwift file is downloaded as session-{session}-{user}.zwo, with no toast', async () => {
     storeFreshCredentials();
-    await apiClient.getZwoFile(U, 42);
-    expect(downloadFile).toHaveBeenCalledWith(`session-42-${U}.zwo`, expect.any(Blob));
+    await apiClient.getZwoFile(U, 9130);
+    expect(downloadFile).toHaveBeenCalledWith(`session-9130-${U}.zwo`, expect.any(Blob));
     const blob = vi.mocked(downloadFile).mock.calls[0][1];
     expect(await blob.text()).toContain('<workout_file>');
     expect(toastService.displaySuccessToast).not.toHaveBeenCalled();

@@ -1,0 +1,95 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { getStoredTheme, type Theme } from '../../core/theme.ts';
+import { apiClient, userService, type User } from '../../core/services/index.ts';
+import { openHelpForPage } from '../../help/open-help.ts';
+import { hasFitnessValues, isLinked, linkAccount } from '../../profile/account-link.ts';
+import { openFitnessFormModal } from '../../profile/open-fitness-form.ts';
+import { SessionActionScreen } from '../session-action-screen.ts';
+import type { ExportVendor } from './export-card.ts';
+import './export-session.ts';
+
+interface ExportDetail {
+  vendor: ExportVendor;
+  trainingType?: number;
+}
+
+/** "/export-session/:id/:typeNumber": the session as a Zwift file or to a linked account. */
+@customElement('ridora-export-session-container')
+export class RidoraExportSessionContainer extends SessionActionScreen {
+  readonly pageName = 'export-session';
+  // The screen loads nothing: no network check on entry.
+  protected override checkNetworkBeforeRender = true;
+
+  @state() accessor user: User | null = null;
+  @state() accessor theme: Theme | null = null;
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addEventListener('export', (e) => void this.exportToZwo((e as CustomEvent<ExportDetail>).detail));
+    this.addEventListener(
+      'connectAccount',
+      (e) => void this.handleConnectAccountClick((e as CustomEvent<ExportDetail>).detail),
+    );
+    this.addEventListener('helpClick', () => void openHelpForPage(''));
+  }
+
+  /** The stored rider and theme; nothing is asked of the services on entry. */
+  protected override async beforeFirstRender(): Promise<void> {
+    this.user = await userService.getCurrentUser();
+    this.theme = await getStoredTheme();
+  }
+
+  async exportToZwo({ vendor, trainingType = 1 }: ExportDetail): Promise<void> {
+    const sessionId = this.sessionId;
+    if (sessionId === undefined) return;
+    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    try {
+      const user = await userService.getCurrentUser();
+      if (!user?.id) throw new Error('No rider stored');
+      if (vendor === 'zwift') await apiClient.getZwoFile(user.id, sessionId);
+      else if (vendor === 'garmin') await apiClient.exportToGarmin(user.id, sessionId, trainingType);
+      else if (vendor === 'trainingpeaks') await apiClient.exportToTrainingPeaks(user.id, sessionId, trainingType);
+    } catch {
+      showGeneralErrorPage(this.history, this.tabName);
+    }
+  }
+
+  async handleConnectAccountClick({ vendor }: ExportDetail): Promise<void> {
+    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    const user = this.user;
+    if (!user || vendor === 'zwift') return;
+    try {
+      const ready = hasFitnessValues(user) || (await this.withModal(() => openFitnessFormModal()));
+      if (!ready) return;
+      const rider = (await userService.getCurrentUser()) ?? user;
+      await linkAccount(rider, vendor, (reloaded) => {
+        if (reloaded) this.user = reloaded;
+      });
+      this.user = (await userService.getLiveUser()) ?? this.user;
+    } catch {
+      showGeneralErrorPage(this.history, this.tabName);
+    }
+  }
+
+  protected override render(): TemplateResult {
+    const user = this.user;
+    return this.renderPage(
+      html`<ridora-export-session
+        .history=${this.history}
+        .garminIsConnected=${isLinked(user, 'garmin')}
+        .stravaIsConnected=${isLinked(user, 'strava')}
+        .trainingPeaksIsConnected=${isLinked(user, 'trainingpeaks')}
+        .currentFtp=${user?.currentFtp ?? 0}
+        .theme=${this.theme}
+      ></ridora-export-session>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-export-session-container': RidoraExportSessionContainer;
+  }
+}

@@ -1,0 +1,79 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { fireEvent } from '../../core/events.ts';
+import '../../kit/simple-header.ts';
+import '../../kit/content-text.ts';
+import '../../kit/info-warning.ts';
+import './export-card.ts';
+
+/** "Export": the Zwift file, Garmin and TrainingPeaks, with their notices. */
+@customElement('ridora-export-session')
+export class RidoraExportSession extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      font-family: var(--font-family);
+      background: var(--page-background);
+      color: var(--standard-text-color);
+    }
+    .content {
+      flex: 1;
+      overflow-y: auto;
+      display: flex;
+      flex-direction: column;
+      gap: 14px;
+      padding: 4px 16px calc(24px + env(safe-area-inset-bottom, 0px));
+    }
+    .help {
+      align-self: center;
+      padding: 8px;
+      border: 0;
+      background: none;
+      color: var(--primary);
+      font: inherit;
+      font-weight: 700;
+      text-decoration: underline;
+      cursor: pointer;
+    }
+  `;
+
+  @property({ attribute: false }) accessor history: unknown;
+  @property({ type: Boolean }) accessor garminIsConnected = false;
+  @property({ type: Boolean }) accessor stravaIsConnected = false;
+  @property({ type: Boolean }) accessor trainingPeaksIsConnected = false;
+  @property({ type: Number }) accessor currentFtp = 0;
+  @property({ type: Number }) accessor theme: number | null = null;
+
+  protected override render(): TemplateResult {
+    return html`<ridora-simple-header headerTitle="Export" noMenu></ridora-simple-header>
+      <div class="content">
+        <ridora-content-text .text=${'Choose where you want to export your session.'}></ridora-content-text>
+        <ridora-export-card vendor="zwift" connected .theme=${this.theme}></ridora-export-card>
+        <ridora-info-warning
+          .text=${`Remember to ensure your Zwift FTP is set to ${this.currentFtp}w`}
+        ></ridora-info-warning>
+        <ridora-export-card
+          vendor="garmin"
+          .connected=${this.garminIsConnected}
+          .theme=${this.theme}
+        ></ridora-export-card>
+        <ridora-info-warning
+          .text=${'Exporting to TrainingPeaks will allow you to further export from there to Zwift and many other platforms'}
+        ></ridora-info-warning>
+        <ridora-export-card
+          vendor="trainingpeaks"
+          .connected=${this.trainingPeaksIsConnected}
+          .theme=${this.theme}
+        ></ridora-export-card>
+        <button class="help" type="button" @click=${() => fireEvent(this, 'helpClick')}>Need help?</button>
+      </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-export-session': RidoraExportSession;
+  }
+}

@@ -1,0 +1,89 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { cached } from '../../core/services/cached.ts';
+import { apiClient, PageCache, userService } from '../../core/services/index.ts';
+import type { EventWeek } from '../../home/records.ts';
+import type { MoveSessionRouteState } from '../records.ts';
+import { wholeNumber } from '../session/session-state.ts';
+import { SessionActionScreen } from '../session-action-screen.ts';
+import './move-session.ts';
+
+/** The route state as opened, when it names a weekday; else none. */
+function readMoveState(state: Record<string, unknown> | null): MoveSessionRouteState | null {
+  const day = wholeNumber(state?.currentDay);
+  if (!state || day === undefined || day < 0 || day > 6) return null;
+  return {
+    currentDate: typeof state.currentDate === 'string' ? state.currentDate : '',
+    currentDay: day,
+    sessionType: wholeNumber(state.sessionType) ?? 1,
+    duration: typeof state.duration === 'number' ? state.duration : 0,
+    rpe: typeof state.rpe === 'number' ? state.rpe : null,
+  };
+}
+
+/** "/move-session/:id/:typeNumber": moves the session to another day of the current week. */
+@customElement('ridora-move-session-container')
+export class RidoraMoveSessionContainer extends SessionActionScreen {
+  readonly pageName = 'move-session';
+
+  @state() accessor loading = true;
+  @state() accessor weekResponse: EventWeek | null = null;
+
+  private get moveState(): MoveSessionRouteState | null {
+    return readMoveState(this.navigationState);
+  }
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addEventListener('moveSession', (e) => void this.moveSession((e as CustomEvent<{ toDate: string }>).detail));
+  }
+
+  protected override async loadData(): Promise<void> {
+    if (this.sessionId === undefined) return;
+    // Reached without the session it moves (a reload, a stale link): nothing to show.
+    if (!this.moveState) throw new Error('No session to move');
+    const user = await userService.getCurrentUser();
+    if (!user?.id) throw new Error('No rider stored');
+    // A fresh My Week record serves; a fetched week is not cached here.
+    this.weekResponse = await cached('myPlan', () => apiClient.getEventWeek(user.id), { store: false });
+    this.loading = false;
+  }
+
+  async moveSession({ toDate }: { toDate: string }): Promise<void> {
+    const sessionId = this.sessionId;
+    if (sessionId === undefined) return;
+    this.loading = true;
+    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    try {
+      const user = await userService.getCurrentUser();
+      if (!user?.id) throw new Error('No rider stored');
+      await apiClient.moveSession({ toDate, sessionId, userId: user.id });
+      new PageCache().clearCache();
+      this.loading = false;
+      await this.leaveToMyWeek();
+    } catch {
+      showGeneralErrorPage(this.history, this.tabName);
+    }
+  }
+
+  protected override render(): TemplateResult {
+    return this.renderPage(
+      html`<ridora-move-session
+        .history=${this.history}
+        .match=${this.match}
+        .weekStart=${this.weekResponse?.weekStart ?? ''}
+        .eventStart=${this.weekResponse?.eventGroupWeekStart ?? ''}
+        .loading=${this.loading}
+        .moveState=${this.moveState}
+        .sessionId=${this.sessionId ?? 0}
+      ></ridora-move-session>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-move-session-container': RidoraMoveSessionContainer;
+  }
+}

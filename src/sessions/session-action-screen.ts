@@ -1,0 +1,34 @@
+import { MOVE_DELAY_MS, PushedScreen } from '../core/navigation/screen.ts';
+import { appStore } from '../core/navigation/app-store.ts';
+import { slidePage } from '../core/navigation/transitions.ts';
+import { showGeneralErrorPage } from '../core/network-check.ts';
+import { delay } from '../core/events.ts';
+import type { NavigationState } from '../core/router/router.ts';
+import { wholeNumber } from './session/session-state.ts';
+
+/**
+ * A screen that acts on one session named by the route ("/move-session/:id/:typeNumber" and the
+ * like). A session id that is not a whole number opens the error screen and nothing is sent.
+ */
+export abstract class SessionActionScreen extends PushedScreen {
+  readonly tabName = 'my-plan' as const;
+
+  /** The route's session id; undefined when the path does not hold a whole number. */
+  protected get sessionId(): number | undefined {
+    return wholeNumber(this.match?.params.id);
+  }
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
+    if (this.sessionId === undefined) queueMicrotask(() => showGeneralErrorPage(this.history, this.tabName));
+  }
+
+  /** After a change: the page slides back and My Week opens, loading the week anew. */
+  protected async leaveToMyWeek(state: NavigationState = {}): Promise<void> {
+    slidePage(this.pageDiv, 'back');
+    await delay(MOVE_DELAY_MS);
+    appStore.path = appStore.path.slice(0, -1);
+    this.history.push('/dashboard', state);
+  }
+}

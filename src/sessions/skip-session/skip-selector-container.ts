@@ -1,0 +1,53 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
+import { errorMessage } from '../../core/services/service-errors.ts';
+import { SessionActionScreen } from '../session-action-screen.ts';
+import './skip-selector.ts';
+
+/** "/skip-session/:id/:typeNumber": skips the session with the chosen reason. */
+@customElement('ridora-skip-selector-container')
+export class RidoraSkipSelectorContainer extends SessionActionScreen {
+  readonly pageName = 'skip-session';
+
+  @state() accessor loading = false;
+
+  private readonly cacheStorage = new PageCache();
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addEventListener(
+      'saveReasonClicked',
+      (e) => void this.handleSaveReasonClicked((e as CustomEvent<number>).detail),
+    );
+  }
+
+  async handleSaveReasonClicked(status: number): Promise<void> {
+    const sessionId = this.sessionId;
+    if (sessionId === undefined || this.loading) return;
+    this.loading = true;
+    try {
+      const user = await userService.getCurrentUser();
+      if (!user?.id) throw new Error('No rider stored');
+      await apiClient.skipSession({ sessionId, userId: user.id }, status);
+      this.cacheStorage.clearCache();
+      await this.leaveToMyWeek({ goneBack: true });
+    } catch (error) {
+      void toastService.displayFailureToast(errorMessage(error) || 'The session could not be skipped');
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  protected override render(): TemplateResult {
+    return this.renderPage(
+      html`<ridora-skip-selector .history=${this.history} .loading=${this.loading}></ridora-skip-selector>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-skip-selector-container': RidoraSkipSelectorContainer;
+  }
+}
