@@ -35,6 +35,28 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('Week editing', () => {
+  test("the session screen opens the editor on the session's weekday, and its back chevron closes it", async ({
+    page,
+    request,
+  }) => {
+    await openMyWeek(page, request);
+    await page
+      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/session\//);
+    const date = await page.locator('ridora-pre-session ridora-pre-session-header .date').textContent();
+    const weekday = (date ?? '').split(',')[0];
+    const tag = weekday === 'Friday' ? 'FRI' : weekday.slice(0, 2).toUpperCase();
+    await page.locator('ridora-pre-session').getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(editor(page).getByText('Training hours')).toBeVisible();
+    await expect(editor(page).locator('ridora-day-selector-day button[aria-pressed="true"]')).toContainText(tag);
+    await editor(page).locator('ridora-header').getByRole('button').first().click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/session\//);
+  });
+
   test('My Week edits the week: a new slot, "These changes only", and the new session on My Week', async ({
     page,
     request,
