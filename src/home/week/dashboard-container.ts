@@ -22,7 +22,7 @@ import {
   sessionNeedsCompletionData,
   AutoSyncFormType,
 } from '../../completion/open-auto-sync-form.ts';
-import { openUploadFormModal } from '../../completion/open-upload-form.ts';
+import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { openAdjustAvailabilityModal, openEditAddSessionModal } from '../../plan-builder/open-week-modals.ts';
 import type { AvailabilityDay, AvailabilityForEdit, SessionAvailability } from '../../plan-builder/records.ts';
 import type { SessionCompletion } from '../../completion/records.ts';
@@ -391,7 +391,12 @@ export class DashboardContainer extends TabRootScreen {
       const result = await this.withModal(() => openUploadFormModal(this.history, sessionId, sessionType, difficulty));
       if (result.uploaded && result.payload) {
         this.pageCache.clearCache();
-        await apiClient.saveSession(result.payload);
+        const payload = result.payload;
+        // A refused save keeps what the rider entered for the next form of this session.
+        await apiClient.saveSession(payload).catch((error: unknown) => {
+          keepUnsavedCompletion(payload);
+          throw error;
+        });
         await this.loadWeek();
         await apiClient.updateReadinessScore(this.userId);
       }
