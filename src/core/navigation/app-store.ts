@@ -27,6 +27,15 @@ export interface TrainingRatingStatStore {
   trainingRatingData: unknown;
 }
 
+/** The weekly report's week and mode, for a return to it by going back. */
+export interface WeeklyReportStore {
+  weekNumber: number | null;
+  currentWeekNumber: number | null;
+  isFinalWeek: boolean | null;
+  submitWeek: boolean | null;
+  planStartDate: string | null;
+}
+
 export interface AppState {
   path: string[];
   sessionProps: unknown;
@@ -37,6 +46,7 @@ export interface AppState {
   trainingRating: TrainingRatingStore;
   healthProps: HealthPropsStore;
   trainingRatingStat: TrainingRatingStatStore;
+  weeklyReport: WeeklyReportStore;
   deviceToken: string | null;
   pageRefreshRequested: boolean;
 }
@@ -60,6 +70,13 @@ export function createAppState(): AppState {
       actualOptimum: null,
     },
     trainingRatingStat: { name: null, trainingRatingData: null },
+    weeklyReport: {
+      weekNumber: null,
+      currentWeekNumber: null,
+      isFinalWeek: null,
+      submitWeek: null,
+      planStartDate: null,
+    },
     deviceToken: null,
     pageRefreshRequested: false,
   };

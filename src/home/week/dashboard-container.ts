@@ -503,6 +503,18 @@ export class DashboardContainer extends TabRootScreen {
     return this.navigateForward(`/move-session/${detail.sessionId}/${detail.sessionType}`, { ...state }, BARE);
   }
 
+  /** The stats tab's "Weekly report" card opens the report of the week on screen. */
+  handleWeeklyReportClick(): Promise<void> {
+    const week = this.weekResponse;
+    return this.navigateForward('/weekly-report', {
+      weekNumber: week && week.weekNumber !== week.currentWeekNumber ? week.weekNumber : null,
+      currentWeekNumber: week?.currentWeekNumber ?? null,
+      isFinalWeek: week?.isFinalWeek ?? false,
+      planStartDate: week?.eventGroupWeekStart ?? null,
+      submitWeek: false,
+    });
+  }
+
   private renderContent() {
     if (this.noPlanError) {
       return html`<ridora-dashboard-no-plan
@@ -536,6 +548,7 @@ export class DashboardContainer extends TabRootScreen {
       @selectedWeekChanged=${this.onEvent<number>((n) => this.selectedWeekChanged(n))}
       @segmentChanged=${this.onEvent<string>((s) => this.changeActiveSegment(s))}
       @submitWeekClick=${this.onEvent(() => this.handleSubmitWeekClick())}
+      @weeklyReportClick=${this.onEvent(() => this.handleWeeklyReportClick())}
       @editWeekClick=${this.onEvent(() => this.editWeekClicked())}
       @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
       @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
