@@ -178,7 +178,7 @@ describe('the kept input', () => {
     ['a week that is not one', { name: 'Intensity' }, { trainingRating: 'great' }],
     ['a name that is no input', { name: 'Cadence' }, week()],
   ])('%s: the frame and "--"', async (_, state, data) => {
-    appStore.trainingRating.trainingRatingData = data;
+    appStore.trainingRating.trainingRatingData = data as TrainingRatingData | null;
     const { page: pageEl } = await mountContainer(state);
     expect(pageEl.loading).toBe(false);
     expect(inner(pageEl, '.empty')!.textContent).toBe('--');
