@@ -31,8 +31,7 @@ describe('the goals history of the local plan service', () => {
     expect(record.pastEvents?.map((e) => e.eventType)).toEqual([1, 2]);
   });
 
-  it('refuses to delete the last goal, and deletes a later one', async () => {
-    expect((await remove(301)).status).toBe(400);
+  it('refuses an unknown goal, and deletes the active one', async () => {
     const rider = riderById(DEMO_USER_ID)!;
     rider.events.push({ id: 302, goalId: 13, eventDate: '2099-01-01', eventPriority: 2, eventType: 1 });
     const before = await history();

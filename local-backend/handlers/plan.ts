@@ -196,7 +196,6 @@ export const planHandlers: RequestHandler[] = [
     ({ rider, body }) => {
       const id = (body as { id?: number } | null)?.id;
       if (!rider.events.some((e) => e.id === id)) return badRequest('Event not found');
-      if (rider.events.length <= 1) return badRequest('A plan must keep at least one goal');
       rider.events = rider.events.filter((e) => e.id !== id);
       return ok();
     },
