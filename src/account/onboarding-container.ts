@@ -3,7 +3,6 @@ import { customElement, state } from 'lit/decorators.js';
 import { RoutedContainer } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { getEffectiveTheme, Theme } from '../core/theme.ts';
-import type { RouterHistory } from '../core/router/router.ts';
 import { vendorDisplayName, type ConnectAccountDetail } from '../profile/connect-account-card.ts';
 import { isLinked, linkAccount } from '../profile/account-link.ts';
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
@@ -13,24 +12,7 @@ import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
-import { presentModal } from '../core/overlays/present-modal.ts';
-
-const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
-
-export interface PlanBuilderResult {
-  planBuilt?: boolean;
-}
-
-/** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
-export async function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
-  if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
-  return presentModal<PlanBuilderResult>({
-    component: PLAN_BUILDER_TAG,
-    componentProps: { history, disableClose: true, fromHomePage: true },
-    cssClass: 'full-page-modal',
-    backdropDismiss: false,
-  });
-}
+import { openPlanBuilderModal } from '../plan-builder/open-plan-builder.ts';
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
@@ -172,7 +154,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       if (answers.useDefaultPlan) {
         await apiClient.createDefaultPlan(this.user.id);
       } else {
-        const result = await presentPlanBuilderModal(this.history);
+        const result = await openPlanBuilderModal(this.history);
         // A failed build opens the error screen itself; the form comes back for another try.
         if (result?.planBuilt !== true) {
           this.loading = false;

@@ -23,7 +23,7 @@ const rows: Row[] = [
     () => import('../../plan-builder/adjust-availability/adjust-availability-container.ts'),
   ],
   ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
-  ['/activity', 'ridora-activity-container'],
+  ['/activity', 'ridora-activity-container', () => import('../../completion/activity/activity-container.ts')],
   [
     '/move-session/:id/:typeNumber',
     'ridora-move-session-container',
