@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
 import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
+import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
 import {
   applyEditWeek,
   availabilityForEdit,
@@ -29,9 +30,20 @@ export const planHandlers: RequestHandler[] = [
     'plan',
     'post',
     'eventgroup/CreateNewEventGroup/',
-    ({ rider }) => {
+    ({ rider, body }) => {
+      const plan = body as { eventDays?: { dayOfWeek?: number }[]; events?: Event[] } | null;
+      if (!plan || !Array.isArray(plan.eventDays) || !Array.isArray(plan.events) || plan.events.length !== 1) {
+        return badRequest('A plan needs its days and one goal');
+      }
+      if (plan.eventDays.some((day) => typeof day.dayOfWeek !== 'number' || day.dayOfWeek < 0 || day.dayOfWeek > 6)) {
+        return badRequest('dayOfWeek must be 0 to 6');
+      }
+      // The new plan replaces the current one: week one of the new goal.
       rider.hasPlan = true;
       rider.homeRider = 'demo';
+      rider.weekNumber = 1;
+      rider.sessionStatuses.clear();
+      rider.events = plan.events.map((event, index) => ({ ...event, id: 400 + index }));
       return ok();
     },
     { bodyUser: 'UserId' },
@@ -69,7 +81,13 @@ export const planHandlers: RequestHandler[] = [
     ),
   ),
   ...authed('plan', 'get', 'eventgroup/getplanbuilderdata/:userId', ({ rider }) =>
-    json({ goals: rider.events, trainingPreferences: rider.trainingPreferences, ambitions: goalAmbitions }),
+    json({
+      goals: planBuilderGoals,
+      trainingPreferences: rider.trainingPreferences,
+      ambitions: goalAmbitions,
+      eventDays: templateWeek(),
+      ridoraSetsAvailability: true,
+    }),
   ),
   ...authed('plan', 'get', 'eventgroup/getavgeventgroupaccuracy/:userId', (ctx) => withPlan(ctx, () => json(82))),
   ...authed('plan', 'get', 'eventday/GetAvailabilityForEdit/:userId', (ctx) =>
@@ -178,7 +196,9 @@ export const planHandlers: RequestHandler[] = [
     },
     { bodyUser: 'userId' },
   ),
-  ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(goalAmbitions), { bodyUser: 'userId' }),
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(planBuilderAmbitions), {
+    bodyUser: 'userId',
+  }),
   ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(goalAmbitions), {
     bodyUser: 'userId',
   }),

@@ -13,23 +13,11 @@ import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
-import { presentModal } from '../core/overlays/present-modal.ts';
-
-const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
-
-export interface PlanBuilderResult {
-  planBuilt?: boolean;
-}
+import { presentPlanBuilder, type PlanBuilderResult } from '../plan-builder/open-plan-builder.ts';
 
 /** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
-export async function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
-  if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
-  return presentModal<PlanBuilderResult>({
-    component: PLAN_BUILDER_TAG,
-    componentProps: { history, disableClose: true, fromHomePage: true },
-    cssClass: 'full-page-modal',
-    backdropDismiss: false,
-  });
+export function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
+  return presentPlanBuilder(history, true, true);
 }
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
