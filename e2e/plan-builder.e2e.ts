@@ -23,10 +23,15 @@ async function toEventSettings(page: Page) {
 }
 
 async function pickCalendarDay(page: Page, row: string, dayOfMonth: string) {
-  await builder(page).getByRole('button', { name: `Change ${row}` }).click();
+  await builder(page)
+    .getByRole('button', { name: `Change ${row}` })
+    .click();
   const picker = page.locator('ridora-calendar-picker');
-  await picker.getByRole('button', { name: new RegExp(`^${dayOfMonth}\\b`) }).first().click();
-  await picker.getByRole('button', { name: /^(Select|Save|Done|OK)$/ }).click();
+  await picker
+    .getByRole('button', { name: new RegExp(`^${dayOfMonth} `) })
+    .first()
+    .click();
+  await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -88,22 +93,73 @@ test.describe('Plan builder', () => {
     await expect(next(page)).toBeDisabled();
   });
 
-  test('with "Build my week for me" off and no slots, the rider is asked and can go back to the schedule', async ({
+  test('with "Build my week for me" off and no slots, "Let me add some sessions" returns to the schedule', async ({
     page,
     request,
   }) => {
+    await page.route('**/eventgroup/getplanbuilderdata/**', async (route) => {
+      const response = await route.fetch();
+      const data = (await response.json()) as { eventDays: { sessionAvailabilities: unknown[] }[] };
+      for (const day of data.eventDays) day.sessionAvailabilities = [];
+      await route.fulfill({ response, json: data });
+    });
     await openBuilder(page, request);
     await toEventSettings(page);
     await next(page).click();
     await next(page).click();
     await builder(page).getByRole('switch', { name: 'Build my week for me' }).uncheck();
     await expect(builder(page).getByText(/Don't forget to add your sessions/)).toBeVisible();
-    // Empty the template week in the week modal.
-    await builder(page).getByRole('button', { name: 'Update my schedule' }).click();
-    const modal = page.locator('ridora-plan-builder-availability-form');
-    await expect(modal.getByText('Edit week')).toBeVisible();
-    await modal.locator('ridora-header').getByRole('button').first().click();
+    await expect(builder(page).getByRole('button', { name: 'Update my schedule' })).toBeEnabled();
     await next(page).click();
     await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+    await next(page, 'Build plan').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('No sessions added')).toBeVisible();
+    await alert.getByRole('button', { name: 'Let me add some sessions' }).click();
+    await expect(builder(page).getByRole('button', { name: 'Update my schedule' })).toBeVisible();
+    await expect(builder(page).getByText('Schedule settings').first()).toBeVisible();
   });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`each step looks finished in the ${theme} theme`, async ({ page, request }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInAndOpenHome(page, request, NO_PLAN);
+      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
+      await page.goto('/plan-builder');
+      const shot = (name: string) => page.screenshot({ path: `test-results/plan-builder-${theme}-${name}.png` });
+      await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
+      await shot('0-start');
+      await next(page, 'Start now').click();
+      await builder(page).getByText('Let me choose', { exact: true }).click();
+      await shot('1-method');
+      await next(page).click();
+      await expect(builder(page).getByText('What do you want to plan for?')).toBeVisible();
+      await shot('2-goal-type');
+      await builder(page).getByText('An event', { exact: true }).click();
+      await expect(builder(page).getByText('Gran fondo')).toBeVisible();
+      await shot('3-event-settings');
+      await next(page).click();
+      await expect(
+        builder(page)
+          .getByText(/Full week: \d/)
+          .first(),
+      ).toBeVisible();
+      await shot('4-ambition');
+      await next(page).click();
+      await builder(page).getByRole('switch', { name: 'Build my week for me' }).uncheck();
+      await shot('5-schedule');
+      await builder(page).getByRole('button', { name: 'Update my schedule' }).click();
+      await expect(page.locator('ridora-plan-builder-availability-form').getByText('Edit week')).toBeVisible();
+      await shot('5-week-modal');
+      await page.locator('ridora-plan-builder-availability-form ridora-header').getByRole('button').first().click();
+      await expect(page.locator('ridora-plan-builder-availability-form')).toHaveCount(0);
+      await next(page).click();
+      await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+      await shot('6-fitness');
+      await next(page, 'Build plan').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+      await expect(page.getByText('Wait a few seconds please...')).toBeVisible();
+      await shot('7-building');
+    });
+  }
 });

@@ -15,7 +15,11 @@ const PLAN_BUILDER = {
 };
 
 /** Shows the plan builder and resolves once it is on screen; false when it could not be shown. */
-export function openPlanBuilderModal(history: RouterHistory, disableClose = false, fromHomePage = false): Promise<boolean> {
+export function openPlanBuilderModal(
+  history: RouterHistory,
+  disableClose = false,
+  fromHomePage = false,
+): Promise<boolean> {
   return showModal<PlanBuilderResult>({ ...PLAN_BUILDER, componentProps: { history, disableClose, fromHomePage } });
 }
 
@@ -39,7 +43,10 @@ export interface GoalWizardOutcome {
 const wizardModules = import.meta.glob('../goals/goal-wizard/goal-wizard-container.ts');
 
 /** Runs the goal wizard; resolves to its suggestion, or nothing when it closed without one. */
-export async function openGoalWizardModal(history: RouterHistory, modal = true): Promise<GoalWizardOutcome | undefined> {
+export async function openGoalWizardModal(
+  history: RouterHistory,
+  modal = true,
+): Promise<GoalWizardOutcome | undefined> {
   const data = await presentModal<Partial<GoalWizardOutcome>>({
     component: 'ridora-goal-wizard-container',
     componentProps: { history, modal },

@@ -19,7 +19,14 @@ import type { EstimationData } from '../profile/records.ts';
 import type { Event as Goal0, Goal, PlanGoalAmbition } from '../goals/records.ts';
 import type { AvailabilityDay, NewEventGroup, TrainingPreference } from './records.ts';
 import { goalAmbitionsSchema, planBuilderDataSchema } from './schemas.ts';
-import { acceptAndBuildPlan, createPlanBody, defaultAmbition, defaultDates, mergePreferenceChanges, skeletonEvent } from './plan-builder-rules.ts';
+import {
+  acceptAndBuildPlan,
+  createPlanBody,
+  defaultAmbition,
+  defaultDates,
+  mergePreferenceChanges,
+  skeletonEvent,
+} from './plan-builder-rules.ts';
 import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from './open-preference-modals.ts';
 import { openGoalWizardModal, type PlanBuilderResult } from './open-plan-builder.ts';
 import type { RidoraPlanBuilder, WizardResultData } from './wizard/plan-builder.ts';

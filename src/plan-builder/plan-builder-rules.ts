@@ -98,7 +98,10 @@ export function firstGoalOf(goals: readonly Goal[], goalType: number | null | un
 }
 
 /** The template week dated to the Monday-to-Sunday week holding the start, position 0 first. */
-export function datedWeek(days: readonly AvailabilityDay[], startDate: string | Date | null | undefined): AvailabilityDay[] {
+export function datedWeek(
+  days: readonly AvailabilityDay[],
+  startDate: string | Date | null | undefined,
+): AvailabilityDay[] {
   const start = readDate(startDate ?? null) ?? new Date();
   const monday = startOfWeek(startOfDay(start), { weekStartsOn: 1 });
   return days.map((day, index) => ({ ...day, date: addDays(monday, index).toISOString() }));

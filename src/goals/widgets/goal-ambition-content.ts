@@ -27,6 +27,10 @@ export class RidoraGoalAmbitionContent extends LitElement {
       :host {
         display: block;
       }
+      ridora-card {
+        display: block;
+        margin-top: 16px;
+      }
       .block {
         margin: 6px 0 12px;
       }
@@ -145,8 +149,14 @@ export class RidoraGoalAmbitionContent extends LitElement {
           }`;
     return html`<ridora-card useTitle titleText="Your plan">
       <div slot="content">
-        <div class="block"><h3>Suggested weekly training time</h3>${hours}</div>
-        <div class="block"><h3>Recommended rest days per week</h3>${rest}</div>
+        <div class="block">
+          <h3>Suggested weekly training time</h3>
+          ${hours}
+        </div>
+        <div class="block">
+          <h3>Recommended rest days per week</h3>
+          ${rest}
+        </div>
       </div>
     </ridora-card>`;
   }
@@ -154,12 +164,14 @@ export class RidoraGoalAmbitionContent extends LitElement {
   protected override render(): TemplateResult {
     const difficulty = DIFFICULTIES.find((item) => item.value === this.difficultySelection)?.text ?? '';
     const ambition =
-      this.loading || !this.selectedAmbition ? html`<span class="skeleton"></span>` : this.selectedAmbition.ambitionString;
+      this.loading || !this.selectedAmbition
+        ? html`<span class="skeleton"></span>`
+        : this.selectedAmbition.ambitionString;
     return html`${this.row('Difficulty level', difficulty, () => this.pickDifficulty())}
       ${this.row('Ambition', ambition, () => this.pickAmbition())} ${this.renderPlan()}
       <p class="note">
-        You will be able to change your ambition when you submit your week if you are finding that the training hours are
-        too much or not enough.
+        You will be able to change your ambition when you submit your week if you are finding that the training hours
+        are too much or not enough.
       </p>`;
   }
 }

@@ -5,6 +5,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
+import { switchStyles } from './switch-styles.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { openNumberInputModal } from '../../kit/open-number-input-modal.ts';
 import { openFitnessEstimationModal } from '../../profile/open-fitness-estimation.ts';
@@ -20,54 +21,52 @@ type Field = 'ftp' | 'fthr';
 /** The wizard's fitness step: FTP and FTHR typed or estimated, or "I train by feel". */
 @customElement('ridora-plan-builder-fitness')
 export class RidoraPlanBuilderFitness extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-      color: var(--standard-text-color);
-    }
-    p {
-      margin: 0;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      min-height: 48px;
-    }
-    .text {
-      flex: 1;
-    }
-    .title {
-      display: block;
-      font-weight: 700;
-    }
-    .line {
-      display: block;
-      font-size: 0.875rem;
-      color: var(--secondary-text-color);
-    }
-    .value {
-      font-size: 1.3rem;
-      font-weight: 800;
-      font-variant-numeric: tabular-nums;
-    }
-    input[type='checkbox'] {
-      width: 48px;
-      height: 28px;
-      accent-color: var(--primary);
-    }
-    .chevron {
-      width: 40px;
-      height: 40px;
-      border: none;
-      background: transparent;
-      color: var(--primary);
-      font-size: 1.2rem;
-      cursor: pointer;
-    }
-  `;
+  static override styles = [
+    switchStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+        color: var(--standard-text-color);
+      }
+      p {
+        margin: 0;
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        min-height: 48px;
+      }
+      .text {
+        flex: 1;
+      }
+      .title {
+        display: block;
+        font-weight: 700;
+      }
+      .line {
+        display: block;
+        font-size: 0.875rem;
+        color: var(--secondary-text-color);
+      }
+      .value {
+        font-size: 1.3rem;
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+      }
+      .chevron {
+        width: 40px;
+        height: 40px;
+        border: none;
+        background: transparent;
+        color: var(--primary);
+        font-size: 1.2rem;
+        cursor: pointer;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor currentPower: number | null | undefined;
   @property({ attribute: false }) accessor currentHR: number | null | undefined;
@@ -109,14 +108,21 @@ export class RidoraPlanBuilderFitness extends LitElement {
     return html`<ridora-card>
         <div slot="content" class="row">
           <span class="text"
-            ><span class="title">${title}</span>
-            ${
+            ><span class="title">${title}</span> ${
               loading
-                ? html`<ion-spinner name="crescent" aria-label=${`Estimating your ${field.toUpperCase()}`}></ion-spinner>`
+                ? html`<ion-spinner
+                    name="crescent"
+                    aria-label=${`Estimating your ${field.toUpperCase()}`}
+                  ></ion-spinner>`
                 : html`<span class="value">${value ? `${value}${unit}` : `000${unit}`}</span>`
             }</span
           >
-          <button class="chevron" type="button" aria-label=${`Enter your ${title}`} @click=${() => void this.typeValue(field)}>
+          <button
+            class="chevron"
+            type="button"
+            aria-label=${`Enter your ${title}`}
+            @click=${() => void this.typeValue(field)}
+          >
             <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
           </button>
         </div>

@@ -6,7 +6,13 @@ import { bodyOutline, calendarOutline, flagOutline, speedometerOutline, timerOut
 import { fireEvent } from '../../core/events.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
-import type { Event as Goal0, Goal, GoalWizardPayload, GoalWizardResult, PlanGoalAmbition } from '../../goals/records.ts';
+import type {
+  Event as Goal0,
+  Goal,
+  GoalWizardPayload,
+  GoalWizardResult,
+  PlanGoalAmbition,
+} from '../../goals/records.ts';
 import type { AvailabilityDay, NewEventGroup } from '../records.ts';
 import {
   datedWeek,
@@ -225,7 +231,7 @@ export class RidoraPlanBuilder extends LitElement {
     const data = await presentModal<PlanBuilderWeekResult>({
       component: 'ridora-plan-builder-availability-form',
       componentProps: {
-        availability: (this.planData.eventDays) ?? [],
+        availability: this.planData.eventDays ?? [],
         suggestedTrainingHoursRange: ambition
           ? { start: ambition.standardMinHours, end: ambition.standardMaxHours }
           : null,
@@ -278,7 +284,12 @@ export class RidoraPlanBuilder extends LitElement {
 
   private renderStep(): { content: TemplateResult; button: TemplateResult | typeof nothing } {
     const button = (text: string, action: () => void, disabled = false) =>
-      html`<ridora-button slot="bottom-button" .buttonText=${text} ?disabled=${disabled} @click=${action}></ridora-button>`;
+      html`<ridora-button
+        slot="bottom-button"
+        .buttonText=${text}
+        ?disabled=${disabled}
+        @click=${action}
+      ></ridora-button>`;
     switch (this.step) {
       case 0:
         return {
@@ -296,10 +307,12 @@ export class RidoraPlanBuilder extends LitElement {
         return {
           content: html`<p class="question">How would you like to choose your goal?</p>
             <div class="choices">
-              ${([
-                [1, 'Let me choose'],
-                [2, 'Goal selection wizard'],
-              ] as const).map(
+              ${(
+                [
+                  [1, 'Let me choose'],
+                  [2, 'Goal selection wizard'],
+                ] as const
+              ).map(
                 ([value, label]) =>
                   html`<ridora-selection-card
                     buttonStyle

@@ -1,6 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
+import { switchStyles } from './switch-styles.ts';
 import { ButtonType } from '../../kit/button.ts';
 import '../../kit/button.ts';
 import '../../kit/card.ts';
@@ -18,44 +19,42 @@ export const convertDisplayIntensityToRealIntensity = (position: number): number
 /** "Build my week for me", the schedule and preference buttons and the week's intensity. */
 @customElement('ridora-schedule-settings')
 export class RidoraScheduleSettings extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-    .toggle {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 12px;
-      font-weight: 700;
-      color: var(--standard-text-color);
-      min-height: 44px;
-    }
-    input[type='checkbox'] {
-      width: 48px;
-      height: 28px;
-      accent-color: var(--primary);
-    }
-    label.intensity {
-      font-weight: 700;
-      color: var(--standard-text-color);
-      margin-top: 6px;
-    }
-    input[type='range'] {
-      width: 100%;
-      accent-color: var(--primary);
-    }
-    .intensity-text {
-      color: var(--secondary-text-color);
-      text-align: center;
-      min-height: 1.2em;
-    }
-  `;
+  static override styles = [
+    switchStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .content {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+      .toggle {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        gap: 12px;
+        font-weight: 700;
+        color: var(--standard-text-color);
+        min-height: 44px;
+      }
+      label.intensity {
+        font-weight: 700;
+        color: var(--standard-text-color);
+        margin-top: 6px;
+      }
+      input[type='range'] {
+        width: 100%;
+        accent-color: var(--primary);
+      }
+      .intensity-text {
+        color: var(--secondary-text-color);
+        text-align: center;
+        min-height: 1.2em;
+      }
+    `,
+  ];
 
   @property({ type: Boolean }) accessor buildMyWeek = false;
   @property({ type: Number }) accessor intensity = 0;
