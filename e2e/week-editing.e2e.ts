@@ -35,6 +35,28 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('Week editing', () => {
+  test("the session screen opens the editor on the session's weekday, and its back chevron closes it", async ({
+    page,
+    request,
+  }) => {
+    await openMyWeek(page, request);
+    await page
+      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/session\//);
+    const date = await page.locator('ridora-pre-session ridora-pre-session-header .date').textContent();
+    const weekday = (date ?? '').split(',')[0];
+    const tag = weekday === 'Friday' ? 'FRI' : weekday.slice(0, 2).toUpperCase();
+    await page.locator('ridora-pre-session').getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(editor(page).getByText('Training hours')).toBeVisible();
+    await expect(editor(page).locator('ridora-day-selector-day button[aria-pressed="true"]')).toContainText(tag);
+    await editor(page).locator('ridora-header').getByRole('button').first().click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/session\//);
+  });
+
   test('My Week edits the week: a new slot, "These changes only", and the new session on My Week', async ({
     page,
     request,
@@ -85,6 +107,30 @@ test.describe('Week editing', () => {
 
     await expect(editor(page)).toHaveCount(0);
     await expect(thursdayCards).toHaveCount(sessionsBefore + 1, { timeout: 10_000 });
+  });
+
+  test('"Add session" on a day of My Week adds the slot from the dialog', async ({ page, request }) => {
+    await openMyWeek(page, request);
+    await expect(page.locator('ridora-dashboard-page h2.day-name')).toHaveCount(7);
+    const thursday = page.locator('ridora-dashboard-page section.day[data-day="4"]');
+    const before = await thursday.locator('ridora-session-card').count();
+    await thursday.getByRole('button', { name: /Add session/ }).click();
+    const dialog = page.locator('ridora-edit-add-session-modal');
+    await dialog.getByRole('button', { name: /Duration/ }).click();
+    await pick(page, '1 hour 30 min');
+    await expect(dialog.getByRole('button', { name: /Duration/ })).toContainText('1 hr 30 min');
+    const sent = page.waitForRequest(isEditWeek);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'These changes only' }).click();
+    const body = (await sent).postDataJSON() as {
+      recalculateWeek: boolean;
+      eventDays: { dayOfWeek: number; sessionAvailabilities: { id: number | null }[] }[];
+    };
+    expect(body.recalculateWeek).toBe(false);
+    expect(
+      body.eventDays.find((day) => day.dayOfWeek === 4)?.sessionAvailabilities.filter((s) => s.id === null),
+    ).toEqual([expect.objectContaining({ availabilitySeconds: 5400, sessionTypeId: 1, requestedDifficulty: null })]);
+    await expect(thursday.locator('ridora-session-card')).toHaveCount(before + 1);
   });
 
   test('a failed send keeps the edits in the editor and says so', async ({ page, request }) => {

@@ -260,6 +260,19 @@ export function setSessionStatus(rider: Rider, sessionId: number, status: number
   return true;
 }
 
+/** Sets what a current-week session's cards show of its ride: effort points and the ride's title. */
+export function setSessionResult(
+  rider: Rider,
+  sessionId: number,
+  result: Pick<SessionEntry, 'actualIntensity' | 'activityTitle'>,
+  now: Date = new Date(),
+): void {
+  const session = currentState(rider, now)
+    .days.flatMap((day) => day.sessions)
+    .find((s) => s.id === sessionId);
+  if (session) Object.assign(session, result);
+}
+
 /** A session of the plan with its day and week, looked up in the current week and the earlier ones. */
 export interface PlanSession {
   session: SessionEntry;

@@ -3,7 +3,7 @@
  * and at every reset. Shapes are the app's own record types, so a changed record breaks this file.
  */
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
-import { addDays, format } from 'date-fns';
+import { addDays, format, startOfWeek } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
 import { demoMilestones } from './fixtures/progress.ts';
@@ -248,16 +248,23 @@ export function deleteRider(id: string): void {
   riders.delete(id);
 }
 
-export function weeklyReportFor(rider: Rider, weekNumber?: number): WeeklyReport {
+export function weeklyReportFor(rider: Rider, weekNumber?: number, now: Date = new Date()): WeeklyReport {
+  const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
+  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const start = addDays(monday, (shown - rider.weekNumber) * 7);
   return {
-    weekNumber: weekNumber && weekNumber > 0 ? weekNumber : rider.weekNumber,
+    weekNumber: shown,
+    startDate: format(start, "yyyy-MM-dd'T'00:00:00"),
+    toDate: format(addDays(start, 6), "yyyy-MM-dd'T'00:00:00"),
+    // Earlier weeks are finished; the current one is under way.
+    percentage: shown < rider.weekNumber ? 92 + shown : 58,
     statistics: [
       { name: 'Distance', value: 142000, type: 0 },
       { name: 'Elevation', value: 1650, type: 0 },
       { name: 'Moving time', value: 19800, type: 0 },
       { name: 'Calories', value: 4100, type: 0 },
-      { name: 'Avg time in bed', value: 456, type: 1 },
-      { name: 'Avg sleep quality', value: 78, type: 1 },
+      { name: 'Avg time in bed', value: 445, type: 1 },
+      { name: 'Avg sleep quality', value: 84.125, type: 1 },
       { name: 'Avg physical stress', value: 4, type: 1 },
       { name: 'Avg mental stress', value: 3, type: 1 },
     ],

@@ -7,12 +7,14 @@ import { progressHandlers } from './progress.ts';
 import { integrationHandlers } from './integration.ts';
 import { onboardingHandlers } from './onboarding.ts';
 import { readinessHandlers } from './readiness.ts';
+import { completionHandlers } from './completion.ts';
 
 /** Every service operation the local back end answers. */
 export const serviceHandlers: RequestHandler[] = [
   ...identityHandlers,
   ...userHandlers,
   ...planHandlers,
+  ...completionHandlers,
   ...sessionHandlers,
   ...progressHandlers,
   ...integrationHandlers,

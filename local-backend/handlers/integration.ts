@@ -49,13 +49,6 @@ export const integrationHandlers: RequestHandler[] = [
   ...authed('integration', 'post', 'strava/deregister/:userId', deregister('strava')),
   ...authed('integration', 'post', 'trainingpeaks/deregister/:userId', deregister('trainingpeaks')),
   ...authed('integration', 'post', 'wahoo/deregister/:userId', deregister('wahoo')),
-  ...authed('integration', 'post', 'fitfile/postfitfile', async (ctx) => {
-    const form = await ctx.request.formData().catch(() => null);
-    const file = form?.get('file');
-    if (!form || form.get('userId') !== ctx.userId) return forbidden();
-    if (!(file instanceof Blob) || file.size === 0) return badRequest('A ride file is required');
-    return ok();
-  }),
   ...authed('integration', 'post', 'pushnotification/topicsubscribeasync', ({ rider, body }) => {
     const list = topics(body as PushTopicRequest | null);
     if (!list) return badRequest('Token and topics are required');

@@ -15,6 +15,7 @@ import type { EditWeekRequest } from '../../src/plan-builder/records.ts';
 import type { Event } from '../../src/goals/records.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
+import { clearCompletion } from '../completions.ts';
 import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';
 
 const noPlanText = (userId: string) => `Unable to get current event group for user id - ${userId}`;
@@ -112,11 +113,9 @@ export const planHandlers: RequestHandler[] = [
     if (status === 1 && unskipPastSession(ctx.rider, sessionId)) return ok();
     return badRequest('Session not in the current week');
   }),
-  ...authed('plan', 'get', 'session/getuploadform/:userId/:sessionId', (ctx) =>
-    json({ sessionId: numberParam(ctx, 'sessionId'), activities: [], difficulty: 5 }),
-  ),
+  // Frees a session's activity for another one: its completion goes, the session is open again.
   ...authed('plan', 'put', 'session/:sessionId', (ctx) => {
-    setSessionStatus(ctx.rider, numberParam(ctx, 'sessionId'), 1);
+    clearCompletion(ctx.rider, numberParam(ctx, 'sessionId'));
     return ok();
   }),
   ...authed(

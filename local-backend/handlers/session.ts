@@ -1,6 +1,6 @@
-/** The session service: session views, exports, moves, completion and zones. */
+/** The session service: session views, exports, moves and zones; completion is in completion.ts. */
 import { HttpResponse, type RequestHandler } from 'msw';
-import { findPlanSession, moveSessionToDate, PLAN_TOTAL_WEEKS, setSessionStatus } from '../plan-weeks.ts';
+import { findPlanSession, moveSessionToDate, PLAN_TOTAL_WEEKS } from '../plan-weeks.ts';
 import { buildZwoFile, workoutName } from '../zwo.ts';
 import type { Rider } from '../store.ts';
 import type { MoveSessionRequest, PreSessionResponse } from '../../src/sessions/records.ts';
@@ -34,9 +34,6 @@ export const sessionHandlers: RequestHandler[] = [
     const session = preSessionOf(ctx.rider, numberParam(ctx, 'sessionId'));
     return session ? json(session) : badRequest('Session not found');
   }),
-  ...authed('session', 'get', 'session/getcompletedsession/:userId/:sessionId', (ctx) =>
-    json({ sessionId: numberParam(ctx, 'sessionId'), actualIP: 64, plannedIP: 60, statistics: [] }),
-  ),
   ...authed('session', 'get', 'zwift/exportzwofile/:userId/:sessionId', (ctx) => {
     const session = preSessionOf(ctx.rider, numberParam(ctx, 'sessionId'));
     if (!session || session.sessionType === 0) return badRequest('Session not found');
@@ -65,35 +62,6 @@ export const sessionHandlers: RequestHandler[] = [
         : badRequest('The session or the day is not in the current week');
     },
     { bodyUser: 'userId' },
-  ),
-  ...authed(
-    'session',
-    'post',
-    'session/uploadride',
-    (ctx) => {
-      const sessionId = Number((ctx.body as { sessionId?: unknown } | null)?.sessionId);
-      if (Number.isFinite(sessionId)) setSessionStatus(ctx.rider, sessionId, 2);
-      return ok();
-    },
-    { bodyUser: 'userId' },
-  ),
-  ...authed('session', 'get', 'session/resetsession/:sessionId/:userId', (ctx) => {
-    setSessionStatus(ctx.rider, numberParam(ctx, 'sessionId'), 1);
-    return json({ reset: true });
-  }),
-  ...authed(
-    'session',
-    'post',
-    'session/updatetrainingvalue',
-    (ctx) => {
-      const body = ctx.body as { NewValue?: number; updateTrainingValue?: boolean } | null;
-      if (body?.updateTrainingValue && typeof body.NewValue === 'number') {
-        if (ctx.rider.user.trainingType === 2) ctx.rider.user.currentFthr = body.NewValue;
-        else ctx.rider.user.currentFtp = body.NewValue;
-      }
-      return ok();
-    },
-    { bodyUser: 'UserId' },
   ),
   ...authed('session', 'get', 'admin/getuserzones/:userId', ({ rider }) =>
     json(userZones(rider.user.currentFtp, rider.user.currentFthr)),

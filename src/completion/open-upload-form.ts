@@ -8,8 +8,13 @@ export interface UploadFormResult {
   isRestDay?: boolean;
 }
 
-// The form is built with its own screen; until then the opener reports a close.
-const formModules = import.meta.glob('./upload-container.ts');
+/** Completions whose save failed, by session: the next form for that session starts from them. */
+const unsavedCompletions = new Map<number, SessionCompletion>();
+
+/** Keeps what the rider entered when the opener's save failed, so that nothing typed is lost. */
+export function keepUnsavedCompletion(payload: SessionCompletion): void {
+  unsavedCompletions.set(payload.sessionId, payload);
+}
 
 /** The complete-a-session form as a full-page modal; resolves to {uploaded: false} when closed. */
 export async function openUploadFormModal(
@@ -20,14 +25,17 @@ export async function openUploadFormModal(
 ): Promise<UploadFormResult> {
   const componentProps: Record<string, unknown> = { history, sessionId, sessionType };
   if (difficulty !== undefined && difficulty !== null) componentProps.difficulty = difficulty;
+  const unsaved = unsavedCompletions.get(sessionId);
+  if (unsaved) componentProps.unsaved = unsaved;
   const data = await presentModal<Partial<UploadFormResult>>({
     component: 'ridora-upload-container',
     componentProps,
     cssClass: 'full-page-modal',
     showBackdrop: false,
-    load: formModules['./upload-container.ts'],
+    load: () => import('./upload/upload-container.ts'),
   });
-  return data?.uploaded === true
-    ? { uploaded: true, payload: data.payload, isRestDay: data.isRestDay }
-    : { uploaded: false };
+  if (data?.uploaded !== true || !data.payload) return { uploaded: false };
+  // A new completion replaces the kept one; its opener keeps it again should this save fail too.
+  unsavedCompletions.delete(sessionId);
+  return { uploaded: true, payload: data.payload, isRestDay: data.isRestDay };
 }

@@ -185,6 +185,11 @@ export interface WeeklyZoneTime {
 /** The summary of one plan week. */
 export interface WeeklyReport {
   weekNumber: number;
+  /** The week's first and last day (date texts). */
+  startDate?: string;
+  toDate?: string;
+  /** Completion in percent; above 100 when more was ridden than planned. */
+  percentage?: number;
   statistics: Statistic[];
   zoneTimes: WeeklyZoneTime[];
   [field: string]: unknown;

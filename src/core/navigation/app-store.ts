@@ -21,6 +21,15 @@ export interface HealthPropsStore {
   actualOptimum: number | null;
 }
 
+/** The weekly report's week and mode, for a return to it by going back. */
+export interface WeeklyReportStore {
+  weekNumber: number | null;
+  currentWeekNumber: number | null;
+  isFinalWeek: boolean | null;
+  submitWeek: boolean | null;
+  planStartDate: string | null;
+}
+
 export interface AppState {
   path: string[];
   sessionProps: unknown;
@@ -30,6 +39,7 @@ export interface AppState {
   readiness: ReadinessStore;
   trainingRating: TrainingRatingStore;
   healthProps: HealthPropsStore;
+  weeklyReport: WeeklyReportStore;
   deviceToken: string | null;
   pageRefreshRequested: boolean;
 }
@@ -51,6 +61,13 @@ export function createAppState(): AppState {
       actualBaseline: null,
       optimum: null,
       actualOptimum: null,
+    },
+    weeklyReport: {
+      weekNumber: null,
+      currentWeekNumber: null,
+      isFinalWeek: null,
+      submitWeek: null,
+      planStartDate: null,
     },
     deviceToken: null,
     pageRefreshRequested: false,

@@ -54,7 +54,11 @@ const rows: Row[] = [
     'ridora-edit-profile-container',
     () => import('../../profile/edit-profile/edit-profile-container.ts'),
   ],
-  ['/weekly-report', 'ridora-weekly-report-container'],
+  [
+    '/weekly-report',
+    'ridora-weekly-report-container',
+    () => import('../../progress/weekly-report/weekly-report-container.ts'),
+  ],
   [
     '/edit-ftp-and-fthr',
     'ridora-edit-ftp-fthr-container',

@@ -357,8 +357,12 @@ type Row = {
 };
 
 const NOW = '2025-03-05T07:04:09';
-const bytes = new TextEncoder().encode('FIT\u0001\u0002-ride');
-const base64 = btoa(String.fromCharCode(...bytes));
+// A real ride file: the local back end reads what it is sent.
+const demoRide = (await import(
+  /* @vite-ignore */ new URL('../../../local-backend/fit/demo-ride.ts', import.meta.url).href
+)) as { encodeDemoRide: () => Uint8Array };
+const bytes = demoRide.encodeDemoRide();
+const base64 = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 
 const PREFERENCE = { id: 1, dayOfWeek: 1, canTrain: true, intensityOrder: 1, defaultIntensityOrder: 1 };
 
@@ -474,9 +478,9 @@ const rows: Row[] = [
   },
   {
     name: 'getUploadFormData',
-    call: () => apiClient.getUploadFormData(U, 9311),
+    call: () => apiClient.getUploadFormData(U, 8211),
     method: 'GET',
-    path: `/planservice/session/getuploadform/${U}/9311`,
+    path: `/planservice/session/getuploadform/${U}/8211`,
   },
   {
     name: 'softResetSession',
@@ -735,9 +739,9 @@ const rows: Row[] = [
   },
   {
     name: 'getPostSessionResponse',
-    call: () => apiClient.getPostSessionResponse(U, 9311),
+    call: () => apiClient.getPostSessionResponse(U, 8211),
     method: 'GET',
-    path: `/sessionservice/session/getcompletedsession/${U}/9311`,
+    path: `/sessionservice/session/getcompletedsession/${U}/8211`,
   },
   {
     name: 'getZwoFile',
@@ -766,16 +770,33 @@ const rows: Row[] = [
   },
   {
     name: 'saveSession',
-    call: () => apiClient.saveSession({ userId: U, sessionId: 9311, actualDifficulty: 6 }),
+    call: () =>
+      apiClient.saveSession({
+        userId: U,
+        sessionId: 8211,
+        activityId: null,
+        durationSeconds: 3600,
+        distanceKm: 30,
+        actualDifficulty: 6,
+        rideAccuracy: 0,
+      }),
     method: 'POST',
     path: '/sessionservice/session/uploadride',
-    body: { userId: U, sessionId: 9311, actualDifficulty: 6 },
+    body: {
+      userId: U,
+      sessionId: 8211,
+      activityId: null,
+      durationSeconds: 3600,
+      distanceKm: 30,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+    },
   },
   {
     name: 'resetSession puts the session first',
-    call: () => apiClient.resetSession(U, 9311),
+    call: () => apiClient.resetSession(U, 8211),
     method: 'GET',
-    path: `/sessionservice/session/resetsession/9311/${U}`,
+    path: `/sessionservice/session/resetsession/8211/${U}`,
   },
   {
     name: 'changeTrainingValue',

@@ -17,6 +17,7 @@ import { checkedAnswer } from './checked-answer.ts';
 import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
 import { availabilityForEditSchema, trainingPreferencesSchema } from '../../plan-builder/schemas.ts';
 import { preSessionResponseSchema } from '../../sessions/schemas.ts';
+import { postSessionResponseSchema, uploadFormDataSchema } from '../../completion/schemas.ts';
 import {
   readinessDataSchema,
   readinessDaySchema,
@@ -266,7 +267,8 @@ export class ApiClient {
   }
 
   async getUploadFormData(userId: string, sessionId: number): Promise<UploadFormData> {
-    return this.get(this.plan('session', 'getuploadform', idSegment(userId), idSegment(sessionId)));
+    const answer = await this.get(this.plan('session', 'getuploadform', idSegment(userId), idSegment(sessionId)));
+    return checkedAnswer<UploadFormData>(uploadFormDataSchema, answer, 'upload form data');
   }
 
   async softResetSession(sessionId: number, session: unknown): Promise<void> {
@@ -488,7 +490,10 @@ export class ApiClient {
   }
 
   async getPostSessionResponse(userId: string, sessionId: number): Promise<PostSessionResponse> {
-    return this.get(this.session('session', 'getcompletedsession', idSegment(userId), idSegment(sessionId)));
+    const answer = await this.get(
+      this.session('session', 'getcompletedsession', idSegment(userId), idSegment(sessionId)),
+    );
+    return checkedAnswer<PostSessionResponse>(postSessionResponseSchema, answer, 'completed session');
   }
 
   /** Fetches the workout file and downloads it (browser) or shares it from the cache directory (phone). */

@@ -22,7 +22,7 @@ import {
   sessionNeedsCompletionData,
   AutoSyncFormType,
 } from '../../completion/open-auto-sync-form.ts';
-import { openUploadFormModal } from '../../completion/open-upload-form.ts';
+import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { openAdjustAvailabilityModal, openEditAddSessionModal } from '../../plan-builder/open-week-modals.ts';
 import type { AvailabilityDay, AvailabilityForEdit, SessionAvailability } from '../../plan-builder/records.ts';
 import type { SessionCompletion } from '../../completion/records.ts';
@@ -391,7 +391,12 @@ export class DashboardContainer extends TabRootScreen {
       const result = await this.withModal(() => openUploadFormModal(this.history, sessionId, sessionType, difficulty));
       if (result.uploaded && result.payload) {
         this.pageCache.clearCache();
-        await apiClient.saveSession(result.payload);
+        const payload = result.payload;
+        // A refused save keeps what the rider entered for the next form of this session.
+        await apiClient.saveSession(payload).catch((error: unknown) => {
+          keepUnsavedCompletion(payload);
+          throw error;
+        });
         await this.loadWeek();
         await apiClient.updateReadinessScore(this.userId);
       }
@@ -498,6 +503,18 @@ export class DashboardContainer extends TabRootScreen {
     return this.navigateForward(`/move-session/${detail.sessionId}/${detail.sessionType}`, { ...state }, BARE);
   }
 
+  /** The stats tab's "Weekly report" card opens the report of the week on screen. */
+  handleWeeklyReportClick(): Promise<void> {
+    const week = this.weekResponse;
+    return this.navigateForward('/weekly-report', {
+      weekNumber: week && week.weekNumber !== week.currentWeekNumber ? week.weekNumber : null,
+      currentWeekNumber: week?.currentWeekNumber ?? null,
+      isFinalWeek: week?.isFinalWeek ?? false,
+      planStartDate: week?.eventGroupWeekStart ?? null,
+      submitWeek: false,
+    });
+  }
+
   private renderContent() {
     if (this.noPlanError) {
       return html`<ridora-dashboard-no-plan
@@ -531,6 +548,7 @@ export class DashboardContainer extends TabRootScreen {
       @selectedWeekChanged=${this.onEvent<number>((n) => this.selectedWeekChanged(n))}
       @segmentChanged=${this.onEvent<string>((s) => this.changeActiveSegment(s))}
       @submitWeekClick=${this.onEvent(() => this.handleSubmitWeekClick())}
+      @weeklyReportClick=${this.onEvent(() => this.handleWeeklyReportClick())}
       @editWeekClick=${this.onEvent(() => this.editWeekClicked())}
       @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
       @logoutClick=${this.onEvent(() => this.handleLogoutClick())}

@@ -23,7 +23,9 @@ async function mount(props: Partial<RidoraDashboardWeeklyStats>): Promise<Ridora
 }
 
 const shownCards = (el: RidoraDashboardWeeklyStats) =>
-  [...el.shadowRoot!.querySelectorAll('.cards > *')].map((c) => c.localName);
+  [...el.shadowRoot!.querySelectorAll('.cards > *')].map((c) =>
+    c.classList.contains('report') ? c.firstElementChild!.localName : c.localName,
+  );
 
 const ride = { name: 'Distance', value: 12345, type: 0 };
 const health = { name: 'Avg time in bed', value: 420, type: 1 };

@@ -1,3 +1,4 @@
+import { fireEvent } from '../../core/events.ts';
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { TrainingType } from '../../core/domain/enums.ts';
@@ -38,6 +39,9 @@ export class RidoraDashboardWeeklyStats extends LitElement {
     :host {
       display: block;
     }
+    .report {
+      cursor: pointer;
+    }
     .cards {
       display: flex;
       flex-direction: column;
@@ -64,16 +68,25 @@ export class RidoraDashboardWeeklyStats extends LitElement {
     }
   }
 
+  /** The "Weekly report" card opens the full report; its information icon keeps its own tap. */
+  private handleReportClick(event: Event): void {
+    if (event.composedPath().some((node) => node instanceof HTMLElement && node.localName === 'ridora-modal-tooltip'))
+      return;
+    fireEvent(this, 'weeklyReportClick');
+  }
+
   protected override render(): TemplateResult {
     if (this.loading) return html`<ridora-standard-loading-screen></ridora-standard-loading-screen>`;
     const report = this.weeklyReportData;
     const figures = getWeekRideFigures(report?.statistics);
     return html`<div class="cards">
-      <ridora-post-session-score
-        .plannedIP=${this.plannedIP}
-        .actualIP=${this.actualIP}
-        page="dashboard"
-      ></ridora-post-session-score>
+      <div class="report" @click=${(e: Event) => this.handleReportClick(e)}>
+        <ridora-post-session-score
+          .plannedIP=${this.plannedIP}
+          .actualIP=${this.actualIP}
+          page="dashboard"
+        ></ridora-post-session-score>
+      </div>
       <ridora-weekly-report-time-in-zones
         .zoneData=${report?.zoneTimes ?? []}
         .trainingType=${this.trainingType}

@@ -5,10 +5,21 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, type User } from '../../core/services/index.ts';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
 import type { SessionProps, SessionRouteState } from '../records.ts';
+import type { SessionCompletion } from '../../completion/records.ts';
 import { testPreSession } from './session-fixtures.ts';
 import './session-container.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 2 } as User;
+
+const COMPLETION: SessionCompletion = {
+  userId: 'rider-1',
+  sessionId: 9131,
+  activityId: null,
+  durationSeconds: 3600,
+  distanceKm: 30,
+  actualDifficulty: 6,
+  rideAccuracy: 0,
+};
 
 const ROUTE: SessionRouteState = {
   sessionId: 9131,
@@ -182,7 +193,7 @@ describe('actions', () => {
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el } = await mount(ROUTE);
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
-    await el.saveCompletion({ sessionId: 9131 });
+    await el.saveCompletion(COMPLETION);
     expect(el.status).toBe(1);
     expect(el.sessionData).toBeDefined();
     expect(toast).toHaveBeenCalledOnce();

@@ -9,7 +9,7 @@ import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { apiClient, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
-import { openUploadFormModal } from '../../completion/open-upload-form.ts';
+import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { openFtpChangeModal, type FtpChangeAnswer } from '../../completion/open-ftp-change.ts';
 import type { PostSessionResponse, SessionCompletion } from '../../completion/records.ts';
 import { openAdjustAvailabilityModal } from '../../plan-builder/open-week-modals.ts';
@@ -167,7 +167,7 @@ export class SessionContainer extends PushedScreen {
 
   /** A completed session may come with an FTP or FTHR change offer and an adaptive-mode note; neither holds the load up. */
   private offerNewTrainingValue(post: PostSessionResponse): void {
-    const from = post.updateValueFrom;
+    const from: unknown = post.updateValueFrom;
     if (from !== undefined && from !== null && from !== '' && from !== 4) void this.presentFTPChangeModal(post);
     const note = post.adaptiveModeNotification;
     if (typeof note === 'string' && note.trim() !== '') void toastService.displayInfoToast(note);
@@ -231,8 +231,9 @@ export class SessionContainer extends PushedScreen {
     try {
       await apiClient.saveSession(payload);
     } catch {
-      // Nothing was stored: the planned session comes back as it was.
+      // Nothing was stored: the planned session comes back as it was, and the next form keeps the values.
       this.status = previousStatus;
+      keepUnsavedCompletion(payload);
       void toastService.displayFailureToast(SAVE_FAILED);
       return;
     }

@@ -1,0 +1,274 @@
+/**
+ * What riders recorded against their sessions: the rides they can choose from (synced and uploaded)
+ * and each session's completion, with the reset attempts it has used. Fixed rules only: effort
+ * points scale with time, records and offers are seeded.
+ */
+import { addDays, format, startOfWeek } from 'date-fns';
+import type { Rider } from './store.ts';
+import { eventWeekFor, findPlanSession, setSessionResult, setSessionStatus } from './plan-weeks.ts';
+import type { Activity, PartiallyCompletedSession, SessionCompletion } from '../src/completion/records.ts';
+
+const COMPLETE = 2;
+const INCOMPLETE = 1;
+/** Completions with a chosen activity a rider may save each week. */
+export const WEEKLY_UPLOAD_LIMIT = 5;
+export const RESET_ATTEMPTS = 5;
+/** A used-up reset comes back this long after the last one. */
+export const RESET_RETRY_SECONDS = 3600;
+
+export interface StoredCompletion {
+  sessionId: number;
+  activityId: number | null;
+  durationSeconds: number | null;
+  distanceKm: number | null;
+  actualDifficulty: number;
+  rideAccuracy: number | null;
+  actualIp: number | null;
+  savedAt: number;
+  /** The seeded ride's own figures: its planned points, new records and a pending FTP offer. */
+  demo?: { plannedIp: number; records: { name: string; value: number; unitType: string }[]; offer: boolean };
+}
+
+interface ResetCount {
+  used: number;
+  lastAt: number;
+}
+
+interface CompletionState {
+  activities: Activity[];
+  completions: Map<number, StoredCompletion>;
+  resets: Map<number, ResetCount>;
+  nextActivityId: number;
+}
+
+const states = new WeakMap<Rider, CompletionState>();
+
+const LOCAL = "yyyy-MM-dd'T'HH:mm:ss";
+
+function syncedRide(id: number, title: string, start: Date, minutes: number, km: number, ip: number): Activity {
+  return {
+    id,
+    title,
+    startDate: format(start, LOCAL),
+    durationSeconds: minutes * 60,
+    movingTimeSeconds: minutes * 60 - 90,
+    distanceMeters: km * 1000,
+    elevationMeters: Math.round(km * 9),
+    calories: Math.round(minutes * 9.5),
+    actualIp: ip,
+    actualDifficulty: null,
+    hasPower: true,
+    hasHR: true,
+    activityZones: [],
+    avgSpeed: Math.round((km / (minutes / 60)) * 10) / 10,
+    maxSpeed: 48.2,
+    avgHR: 142,
+    maxHR: 171,
+    avgPower: 198,
+    maxPower: 612,
+    avgCadence: 88,
+    maxCadence: 118,
+  };
+}
+
+/** Today's completed planned ride holds a synced ride; another synced ride of the week is free. */
+function seed(rider: Rider, now: Date): CompletionState {
+  const state: CompletionState = { activities: [], completions: new Map(), resets: new Map(), nextActivityId: 8900 };
+  if (!rider.hasPlan || (rider.homeRider !== 'demo' && rider.homeRider !== 'calibrated')) return state;
+  const today = format(now, 'yyyy-MM-dd');
+  const day = eventWeekFor(rider, now).eventDays.find((d) => d.date.startsWith(today));
+  const ridden = day?.sessions.find((s) => s.status === COMPLETE && s.sessionType === 1);
+  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const held = syncedRide(8820, 'Sweet spot intervals', addDays(now, 0), 75, 36.4, 85);
+  held.startDate = `${today}T06:45:00`;
+  state.activities.push(held, syncedRide(8821, 'Hill repeats', addDays(monday, 0), 64, 27.85, 58));
+  state.activities[1].startDate = `${format(monday, 'yyyy-MM-dd')}T17:30:00`;
+  if (ridden) {
+    state.completions.set(ridden.id, {
+      sessionId: ridden.id,
+      activityId: held.id,
+      durationSeconds: held.durationSeconds,
+      distanceKm: 36.4,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+      actualIp: 85,
+      savedAt: now.getTime(),
+      demo: {
+        plannedIp: 100,
+        records: [
+          { name: '20 min power', value: 268.4, unitType: 'w' },
+          { name: '5 min heart rate', value: 176, unitType: 'bpm' },
+        ],
+        offer: true,
+      },
+    });
+    state.resets.set(ridden.id, { used: RESET_ATTEMPTS - 2, lastAt: now.getTime() - 86400_000 });
+  }
+  return state;
+}
+
+export function completionState(rider: Rider, now: Date = new Date()): CompletionState {
+  let state = states.get(rider);
+  if (!state) {
+    state = seed(rider, now);
+    states.set(rider, state);
+  }
+  return state;
+}
+
+/** A session completed before any completion was stored here (the seeded weeks) gets figures from its plan. */
+export function completionOf(rider: Rider, sessionId: number): StoredCompletion | null {
+  const stored = completionState(rider).completions.get(sessionId);
+  if (stored) return stored;
+  const found = findPlanSession(rider, sessionId);
+  if (!found || found.session.status !== COMPLETE) return null;
+  const { session } = found;
+  return {
+    sessionId,
+    activityId: null,
+    durationSeconds: session.durationSeconds,
+    distanceKm: Math.round((session.durationSeconds / 3600) * 28.5 * 100) / 100,
+    actualDifficulty: session.plannedDifficulty ?? 5,
+    rideAccuracy: 0,
+    actualIp: session.actualIntensity ?? null,
+    savedAt: 0,
+  };
+}
+
+export function activityById(rider: Rider, id: number | null): Activity | undefined {
+  return id === null ? undefined : completionState(rider).activities.find((a) => a.id === id);
+}
+
+/** Adds a ride read from a file; it is listed first, as the newest. */
+export function addActivity(rider: Rider, ride: Omit<Activity, 'id'>): Activity {
+  const state = completionState(rider);
+  const activity = { ...ride, id: state.nextActivityId++ } as Activity;
+  state.activities.unshift(activity);
+  return activity;
+}
+
+/** Sessions other than `sessionId` that hold one of the rider's activities. */
+export function partiallyCompletedSessions(rider: Rider, sessionId: number): PartiallyCompletedSession[] {
+  const state = completionState(rider);
+  return [...state.completions.values()]
+    .filter((c) => c.sessionId !== sessionId && c.activityId !== null && activityById(rider, c.activityId))
+    .map((c) => ({
+      id: c.sessionId,
+      activityId: c.activityId as number,
+      durationSeconds: c.durationSeconds,
+      distanceKm: c.distanceKm,
+      actualDifficulty: c.actualDifficulty,
+      rideAccuracy: c.rideAccuracy,
+      status: COMPLETE,
+      actualIp: c.actualIp,
+      avgZoneAccuracy: 4,
+      currentFtp: rider.user.currentFtp,
+      currentFthr: rider.user.currentFthr,
+      currentSmO2: null,
+      trainingType: rider.user.trainingType,
+      eventDayId: findPlanSession(rider, c.sessionId)?.session.sessionAvailabilityId ?? null,
+    }));
+}
+
+/** Completions with a chosen activity saved this week. */
+export function uploadsThisWeek(rider: Rider, now: Date = new Date()): number {
+  const monday = startOfWeek(now, { weekStartsOn: 1 }).getTime();
+  return [...completionState(rider).completions.values()].filter((c) => c.activityId !== null && c.savedAt >= monday)
+    .length;
+}
+
+const ACCURACIES = [-5, -2, 0, 2, 5];
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** Why a completion cannot be stored, or null when it can. */
+export function completionProblem(rider: Rider, body: Partial<SessionCompletion> | null): string | null {
+  if (!body || typeof body.sessionId !== 'number') return 'A session id is required';
+  if (!findPlanSession(rider, body.sessionId)) return 'Session not found';
+  const difficulty = body.actualDifficulty;
+  if (typeof difficulty !== 'number' || !Number.isInteger(difficulty) || difficulty < 1 || difficulty > 10) {
+    return 'The felt difficulty must be a whole number from 1 to 10';
+  }
+  if (body.rideAccuracy !== null && body.rideAccuracy !== undefined && !ACCURACIES.includes(body.rideAccuracy)) {
+    return 'The accuracy answer is not one of the five';
+  }
+  for (const field of ['durationSeconds', 'distanceKm'] as const) {
+    const value = body[field];
+    if (value !== null && value !== undefined && !isCount(value)) return `${field} must be a number of 0 or more`;
+  }
+  const activityId = body.activityId ?? null;
+  if (activityId !== null) {
+    if (!activityById(rider, activityId)) return 'Activity not found';
+    const holder = [...completionState(rider).completions.values()].find(
+      (c) => c.activityId === activityId && c.sessionId !== body.sessionId,
+    );
+    if (holder) return `The activity already completes session ${holder.sessionId}`;
+  }
+  return null;
+}
+
+/** Stores a checked completion; the session becomes complete with its effort points. */
+export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date = new Date()): StoredCompletion {
+  const found = findPlanSession(rider, body.sessionId);
+  const activity = activityById(rider, body.activityId ?? null);
+  const planned = found?.session;
+  const seconds = body.durationSeconds ?? 0;
+  const actualIp =
+    activity?.actualIp ??
+    (planned && planned.durationSeconds > 0
+      ? Math.round(planned.plannedIntensity * (seconds / planned.durationSeconds) * 10) / 10
+      : null);
+  const completion: StoredCompletion = {
+    sessionId: body.sessionId,
+    activityId: body.activityId ?? null,
+    durationSeconds: body.durationSeconds ?? null,
+    distanceKm: body.distanceKm ?? null,
+    actualDifficulty: body.actualDifficulty,
+    rideAccuracy: body.rideAccuracy ?? null,
+    actualIp,
+    savedAt: now.getTime(),
+  };
+  completionState(rider).completions.set(body.sessionId, completion);
+  setSessionStatus(rider, body.sessionId, COMPLETE, now);
+  setSessionResult(rider, body.sessionId, { actualIntensity: actualIp, activityTitle: activity?.title ?? null }, now);
+  return completion;
+}
+
+/** Clears a session's completion (a reset, or freeing its activity for another session). */
+export function clearCompletion(rider: Rider, sessionId: number, now: Date = new Date()): void {
+  completionState(rider).completions.delete(sessionId);
+  setSessionStatus(rider, sessionId, INCOMPLETE, now);
+  setSessionResult(rider, sessionId, { actualIntensity: null, activityTitle: null }, now);
+}
+
+/** Attempts left and the wait until one more comes back. */
+export function resetConditions(
+  rider: Rider,
+  sessionId: number,
+  now: Date = new Date(),
+): { remainingAttempts: number; secondsUntilRetry: number } {
+  const count = completionState(rider).resets.get(sessionId);
+  if (!count) return { remainingAttempts: RESET_ATTEMPTS, secondsUntilRetry: 0 };
+  const remainingAttempts = Math.max(0, RESET_ATTEMPTS - count.used);
+  const wait = Math.ceil((count.lastAt + RESET_RETRY_SECONDS * 1000 - now.getTime()) / 1000);
+  if (remainingAttempts === 0 && wait <= 0) {
+    count.used = RESET_ATTEMPTS - 1;
+    return { remainingAttempts: 1, secondsUntilRetry: 0 };
+  }
+  return { remainingAttempts, secondsUntilRetry: remainingAttempts === 0 ? wait : 0 };
+}
+
+/** A reset by the rider: counted, and refused once no attempt is left. */
+export function resetByRider(rider: Rider, sessionId: number, now: Date = new Date()): boolean {
+  if (resetConditions(rider, sessionId, now).remainingAttempts === 0) return false;
+  const resets = completionState(rider).resets;
+  const count = resets.get(sessionId) ?? { used: 0, lastAt: 0 };
+  resets.set(sessionId, { used: count.used + 1, lastAt: now.getTime() });
+  clearCompletion(rider, sessionId, now);
+  return true;
+}
+
+/** The rider answered the seeded ride's FTP offer; it is not made again. */
+export function answerOffer(rider: Rider, sessionId: number): void {
+  const demo = completionState(rider).completions.get(sessionId)?.demo;
+  if (demo) demo.offer = false;
+}

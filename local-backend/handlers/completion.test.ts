@@ -1,0 +1,183 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { getResponse } from 'msw';
+import { serviceHandlers } from './index.ts';
+import { resetBackend } from '../core.ts';
+import { issueTokens } from '../tokens.ts';
+import { DEMO_USER_ID } from '../store.ts';
+import { encodeDemoRide, expectedFigures } from '../fit/demo-ride.ts';
+import { MAX_RIDE_FILE_BYTES } from '../fit/ride-file.ts';
+import type { PostSessionResponse, UploadFormData } from '../../src/completion/records.ts';
+import type { EventWeek } from '../../src/home/records.ts';
+
+const ORIGIN = 'http://127.0.0.1:4400';
+const START = new Date(2027, 0, 1, 8, 0, 0);
+
+async function call(service: string, path: string, init: RequestInit = {}): Promise<Response> {
+  const token = issueTokens(DEMO_USER_ID).access_token;
+  const headers = new Headers(init.headers);
+  headers.set('Authorization', `Bearer ${token}`);
+  const response = await getResponse(
+    serviceHandlers,
+    new Request(`${ORIGIN}/${service}service/${path}`, { ...init, headers }),
+  );
+  return response!;
+}
+
+function upload(bytes: Uint8Array | string, name = 'ride.fit', userId = DEMO_USER_ID): Promise<Response> {
+  const form = new FormData();
+  form.append('userId', userId);
+  form.append('file', new Blob([typeof bytes === 'string' ? bytes : new Uint8Array(bytes)]), name);
+  return call('integration', 'fitfile/postfitfile', { method: 'POST', body: form });
+}
+
+const week = async () => (await (await call('plan', `eventgroup/geteventweek/${DEMO_USER_ID}`)).json()) as EventWeek;
+
+async function formData(sessionId: number): Promise<UploadFormData> {
+  const response = await call('plan', `session/getuploadform/${DEMO_USER_ID}/${sessionId}`);
+  expect(response.status).toBe(200);
+  return (await response.json()) as UploadFormData;
+}
+
+const save = (completion: Record<string, unknown>) =>
+  call('session', 'session/uploadride', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: DEMO_USER_ID, ...completion }),
+  });
+
+/** An open session of the current week and today's completed one. */
+async function sessions() {
+  const all = (await week()).eventDays.flatMap((day) => day.sessions);
+  const open = all.find((s) => s.status === 1 && s.sessionType === 1) ?? all.find((s) => s.status === 1)!;
+  const done = all.find((s) => s.status === 2 && s.activityTitle === 'Sweet spot intervals');
+  return { open, done };
+}
+
+beforeEach(() => resetBackend());
+
+describe('ride files', () => {
+  it('reads the figures the encoder wrote and lists the ride on the next form load', async () => {
+    const { open } = await sessions();
+    const before = (await formData(open.id)).activities ?? [];
+    expect((await upload(encodeDemoRide(START))).status).toBe(200);
+    const after = (await formData(open.id)).activities ?? [];
+    expect(after).toHaveLength(before.length + 1);
+    const ride = after[0];
+    const figures = expectedFigures(START);
+    expect(ride).toMatchObject({
+      title: 'Morning ride',
+      startDate: '2027-01-01T08:00:00',
+      durationSeconds: 1200,
+      movingTimeSeconds: 1200,
+      distanceMeters: figures.distanceMeters,
+      elevationMeters: figures.elevationMeters,
+      calories: figures.calories,
+      avgPower: figures.avgPower,
+      maxPower: figures.maxPower,
+      avgHR: figures.avgHR,
+      maxHR: figures.maxHR,
+      avgCadence: figures.avgCadence,
+      maxCadence: figures.maxCadence,
+      avgSpeed: Math.round(figures.avgSpeed * 36) / 10,
+      hasPower: true,
+      hasHR: true,
+      actualDifficulty: null,
+    });
+    // Six zones of each measure, together the whole ride.
+    for (const type of [1, 2]) {
+      const zones = ride.activityZones!.filter((z) => z.trainingType === type);
+      expect(zones.map((z) => z.zoneId)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(zones.reduce((sum, z) => sum + z.durationSeconds, 0)).toBe(1200);
+    }
+    // Sweet spot at 230 W against an FTP of 250 is zone 4, the surges above it zone 6.
+    expect(ride.activityZones!.find((z) => z.trainingType === 1 && z.zoneId === 4)!.durationSeconds).toBeGreaterThan(
+      400,
+    );
+  });
+
+  it.each([
+    ['a text file renamed .fit', new TextEncoder().encode('date,power\n2027-01-01,200\n'), 400, /not a FIT file/],
+    ['a truncated file', encodeDemoRide(START).slice(0, 4000), 400, /damaged or incomplete/],
+    ['zero bytes', new Uint8Array(0), 400, /empty/],
+    ['a file over 25 MB', new Uint8Array(MAX_RIDE_FILE_BYTES + 1), 413, /larger than 25 MB/],
+  ])('%s is refused with a clear message and stores nothing', async (_name, bytes, status, message) => {
+    const { open } = await sessions();
+    const before = (await formData(open.id)).activities?.length;
+    const response = await upload(bytes);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toMatch(message);
+    expect((await formData(open.id)).activities?.length).toBe(before);
+  });
+
+  it('refuses a file sent for another rider', async () => {
+    expect((await upload(encodeDemoRide(START), 'ride.fit', 'someone-else')).status).toBe(403);
+  });
+});
+
+describe('saving a completion', () => {
+  it('a ride entered by hand completes the session, and the form and results show it', async () => {
+    const { open } = await sessions();
+    const response = await save({
+      sessionId: open.id,
+      activityId: null,
+      distanceKm: 32,
+      durationSeconds: 4500,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+    });
+    expect(response.status).toBe(200);
+    expect((await week()).eventDays.flatMap((d) => d.sessions).find((s) => s.id === open.id)?.status).toBe(2);
+    expect(await formData(open.id)).toMatchObject({ distanceKm: 32, durationSeconds: 4500, actualDifficulty: 6 });
+    const post = (await (
+      await call('session', `session/getcompletedsession/${DEMO_USER_ID}/${open.id}`)
+    ).json()) as PostSessionResponse;
+    expect(post).toMatchObject({ sessionId: open.id, activity: null, distanceKm: 32, actualDifficulty: 6 });
+    expect(post.resetSessionConditions).toEqual({ remainingAttempts: 5, secondsUntilRetry: 0 });
+  });
+
+  it.each([
+    ['a felt difficulty of 0', { actualDifficulty: 0 }],
+    ['a felt difficulty of 11', { actualDifficulty: 11 }],
+    ['an accuracy off the scale', { rideAccuracy: 3 }],
+    ['an activity the rider does not have', { activityId: 123 }],
+    ['a negative distance', { distanceKm: -1 }],
+  ])('%s is refused and the session stays open', async (_name, change) => {
+    const { open } = await sessions();
+    const base = {
+      sessionId: open.id,
+      activityId: null,
+      distanceKm: 20,
+      durationSeconds: 3600,
+      actualDifficulty: 5,
+      rideAccuracy: 0,
+    };
+    expect((await save({ ...base, ...change })).status).toBe(400);
+    expect((await week()).eventDays.flatMap((d) => d.sessions).find((s) => s.id === open.id)?.status).toBe(1);
+  });
+
+  it('an activity another session holds must be freed first', async () => {
+    const { open, done } = await sessions();
+    const form = await formData(open.id);
+    const held = form.partiallyCompletedSessions?.[0];
+    expect(held).toMatchObject({ id: done!.id, activityId: 8820 });
+    const completion = {
+      sessionId: open.id,
+      activityId: 8820,
+      distanceKm: 36.4,
+      durationSeconds: 4500,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+    };
+    expect((await save(completion)).status).toBe(409);
+    const cleared = { ...held, activityId: null, status: 1 };
+    const reset = await call('plan', `session/${done!.id}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(cleared),
+    });
+    expect(reset.status).toBe(200);
+    expect((await save(completion)).status).toBe(200);
+    const statuses = new Map((await week()).eventDays.flatMap((d) => d.sessions).map((s) => [s.id, s.status]));
+    expect([statuses.get(open.id), statuses.get(done!.id)]).toEqual([2, 1]);
+  });
+});

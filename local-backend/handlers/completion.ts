@@ -1,0 +1,193 @@
+/**
+ * Completing sessions: the completion form's data, ride-file uploads, saving and resetting a
+ * completion and the completed session's results.
+ */
+import { HttpResponse, type RequestHandler } from 'msw';
+import type { Rider } from '../store.ts';
+import { findPlanSession, PLAN_TOTAL_WEEKS } from '../plan-weeks.ts';
+import { localDateTime } from '../fixtures/home.ts';
+import { preSessionFor } from '../fixtures/pre-session.ts';
+import { userZones } from '../zones.ts';
+import {
+  activityById,
+  addActivity,
+  completionOf,
+  completionProblem,
+  completionState,
+  partiallyCompletedSessions,
+  answerOffer,
+  resetByRider,
+  resetConditions,
+  saveCompletion,
+  uploadsThisWeek,
+  WEEKLY_UPLOAD_LIMIT,
+} from '../completions.ts';
+import { MAX_RIDE_FILE_BYTES, readRideFile, RideFileError } from '../fit/ride-file.ts';
+import { authed, badRequest, forbidden, json, numberParam, ok } from './common.ts';
+import type { PostSessionResponse, SessionCompletion, UploadFormData, ZoneTime } from '../../src/completion/records.ts';
+
+/** Multipart framing around the file is small; a body far over the file limit is refused unread. */
+const MAX_UPLOAD_BODY_BYTES = MAX_RIDE_FILE_BYTES + 64 * 1024;
+
+const tooLarge = () =>
+  new HttpResponse('The ride file is larger than 25 MB', { status: 413, headers: { 'Content-Type': 'text/plain' } });
+
+function uploadFormFor(rider: Rider, sessionId: number): UploadFormData | null {
+  if (!findPlanSession(rider, sessionId)) return null;
+  const stored = completionOf(rider, sessionId);
+  const numberOfUploads = uploadsThisWeek(rider);
+  return {
+    userId: rider.user.id,
+    sessionId,
+    activityId: stored?.activityId ?? null,
+    distanceKm: stored?.distanceKm ?? null,
+    durationSeconds: stored?.durationSeconds ?? null,
+    rideAccuracy: stored?.rideAccuracy ?? null,
+    actualDifficulty: stored?.actualDifficulty ?? null,
+    activities: completionState(rider).activities.map((activity) => ({ ...activity })),
+    partiallyCompletedSessions: partiallyCompletedSessions(rider, sessionId),
+    hasUnlimitedUploads: false,
+    numberOfUploads,
+    uploadLimit: WEEKLY_UPLOAD_LIMIT,
+    uploadLimitReached: numberOfUploads >= WEEKLY_UPLOAD_LIMIT,
+  };
+}
+
+/** How the actual ride spread over the zones when no file says so: a little off the plan. */
+const MANUAL_SPREAD = [1.1, 0.95, 1.05, 0.9, 1.2, 0.6];
+
+function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | null {
+  const found = findPlanSession(rider, sessionId);
+  const completion = completionOf(rider, sessionId);
+  if (!found || !completion) return null;
+  const { session, date, phaseEnum, weekNumber } = found;
+  const activity = activityById(rider, completion.activityId) ?? null;
+  const planned = preSessionFor(
+    {
+      sessionType: session.sessionType,
+      durationSeconds: session.durationSeconds,
+      difficulty: session.plannedDifficulty ?? 5,
+      plannedPoints: session.plannedIntensity,
+      sessionDate: localDateTime(date),
+      phase: phaseEnum,
+      eventWeek: weekNumber,
+      eventTotalWeeks: PLAN_TOTAL_WEEKS,
+    },
+    rider.user,
+  );
+  const current = rider.user.trainingType === 2 ? rider.user.currentFthr : rider.user.currentFtp;
+  const ridden = (completion.durationSeconds ?? session.durationSeconds) / Math.max(1, session.durationSeconds);
+  const zoneTimes: ZoneTime[] = [1, 2, 3].flatMap((trainingType) =>
+    [1, 2, 3, 4, 5, 6].map((zoneNumber) => {
+      const plannedSeconds = planned.zonePercentages.find((z) => z.zoneNumber === zoneNumber)?.durationSeconds ?? 0;
+      const fromFile = activity?.activityZones?.find((z) => z.trainingType === trainingType && z.zoneId === zoneNumber);
+      const actualSeconds = fromFile
+        ? fromFile.durationSeconds
+        : Math.round(plannedSeconds * ridden * MANUAL_SPREAD[zoneNumber - 1]);
+      return {
+        trainingType,
+        zoneNumber,
+        plannedSeconds,
+        actualSeconds,
+        leniencyStart: Math.round(plannedSeconds * 0.9),
+        leniencyEnd: Math.round(plannedSeconds * 1.1),
+        leniencyPercent: 10,
+        status: null,
+        statusColour: null,
+      };
+    }),
+  );
+  return {
+    sessionId,
+    sessionType: session.sessionType,
+    date: localDateTime(date),
+    durationSeconds: completion.durationSeconds ?? 0,
+    distanceKm: completion.distanceKm ?? 0,
+    activity: activity ? { ...activity } : null,
+    zoneTimes,
+    benchmarkStats: completion.demo?.records.map((record) => ({ ...record })) ?? [],
+    plannedIP: completion.demo?.plannedIp ?? session.plannedIntensity,
+    prioritisedActualIP: completion.actualIp,
+    avgAccuracy: (completion.rideAccuracy ?? 0) * 2 + 4,
+    primaryFocusZoneMessage: planned.primaryFocusZoneMessage ?? '',
+    plannedDifficulty: session.plannedDifficulty ?? 5,
+    actualDifficulty: completion.actualDifficulty,
+    resetSessionConditions: resetConditions(rider, sessionId),
+    userTrainingType: rider.user.trainingType,
+    // A new 20-minute best on the seeded ride suggests a higher threshold, until answered.
+    updateValueFrom: completion.demo?.offer ? 1 : null,
+    currentValue: current,
+    newValue: completion.demo?.offer ? current + 12 : current,
+    adaptiveModeNotification: '',
+  };
+}
+
+export const completionHandlers: RequestHandler[] = [
+  ...authed(
+    'session',
+    'post',
+    'session/updatetrainingvalue',
+    (ctx) => {
+      const body = ctx.body as { SessionId?: number; NewValue?: number; updateTrainingValue?: boolean } | null;
+      if (!body || typeof body.SessionId !== 'number' || typeof body.NewValue !== 'number') {
+        return badRequest('SessionId and NewValue are required');
+      }
+      if (body.updateTrainingValue === true) {
+        if (ctx.rider.user.trainingType === 2) ctx.rider.user.currentFthr = body.NewValue;
+        else ctx.rider.user.currentFtp = body.NewValue;
+      }
+      answerOffer(ctx.rider, body.SessionId);
+      return ok();
+    },
+    { bodyUser: 'UserId' },
+  ),
+  ...authed('plan', 'get', 'session/getuploadform/:userId/:sessionId', (ctx) => {
+    const form = uploadFormFor(ctx.rider, numberParam(ctx, 'sessionId'));
+    return form ? json(form) : badRequest('Session not found');
+  }),
+  ...authed('integration', 'post', 'fitfile/postfitfile', async (ctx) => {
+    if (Number(ctx.request.headers.get('content-length') ?? 0) > MAX_UPLOAD_BODY_BYTES) return tooLarge();
+    const form = await ctx.request.formData().catch(() => null);
+    if (!form) return badRequest('A multipart form with userId and file is required');
+    if (form.get('userId') !== ctx.userId) return forbidden();
+    const file = form.get('file');
+    if (!(file instanceof Blob)) return badRequest('A ride file is required');
+    try {
+      const ride = readRideFile(new Uint8Array(await file.arrayBuffer()), {
+        zones: userZones(ctx.rider.user.currentFtp, ctx.rider.user.currentFthr),
+        ftp: ctx.rider.user.currentFtp,
+      });
+      addActivity(ctx.rider, ride);
+      return ok();
+    } catch (error) {
+      if (!(error instanceof RideFileError)) throw error;
+      return error.status === 413 ? tooLarge() : badRequest(error.message);
+    }
+  }),
+  ...authed(
+    'session',
+    'post',
+    'session/uploadride',
+    (ctx) => {
+      const body = ctx.body as Partial<SessionCompletion> | null;
+      const problem = completionProblem(ctx.rider, body);
+      if (problem) return problem.startsWith('The activity already') ? conflict(problem) : badRequest(problem);
+      saveCompletion(ctx.rider, body as SessionCompletion);
+      return ok();
+    },
+    { bodyUser: 'userId' },
+  ),
+  ...authed('session', 'get', 'session/getcompletedsession/:userId/:sessionId', (ctx) => {
+    const post = postSessionFor(ctx.rider, numberParam(ctx, 'sessionId'));
+    return post ? json(post) : badRequest('Completed session not found');
+  }),
+  ...authed('session', 'get', 'session/resetsession/:sessionId/:userId', (ctx) => {
+    const sessionId = numberParam(ctx, 'sessionId');
+    if (!completionOf(ctx.rider, sessionId)) return badRequest('The session is not completed');
+    return resetByRider(ctx.rider, sessionId) ? json({ reset: true }) : badRequest('No reset attempt is left');
+  }),
+];
+
+function conflict(text: string): Response {
+  return new HttpResponse(text, { status: 409, headers: { 'Content-Type': 'text/plain' } });
+}

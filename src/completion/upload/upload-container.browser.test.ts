@@ -1,0 +1,228 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory } from '../../core/router/router.ts';
+import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { network } from '../../core/platform/network.ts';
+import { keepUnsavedCompletion, openUploadFormModal } from '../open-upload-form.ts';
+import type { Activity, SessionCompletion, UploadFormData } from '../records.ts';
+import type { RidoraUploadSession } from './upload-session.ts';
+import '../../kit/number-input-modal.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
+const RIDE = {
+  id: 41,
+  title: 'Morning ride',
+  startDate: '2027-01-01T07:00:00',
+  distanceMeters: 9959.9,
+  durationSeconds: 1200,
+} as Activity;
+const FORM: UploadFormData = {
+  userId: 'rider-1',
+  sessionId: 7,
+  activities: [RIDE],
+  partiallyCompletedSessions: [
+    {
+      id: 3,
+      activityId: 41,
+      durationSeconds: 1200,
+      distanceKm: 9.96,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+      status: 2,
+      actualIp: 20,
+      avgZoneAccuracy: 4,
+      currentFtp: 250,
+      currentFthr: 170,
+      currentSmO2: null,
+      trainingType: 1,
+      eventDayId: 5101,
+    },
+  ],
+  hasUnlimitedUploads: false,
+  numberOfUploads: 1,
+  uploadLimit: 5,
+  uploadLimitReached: false,
+};
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+beforeEach(() => {
+  vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+  vi.spyOn(userService, 'getLiveUser').mockResolvedValue(USER);
+  vi.spyOn(userService, 'getCurrentUser').mockResolvedValue(USER);
+  vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+  vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
+});
+
+afterEach(async () => {
+  await document.querySelector('ion-modal')?.dismiss();
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+const shownForm = () =>
+  document
+    .querySelector('ridora-upload-container')
+    ?.shadowRoot?.querySelector<RidoraUploadSession>('ridora-upload-session:not([hidden])') ?? null;
+
+/** Opens the form for session 99 (the form data names session 7) and waits for it. */
+async function open(sessionType = 1, data: UploadFormData | Error = FORM) {
+  const load = vi.spyOn(apiClient, 'getUploadFormData');
+  if (data instanceof Error) load.mockRejectedValue(data);
+  else load.mockResolvedValue(structuredClone(data));
+  const result = openUploadFormModal(createTestHistory('/session'), 99, sessionType, 6);
+  await expect.poll(() => shownForm()).not.toBeNull();
+  const form = shownForm()!;
+  await form.updateComplete;
+  return { result, form, load };
+}
+
+const text = (form: RidoraUploadSession) => form.shadowRoot!.textContent.replace(/\s+/g, ' ');
+const row = (form: RidoraUploadSession, label: string) =>
+  [...form.shadowRoot!.querySelectorAll<HTMLButtonElement>('button.row')].find((b) => b.textContent.includes(label))!;
+
+describe('the completion form', () => {
+  it('choosing a ride fills distance and duration from it and locks them; "Done" sends accuracy 0', async () => {
+    const { result, form } = await open();
+    expect(text(form)).toContain('(1/5)');
+    form.changeSelectedActivity(41);
+    await form.updateComplete;
+    expect(row(form, 'How far did you ride?').disabled).toBe(true);
+    expect(row(form, 'How far did you ride?').textContent).toContain('9.96 km');
+    expect(row(form, 'How long did you ride for?').textContent).toContain('20m');
+    const selector = form.shadowRoot!.querySelector('ridora-session-accuracy-selector')!;
+    expect([selector.disabled, selector.accuracy]).toEqual([true, null]);
+
+    const reset = vi.spyOn(apiClient, 'softResetSession').mockResolvedValue();
+    form.submitForm();
+    const { uploaded, payload } = await result;
+    expect(uploaded).toBe(true);
+    // The session that held the ride is freed first, with its completion emptied.
+    expect(reset).toHaveBeenCalledExactlyOnceWith(
+      3,
+      expect.objectContaining({
+        id: 3,
+        activityId: null,
+        status: 1,
+        durationSeconds: 0,
+        rideAccuracy: 0,
+        eventDayId: 5101,
+      }),
+    );
+    // The rider and session are the container's, whatever the form data named.
+    expect(payload).toEqual({
+      userId: 'rider-1',
+      sessionId: 99,
+      activityId: 41,
+      distanceKm: 9.9599,
+      durationSeconds: 1200,
+      actualDifficulty: 5,
+      rideAccuracy: 0,
+    });
+  });
+
+  it('a failed reset of the other session keeps the form open with its values', async () => {
+    const { form } = await open();
+    form.changeSelectedActivity(41);
+    vi.spyOn(apiClient, 'softResetSession').mockRejectedValue(new Error('Network Error'));
+    const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    form.submitForm();
+    await expect.poll(() => failure.mock.calls.length).toBe(1);
+    await expect.poll(() => shownForm()).toBe(form);
+    expect(form.values.selectedActivityId).toBe(41);
+  });
+
+  it('an other activity asks only how it felt and how long; "Done" needs a duration', async () => {
+    const { form } = await open(5);
+    const shown = text(form);
+    for (const absent of ['Have an activity file', 'Select an activity', 'Remove activity', 'How far did you ride?']) {
+      expect(shown).not.toContain(absent);
+    }
+    expect(shown).toContain('How long did you exercise for?');
+    expect(form.shadowRoot!.querySelector('ridora-session-accuracy-selector')).toBeNull();
+    const done = () =>
+      form.shadowRoot!.querySelector<HTMLElement & { disabled: boolean }>('ridora-button[slot="bottom-button"]')!;
+    expect(done().disabled).toBe(true);
+    form.values = { ...form.values, durationSeconds: 1800 };
+    await form.updateComplete;
+    expect(done().disabled).toBe(false);
+  });
+
+  it('without form data (a failed load) only manual entry is offered', async () => {
+    const { form } = await open(1, new Error('Request failed with status code 500'));
+    expect(row(form, 'Select an activity').disabled).toBe(true);
+    expect(row(form, 'How far did you ride?').disabled).toBe(false);
+    expect(text(form)).not.toContain('/5)');
+  });
+
+  it('a rest day asks for no form data', async () => {
+    const { load } = await open(0);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a kept completion of a failed save is where the next form starts', async () => {
+    const kept: SessionCompletion = {
+      userId: 'rider-1',
+      sessionId: 99,
+      activityId: null,
+      distanceKm: 32,
+      durationSeconds: 4500,
+      actualDifficulty: 8,
+      rideAccuracy: -2,
+    };
+    keepUnsavedCompletion(kept);
+    const { form, result } = await open();
+    expect(form.values).toEqual({
+      selectedActivityId: null,
+      distanceKm: 32,
+      durationSeconds: 4500,
+      rideAccuracy: -2,
+      actualDifficulty: 8,
+    });
+    const feel = form.shadowRoot!.querySelector('ridora-upload-session-feel')!;
+    expect(feel.shadowRoot!.querySelector('.feel')!.textContent).toBe(
+      'Found the ride very challenging, but could get it done.',
+    );
+    form.submitForm();
+    expect((await result).payload).toEqual(kept);
+  });
+});
+
+describe('the feel card and the accuracy selector', () => {
+  it('the wording follows the felt value and the session type; no planned value, no line', async () => {
+    const feel = document.createElement('ridora-upload-session-feel');
+    feel.difficulty = 6;
+    feel.plannedDifficulty = 0;
+    document.body.append(feel);
+    await feel.updateComplete;
+    const words = () => feel.shadowRoot!.querySelector('.feel')!.textContent;
+    expect(words()).toBe('Generally inside my comfort zone, but was working hard at times.');
+    expect(feel.shadowRoot!.textContent).not.toContain('The planned difficulty score was');
+    feel.difficulty = 7;
+    await feel.updateComplete;
+    expect(words()).toBe('Found the ride very challenging, but could get it done.');
+    feel.sessionType = 5;
+    await feel.updateComplete;
+    expect(words()).toBe('Found it challenging, but could get it done.');
+    feel.difficulty = null;
+    await feel.updateComplete;
+    expect(words()).toBe('');
+  });
+
+  it('a disabled selector outlines nothing and answers no tap', async () => {
+    const selector = document.createElement('ridora-session-accuracy-selector');
+    selector.accuracy = null;
+    selector.disabled = true;
+    document.body.append(selector);
+    await selector.updateComplete;
+    const answers: unknown[] = [];
+    selector.addEventListener('accuracyAnswerSelected', (e) => answers.push((e as CustomEvent).detail));
+    const tiles = [...selector.shadowRoot!.querySelectorAll('button')];
+    expect(tiles.filter((t) => t.classList.contains('chosen'))).toHaveLength(0);
+    tiles[0].click();
+    selector.disabled = false;
+    await selector.updateComplete;
+    tiles[4].click();
+    expect(answers).toEqual([5]);
+  });
+});
