@@ -42,6 +42,10 @@ export interface GoalWizardOutcome {
 // The goal wizard is built with the goals screens; until then it resolves to nothing.
 const wizardModules = import.meta.glob('../goals/goal-wizard/goal-wizard-container.ts');
 
+/** Whether this build carries the goal wizard. */
+export const goalWizardAvailable = (): boolean =>
+  wizardModules['../goals/goal-wizard/goal-wizard-container.ts'] !== undefined;
+
 /** Runs the goal wizard; resolves to its suggestion, or nothing when it closed without one. */
 export async function openGoalWizardModal(
   history: RouterHistory,
