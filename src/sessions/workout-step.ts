@@ -25,16 +25,17 @@ export class RidoraWorkoutStep extends LitElement {
       .player {
         display: inline-flex;
         width: auto;
-        white-space: nowrap;
-        transition: all 2s ease;
+        max-width: 100%;
+        box-sizing: border-box;
+        transition: all 1s ease;
       }
       .large {
-        font-size: 5.5vh;
-        line-height: 6.5vh;
+        font-size: max(1.1rem, 5.5vmin);
+        line-height: 1.2;
       }
       .small {
-        font-size: 3.7vh;
-        line-height: 4.6vh;
+        font-size: max(0.9rem, 3.7vmin);
+        line-height: 1.25;
       }
     `,
   ];

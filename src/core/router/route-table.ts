@@ -106,7 +106,11 @@ const rows: Row[] = [
     'ridora-difficulty-preferences-container',
     () => import('../../plan-builder/difficulty-preferences/difficulty-preferences-container.ts'),
   ],
-  ['/workout-player', 'ridora-workout-player-container'],
+  [
+    '/workout-player',
+    'ridora-workout-player-container',
+    () => import('../../sessions/workout-player/workout-player-container.ts'),
+  ],
   ['/missed-sessions', 'ridora-missed-sessions-container'],
 ];
 
