@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRider, resetBackend, serviceLog, setFaults, stored } from './account-helpers.ts';
+import { demoRider, resetBackend, backendLog, setFaults, stored } from './support.ts';
 
 /** The fixed code the local back end accepts for a password reset. */
 const DEMO_RESET_CODE = '246810';
@@ -89,7 +89,7 @@ test.describe('sign-up', () => {
     await signUpButton(page).click();
     await expect(page.getByText("Password doesn't match")).toBeVisible();
     await expect(page.getByText('Required')).toBeHidden();
-    expect((await serviceLog(request)).filter((entry) => entry.path.includes('createnewuser'))).toEqual([]);
+    expect((await backendLog(request)).filter((entry) => entry.path.includes('createnewuser'))).toEqual([]);
   });
 
   test('creates the account, signs in and replaces the route with "/onboarding"', async ({ page, request }) => {
@@ -103,7 +103,7 @@ test.describe('sign-up', () => {
     expect(Date.now() - submitted).toBeGreaterThanOrEqual(1500);
     expect(await stored(page, 'user')).toMatchObject({ email: 'sam.rider@ridora.app', firstName: 'Sam Rider' });
     expect(await stored(page, 'credentials')).toMatchObject({ access_token: expect.any(String) });
-    expect((await serviceLog(request)).filter((entry) => entry.path.endsWith('/home/createnewuser'))).toHaveLength(1);
+    expect((await backendLog(request)).filter((entry) => entry.path.endsWith('/home/createnewuser'))).toHaveLength(1);
 
     // The sign-up form is not in the history any more.
     await page.goBack();
@@ -167,7 +167,7 @@ test.describe('password reset', () => {
     await page.locator('#repeat-password-input').fill('NewRide2028!');
     await page.locator('ridora-button.reset-button').click();
     await expect(page).toHaveURL(/\/oauth2\/login$/);
-    expect((await serviceLog(request)).filter((entry) => entry.path.endsWith('/home/resetpassword'))).toHaveLength(1);
+    expect((await backendLog(request)).filter((entry) => entry.path.endsWith('/home/resetpassword'))).toHaveLength(1);
 
     // The new password signs in.
     await page.locator('#email-input').fill(demoRider.email);

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { PASSWORD, backendLog, type LoggedRequest } from './support.ts';
 
-const PASSWORD = 'RideMore2027!';
 const DEMO = 'demo@ridora.app';
 const NO_PLAN = 'noplan@ridora.app';
 const NOT_STARTED = 'notstarted@ridora.app';
@@ -8,17 +8,6 @@ const MUST_SUBMIT = 'submit@ridora.app';
 
 /** Keys that belong to the device and outlive a log-out. */
 const DEVICE_KEYS = ['notifications', 'biometrics', 'userChecklist', 'theme'];
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  status: number;
-}
-
-async function backendLog(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get('/__backend/log')).json()) as LoggedRequest[];
-}
 
 const isHomeRequest = (entry: LoggedRequest) => /\/planservice\/user\/gethomepageasync\//.test(entry.path);
 

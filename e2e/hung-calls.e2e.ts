@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { CALL_TIME_OUT_MS, PASSWORD, resetBackend, signInAndOpenHome } from './support.ts';
+import { CALL_TIME_OUT_MS, PASSWORD, pickFromSheet, resetBackend, signInAndOpenHome } from './support.ts';
 
 /** Long enough for one timed-out call and the screen's reaction, short of the test's own limit. */
 const AFTER_TIME_OUT = { timeout: CALL_TIME_OUT_MS + 5000 };
@@ -30,14 +30,6 @@ async function storeSignIn(page: Page, request: APIRequestContext, email: string
     },
     [credentials, (await user.json()) as unknown] as const,
   );
-}
-
-async function pickFromSheet(page: Page, option: string): Promise<void> {
-  const sheet = page.locator('ridora-picker-sheet');
-  await sheet.locator('ion-picker-column-option', { hasText: option }).click();
-  await expect(sheet.locator('ion-picker-column-option.option-active', { hasText: option })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 /** Onboarding up to its accounts step. */

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pickFromSheet } from './support.ts';
 
 const EMAIL = 'newrider@ridora.app';
 const PASSWORD = 'RideMore2027!';
@@ -68,15 +69,6 @@ async function linkStravaOnBackEnd(request: APIRequestContext, session: Session)
 
 const title = (page: Page, text: string) => page.locator('ridora-simple-header h1', { hasText: text });
 const next = (page: Page) => page.locator('ridora-onboarding-form .foot ridora-button');
-
-async function pickFromSheet(page: Page, option: string): Promise<void> {
-  const sheet = page.locator('ridora-picker-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.locator('ion-picker-column-option', { hasText: option }).click();
-  await expect(sheet.locator('ion-picker-column-option.option-active', { hasText: option })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function answerAboutYou(page: Page): Promise<void> {
   await expect(title(page, 'Tell us about you')).toBeVisible();

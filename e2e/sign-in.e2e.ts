@@ -6,10 +6,10 @@ import {
   nextButton,
   openSignIn,
   resetBackend,
-  serviceLog,
+  backendLog,
   setFaults,
   stored,
-} from './account-helpers.ts';
+} from './support.ts';
 
 const SIGN_IN_CALLS = /(identity|integration|user)service/;
 
@@ -31,7 +31,7 @@ test.describe('password sign-in', () => {
     await page.locator('#email-input').press('p');
     await expect(page.locator('ridora-login-form .mark-valid')).toBeVisible();
     await expect(page.getByText('Enter a valid email address')).toBeHidden();
-    expect((await serviceLog(request)).filter((entry) => SIGN_IN_CALLS.test(entry.path))).toEqual([]);
+    expect((await backendLog(request)).filter((entry) => SIGN_IN_CALLS.test(entry.path))).toEqual([]);
   });
 
   test.describe('refused sign-ins name the reason', () => {
@@ -87,7 +87,7 @@ test.describe('password sign-in', () => {
     await nextButton(page).click();
     await page.waitForURL(/\/onboarding$/, { timeout: 6000 });
     expect(await stored(page, 'homePage')).toBeNull();
-    expect((await serviceLog(request)).some((entry) => entry.path.includes('gethomepageasync'))).toBe(false);
+    expect((await backendLog(request)).some((entry) => entry.path.includes('gethomepageasync'))).toBe(false);
   });
 });
 
@@ -125,7 +125,7 @@ test.describe('session restore', () => {
     await page.goto('/');
     await expect(page.getByText('Welcome to Ridora')).toBeVisible();
     await expect(page.getByText('Train with Ridora')).toBeVisible();
-    const refreshes = (await serviceLog(request)).filter((entry) => entry.path.endsWith('/auth/refreshridoraauth'));
+    const refreshes = (await backendLog(request)).filter((entry) => entry.path.endsWith('/auth/refreshridoraauth'));
     expect(refreshes).toHaveLength(3);
     expect(await stored(page, 'credentials')).toBeNull();
     expect(await stored(page, 'notifications')).not.toBeNull();

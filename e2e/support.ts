@@ -58,3 +58,47 @@ export async function signInAndOpenHome(page: Page, request: APIRequestContext, 
 export async function openTab(page: Page, label: 'Home' | 'My Week' | 'Progress' | 'Plans'): Promise<void> {
   await page.locator('ridora-app-tabs').getByText(label, { exact: true }).click();
 }
+
+export const demoRider = { email: 'demo@ridora.app', password: PASSWORD };
+export const newRider = { email: 'newrider@ridora.app', password: PASSWORD };
+
+/** Switches faults on: each `match` answers with `status` (and `body`), or hangs; `times` limits it. */
+export async function setFaults(
+  request: APIRequestContext,
+  faults: { match: string; status?: number; body?: unknown; times?: number; hang?: boolean }[],
+): Promise<void> {
+  expect((await request.post('/__backend/faults', { data: faults })).ok()).toBe(true);
+}
+
+/** A value of the device store, as the app wrote it. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(`CapacitorStorage.${k}`);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, key);
+}
+
+/** Opens the sign-in screen from the welcome screen's sheet. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Train with Ridora').click();
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page).toHaveURL(/\/oauth2\/login$/);
+}
+
+export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.locator('#email-input').fill(email);
+  await page.locator('#password-input').fill(password);
+}
+
+export const nextButton = (page: Page) => page.locator('ridora-button.next-button');
+
+/** Chooses `option` in the open picker sheet and saves it. */
+export async function pickFromSheet(page: Page, option: string): Promise<void> {
+  const sheet = page.locator('ridora-picker-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.locator('ion-picker-column-option', { hasText: option }).click();
+  await expect(sheet.locator('ion-picker-column-option.option-active', { hasText: option })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+}

@@ -7,6 +7,7 @@ import { homePageFor } from './fixtures/home.ts';
 import type { Rider } from './store.ts';
 import type { Activity } from '../src/completion/records.ts';
 import type { EventDay, EventWeek, SessionEntry } from '../src/home/records.ts';
+import type { SessionStatus, SessionType, Weekday } from '../src/core/domain/enums.ts';
 import type { AvailabilityForEdit, EditWeekRequest, SessionAvailability } from '../src/plan-builder/records.ts';
 
 const DATE_TIME = "yyyy-MM-dd'T'00:00:00";
@@ -31,10 +32,10 @@ interface PlanState {
 
 const states = new WeakMap<Rider, PlanState>();
 /** Statuses the rider changed on sessions of earlier weeks (an unskip), by session id. */
-const pastStatuses = new WeakMap<Rider, Map<number, number>>();
+const pastStatuses = new WeakMap<Rider, Map<number, SessionStatus>>();
 
 /** The plan's first week holds a session skipped for each reason but holiday, which this week has. */
-const FIRST_WEEK_SKIPS: Record<number, number> = { 1: 3, 2: 4, 3: 5, 5: 7 };
+const FIRST_WEEK_SKIPS: Record<number, SessionStatus> = { 1: 3, 2: 4, 3: 5, 5: 7 };
 
 /** Weeks of the demo plan. */
 export const PLAN_TOTAL_WEEKS = 12;
@@ -123,7 +124,7 @@ function toEventDay(day: PlanDay): EventDay {
   return {
     id: day.id,
     date: format(day.date, DATE_TIME),
-    dayOfWeek: day.date.getDay(),
+    dayOfWeek: day.date.getDay() as Weekday,
     phaseEnum: day.phaseEnum,
     healthStatsStatus: day.healthStatsStatus,
     eventId: day.eventId,
@@ -221,7 +222,7 @@ export function applyEditWeek(rider: Rider, request: EditWeekRequest, now: Date 
         const id = state.nextId++;
         day.sessions.push({
           id,
-          sessionType: slot.sessionTypeId,
+          sessionType: slot.sessionTypeId as SessionType,
           durationSeconds: slot.availabilitySeconds,
           plannedDifficulty: slot.requestedDifficulty ?? 5,
           sessionAvailabilityId: id + 50000,
@@ -237,7 +238,7 @@ export function applyEditWeek(rider: Rider, request: EditWeekRequest, now: Date 
         day.sessions.splice(index, 1);
       } else {
         const session = day.sessions[index];
-        session.sessionType = slot.sessionTypeId;
+        session.sessionType = slot.sessionTypeId as SessionType;
         session.durationSeconds = slot.availabilitySeconds;
         if (slot.requestedDifficulty !== null && slot.requestedDifficulty !== undefined) {
           session.plannedDifficulty = slot.requestedDifficulty;
@@ -250,7 +251,12 @@ export function applyEditWeek(rider: Rider, request: EditWeekRequest, now: Date 
 }
 
 /** Sets the status of a session of the current week; false when the week has no such session. */
-export function setSessionStatus(rider: Rider, sessionId: number, status: number, now: Date = new Date()): boolean {
+export function setSessionStatus(
+  rider: Rider,
+  sessionId: number,
+  status: SessionStatus,
+  now: Date = new Date(),
+): boolean {
   const session = currentState(rider, now)
     .days.flatMap((day) => day.sessions)
     .find((s) => s.id === sessionId);

@@ -97,6 +97,10 @@ export function authed(
 }
 
 /** Answers the JSON of a value. */
-export const json = (value: unknown) => HttpResponse.json(value as never);
+/**
+ * A JSON answer. Name the app's record type the operation answers with (`json<HomePage>(record)`),
+ * so a change of the record breaks the handler's type check rather than a screen at run time.
+ */
+export const json = <T = unknown>(value: NoInfer<T>) => HttpResponse.json(value as never);
 
 export const numberParam = (ctx: OpenContext, name: string): number => Number(ctx.params[name]);

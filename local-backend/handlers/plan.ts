@@ -1,5 +1,6 @@
 /** The plan service: plans, weeks, the home record, availability, goals, readiness and estimates. */
 import type { RequestHandler } from 'msw';
+import type { SessionStatus } from '../../src/core/domain/enums.ts';
 import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
 import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
@@ -11,12 +12,18 @@ import {
   setSessionStatus,
   unskipPastSession,
 } from '../plan-weeks.ts';
-import type { EditWeekRequest } from '../../src/plan-builder/records.ts';
+import type { AvailabilityForEdit, EditWeekRequest } from '../../src/plan-builder/records.ts';
+import type { EventWeek, HomePage } from '../../src/home/records.ts';
 import type { Event } from '../../src/goals/records.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
 import { clearCompletion } from '../completions.ts';
 import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';
+
+/** A skip with a reason (3 to 7), or its undo (1): the statuses a rider may set. */
+function isSettableStatus(status: number): status is SessionStatus {
+  return [1, 3, 4, 5, 6, 7].includes(status);
+}
 
 const noPlanText = (userId: string) => `Unable to get current event group for user id - ${userId}`;
 
@@ -57,11 +64,11 @@ export const planHandlers: RequestHandler[] = [
   }),
   ...authed('plan', 'get', 'eventgroup/geteventweek/:userId', (ctx) =>
     ctx.rider.hasPlan
-      ? json(eventWeekFor(ctx.rider, new Date(), weekNumberOf(ctx)))
+      ? json<EventWeek>(eventWeekFor(ctx.rider, new Date(), weekNumberOf(ctx)))
       : badRequest('Event group week not found'),
   ),
   ...authed('plan', 'get', 'eventgroup/geteventgroupweek/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json(eventWeekFor(rider, new Date(), weekNumberOf(ctx)))),
+    withPlan(ctx, (rider) => json<EventWeek>(eventWeekFor(rider, new Date(), weekNumberOf(ctx)))),
   ),
   ...authed('plan', 'get', 'user/gethomepageasync/:userId/:localDateTime', ({ rider, params, url }) => {
     const now = readLocalDateTime(params.localDateTime);
@@ -69,10 +76,10 @@ export const planHandlers: RequestHandler[] = [
     const day = url.searchParams.get('date');
     const shown = day ? readLocalDateTime(day) : now;
     if (!shown) return badRequest('Date not readable');
-    return json(withReadinessEntries(homePageFor(shown, rider.homeRider, now), rider.user.id, now));
+    return json<HomePage>(withReadinessEntries(homePageFor(shown, rider.homeRider, now), rider.user.id, now));
   }),
   ...authed('plan', 'get', 'user/getuserhomepage/:userId', ({ rider }) =>
-    json(homePageFor(new Date(), rider.homeRider)),
+    json<HomePage>(homePageFor(new Date(), rider.homeRider)),
   ),
   ...authed('plan', 'get', 'eventoverview/getoverviewweeks/:userId', (ctx) =>
     withPlan(ctx, (rider) =>
@@ -92,7 +99,7 @@ export const planHandlers: RequestHandler[] = [
   ),
   ...authed('plan', 'get', 'eventgroup/getavgeventgroupaccuracy/:userId', (ctx) => withPlan(ctx, () => json(82))),
   ...authed('plan', 'get', 'eventday/GetAvailabilityForEdit/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json(availabilityForEdit(rider))),
+    withPlan(ctx, (rider) => json<AvailabilityForEdit>(availabilityForEdit(rider))),
   ),
   ...authed('plan', 'post', 'eventday/editweek', (ctx) =>
     withPlan(ctx, (rider) =>
@@ -107,7 +114,7 @@ export const planHandlers: RequestHandler[] = [
     const sessionId = numberParam(ctx, 'sessionId');
     const status = numberParam(ctx, 'status');
     if (body && (body.sessionId !== sessionId || body.userId !== ctx.userId)) return forbidden();
-    if (![1, 3, 4, 5, 6, 7].includes(status)) return badRequest('Status not allowed');
+    if (!isSettableStatus(status)) return badRequest('Status not allowed');
     if (setSessionStatus(ctx.rider, sessionId, status)) return ok();
     // An earlier week's skip can still be undone; nothing else of those weeks changes.
     if (status === 1 && unskipPastSession(ctx.rider, sessionId)) return ok();

@@ -1,6 +1,7 @@
 /** The progress service: progress tab, reports, rating history, checklist and milestones. */
 import type { RequestHandler } from 'msw';
 import { weeklyReportFor, type Rider } from '../store.ts';
+import type { ChecklistItem } from '../../src/home/records.ts';
 import {
   milestonesOfDuration,
   progressFor,
@@ -26,7 +27,9 @@ export const progressHandlers: RequestHandler[] = [
   ...authed('progress', 'get', 'progress/getplanreport/:userId/:eventId', (ctx) =>
     json({ eventId: numberParam(ctx, 'eventId'), weeks: ctx.rider.weekNumber, accuracy: 82 }),
   ),
-  ...authed('progress', 'get', 'progress/getuserchecklistasync/:userId', ({ rider }) => json(rider.checklist)),
+  ...authed('progress', 'get', 'progress/getuserchecklistasync/:userId', ({ rider }) =>
+    json<ChecklistItem[]>(rider.checklist),
+  ),
   ...authed('progress', 'get', 'benchmark/gettopbenchmarks/:userId', ({ rider }) =>
     json(topMilestones(rider.milestones)),
   ),

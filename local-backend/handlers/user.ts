@@ -37,7 +37,7 @@ function thresholdOutOfRange(fields: Partial<User>): string | undefined {
 }
 
 export const userHandlers: RequestHandler[] = [
-  ...authed('user', 'get', 'admin/getuser/:userId', ({ rider }) => json(rider.user)),
+  ...authed('user', 'get', 'admin/getuser/:userId', ({ rider }) => json<User>(rider.user)),
   ...authed('user', 'post', 'home/updateuser', async ({ rider, body, userId }) => {
     const next = body as Partial<User> | null;
     if (!next || (next.id !== undefined && next.id !== userId)) return forbidden();

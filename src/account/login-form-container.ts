@@ -9,7 +9,7 @@ import { toastService } from '../core/services/toast-service.ts';
 import { delay } from '../core/events.ts';
 import { authService } from '../core/services/auth-service.ts';
 import { biometrics } from '../core/platform/biometrics.ts';
-import type { BiometricsSetting, User } from '../core/services/records.ts';
+import type { User } from '../core/services/records.ts';
 import { prepareSignedInRider, registerDeviceForPush, signInFailureText } from './sign-in-flow.ts';
 import { describeError } from '../core/services/service-errors.ts';
 import type { SignInDetail } from './login-form.ts';
@@ -68,7 +68,7 @@ export class LoginFormContainer extends AccountScreen {
 
   /** Biometric sign-in at load; silent unless the sign-in itself is refused. */
   async bioScan(): Promise<void> {
-    const setting = await new StorageService().retrieve<BiometricsSetting>('biometrics').catch(() => null);
+    const setting = await new StorageService().retrieve('biometrics').catch(() => null);
     if (setting?.enabled !== true) return;
     if (!(await biometrics.isAvailable().catch(() => false))) return;
     try {

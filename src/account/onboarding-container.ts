@@ -3,7 +3,6 @@ import { customElement, state } from 'lit/decorators.js';
 import { RoutedContainer } from '../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../core/network-check.ts';
 import { getEffectiveTheme, Theme } from '../core/theme.ts';
-import type { RouterHistory } from '../core/router/router.ts';
 import { vendorDisplayName, type ConnectAccountDetail } from '../profile/connect-account-card.ts';
 import { isLinked, linkAccount } from '../profile/account-link.ts';
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
@@ -13,12 +12,7 @@ import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
-import { presentPlanBuilder, type PlanBuilderResult } from '../plan-builder/open-plan-builder.ts';
-
-/** Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data. */
-export function presentPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
-  return presentPlanBuilder(history, true, true);
-}
+import { presentPlanBuilder } from '../plan-builder/open-plan-builder.ts';
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
@@ -160,7 +154,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       if (answers.useDefaultPlan) {
         await apiClient.createDefaultPlan(this.user.id);
       } else {
-        const result = await presentPlanBuilderModal(this.history);
+        const result = await presentPlanBuilder(this.history, true, true);
         // A failed build opens the error screen itself; the form comes back for another try.
         if (result?.planBuilt !== true) {
           this.loading = false;

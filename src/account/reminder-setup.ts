@@ -21,7 +21,7 @@ export interface ReminderFacilities {
 function deviceFacilities(): ReminderFacilities {
   const storage = new StorageService();
   return {
-    retrieve: () => storage.retrieve<NotificationSettings>('notifications'),
+    retrieve: () => storage.retrieve('notifications'),
     store: (settings) => storage.store('notifications', settings),
     checkPermission: () => localNotifications.checkPermission(),
     requestPermission: () => localNotifications.requestPermission(),

@@ -7,7 +7,7 @@ import { isSignInStepFailure } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import { defaultNotificationSettings, scheduleActiveNotifications } from '../core/services/reminders.ts';
 import { subscribeToPushTopic } from '../core/services/push-topics.ts';
-import type { NotificationSettings, User } from '../core/services/records.ts';
+import type { User } from '../core/services/records.ts';
 import { describeError, errorStatus } from '../core/services/service-errors.ts';
 
 export const GENERAL_TOPIC = 'general';
@@ -56,7 +56,7 @@ async function currentUser(): Promise<User> {
 
 async function switchRemindersBackOn(): Promise<void> {
   const storage = new StorageService();
-  const settings = await storage.retrieve<NotificationSettings>('notifications');
+  const settings = await storage.retrieve('notifications');
   if (settings) {
     storage.store('notifications', { ...settings, disabledDueToLogout: false });
     if (settings.notificationsOn) await scheduleActiveNotifications();

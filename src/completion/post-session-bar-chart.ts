@@ -6,7 +6,7 @@ import { openChartPopover } from '../kit/open-chart-popover.ts';
 
 /** Time in one zone for one training type (the fields the chart reads). */
 export interface ZoneTime {
-  trainingType: TrainingType | number;
+  trainingType: number;
   zoneNumber?: number | null;
   plannedSeconds: number | null;
   actualSeconds: number | null;
@@ -113,7 +113,7 @@ export class RidoraPostSessionBarChart extends LitElement {
   `;
 
   @property({ attribute: false }) accessor zoneData: readonly ZoneTime[] | null = null;
-  @property({ type: Number }) accessor trainingType: TrainingType | number = TrainingType.power;
+  @property({ type: Number }) accessor trainingType: number = TrainingType.power;
   @property({ type: Boolean }) accessor excludePlanned = false;
 
   @state() accessor chartData: ZoneTime[] = [];

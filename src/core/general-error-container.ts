@@ -1,7 +1,6 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { RoutedContainer } from './navigation/screen.ts';
-import type { ErrorRouteState } from './network-check.ts';
 import '../kit/general-error.ts';
 import './tab-bar/app-navigation.ts';
 
@@ -19,7 +18,7 @@ export class GeneralErrorContainer extends RoutedContainer {
   /** No guard, no back stack, no slide: the screen that opened it keeps the Android back button. */
   protected override setUpScreen(): void {
     super.setUpScreen();
-    const state = (this.navigationState ?? {}) as Partial<ErrorRouteState>;
+    const state = this.routeState('error');
     this.activeTab = typeof state.activeTab === 'string' ? state.activeTab : '';
     this.reason = typeof state.reason === 'string' ? state.reason : '';
     this.message = typeof state.message === 'string' ? state.message : '';

@@ -9,6 +9,12 @@ export interface ErrorRouteState {
   [key: string]: unknown;
 }
 
+declare global {
+  interface RouteStateMap {
+    error: ErrorRouteState;
+  }
+}
+
 export const NO_CONNECTION = {
   reason: 'No internet connection',
   message: "It seems like you don't have an internet connection right now. Please check your internet and try again.",

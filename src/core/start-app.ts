@@ -4,7 +4,7 @@ import { pushClient, type PushClient, type PushMessage } from './platform/push.t
 import { screenOrientation } from './platform/orientation.ts';
 import { StorageService } from './services/storage-service.ts';
 import { appStore } from './navigation/app-store.ts';
-import type { DeviceTokenRecord, User } from './services/records.ts';
+import type { DeviceTokenRecord } from './services/records.ts';
 import { DEVICE_TOKEN_KEY, NO_DEVICE_TOKEN } from './services/device-token-record.ts';
 
 export const PUSH_CHECK_INTERVAL_MS = 500;
@@ -57,7 +57,7 @@ export async function registerForPush(
     const record: DeviceTokenRecord = { deviceToken: token };
     storage.store(DEVICE_TOKEN_KEY, record);
     void storage
-      .retrieve<DeviceTokenRecord>(DEVICE_TOKEN_KEY)
+      .retrieve(DEVICE_TOKEN_KEY)
       .then((stored) => {
         if (stored?.deviceToken) readBack = stored.deviceToken;
       })
@@ -99,9 +99,9 @@ export async function prepareDevice(facilities: DeviceFacilities = phoneFaciliti
   } catch (error) {
     console.error('Push client set-up failed', (error as Error)?.message);
   }
-  const record = await storage.retrieve<DeviceTokenRecord>(DEVICE_TOKEN_KEY);
+  const record = await storage.retrieve(DEVICE_TOKEN_KEY);
   const registered = record ? true : await waitForPushRegistrationStatus(facilities.push);
-  const user = await storage.retrieve<User>('user');
+  const user = await storage.retrieve('user');
   if (!registered) {
     appStore.deviceToken = await registerForPush(facilities.push, storage);
     return;

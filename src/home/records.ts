@@ -1,8 +1,5 @@
-/**
- * Records of the home screen and the My Week screen as the plan and progress services send them.
- * Enum-valued fields are numbers (src/core/domain/enums.ts names them), so the local back end can
- * share these types under plain type stripping.
- */
+/** Records of the home screen and the My Week screen as the plan and progress services send them. */
+import type { EventType, SessionStatus, SessionType, Weekday } from '../core/domain/enums.ts';
 import type { Activity } from '../completion/records.ts';
 import type { ReadinessCounts, TrainingRatingData } from '../progress/records.ts';
 
@@ -14,7 +11,7 @@ export interface HomeEventDay {
   id: number;
   date: string;
   status: DayStatus;
-  /** `Phase` */
+  /** `Phase`; 0 where the day has none */
   phaseEnum: number;
   readinessScore: number | null;
   readinessScoreDescription: string | null;
@@ -23,10 +20,8 @@ export interface HomeEventDay {
 /** One planned session of the shown day. */
 export interface HomeSessionEntry {
   sessionId: number;
-  /** `SessionStatus` */
-  status: number;
-  /** `SessionType` */
-  sessionType: number;
+  status: SessionStatus;
+  sessionType: SessionType;
   durationSeconds: number;
   plannedDifficulty: number;
   actualDifficulty: number | null;
@@ -35,8 +30,7 @@ export interface HomeSessionEntry {
   activityTitle: string | null;
   sessionEfforts: unknown[];
   eventId: number | null;
-  /** `EventType` */
-  eventType: number | null;
+  eventType: EventType | null;
 }
 
 export interface SessionStatuses {
@@ -66,13 +60,11 @@ export interface HomePage {
 /** One planned session of a plan week day. */
 export interface SessionEntry {
   id: number;
-  /** `SessionType` */
-  sessionType: number;
+  sessionType: SessionType;
   durationSeconds: number;
   plannedDifficulty?: number | null;
   sessionAvailabilityId: number;
-  /** `SessionStatus` */
-  status: number;
+  status: SessionStatus;
   plannedIntensity: number;
   actualIntensity: number | null;
   activityTitle: string | null;
@@ -84,9 +76,9 @@ export interface SessionEntry {
 export interface EventDay {
   id: number;
   date: string;
-  /** `Weekday`: 0 Sunday to 6 Saturday */
-  dayOfWeek: number;
-  /** `Phase` */
+  /** 0 Sunday to 6 Saturday */
+  dayOfWeek: Weekday;
+  /** `Phase`; 0 where the day has none */
   phaseEnum: number;
   /** `HealthStatsStatus` */
   healthStatsStatus: number;

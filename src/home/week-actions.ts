@@ -30,8 +30,8 @@ export const sessionOptionEvents: Readonly<Record<SessionOption, string>> = {
 };
 
 export interface SessionOptionsInput {
-  status: SessionStatus | number;
-  sessionType: SessionType | number;
+  status: number;
+  sessionType: number;
   /** An unplanned ride's card. */
   unscheduled?: boolean;
   /** The card belongs to an earlier plan week than the current one. */
@@ -51,7 +51,7 @@ export function isSkippedStatus(status: number | null | undefined): boolean {
   return typeof status === 'number' && status >= 3 && status <= 7;
 }
 
-function optionsByStatusAndType(status: SessionStatus, sessionType: SessionType): readonly SessionOption[] {
+function optionsByStatusAndType(status: number, sessionType: number): readonly SessionOption[] {
   if (status === SessionStatus.Incomplete) {
     switch (sessionType) {
       case SessionType.Planned:

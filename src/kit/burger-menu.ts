@@ -199,4 +199,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-burger-menu': RidoraBurgerMenu;
   }
+  interface AppEventMap {
+    menuOpened: boolean;
+    menuButtonClick: number;
+    logoutClick: undefined;
+  }
 }

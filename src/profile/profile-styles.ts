@@ -92,6 +92,17 @@ export const profileScreenStyles = css`
     height: 20px;
     color: var(--primary);
   }
+  /* A row that holds a switch: the switch, not the row, takes the tap. */
+  .row.static {
+    cursor: default;
+  }
+  .row.static:active {
+    background: none;
+  }
+  ion-toggle {
+    --track-background-checked: var(--primary);
+    flex: none;
+  }
   .row img {
     width: 22px;
     height: 22px;

@@ -12,10 +12,7 @@ import '../kit/modal-tooltip.ts';
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 /** The chart's entries for a week: every zone in list order, under the card's training type. */
-export function toZoneTimes(
-  zoneData: readonly WeeklyZoneTime[] | null | undefined,
-  trainingType: TrainingType | number,
-): ZoneTime[] {
+export function toZoneTimes(zoneData: readonly WeeklyZoneTime[] | null | undefined, trainingType: number): ZoneTime[] {
   return (zoneData ?? []).map((zone) => ({
     trainingType,
     plannedSeconds: numberOrNull(zone.plannedTime),
@@ -46,7 +43,7 @@ export class RidoraWeeklyReportTimeInZones extends LitElement {
   `;
 
   @property({ attribute: false }) accessor zoneData: readonly WeeklyZoneTime[] | null | undefined;
-  @property({ type: Number }) accessor trainingType: TrainingType | number = TrainingType.power;
+  @property({ type: Number }) accessor trainingType: number = TrainingType.power;
 
   /** Built once: the weekly screens create a new card for every report they load. */
   private chartZones: ZoneTime[] | undefined;

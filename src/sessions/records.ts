@@ -138,3 +138,10 @@ export interface SessionProps {
   eventId: number | null;
   planEvent: boolean | null;
 }
+
+declare global {
+  interface RouteStateMap {
+    session: SessionRouteState;
+    'move-session': MoveSessionRouteState;
+  }
+}

@@ -374,9 +374,10 @@ export class RidoraSessionCard extends LitElement {
     if (option) await this.runOption(option);
   }
 
-  /** Emits the event of a chosen option. */
+  /** Emits the event of a chosen option; a card without a session has nothing to act on. */
   async runOption(option: SessionCardOption): Promise<void> {
     const { sessionId, sessionType, dayId } = this;
+    if (sessionId === undefined) return;
     switch (option) {
       case 'View':
         fireEvent(this, 'viewClick', { sessionId, dayId });
@@ -541,8 +542,46 @@ export class RidoraSessionCard extends LitElement {
   }
 }
 
+/** The session and its type, for the options that act on the session itself. */
+export interface SessionToolDetail {
+  sessionId: number;
+  sessionType: number;
+}
+
+export interface EditClickDetail {
+  sessionId: number;
+  dayId: number | undefined;
+  /** A completed session edits its upload; any other edits its slot of the schedule. */
+  complete: boolean;
+  sessionAvailabilityId?: number;
+}
+
+export interface DeleteClickDetail {
+  sessionAvailabilityId: number | undefined;
+  dayId: number | undefined;
+  recalculate: boolean;
+}
+
+export interface MoveClickDetail extends SessionToolDetail {
+  sessionDate: string | undefined;
+  duration: number;
+  difficulty: number | null | undefined;
+}
+
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-session-card': RidoraSessionCard;
+  }
+  interface AppEventMap {
+    viewClick: { sessionId: number; dayId: number | undefined };
+    exportClick: SessionToolDetail;
+    completeClick: SessionToolDetail;
+    editClick: EditClickDetail;
+    moveClick: MoveClickDetail;
+    skipClick: SessionToolDetail;
+    resetClick: number;
+    unskipClick: number;
+    deleteClick: DeleteClickDetail;
+    healthStatsButtonClick: undefined;
   }
 }

@@ -2,7 +2,7 @@
  * The bands by which scores, deviations, difficulty and stress are coloured and worded, and the
  * small pure lookups that go with the domain enums.
  */
-import { Phase, PhaseGroup, SessionType, Weekday } from './enums.ts';
+import { Phase, PhaseGroup, SessionType, Weekday, nameOf } from './enums.ts';
 
 type MaybeNumber = number | null | undefined;
 
@@ -359,8 +359,8 @@ export function getSessionTypeName(sessionType: MaybeNumber): string | undefined
 }
 
 /** The English day name of a Weekday number ("Sunday" .. "Saturday"), or its first three letters. */
-export function getWeekdayName(day: Weekday | number, short = false): string {
-  const name = Weekday[day] as string | undefined;
+export function getWeekdayName(day: number, short = false): string {
+  const name = nameOf(Weekday, day);
   if (typeof name !== 'string') return '';
   return short ? name.slice(0, 3) : name;
 }

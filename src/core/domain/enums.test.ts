@@ -8,6 +8,7 @@ import {
   Phase,
   RiderExperience,
   SessionStatus,
+  nameOf,
   SessionType,
   SkipReason,
   TaperMode,
@@ -143,5 +144,17 @@ describe('option lists', () => {
     expect(getSkipReasonForItem('menstrual-cycle')).toBe(5);
     expect(getSkipReasonForItem('other')).toBe(7);
     expect(getSkipReasonForItem('bored')).toBeUndefined();
+  });
+});
+
+describe('nameOf', () => {
+  it.each([
+    [WeeklyTrainingHours, 2, '11 to 15 hrs'],
+    [Weekday, 0, 'Sunday'],
+    [Weekday, 7, undefined],
+    [Weekday, '0', undefined],
+    [SessionStatus, 8, 'SyncedAwaitingConfirmation'],
+  ] as const)('names %j %j', (table, value, name) => {
+    expect(nameOf(table, value)).toBe(name);
   });
 });

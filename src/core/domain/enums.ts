@@ -1,42 +1,55 @@
 /**
- * The numbers and texts that the back end's records and the screens share.
- * Member names are part of the contract where they are texts: screens turn a stored value into its
- * label by the member name (`WeeklyTrainingHours[2]` is "11 to 15 hrs").
+ * The numbers and texts that the back end's records and the screens share: each is a constant
+ * table with the union of its values as its type, so records say `status: SessionStatus` and code
+ * compares `SessionStatus.Complete`, never `2`. Member names are part of the contract where they are
+ * texts: screens turn a stored value into its label by the member name
+ * (`nameOf(WeeklyTrainingHours, 2)` is "11 to 15 hrs").
  */
 
-/** Kind of a session. 0 is a rest day: no session. */
-export enum SessionType {
-  RestDay = 0,
-  Planned = 1,
-  FreeRide = 2,
-  Event = 3,
-  'Benchmark Test' = 4,
-  Other = 5,
-  Recovery = 6,
-  Taper = 7,
+/** The member name of `value` in a table, or undefined when no member has it. */
+export function nameOf<T extends Record<string, string | number>>(
+  table: T,
+  value: unknown,
+): (keyof T & string) | undefined {
+  return (Object.keys(table) as (keyof T & string)[]).find((name) => table[name] === value);
 }
+
+/** Kind of a session. 0 is a rest day: no session. */
+export const SessionType = {
+  RestDay: 0,
+  Planned: 1,
+  FreeRide: 2,
+  Event: 3,
+  'Benchmark Test': 4,
+  Other: 5,
+  Recovery: 6,
+  Taper: 7,
+} as const;
+export type SessionType = (typeof SessionType)[keyof typeof SessionType];
 
 /** State of a session. `skipSession` sends 3 to 7 to skip with a reason and 1 to undo a skip. */
-export enum SessionStatus {
-  Incomplete = 1,
-  Complete = 2,
-  SkippedInjury = 3,
-  SkippedIllness = 4,
-  SkippedMenstrual = 5,
-  SkippedHoliday = 6,
-  SkippedOther = 7,
+export const SessionStatus = {
+  Incomplete: 1,
+  Complete: 2,
+  SkippedInjury: 3,
+  SkippedIllness: 4,
+  SkippedMenstrual: 5,
+  SkippedHoliday: 6,
+  SkippedOther: 7,
   /** A ride synced from an outside account that awaits the rider's confirmation. */
-  SyncedAwaitingConfirmation = 8,
-}
+  SyncedAwaitingConfirmation: 8,
+} as const;
+export type SessionStatus = (typeof SessionStatus)[keyof typeof SessionStatus];
 
 /** The status sent when skipping a session with a reason. */
-export enum SkipReason {
-  injury = 3,
-  illness = 4,
-  menstrual = 5,
-  holiday = 6,
-  other = 7,
-}
+export const SkipReason = {
+  injury: 3,
+  illness: 4,
+  menstrual: 5,
+  holiday: 6,
+  other: 7,
+} as const;
+export type SkipReason = (typeof SkipReason)[keyof typeof SkipReason];
 
 /** The skip selector's item ids, in the order shown, with the status each sends. */
 export const skipReasonItems: readonly { id: string; reason: SkipReason }[] = [
@@ -53,50 +66,55 @@ export function getSkipReasonForItem(itemId: string): SkipReason | undefined {
 }
 
 /** How the rider trains; also the measure of zones and milestones. Member texts are segment values. */
-export enum TrainingType {
+export const TrainingType = {
   /** watts */
-  power = 1,
+  power: 1,
   /** beats per minute */
-  'heart-rate' = 2,
+  'heart-rate': 2,
   /** rate of perceived exertion 1 to 10 */
-  feel = 3,
-}
+  feel: 3,
+} as const;
+export type TrainingType = (typeof TrainingType)[keyof typeof TrainingType];
 
 /** Phase of a plan day. */
-export enum Phase {
-  Foundation_1 = 1,
-  Foundation_2 = 2,
-  Foundation_3 = 3,
-  Build_1 = 4,
-  Build_2 = 5,
-  Build_3 = 6,
-  Taper = 7,
-  Recovery = 8,
-  Controlled = 9,
-}
+export const Phase = {
+  Foundation_1: 1,
+  Foundation_2: 2,
+  Foundation_3: 3,
+  Build_1: 4,
+  Build_2: 5,
+  Build_3: 6,
+  Taper: 7,
+  Recovery: 8,
+  Controlled: 9,
+} as const;
+export type Phase = (typeof Phase)[keyof typeof Phase];
 
 /** Colour group of a phase; also CSS class modifiers and colour variables of the same names. */
-export enum PhaseGroup {
-  Foundation = 'foundation',
-  Build = 'build',
-  Taper = 'taper',
-  Recovery = 'recovery',
-}
+export const PhaseGroup = {
+  Foundation: 'foundation',
+  Build: 'build',
+  Taper: 'taper',
+  Recovery: 'recovery',
+} as const;
+export type PhaseGroup = (typeof PhaseGroup)[keyof typeof PhaseGroup];
 
 /** A goal's `eventPriority`. */
-export enum TaperMode {
-  TwoWeekTaper = 1,
-  OneWeekTaper = 2,
-  NoTaper = 3,
-}
+export const TaperMode = {
+  TwoWeekTaper: 1,
+  OneWeekTaper: 2,
+  NoTaper: 3,
+} as const;
+export type TaperMode = (typeof TaperMode)[keyof typeof TaperMode];
 
 /** A goal's `eventType`. */
-export enum EventType {
+export const EventType = {
   /** Offered as "Tailor my training". */
-  TailorTraining = 1,
+  TailorTraining: 1,
   /** Offered as "Event session only". */
-  EventSessionOnly = 2,
-}
+  EventSessionOnly: 2,
+} as const;
+export type EventType = (typeof EventType)[keyof typeof EventType];
 
 export const eventTypeOptions: readonly PickerOption<EventType>[] = [
   { text: 'Tailor my training', value: EventType.TailorTraining },
@@ -104,11 +122,12 @@ export const eventTypeOptions: readonly PickerOption<EventType>[] = [
 ];
 
 /** Whether a day's health stats are entered: 1 not entered; 2, 3 and 4 entered. */
-export enum HealthStatsStatus {
-  NotEntered = 1,
+export const HealthStatsStatus = {
+  NotEntered: 1,
   /** The first of the entered states; 3 and 4 are entered as well and carry no name. */
-  Entered = 2,
-}
+  Entered: 2,
+} as const;
+export type HealthStatsStatus = (typeof HealthStatsStatus)[keyof typeof HealthStatsStatus];
 
 /** True for the entered health-stats states (2 to 4). */
 export function isHealthStatsEntered(status: number | null | undefined): boolean {
@@ -116,38 +135,42 @@ export function isHealthStatsEntered(status: number | null | undefined): boolean
 }
 
 /** Outside service by number (`UserAutoSyncStatus` `trainingPartner`). */
-export enum TrainingPartner {
-  Strava = 1,
-  TrainingPeaks = 2,
-  Garmin = 3,
-  Zwift = 4,
-  Wahoo = 5,
-}
+export const TrainingPartner = {
+  Strava: 1,
+  TrainingPeaks: 2,
+  Garmin: 3,
+  Zwift: 4,
+  Wahoo: 5,
+} as const;
+export type TrainingPartner = (typeof TrainingPartner)[keyof typeof TrainingPartner];
 
 /** Outside service by text (service paths, export choices, account links). */
-export enum Vendor {
-  Garmin = 'garmin',
-  Strava = 'strava',
-  TrainingPeaks = 'trainingpeaks',
-  Wahoo = 'wahoo',
-  Zwift = 'zwift',
-}
+export const Vendor = {
+  Garmin: 'garmin',
+  Strava: 'strava',
+  TrainingPeaks: 'trainingpeaks',
+  Wahoo: 'wahoo',
+  Zwift: 'zwift',
+} as const;
+export type Vendor = (typeof Vendor)[keyof typeof Vendor];
 
 /** Day of the week, Sunday first, as the services number it. */
-export enum Weekday {
-  Sunday = 0,
-  Monday = 1,
-  Tuesday = 2,
-  Wednesday = 3,
-  Thursday = 4,
-  Friday = 5,
-  Saturday = 6,
-}
+export const Weekday = {
+  Sunday: 0,
+  Monday: 1,
+  Tuesday: 2,
+  Wednesday: 3,
+  Thursday: 4,
+  Friday: 5,
+  Saturday: 6,
+} as const;
+export type Weekday = (typeof Weekday)[keyof typeof Weekday];
 
-export enum Environment {
-  production = 1,
-  development = 2,
-}
+export const Environment = {
+  production: 1,
+  development: 2,
+} as const;
+export type Environment = (typeof Environment)[keyof typeof Environment];
 
 /** A picker option: the text shown and the value stored. */
 export interface PickerOption<T = number> {
@@ -155,12 +178,13 @@ export interface PickerOption<T = number> {
   value: T;
 }
 
-export enum Gender {
-  PreferNotToSay = 0,
-  Male = 1,
-  Female = 2,
-  GenderNonconforming = 3,
-}
+export const Gender = {
+  PreferNotToSay: 0,
+  Male: 1,
+  Female: 2,
+  GenderNonconforming: 3,
+} as const;
+export type Gender = (typeof Gender)[keyof typeof Gender];
 
 export const genderOptions: readonly PickerOption<Gender>[] = [
   { text: 'I prefer not to say', value: Gender.PreferNotToSay },
@@ -174,11 +198,12 @@ export function getGenderLabel(value: number | null | undefined): string {
   return genderOptions.find((option) => option.value === value)?.text ?? '';
 }
 
-export enum RiderExperience {
-  Beginner = 0,
-  Intermediate = 1,
-  Expert = 2,
-}
+export const RiderExperience = {
+  Beginner: 0,
+  Intermediate: 1,
+  Expert: 2,
+} as const;
+export type RiderExperience = (typeof RiderExperience)[keyof typeof RiderExperience];
 
 export const riderExperienceOptions: readonly PickerOption<RiderExperience>[] = [
   { text: 'Beginner', value: RiderExperience.Beginner },
@@ -186,12 +211,13 @@ export const riderExperienceOptions: readonly PickerOption<RiderExperience>[] = 
   { text: 'Expert', value: RiderExperience.Expert },
 ];
 
-export enum WeeklyTrainingHours {
-  '0 to 4 hrs' = 0,
-  '5 to 10 hrs' = 1,
-  '11 to 15 hrs' = 2,
-  '15 hrs +' = 3,
-}
+export const WeeklyTrainingHours = {
+  '0 to 4 hrs': 0,
+  '5 to 10 hrs': 1,
+  '11 to 15 hrs': 2,
+  '15 hrs +': 3,
+} as const;
+export type WeeklyTrainingHours = (typeof WeeklyTrainingHours)[keyof typeof WeeklyTrainingHours];
 
 export const weeklyTrainingHoursOptions: readonly PickerOption<WeeklyTrainingHours>[] = [
   { text: '0 to 4 hrs', value: WeeklyTrainingHours['0 to 4 hrs'] },
@@ -200,11 +226,12 @@ export const weeklyTrainingHoursOptions: readonly PickerOption<WeeklyTrainingHou
   { text: '15 hrs +', value: WeeklyTrainingHours['15 hrs +'] },
 ];
 
-export enum FitnessLevel {
-  Low = 1,
-  Medium = 2,
-  High = 3,
-}
+export const FitnessLevel = {
+  Low: 1,
+  Medium: 2,
+  High: 3,
+} as const;
+export type FitnessLevel = (typeof FitnessLevel)[keyof typeof FitnessLevel];
 
 export const fitnessLevelOptions: readonly PickerOption<FitnessLevel>[] = [
   { text: 'Low', value: FitnessLevel.Low },
@@ -216,11 +243,7 @@ export const fitnessLevelOptions: readonly PickerOption<FitnessLevel>[] = [
  * The label of a numeric enum value by its member name, as screens show `RiderExperience`,
  * `WeeklyTrainingHours` and `FitnessLevel`; the empty text for a value without a member.
  */
-export function enumLabel(
-  enumObject: Record<string | number, string | number>,
-  value: number | null | undefined,
-): string {
+export function enumLabel(table: Record<string, string | number>, value: number | null | undefined): string {
   if (value === null || value === undefined) return '';
-  const name = enumObject[value];
-  return typeof name === 'string' ? name : '';
+  return nameOf(table, value) ?? '';
 }

@@ -10,12 +10,12 @@ import { SessionStatus, Weekday } from './enums.ts';
 /** The fields of a week day these functions read. */
 export interface WeekDayFields {
   date: string;
-  dayOfWeek: Weekday | number;
+  dayOfWeek: number;
 }
 
 /** The fields of a planned session these functions read. */
 export interface WeekSessionFields {
-  status: SessionStatus | number;
+  status: number;
 }
 
 const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;

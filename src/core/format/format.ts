@@ -1,7 +1,6 @@
-/** Shared formatting functions (Parts 1.101 and 1.110). */
+/** Shared formatting functions. */
 import { format } from 'date-fns';
 import { getWeekdayName as weekdayName } from '../domain/bands.ts';
-import type { Weekday } from '../domain/enums.ts';
 
 /**
  * A duration in seconds as short text with "h", "m" and "s", each at most once:
@@ -44,6 +43,6 @@ export function formatLocalDateTime(date: Date = new Date()): string {
 }
 
 /** The English day name of a Weekday number, or its first three letters with the short flag. */
-export function getWeekdayName(day: Weekday | number, short = false): string {
+export function getWeekdayName(day: number, short = false): string {
   return weekdayName(day, short);
 }

@@ -1,6 +1,6 @@
 /** Week questions and names. */
 import { loadActionSheetController } from '../overlays/overlay-controllers.ts';
-import { Weekday } from '../domain/enums.ts';
+import { Weekday, nameOf } from '../domain/enums.ts';
 import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
 
 export { Weekday };
@@ -50,7 +50,7 @@ export function roundUpToMultiple(value: number, step: number): number {
 }
 
 /** The day numbers 0 Sunday to 6 Saturday with their English names. */
-export const weekdayNames: readonly string[] = [0, 1, 2, 3, 4, 5, 6].map((day) => Weekday[day]);
+export const weekdayNames: readonly string[] = [0, 1, 2, 3, 4, 5, 6].map((day) => nameOf(Weekday, day) ?? '');
 
 /** The name of a Weekday number; the empty text outside 0 to 6. */
 export function weekdayToName(day: number): string {
@@ -60,5 +60,5 @@ export function weekdayToName(day: number): string {
 /** The Weekday number of an English day name; none for an unknown name. */
 export function weekdayFromName(name: string): Weekday | undefined {
   const index = weekdayNames.indexOf(name);
-  return index === -1 ? undefined : index;
+  return index === -1 ? undefined : (index as Weekday);
 }

@@ -1,14 +1,19 @@
-/** Screen records restored after a back move; their full shapes belong to the screens that keep them. */
+import type { Activity } from '../../completion/records.ts';
+import type { EventSummary } from '../../goals/records.ts';
+import type { ReadinessCounts, TrainingRatingData } from '../../progress/records.ts';
+import type { SessionProps } from '../../sessions/records.ts';
+
+/** Screen records restored after a back move. */
 export interface ReadinessStore {
   historicDay: boolean | null;
   historicEventDayId: number | null;
   eventDayId: number | null;
-  readinessCounts: unknown;
+  readinessCounts: ReadinessCounts | null;
 }
 
 export interface TrainingRatingStore {
   historicWeek: boolean | null;
-  trainingRatingData: unknown;
+  trainingRatingData: TrainingRatingData | null;
 }
 
 export interface HealthPropsStore {
@@ -32,10 +37,10 @@ export interface WeeklyReportStore {
 
 export interface AppState {
   path: string[];
-  sessionProps: unknown;
-  activity: unknown;
+  sessionProps: SessionProps | null;
+  activity: Activity | null;
   milestoneDuration: number | null;
-  goals: unknown[] | null;
+  goals: EventSummary[] | null;
   readiness: ReadinessStore;
   trainingRating: TrainingRatingStore;
   healthProps: HealthPropsStore;

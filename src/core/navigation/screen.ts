@@ -1,7 +1,7 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
-import type { NavigationState, RouteMatch, RouterHistory } from '../router/router.ts';
+import type { NavigationState, RouteMatch, RouteStateOf, RouterHistory } from '../router/router.ts';
 import { recheckTheme } from '../theme.ts';
 import { device } from '../platform/device.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
@@ -9,7 +9,7 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../network-check.t
 import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
-import { delay } from '../events.ts';
+import { delay, type AppEventName } from '../events.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { errorMessage, isRefreshFailure } from '../services/service-errors.ts';
 
@@ -32,6 +32,14 @@ export abstract class RoutedContainer extends LitElement {
   /** The navigation state of the current location. */
   protected get navigationState(): NavigationState | null {
     return this.history?.location.state ?? null;
+  }
+
+  /**
+   * The navigation state as the route state of `page`. Any field may be missing (a reload of the
+   * address, or a state written by an older build), so each is tested before it is read.
+   */
+  protected routeState<K extends keyof RouteStateMap>(_page: K): Partial<RouteStateMap[K]> {
+    return (this.navigationState ?? {}) as Partial<RouteStateMap[K]>;
   }
 
   override connectedCallback(): void {
@@ -196,13 +204,23 @@ export abstract class StackScreen extends RoutedContainer {
    * A listener for a child's event that hands its detail to `handler`. The event goes no further,
    * and a failure the handler did not catch is logged rather than lost.
    */
-  protected onEvent<T = undefined>(handler: (detail: T) => unknown): (event: Event) => void {
+  protected onEvent<K extends AppEventName>(
+    name: K,
+    handler: (detail: AppEventMap[K]) => unknown,
+  ): (event: Event) => void;
+  /** The same for an event the event map does not hold yet. */
+  protected onEvent<T = undefined>(handler: (detail: T) => unknown): (event: Event) => void;
+  protected onEvent(
+    nameOrHandler: string | ((detail: unknown) => unknown),
+    typedHandler?: (detail: unknown) => unknown,
+  ): (event: Event) => void {
+    const handler = typeof nameOrHandler === 'function' ? nameOrHandler : typedHandler!;
     return (event: Event) => {
       event.stopPropagation();
       const failed = (error: unknown) =>
         console.error(`${this.pageName} could not handle ${event.type}`, errorMessage(error));
       try {
-        Promise.resolve(handler((event as CustomEvent<T>).detail)).catch(failed);
+        Promise.resolve(handler((event as CustomEvent<unknown>).detail)).catch(failed);
       } catch (error) {
         failed(error);
       }
@@ -231,12 +249,17 @@ export abstract class StackScreen extends RoutedContainer {
    * The forward move: slides the page out to the left and pushes the target 100 ms later with
    * `state` and this page as `previousPage`; `options` name a move's own deviations.
    */
-  async navigateForward(path: string, state?: NavigationState, options: ForwardOptions = {}): Promise<void> {
+  async navigateForward<P extends string>(
+    path: P,
+    state?: RouteStateOf<P>,
+    options: ForwardOptions = {},
+  ): Promise<void> {
     const { slide = true, hideNav = false, delayMs = MOVE_DELAY_MS, markPrevious = true } = options;
     if (slide) slidePage(this.pageDiv, 'forward');
     if (hideNav) this.hideTabBar();
     await delay(delayMs);
-    this.history.push(path, markPrevious ? { previousPage: this.pageName, ...state } : state);
+    const pushed = state as NavigationState | undefined;
+    this.history.push(path, markPrevious ? { previousPage: this.pageName, ...pushed } : pushed);
   }
 
   /** Burger menu: log out and open the start route. */

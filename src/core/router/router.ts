@@ -2,6 +2,25 @@ import { createBrowserHistory, createMemoryHistory, type History } from 'history
 
 export type NavigationState = Record<string, unknown>;
 
+declare global {
+  /**
+   * The navigation state each screen is opened with, by its page name (the route's first segment).
+   * The module that owns a screen's route state adds it beside the type:
+   * `interface RouteStateMap { session: SessionRouteState }`.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteStateMap {}
+}
+
+type StateOfPage<Page extends string> = Page extends keyof RouteStateMap ? RouteStateMap[Page] : NavigationState;
+
+/** The state a path is pushed with: "/session/" and "/move-session/4/1" find theirs by page name. */
+export type RouteStateOf<Path extends string> = Path extends `/${infer Page}/${string}`
+  ? StateOfPage<Page>
+  : Path extends `/${infer Page}`
+    ? StateOfPage<Page>
+    : NavigationState;
+
 /** The history a container receives: push with a state, replace, back, and the current location. */
 export interface RouterHistory {
   readonly location: { pathname: string; search: string; state: NavigationState | null };

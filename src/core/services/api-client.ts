@@ -131,11 +131,11 @@ export class ApiClient {
 
   /** Reads the stored credentials and refreshes them when they have less than five minutes left. */
   async checkAndRefreshToken(): Promise<void> {
-    this.credentials = await this.storageService.retrieve<Credentials>('credentials');
+    this.credentials = await this.storageService.retrieve('credentials');
     if (this.isTokenValid()) return;
     if (!this.credentials) throw new NotSignedInError();
     await this.refreshOnce();
-    this.credentials = await this.storageService.retrieve<Credentials>('credentials');
+    this.credentials = await this.storageService.retrieve('credentials');
   }
 
   isTokenValid(now: Date = new Date()): boolean {
@@ -156,7 +156,7 @@ export class ApiClient {
    */
   private refreshOnce(): Promise<void> {
     this.refreshUnderWay ??= withRefreshLock(async () => {
-      const latest = await this.storageService.retrieve<Credentials>('credentials');
+      const latest = await this.storageService.retrieve('credentials');
       if (isTokenValid(latest)) return;
       await this.auth.refreshBearerToken(latest?.refresh_token ?? this.credentials?.refresh_token);
     }).finally(() => {

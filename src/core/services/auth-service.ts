@@ -158,7 +158,7 @@ export class AuthService {
 
   /** Stored credentials whose refresh token is no longer the one this refresh holds, if any. */
   private async newerCredentials(refreshToken: string): Promise<Credentials | null> {
-    const stored = await this.storageService.retrieve<Credentials>('credentials').catch(() => null);
+    const stored = await this.storageService.retrieve('credentials').catch(() => null);
     return stored?.refresh_token && stored.refresh_token !== refreshToken ? stored : null;
   }
 

@@ -1,7 +1,7 @@
 /** Which push token this device has, and whether the rider's record lacks it. */
 import { appStore } from '../navigation/app-store.ts';
 import { StorageService } from './storage-service.ts';
-import type { DeviceTokenRecord, User } from './records.ts';
+import type { User } from './records.ts';
 
 export const NO_DEVICE_TOKEN = 'no token';
 export const DEVICE_TOKEN_KEY = 'deviceToken';
@@ -10,7 +10,7 @@ const storage = new StorageService();
 
 /** The stored record's token; without a record, this run's token in the app store (none before start-up sets it). */
 export async function getDeviceToken(): Promise<string | null> {
-  const record = await storage.retrieve<DeviceTokenRecord>(DEVICE_TOKEN_KEY);
+  const record = await storage.retrieve(DEVICE_TOKEN_KEY);
   if (record) return record.deviceToken ?? null;
   return appStore.deviceToken ?? null;
 }

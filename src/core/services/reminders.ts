@@ -54,7 +54,7 @@ export class NoReminderSettingsError extends Error {
 export const reminderStorage = new StorageService();
 
 async function readSettings(): Promise<NotificationSettings> {
-  const settings = await reminderStorage.retrieve<NotificationSettings>(NOTIFICATIONS_KEY);
+  const settings = await reminderStorage.retrieve(NOTIFICATIONS_KEY);
   if (!settings) throw new NoReminderSettingsError();
   return settings;
 }
@@ -140,20 +140,20 @@ export async function turnAllNotificationsOn(): Promise<void> {
 }
 
 export async function turnAllNotificationsOff(): Promise<void> {
-  const settings = await reminderStorage.retrieve<NotificationSettings>(NOTIFICATIONS_KEY);
+  const settings = await reminderStorage.retrieve(NOTIFICATIONS_KEY);
   if (settings) writeSettings({ ...settings, notificationsOn: false });
   await localNotifications.cancel(await localNotifications.pending());
 }
 
 /** Schedules every active reminder; callers check `notificationsOn` first. */
 export async function scheduleActiveNotifications(): Promise<void> {
-  const settings = await reminderStorage.retrieve<NotificationSettings>(NOTIFICATIONS_KEY);
+  const settings = await reminderStorage.retrieve(NOTIFICATIONS_KEY);
   await schedule((settings?.notifications ?? []).filter((n) => n.active));
 }
 
 /** Pauses the reminders at log-out; the switches stay as the rider set them. */
 export async function disableNotificationsOnLogout(): Promise<void> {
-  const settings = await reminderStorage.retrieve<NotificationSettings>(NOTIFICATIONS_KEY);
+  const settings = await reminderStorage.retrieve(NOTIFICATIONS_KEY);
   if (settings) writeSettings({ ...settings, disabledDueToLogout: true });
   await localNotifications.cancel(await localNotifications.pending());
 }

@@ -35,19 +35,19 @@ describe('StorageService', () => {
     expect(await storage.retrieve('user')).toBeNull();
     storage.store('user', null);
     expect(await storage.retrieve('user')).toBeNull();
-    storage.store('user', { id: 'u1' });
+    storage.store('user' as string, { id: 'u1' });
     expect(await storage.retrieve('user')).toEqual({ id: 'u1' });
   });
 
   it('clear keeps reminders, biometrics, the checklist choices and the theme', async () => {
     const storage = new StorageService();
-    storage.store('credentials', { access_token: 'a' });
+    storage.store('credentials' as string, { access_token: 'a' });
     storage.store('refresh_token', 'r');
-    storage.store('user', { id: 'u1' });
-    storage.store('deviceToken', { token: 't' });
-    storage.store('notifications', { notificationsOn: true });
-    storage.store('biometrics', { enabled: true });
-    storage.store('userChecklist', { collapsed: true, continued: false, checklist: [{ id: 1 }] });
+    storage.store('user' as string, { id: 'u1' });
+    storage.store('deviceToken' as string, { token: 't' });
+    storage.store('notifications' as string, { notificationsOn: true });
+    storage.store('biometrics' as string, { enabled: true });
+    storage.store('userChecklist' as string, { collapsed: true, continued: false, checklist: [{ id: 1 }] });
     new PageCache().store('homePage', { day: 1 });
     await memory.prefs!.set('theme', 'light');
 
@@ -64,7 +64,7 @@ describe('StorageService', () => {
 
   it('clear without a checklist or theme writes no checklist, stores no theme and shows dark', async () => {
     const storage = new StorageService();
-    storage.store('notifications', { notificationsOn: false });
+    storage.store('notifications' as string, { notificationsOn: false });
     await storage.clear();
     expect(await storage.retrieve('userChecklist')).toBeNull();
     expect(await storage.retrieve('biometrics')).toBeNull();
@@ -74,7 +74,7 @@ describe('StorageService', () => {
 
   it('clearAll empties everything', async () => {
     const storage = new StorageService();
-    storage.store('notifications', { notificationsOn: true });
+    storage.store('notifications' as string, { notificationsOn: true });
     await memory.prefs!.set('theme', 'dark');
     await storage.clearAll();
     expect(stored()).toEqual({});
@@ -112,9 +112,9 @@ describe('PageCache', () => {
   it('clearCache drops the five screens and nothing else', () => {
     const cache = new PageCache();
     const storage = new StorageService();
-    storage.store('credentials', { access_token: 'a' });
-    storage.store('user', { id: 'u1' });
-    storage.store('notifications', { notificationsOn: true });
+    storage.store('credentials' as string, { access_token: 'a' });
+    storage.store('user' as string, { id: 'u1' });
+    storage.store('notifications' as string, { notificationsOn: true });
     for (const key of ['homePage', 'myPlan', 'progress', 'goalsHistory', 'weeklyReport'] as const)
       cache.store(key, key);
     cache.clearCache();

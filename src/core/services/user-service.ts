@@ -4,7 +4,7 @@ import { authService, type AuthService } from './auth-service.ts';
 import { disableNotificationsOnLogout } from './reminders.ts';
 import { PageCache, StorageService } from './storage-service.ts';
 import { hasStoredSession } from './stored-session.ts';
-import type { Credentials, User } from './records.ts';
+import type { User } from './records.ts';
 
 export class UserService {
   readonly storageService = new StorageService();
@@ -12,12 +12,12 @@ export class UserService {
   constructor(private readonly auth: Pick<AuthService, 'updateUserData'> = authService) {}
 
   getCurrentUser(): Promise<User | null> {
-    return this.storageService.retrieve<User>('user');
+    return this.storageService.retrieve('user');
   }
 
   /** Loads the record with the stored access token as it is (no token check) and stores it. */
   async getLiveUser(): Promise<User | null> {
-    const credentials = await this.storageService.retrieve<Credentials>('credentials');
+    const credentials = await this.storageService.retrieve('credentials');
     if (!credentials?.access_token) throw new Error('No credentials stored');
     await this.auth.updateUserData(credentials.access_token);
     return this.getCurrentUser();

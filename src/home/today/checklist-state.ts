@@ -126,3 +126,9 @@ export function checklistRows(
   }
   return rows;
 }
+
+declare global {
+  interface StoredValueMap {
+    userChecklist: UserChecklistState;
+  }
+}

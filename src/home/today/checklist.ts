@@ -302,4 +302,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-checklist': RidoraChecklist;
   }
+  interface AppEventMap {
+    listCollapsed: boolean;
+    completedOverlayContinueClick: undefined;
+    completedOverlayButtonClick: undefined;
+  }
 }

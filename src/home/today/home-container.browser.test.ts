@@ -1,6 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
+import {
+  defineFakeModals,
+  mountScreen,
+  readPageCache,
+  refreshFailure,
+  storePageCache,
+  storeUser,
+} from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, userService, type PageCacheEntry, type User } from '../../core/services/index.ts';
 import type { Activity } from '../../completion/records.ts';
@@ -57,30 +65,17 @@ const ride = (extra: Partial<Activity> = {}): Activity => ({
   ...extra,
 });
 
-/** Stands in for a modal screen of another area: records its properties and closes with `nextDismiss`. */
-const opened: { tag: string; props: Record<string, unknown> }[] = [];
-let nextDismiss: unknown;
-function defineFakeModal(tag: string, keys: string[]) {
-  customElements.define(
-    tag,
-    class extends HTMLElement {
-      connectedCallback() {
-        const props: Record<string, unknown> = {};
-        for (const key of keys) if (key in this) props[key] = (this as unknown as Record<string, unknown>)[key];
-        opened.push({ tag, props });
-        const modal = this.closest('ion-modal')!;
-        modal.addEventListener('ionModalDidPresent', () => void modal.dismiss(nextDismiss), { once: true });
-      }
-    },
-  );
-}
+/** The modal screens of other areas that Home opens. */
+const fakes = defineFakeModals({
+  'ridora-autosync-form-container': ['sessionId', 'sessionType', 'difficulty', 'formType', 'activity'],
+  'ridora-goal-ambition-container': ['events', 'fromPage'],
+  'ridora-health-stats-container': ['eventDayId'],
+  'ridora-tour-container': [],
+});
+const opened = fakes.opened;
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
-  defineFakeModal('ridora-autosync-form-container', ['sessionId', 'sessionType', 'difficulty', 'formType', 'activity']);
-  defineFakeModal('ridora-goal-ambition-container', ['events', 'fromPage']);
-  defineFakeModal('ridora-health-stats-container', ['eventDayId']);
-  defineFakeModal('ridora-tour-container', []);
   await import('./home-container.ts');
 });
 
@@ -88,11 +83,10 @@ let getHomePage: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = [];
   appStore.pageRefreshRequested = false;
-  opened.length = 0;
-  nextDismiss = undefined;
+  fakes.reset();
   getHomePage = vi.spyOn(apiClient, 'getHomePageAsync').mockResolvedValue(record()) as never;
   vi.spyOn(apiClient, 'getUserChecklist').mockResolvedValue([]);
 });
@@ -103,33 +97,9 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function storeHomePage(data: HomePage, savedMinutesAgo: number) {
-  const saved = new Date(Date.now() - savedMinutesAgo * 60_000);
-  const entry: PageCacheEntry<HomePage> = {
-    pageData: data,
-    savedDateTime: saved.toISOString(),
-    expiry: new Date(saved.getTime() + 5 * 60_000).toISOString(),
-  };
-  localStorage.setItem('CapacitorStorage.homePage', JSON.stringify(entry));
-}
-
-const cachedHomePage = () =>
-  JSON.parse(localStorage.getItem('CapacitorStorage.homePage') ?? 'null') as PageCacheEntry<HomePage> | null;
-
-async function mount(state?: NavigationState) {
-  const history = createTestHistory('/home', state);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
-  const el = document.createElement('ridora-home-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, history, pushes };
-}
+const storeHomePage = (data: HomePage, savedMinutesAgo: number) => storePageCache('homePage', data, savedMinutesAgo);
+const cachedHomePage = () => readPageCache<HomePage>('homePage');
+const mount = (state?: NavigationState) => mountScreen('ridora-home-container', '/home', { state });
 
 async function mountLoaded(state?: NavigationState) {
   const mounted = await mount(state);
@@ -213,7 +183,7 @@ describe('loading today', () => {
   });
 
   it.each([
-    ['an expired session logs the rider out', new Error('Unable to refresh token'), 'logout'],
+    ['an expired session logs the rider out', refreshFailure(), 'logout'],
     [
       'any other failure opens the error screen',
       Object.assign(new Error('boom'), { response: { status: 500 } }),
@@ -233,7 +203,7 @@ describe('loading today', () => {
 
   it('logs out when syncing the device token finds the session expired', async () => {
     localStorage.setItem('CapacitorStorage.deviceToken', JSON.stringify({ deviceToken: 'device-abc' }));
-    vi.spyOn(apiClient, 'updateUser').mockRejectedValue(new Error('Unable to refresh token'));
+    vi.spyOn(apiClient, 'updateUser').mockRejectedValue(refreshFailure());
     const logOut = vi.spyOn(userService, 'logOut').mockResolvedValue();
     const { history } = await mount();
     await vi.waitFor(() => expect(logOut).toHaveBeenCalledWith(history));
@@ -268,7 +238,7 @@ describe('cards', () => {
     const save = vi.spyOn(apiClient, 'saveSession').mockResolvedValue(undefined);
     const readiness = vi.spyOn(apiClient, 'updateReadinessScore').mockResolvedValue(undefined);
     const { el, pushes } = await mountLoaded();
-    nextDismiss = { uploaded: true, payload: { sessionId: 7 } };
+    fakes.nextDismiss = { uploaded: true, payload: { sessionId: 7 } };
     fromPage(el, 'sessionCardClickedEvent', { sessionId: 7, status: 8, sessionType: 6, plannedDifficulty: 3 });
     await vi.waitFor(() => expect(pushes).toHaveLength(1), { timeout: 3000 });
     expect(opened[0]).toEqual({
@@ -283,14 +253,14 @@ describe('cards', () => {
 
   it('reloads today after an unsync and stays on a plain close', async () => {
     const { el, pushes } = await mountLoaded();
-    nextDismiss = { uploaded: false, unsynced: true };
+    fakes.nextDismiss = { uploaded: false, unsynced: true };
     // The form resets the session and empties the page cache before it closes.
     localStorage.removeItem('CapacitorStorage.homePage');
     fromPage(el, 'sessionCardClickedEvent', { sessionId: 7, status: 8, sessionType: 6, plannedDifficulty: 3 });
     await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(2), { timeout: 3000 });
     await vi.waitFor(() => expect(el.loading).toBe(false));
 
-    nextDismiss = undefined;
+    fakes.nextDismiss = undefined;
     fromPage(el, 'sessionCardClickedEvent', { sessionId: 7, status: 8, sessionType: 6, plannedDifficulty: 3 });
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     await vi.waitFor(() => expect(el.loading).toBe(false), { timeout: 3000 });
@@ -315,7 +285,7 @@ describe('cards', () => {
     const success = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
     const failed = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el } = await mountLoaded();
-    nextDismiss = { uploaded: true, payload: { actualDifficulty: 6 } };
+    fakes.nextDismiss = { uploaded: true, payload: { actualDifficulty: 6 } };
     fromPage(el, 'unscheduledActivityClick', ride());
     await vi.waitFor(() => expect(update).toHaveBeenCalledWith(880, USER.id, 6), { timeout: 3000 });
     expect(opened[0].props).toMatchObject({ formType: 2, sessionId: null, activity: ride() });
@@ -331,7 +301,7 @@ describe('cards', () => {
   ])('training rating before the first rating with goals %j opens %i ambition modals', async (events, modals) => {
     vi.spyOn(apiClient, 'getEventsInWeek').mockResolvedValue(events);
     const { el, pushes } = await mountLoaded();
-    nextDismiss = { updated: true };
+    fakes.nextDismiss = { updated: true };
     fromPage(el, 'cardClick', 'Training rating');
     if (modals) {
       await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(2), { timeout: 3000 });
@@ -361,7 +331,7 @@ describe('cards', () => {
     };
     localStorage.setItem('CapacitorStorage.myPlan', JSON.stringify(fresh));
     getHomePage.mockResolvedValue(record({ healthStatsStatus: 3 }));
-    nextDismiss = { updated: true };
+    fakes.nextDismiss = { updated: true };
     fromPage(el, 'dailyHealthStatsClick', true);
     await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(calls + 1), { timeout: 3000 });
     expect(opened[0]).toEqual({ tag: 'ridora-health-stats-container', props: { eventDayId: today.id } });

@@ -201,7 +201,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     this.userChecklistLoading = true;
     try {
       const list = await apiClient.getUserChecklist(this.requireUser().id);
-      const stored = await this.storageService.retrieve<UserChecklistState>(USER_CHECKLIST_KEY);
+      const stored = await this.storageService.retrieve(USER_CHECKLIST_KEY);
       this.userChecklist = list;
       this.oldUserChecklist = stored?.checklist ?? null;
       if (stored) this.userChecklistCollapsed = stored.collapsed;
@@ -219,7 +219,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   private async storeChecklistChange(
     change: Partial<Pick<UserChecklistState, 'collapsed' | 'continued'>>,
   ): Promise<void> {
-    const stored = await this.storageService.retrieve<UserChecklistState>(USER_CHECKLIST_KEY);
+    const stored = await this.storageService.retrieve(USER_CHECKLIST_KEY);
     this.storageService.store(USER_CHECKLIST_KEY, updateChecklistState(stored, change));
   }
 
@@ -290,7 +290,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   async sessionCardClickedHandler(entry: HomeCardEntry): Promise<void> {
     const record = this.homeResponse;
     if (!record) return;
-    if (entry.status !== Number(SessionStatus.SyncedAwaitingConfirmation)) {
+    if (entry.status !== SessionStatus.SyncedAwaitingConfirmation) {
       await this.navigateForward('/session/', { ...buildSessionRouteState(entry, record, new Date()) }, WITH_TAB_BAR);
       return;
     }
@@ -421,21 +421,21 @@ export class RidoraHomeContainer extends TabRootScreen {
         .showUserChecklist=${!this.userChecklistLoading && this.showUserChecklist}
         .userChecklistCollapsed=${this.userChecklistCollapsed}
         @cardClick=${this.onEvent<unknown>((detail) => this.handleCardClick(detail))}
-        @sessionCardClickedEvent=${this.onEvent<HomeCardEntry>((entry) => this.sessionCardClickedHandler(entry))}
-        @unscheduledActivityClick=${this.onEvent<Activity>((activity) => this.handleUnscheduledActivityClick(activity))}
-        @dailyHealthStatsClick=${this.onEvent(() => this.presentHealthStatsModal(this.eventDayId))}
+        @sessionCardClickedEvent=${this.onEvent('sessionCardClickedEvent', (entry) => this.sessionCardClickedHandler(entry))}
+        @unscheduledActivityClick=${this.onEvent('unscheduledActivityClick', (activity) => this.handleUnscheduledActivityClick(activity))}
+        @dailyHealthStatsClick=${this.onEvent('dailyHealthStatsClick', () => this.presentHealthStatsModal(this.eventDayId))}
         @trackerDayClick=${this.onEvent<number>((dayId) => this.presentHealthStatsModal(dayId))}
-        @dayClick=${this.onEvent<string>((date) => this.getHomePageForSelectedDate(date))}
-        @submitWeekClick=${this.onEvent(() => this.handleSubmitWeekClick())}
-        @buildPlanClick=${this.onEvent(() => this.handleBuildPlanClick())}
-        @discordClick=${this.onEvent(() => this.handleDiscordClick())}
-        @helpClick=${this.onEvent(() => this.openHelpModal())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
-        @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
-        @listCollapsed=${this.onEvent<boolean>((collapsed) => this.updateUserChecklistCacheCollapsed(collapsed))}
-        @completedOverlayButtonClick=${this.onEvent(() => this.closeUserChecklist())}
-        @completedOverlayContinueClick=${this.onEvent(() => this.handleCompletedOverlayContinueClick())}
+        @dayClick=${this.onEvent('dayClick', (date) => this.getHomePageForSelectedDate(date))}
+        @submitWeekClick=${this.onEvent('submitWeekClick', () => this.handleSubmitWeekClick())}
+        @buildPlanClick=${this.onEvent('buildPlanClick', () => this.handleBuildPlanClick())}
+        @discordClick=${this.onEvent('discordClick', () => this.handleDiscordClick())}
+        @helpClick=${this.onEvent('helpClick', () => this.openHelpModal())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
+        @menuOpened=${this.onEvent('menuOpened', (open) => this.hideTabs(open))}
+        @listCollapsed=${this.onEvent('listCollapsed', (collapsed) => this.updateUserChecklistCacheCollapsed(collapsed))}
+        @completedOverlayButtonClick=${this.onEvent('completedOverlayButtonClick', () => this.closeUserChecklist())}
+        @completedOverlayContinueClick=${this.onEvent('completedOverlayContinueClick', () => this.handleCompletedOverlayContinueClick())}
         @tooltipLinkClick=${this.onEvent<unknown>((url) => this.handleTooltipLinkClick(url))}
       ></ridora-home-page>`,
     );

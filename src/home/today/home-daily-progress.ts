@@ -64,4 +64,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-home-daily-progress': RidoraHomeDailyProgress;
   }
+  interface AppEventMap {
+    dayClick: string;
+  }
 }

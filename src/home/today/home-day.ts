@@ -68,8 +68,8 @@ export function hasSessions(record: Pick<HomePage, 'sessions'> | null | undefine
 /** The entry the rest-day card stands for: the shown day itself, as a session of type 0. */
 export interface RestDayEntry {
   sessionId: number;
-  status: SessionStatus.Incomplete | SessionStatus.Complete;
-  sessionType: SessionType.RestDay;
+  status: typeof SessionStatus.Incomplete | typeof SessionStatus.Complete;
+  sessionType: typeof SessionType.RestDay;
   sessionEfforts: [];
   plannedDifficulty: null;
   actualDifficulty: null;

@@ -412,4 +412,11 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-home-page': RidoraHomePage;
   }
+  interface AppEventMap {
+    helpClick: undefined;
+    buildPlanClick: boolean;
+    discordClick: undefined;
+    sessionCardClickedEvent: HomeCardEntry;
+    dailyHealthStatsClick: boolean;
+  }
 }

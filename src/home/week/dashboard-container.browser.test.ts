@@ -19,7 +19,7 @@ const week = (extra: Partial<EventWeek> = {}): EventWeek => ({
   isComplete: false,
   plannedIP: 300,
   actualIP: 40,
-  eventDays: [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+  eventDays: ([0, 1, 2, 3, 4, 5, 6] as const).map((dayOfWeek) => ({
     id: 100 + dayOfWeek,
     date: `2027-01-${String(3 + (dayOfWeek === 0 ? 7 : dayOfWeek)).padStart(2, '0')}T00:00:00`,
     dayOfWeek,

@@ -5,6 +5,7 @@ import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/n
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
+import { SessionStatus } from '../../core/domain/enums.ts';
 import {
   apiClient,
   currentEnvironment,
@@ -32,6 +33,12 @@ import type { Activity } from '../../completion/records.ts';
 import type { WeeklyReport } from '../../progress/records.ts';
 import { getLastDateOfWeek, getOpenSessions, isPastWeek, userNeedsToSubmitWeek } from '../../core/domain/plan-week.ts';
 import type { SessionRouteDetails } from './dashboard-page.ts';
+import type {
+  DeleteClickDetail,
+  EditClickDetail,
+  MoveClickDetail,
+  SessionToolDetail,
+} from '../../sessions/session-card.ts';
 import '../../kit/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';
 import './dashboard-page.ts';
@@ -45,30 +52,6 @@ export const REPORT_LOAD_FAILED = 'We could not load your weekly report. Please 
 
 /** Seconds the edited week takes to be recalculated before it is reloaded. */
 export const EDIT_WEEK_RELOAD_DELAY_MS = 2000;
-
-interface EditClickDetail {
-  sessionId: number;
-  dayId: number;
-  complete: boolean;
-  sessionAvailabilityId?: number;
-}
-
-interface DeleteClickDetail {
-  sessionAvailabilityId: number;
-  dayId: number;
-  recalculate: boolean;
-}
-
-interface SessionToolDetail {
-  sessionId: number;
-  sessionType: number;
-}
-
-interface MoveClickDetail extends SessionToolDetail {
-  sessionDate: string;
-  duration: number;
-  difficulty: number | null;
-}
 
 /** What the slot and completion flows read of a session record. */
 interface SessionFigures {
@@ -280,7 +263,7 @@ export class DashboardContainer extends TabRootScreen {
   }
 
   async navigateToSession(details: SessionRouteDetails): Promise<void> {
-    if (details.status !== 8) return this.openSession(details, details.status);
+    if (details.status !== SessionStatus.SyncedAwaitingConfirmation) return this.openSession(details, details.status);
     this.loading = true;
     const result = await this.withModal(() =>
       openAutoSyncFormModal<SessionCompletion>(
@@ -301,7 +284,7 @@ export class DashboardContainer extends TabRootScreen {
         void toastService.displayFailureToast(ACTION_FAILED);
         return;
       }
-      await this.openSession(details, 2);
+      await this.openSession(details, SessionStatus.Complete);
     } else if (result.unsynced) {
       await this.loadWeek();
     } else {
@@ -367,6 +350,8 @@ export class DashboardContainer extends TabRootScreen {
       return;
     }
     if (this.weekResponse && isPastWeek(this.weekResponse)) return; // its slot is not in the editable schedule
+    const { dayId } = detail;
+    if (dayId === undefined) return;
     try {
       const pre = (await apiClient.getPreSessionResponse(
         this.userId,
@@ -374,7 +359,7 @@ export class DashboardContainer extends TabRootScreen {
         5,
       )) as unknown as SessionFigures;
       await this.presentEditAddSessionModal(
-        { kind: 'edit', dayId: detail.dayId, slotId: detail.sessionAvailabilityId ?? -1 },
+        { kind: 'edit', dayId, slotId: detail.sessionAvailabilityId ?? -1 },
         pre.sessionType,
         pre.durationSeconds,
         pre.difficulty || null,
@@ -456,7 +441,8 @@ export class DashboardContainer extends TabRootScreen {
     if (this.weekResponse && isPastWeek(this.weekResponse)) return; // its slot is not in the editable schedule
     await this.changeWeek(async () => {
       const schedule = await apiClient.getAvailabilityForEdit(this.userId);
-      const slot = findDay(schedule, dayId)?.sessionAvailabilities.find((s) => s.id === sessionAvailabilityId);
+      const day = dayId === undefined ? undefined : findDay(schedule, dayId);
+      const slot = day?.sessionAvailabilities.find((s) => s.id === sessionAvailabilityId);
       if (!slot) throw new Error('Slot not in the schedule');
       slot.isDeleted = true;
       await apiClient.editWeek({ ...schedule, recalculateWeek: recalculate });
@@ -492,15 +478,16 @@ export class DashboardContainer extends TabRootScreen {
     return this.navigateForward(`/skip-session/${sessionId}/${sessionType}`, {}, BARE);
   }
 
-  handleMoveClick(detail: MoveClickDetail): Promise<void> {
+  async handleMoveClick(detail: MoveClickDetail): Promise<void> {
+    if (detail.sessionDate === undefined) return; // a session without a day cannot be moved from it
     const state: MoveSessionRouteState = {
       currentDate: detail.sessionDate,
       currentDay: getDay(startOfDay(new Date(detail.sessionDate))),
       sessionType: detail.sessionType,
       duration: detail.duration,
-      rpe: detail.difficulty,
+      rpe: detail.difficulty ?? null,
     };
-    return this.navigateForward(`/move-session/${detail.sessionId}/${detail.sessionType}`, { ...state }, BARE);
+    await this.navigateForward(`/move-session/${detail.sessionId}/${detail.sessionType}`, { ...state }, BARE);
   }
 
   /** The stats tab's "Weekly report" card opens the report of the week on screen. */
@@ -534,25 +521,25 @@ export class DashboardContainer extends TabRootScreen {
       .weeklyReportDataLoading=${this.weeklyReportDataLoading}
       .weeklyReportData=${this.weeklyReportData}
       .environment=${currentEnvironment}
-      @navigateToSessionClick=${this.onEvent<SessionRouteDetails>((d) => this.navigateToSession(d))}
-      @unscheduledActivityClick=${this.onEvent<Activity>((a) => this.handleUnscheduledActivityClick(a))}
-      @addActivityClick=${this.onEvent<number>((id) => this.addActivityClicked(id))}
-      @completeClick=${this.onEvent<SessionToolDetail>((d) => this.handleSaveActivityClick(d))}
-      @editClick=${this.onEvent<EditClickDetail>((d) => this.handleEditSessionClick(d))}
-      @deleteClick=${this.onEvent<DeleteClickDetail>((d) => this.handleDeleteClick(d))}
-      @unskipClick=${this.onEvent<number>((id) => this.handleUnskipClick(id))}
-      @resetClick=${this.onEvent<number>((id) => this.resetSession(id))}
-      @exportClick=${this.onEvent<SessionToolDetail>((d) => this.handleExportClick(d))}
-      @skipClick=${this.onEvent<SessionToolDetail>((d) => this.handleSkipClick(d))}
-      @moveClick=${this.onEvent<MoveClickDetail>((d) => this.handleMoveClick(d))}
+      @navigateToSessionClick=${this.onEvent('navigateToSessionClick', (d) => this.navigateToSession(d))}
+      @unscheduledActivityClick=${this.onEvent('unscheduledActivityClick', (a) => this.handleUnscheduledActivityClick(a))}
+      @addActivityClick=${this.onEvent('addActivityClick', (id) => this.addActivityClicked(id))}
+      @completeClick=${this.onEvent('completeClick', (d) => this.handleSaveActivityClick(d))}
+      @editClick=${this.onEvent('editClick', (d) => this.handleEditSessionClick(d))}
+      @deleteClick=${this.onEvent('deleteClick', (d) => this.handleDeleteClick(d))}
+      @unskipClick=${this.onEvent('unskipClick', (id) => this.handleUnskipClick(id))}
+      @resetClick=${this.onEvent('resetClick', (id) => this.resetSession(id))}
+      @exportClick=${this.onEvent('exportClick', (d) => this.handleExportClick(d))}
+      @skipClick=${this.onEvent('skipClick', (d) => this.handleSkipClick(d))}
+      @moveClick=${this.onEvent('moveClick', (d) => this.handleMoveClick(d))}
       @selectedWeekChanged=${this.onEvent<number>((n) => this.selectedWeekChanged(n))}
       @segmentChanged=${this.onEvent<string>((s) => this.changeActiveSegment(s))}
-      @submitWeekClick=${this.onEvent(() => this.handleSubmitWeekClick())}
+      @submitWeekClick=${this.onEvent('submitWeekClick', () => this.handleSubmitWeekClick())}
       @weeklyReportClick=${this.onEvent(() => this.handleWeeklyReportClick())}
-      @editWeekClick=${this.onEvent(() => this.editWeekClicked())}
-      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
-      @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
+      @editWeekClick=${this.onEvent('editWeekClick', () => this.editWeekClicked())}
+      @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
+      @menuOpened=${this.onEvent('menuOpened', (open) => this.hideTabs(open))}
     ></ridora-dashboard-page>`;
   }
 

@@ -19,7 +19,7 @@ const dayText = (date: Date) => `${format(date, 'yyyy-MM-dd')}T00:00:00`;
 
 /** A week of the plan whose Monday is `monday`, days delivered Sunday first. */
 function makeWeek(monday: Date, overrides: Partial<EventWeek> = {}): EventWeek {
-  const days: EventDay[] = [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({
+  const days: EventDay[] = ([0, 1, 2, 3, 4, 5, 6] as const).map((dayOfWeek) => ({
     id: 100 + dayOfWeek,
     date: dayText(addDays(monday, dayOfWeek === 0 ? 6 : dayOfWeek - 1)),
     dayOfWeek,

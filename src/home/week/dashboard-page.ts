@@ -60,7 +60,7 @@ export function sessionRouteDetails(week: EventWeek, day: EventDay, session: Ses
   const details: SessionRouteDetails = {
     sessionId: session.id,
     typeNumber: session.sessionType,
-    sessionDate: (session.sessionType as SessionType) === SessionType.Event ? day.date : null,
+    sessionDate: session.sessionType === SessionType.Event ? day.date : null,
     sessionSkipped: isSkippedStatus(session.status),
     status: session.status,
     planStartDate: week.eventGroupWeekStart,
@@ -422,5 +422,12 @@ export class RidoraDashboardPage extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-dashboard-page': RidoraDashboardPage;
+  }
+  interface AppEventMap {
+    navigateToSessionClick: SessionRouteDetails;
+    unscheduledActivityClick: Activity;
+    addActivityClick: number;
+    editWeekClick: undefined;
+    submitWeekClick: undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { fireEvent } from '../../core/events.ts';
-import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
-import { customElement, property, state } from 'lit/decorators.js';
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
 import { TrainingType } from '../../core/domain/enums.ts';
 import type { Statistic, WeeklyReport } from '../../progress/records.ts';
 import { roundTwoDecimals } from '../../progress/weekly-report-health-stats.ts';
@@ -27,6 +27,41 @@ export function getWeekRideFigures(statistics: readonly Statistic[] | null | und
     movingTime: value('Moving time'),
     calories: value('Calories'),
   };
+}
+
+/**
+ * A week's time in zones, and its ride and health figures when the report has them: the cards My
+ * Week's stats and the weekly report share.
+ */
+export function weekFigureCards(
+  report: WeeklyReport | null | undefined,
+  trainingType: number,
+  onTrainingTypeChanged?: (type: number) => void,
+): TemplateResult {
+  const statistics = report?.statistics ?? [];
+  const figures = getWeekRideFigures(statistics);
+  return html`<ridora-weekly-report-time-in-zones
+      .zoneData=${report?.zoneTimes ?? []}
+      .trainingType=${trainingType}
+      @trainingTypeChanged=${(e: CustomEvent<number>) => onTrainingTypeChanged?.(e.detail)}
+    ></ridora-weekly-report-time-in-zones>
+    ${
+      statistics.some((stat) => stat.type === 0)
+        ? html`<ridora-post-session-stats
+            collapsible
+            pageName="weekly-report"
+            .distance=${figures.distance}
+            .elevationGain=${figures.elevationGain}
+            .movingTime=${figures.movingTime}
+            .calories=${figures.calories}
+          ></ridora-post-session-stats>`
+        : nothing
+    }
+    ${
+      statistics.length > 0
+        ? html`<ridora-weekly-report-health-stats .healthStats=${statistics}></ridora-weekly-report-health-stats>`
+        : nothing
+    }`;
 }
 
 /**
@@ -57,17 +92,6 @@ export class RidoraDashboardWeeklyStats extends LitElement {
   /** The week's zones are always shown in power. */
   private readonly trainingType = TrainingType.power;
 
-  @state() private accessor hasStatistics = false;
-  @state() private accessor hasRideStatistics = false;
-
-  protected override willUpdate(changed: PropertyValues<this>): void {
-    if (changed.has('weeklyReportData')) {
-      const statistics = this.weeklyReportData?.statistics ?? [];
-      this.hasStatistics = statistics.length > 0;
-      this.hasRideStatistics = statistics.some((stat) => stat.type === 0);
-    }
-  }
-
   /** The "Weekly report" card opens the full report; its information icon keeps its own tap. */
   private handleReportClick(event: Event): void {
     if (event.composedPath().some((node) => node instanceof HTMLElement && node.localName === 'ridora-modal-tooltip'))
@@ -78,7 +102,6 @@ export class RidoraDashboardWeeklyStats extends LitElement {
   protected override render(): TemplateResult {
     if (this.loading) return html`<ridora-standard-loading-screen></ridora-standard-loading-screen>`;
     const report = this.weeklyReportData;
-    const figures = getWeekRideFigures(report?.statistics);
     return html`<div class="cards">
       <div class="report" @click=${(e: Event) => this.handleReportClick(e)}>
         <ridora-post-session-score
@@ -87,29 +110,7 @@ export class RidoraDashboardWeeklyStats extends LitElement {
           page="dashboard"
         ></ridora-post-session-score>
       </div>
-      <ridora-weekly-report-time-in-zones
-        .zoneData=${report?.zoneTimes ?? []}
-        .trainingType=${this.trainingType}
-      ></ridora-weekly-report-time-in-zones>
-      ${
-        this.hasRideStatistics
-          ? html`<ridora-post-session-stats
-              collapsible
-              pageName="weekly-report"
-              .distance=${figures.distance}
-              .elevationGain=${figures.elevationGain}
-              .movingTime=${figures.movingTime}
-              .calories=${figures.calories}
-            ></ridora-post-session-stats>`
-          : nothing
-      }
-      ${
-        this.hasStatistics
-          ? html`<ridora-weekly-report-health-stats
-              .healthStats=${report?.statistics ?? []}
-            ></ridora-weekly-report-health-stats>`
-          : nothing
-      }
+      ${weekFigureCards(report, this.trainingType)}
     </div>`;
   }
 }

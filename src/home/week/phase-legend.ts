@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
-import { Phase, PhaseGroup } from '../../core/domain/enums.ts';
+import { Phase, PhaseGroup, nameOf } from '../../core/domain/enums.ts';
 
 const legendItems: readonly { group: PhaseGroup; name: string }[] = [
   { group: PhaseGroup.Foundation, name: 'Foundation' },
@@ -14,9 +14,9 @@ const legendItems: readonly { group: PhaseGroup; name: string }[] = [
  * The legend's group of a phase, by the phase's member name. Unlike `getPhaseGroup`, Controlled
  * (9) counts as taper here: it is the run-in to a goal.
  */
-export function getLegendPhaseGroup(phase: Phase | number | null | undefined): PhaseGroup | undefined {
+export function getLegendPhaseGroup(phase: number | null | undefined): PhaseGroup | undefined {
   if (phase === null || phase === undefined) return undefined;
-  const name = (Phase[phase] as string | undefined)?.toLowerCase() ?? '';
+  const name = nameOf(Phase, phase)?.toLowerCase() ?? '';
   if (name.includes('foundation')) return PhaseGroup.Foundation;
   if (name.includes('build')) return PhaseGroup.Build;
   if (name.includes('recovery')) return PhaseGroup.Recovery;
@@ -81,7 +81,7 @@ export class RidoraPhaseLegend extends LitElement {
     }
   `;
 
-  @property({ type: Number }) accessor activePhase: Phase | number | undefined;
+  @property({ type: Number }) accessor activePhase: number | undefined;
 
   protected override render(): TemplateResult {
     const active = getLegendPhaseGroup(this.activePhase);

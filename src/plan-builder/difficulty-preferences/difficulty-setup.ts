@@ -2,6 +2,7 @@ import { LitElement, css, html, type PropertyValues, type TemplateResult } from 
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { weekdayFromName } from '../../core/format/week.ts';
+import type { Weekday } from '../../core/domain/enums.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
@@ -57,7 +58,7 @@ export class RidoraDifficultySetup extends LitElement {
   private handleOrderChanged(event: CustomEvent<string[]>): void {
     event.stopPropagation();
     const days = event.detail.map((name) => weekdayFromName(name));
-    if (days.every((day): day is number => day !== undefined)) this.currentOrder = days;
+    if (days.every((day): day is Weekday => day !== undefined)) this.currentOrder = days;
   }
 
   get saveDisabled(): boolean {

@@ -17,7 +17,7 @@ import {
 } from '../../core/services/reminders.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import type { LocalNotification, NotificationSettings, User } from '../../core/services/records.ts';
+import type { LocalNotification, User } from '../../core/services/records.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import './notification-settings.ts';
 
@@ -69,7 +69,7 @@ export class RidoraNotificationSettingsContainer extends LitElement {
   }
 
   async loadData(): Promise<void> {
-    let settings = await reminderStorage.retrieve<NotificationSettings>(NOTIFICATIONS_KEY);
+    let settings = await reminderStorage.retrieve(NOTIFICATIONS_KEY);
     if (!settings) {
       settings = structuredClone(defaultNotificationSettings);
       reminderStorage.store(NOTIFICATIONS_KEY, settings);

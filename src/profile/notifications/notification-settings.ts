@@ -30,16 +30,6 @@ export class RidoraNotificationSettings extends LitElement {
   static override styles = [
     profileScreenStyles,
     css`
-      ion-toggle {
-        --track-background-checked: var(--primary);
-        flex: none;
-      }
-      .row.static {
-        cursor: default;
-      }
-      .row.static:active {
-        background: none;
-      }
       .notice {
         margin: 0;
         padding: 12px 14px;

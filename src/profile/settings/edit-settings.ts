@@ -56,16 +56,6 @@ export class RidoraEditSettings extends LitElement {
   static override styles = [
     profileScreenStyles,
     css`
-      ion-toggle {
-        --track-background-checked: var(--primary);
-        flex: none;
-      }
-      .row.static {
-        cursor: default;
-      }
-      .row.static:active {
-        background: none;
-      }
       .row.disabled .label {
         color: var(--secondary-text-color);
       }

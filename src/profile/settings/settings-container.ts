@@ -12,7 +12,7 @@ import { toastService } from '../../core/services/toast-service.ts';
 import { StorageService } from '../../core/services/storage-service.ts';
 import { turnAllNotificationsOff } from '../../core/services/reminders.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import type { BiometricsSetting, User } from '../../core/services/records.ts';
+import type { User } from '../../core/services/records.ts';
 import { openConfirmWithPasswordModal, openSelectThemeModal } from '../../account/open-account-modals.ts';
 import { errorMessage, responseBodyText } from '../../core/services/service-errors.ts';
 import { hasFitnessValues, isLinked, linkAccount, unlinkAccount } from '../account-link.ts';
@@ -125,7 +125,7 @@ export class RidoraSettingsContainer extends PushedScreen {
     try {
       const user = await userService.updateUser({ password: newPassword });
       this.user = user;
-      const stored = await this.storage.retrieve<BiometricsSetting>('biometrics');
+      const stored = await this.storage.retrieve('biometrics');
       // The biometric store only learns the new login where biometric sign-in is already on.
       if (this.touchIdAvailable && stored?.enabled === true) {
         authService.storeLoginDetailsOnDeviceKeychain(user.email, newPassword);

@@ -1,10 +1,8 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { apiClient, userService, type User } from '../../core/services/index.ts';
-import { MOVE_DELAY_MS, PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
+import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { delay } from '../../core/events.ts';
 import type { Milestone } from '../records.ts';
 import { readMilestones } from '../progress-tab/progress-record.ts';
 import './benchmarks-page.ts';
@@ -39,27 +37,17 @@ export class RidoraMilestonesContainer extends PushedScreen {
   async handleBenchmarkCardClick(durationSeconds: unknown): Promise<void> {
     if (typeof durationSeconds !== 'number') return;
     appStore.milestoneDuration = durationSeconds;
-    slidePage(this.pageDiv, 'forward');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/milestones-duration', {});
+    await this.navigateForward('/milestones-duration', {}, { markPrevious: false });
   }
-
-  private readonly on =
-    <T>(handler: (detail: T) => unknown) =>
-    (event: Event): void => {
-      Promise.resolve(handler((event as CustomEvent<T>).detail)).catch((error: unknown) => {
-        console.error(`Milestones could not handle ${event.type}`, (error as Error)?.message);
-      });
-    };
 
   protected override render(): TemplateResult {
     return this.renderPage(
       html`<div
         class="events"
-        @headerBackButtonClicked=${this.on(() => this.goBack())}
-        @milestoneCardClick=${this.on<unknown>((duration) => this.handleBenchmarkCardClick(duration))}
-        @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.on(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
+        @milestoneCardClick=${this.onEvent<unknown>((duration) => this.handleBenchmarkCardClick(duration))}
+        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
       >
         <ridora-benchmarks-page
           .benchmarks=${this.milestonesResponse}

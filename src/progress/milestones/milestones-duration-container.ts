@@ -63,22 +63,14 @@ export class RidoraMilestonesDurationContainer extends PushedScreen {
     }
   }
 
-  private readonly on =
-    <T>(handler: (detail: T) => unknown) =>
-    (event: Event): void => {
-      Promise.resolve(handler((event as CustomEvent<T>).detail)).catch((error: unknown) => {
-        console.error(`Milestones could not handle ${event.type}`, (error as Error)?.message);
-      });
-    };
-
   protected override render(): TemplateResult {
     return this.renderPage(
       html`<div
         class="events"
-        @headerBackButtonClicked=${this.on(() => this.goBack())}
-        @updateBenchmark=${this.on<EditMilestoneResult>((change) => this.updateBenchmark(change))}
-        @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.on(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
+        @updateBenchmark=${this.onEvent<EditMilestoneResult>((change) => this.updateBenchmark(change))}
+        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
       >
         <ridora-benchmarks-duration-page
           .benchmarks=${this.benchmarksData}

@@ -10,10 +10,8 @@ import {
   userService,
   type User,
 } from '../../core/services/index.ts';
-import { MOVE_DELAY_MS, TabRootScreen, type ScreenTab } from '../../core/navigation/screen.ts';
+import { TabRootScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import type { ProgressData } from '../records.ts';
@@ -120,14 +118,12 @@ export class RidoraProgressContainer extends TabRootScreen {
   async handleBenchmarkCardClick(durationSeconds: unknown): Promise<void> {
     if (typeof durationSeconds !== 'number') return;
     appStore.milestoneDuration = durationSeconds;
-    slidePage(this.pageDiv, 'forward');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/milestones-duration', {});
+    await this.navigateForward('/milestones-duration', {}, { markPrevious: false });
   }
 
-  async buildPlanClicked(): Promise<void> {
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/plans');
+  /** "/plans" is a tab root: no slide, no state. */
+  buildPlanClicked(): Promise<void> {
+    return this.navigateForward('/plans', undefined, { slide: false, markPrevious: false });
   }
 
   handleTooltipLinkClick(url: unknown): Promise<void> {
@@ -138,19 +134,10 @@ export class RidoraProgressContainer extends TabRootScreen {
     return openHelpForPage(this.pageName);
   }
 
-  /** An event listener that hands the detail on; a failure the handler did not catch is only logged. */
-  private readonly on =
-    <T>(handler: (detail: T) => unknown) =>
-    (event: Event): void => {
-      Promise.resolve(handler((event as CustomEvent<T>).detail)).catch((error: unknown) => {
-        console.error(`Progress could not handle ${event.type}`, (error as Error)?.message);
-      });
-    };
-
   protected override render(): TemplateResult {
     const content = this.noPlan
       ? html`<ridora-dashboard-no-plan
-          @buildPlanClicked=${this.on(() => this.buildPlanClicked())}
+          @buildPlanClicked=${this.onEvent(() => this.buildPlanClicked())}
         ></ridora-dashboard-no-plan>`
       : html`<ridora-progress-page
           .progressData=${this.progressResponse}
@@ -160,14 +147,14 @@ export class RidoraProgressContainer extends TabRootScreen {
     return this.renderTabRoot(
       html`<div
         class="events"
-        @phasesCardClicked=${this.on(() => this.goToPlanOverview())}
-        @viewAllMilestonesClicked=${this.on(() => this.goToAllMilestones())}
-        @milestoneCardClick=${this.on<unknown>((duration) => this.handleBenchmarkCardClick(duration))}
-        @tooltipLinkClick=${this.on<unknown>((url) => this.handleTooltipLinkClick(url))}
-        @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.on(() => this.handleLogoutClick())}
-        @menuOpened=${this.on<boolean>((open) => this.hideTabs(open))}
-        @helpClick=${this.on(() => this.openHelpModal())}
+        @phasesCardClicked=${this.onEvent(() => this.goToPlanOverview())}
+        @viewAllMilestonesClicked=${this.onEvent(() => this.goToAllMilestones())}
+        @milestoneCardClick=${this.onEvent<unknown>((duration) => this.handleBenchmarkCardClick(duration))}
+        @tooltipLinkClick=${this.onEvent<unknown>((url) => this.handleTooltipLinkClick(url))}
+        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
+        @helpClick=${this.onEvent(() => this.openHelpModal())}
       >
         ${content}
       </div>`,

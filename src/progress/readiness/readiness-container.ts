@@ -68,7 +68,7 @@ export class RidoraReadinessContainer extends PushedScreen {
           ? stored.historicEventDayId
           : stored.eventDayId;
     this.eventDayId = typeof id === 'number' && Number.isFinite(id) ? id : null;
-    this.readinessCounts = route.readinessCounts ?? (stored.readinessCounts as ReadinessCounts | null) ?? null;
+    this.readinessCounts = route.readinessCounts ?? stored.readinessCounts ?? null;
     super.setUpScreen();
     if (!this.goneBack) {
       stored.historicDay = this.historicDay;
@@ -194,14 +194,6 @@ export class RidoraReadinessContainer extends PushedScreen {
     await super.goBack();
   }
 
-  private readonly on =
-    <T>(handler: (detail: T) => unknown) =>
-    (event: Event): void => {
-      Promise.resolve(handler((event as CustomEvent<T>).detail)).catch((error: unknown) => {
-        console.error(`Readiness could not handle ${event.type}`, (error as Error)?.message);
-      });
-    };
-
   protected override render(): TemplateResult {
     return this.renderPage(
       html`<ridora-readiness
@@ -214,12 +206,12 @@ export class RidoraReadinessContainer extends PushedScreen {
         .allDataLoaded=${this.allDataLoaded}
         .readinessCounts=${this.readinessCounts}
         .dataReloading=${this.dataReloading}
-        @cardClick=${this.on<unknown>((destination) => this.handleCardClick(destination))}
-        @saveCommentClick=${this.on<string>((text) => this.saveNote(text))}
-        @infiniteScrollTrigger=${this.on(() => this.loadMoreHistory())}
-        @headerBackButtonClicked=${this.on(() => this.goBack())}
-        @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.on(() => this.handleLogoutClick())}
+        @cardClick=${this.onEvent<unknown>((destination) => this.handleCardClick(destination))}
+        @saveCommentClick=${this.onEvent<string>((text) => this.saveNote(text))}
+        @infiniteScrollTrigger=${this.onEvent(() => this.loadMoreHistory())}
+        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
+        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
       ></ridora-readiness>`,
     );
   }

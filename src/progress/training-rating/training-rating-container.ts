@@ -62,7 +62,7 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
     if (route.trainingRatingData) this.data = route.trainingRatingData;
     else if (pastWeek)
       this.data = { trainingRating: pastWeek, trainingDayValues: null, modFactors: null, comments: null };
-    else this.data = (stored.trainingRatingData as TrainingRatingData | null) ?? null;
+    else this.data = stored.trainingRatingData ?? null;
     super.setUpScreen();
     if (!this.goneBack) {
       stored.historicWeek = this.historicWeek;
@@ -144,14 +144,6 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
     await super.goBack();
   }
 
-  private readonly on =
-    <T>(handler: (detail: T) => unknown) =>
-    (event: Event): void => {
-      Promise.resolve(handler((event as CustomEvent<T>).detail)).catch((error: unknown) => {
-        console.error(`Training rating could not handle ${event.type}`, (error as Error)?.message);
-      });
-    };
-
   protected override render(): TemplateResult {
     return this.renderPage(
       html`<ridora-readiness
@@ -162,11 +154,11 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
         .loading=${this.loading}
         .loadingMoreData=${this.loadingMoreData}
         .allDataLoaded=${this.allDataLoaded}
-        @cardClick=${this.on<unknown>((destination) => this.handleCardClick(destination))}
-        @infiniteScrollTrigger=${this.on(() => this.loadMoreHistory())}
-        @headerBackButtonClicked=${this.on(() => this.goBack())}
-        @menuButtonClick=${this.on<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.on(() => this.handleLogoutClick())}
+        @cardClick=${this.onEvent<unknown>((destination) => this.handleCardClick(destination))}
+        @infiniteScrollTrigger=${this.onEvent(() => this.loadMoreHistory())}
+        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
+        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
       ></ridora-readiness>`,
     );
   }

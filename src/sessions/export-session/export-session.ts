@@ -5,39 +5,27 @@ import '../../kit/simple-header.ts';
 import '../../kit/content-text.ts';
 import '../../kit/info-warning.ts';
 import './export-card.ts';
+import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 
 /** "Export": the Zwift file, Garmin and TrainingPeaks, with their notices. */
 @customElement('ridora-export-session')
 export class RidoraExportSession extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      font-family: var(--font-family);
-      background: var(--page-background);
-      color: var(--standard-text-color);
-    }
-    .content {
-      flex: 1;
-      overflow-y: auto;
-      display: flex;
-      flex-direction: column;
-      gap: 14px;
-      padding: 4px 16px calc(24px + env(safe-area-inset-bottom, 0px));
-    }
-    .help {
-      align-self: center;
-      padding: 8px;
-      border: 0;
-      background: none;
-      color: var(--primary);
-      font: inherit;
-      font-weight: 700;
-      text-decoration: underline;
-      cursor: pointer;
-    }
-  `;
+  static override styles = [
+    screenColumnStyles,
+    css`
+      .help {
+        align-self: center;
+        padding: 8px;
+        border: 0;
+        background: none;
+        color: var(--primary);
+        font: inherit;
+        font-weight: 700;
+        text-decoration: underline;
+        cursor: pointer;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor history: unknown;
   @property({ type: Boolean }) accessor garminIsConnected = false;

@@ -9,40 +9,24 @@ import '../../kit/button.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../session-card.ts';
 import './week-day-toggles.ts';
+import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 
 /** "Move to another day": the session as a card, the seven days, and "Save" once another day is chosen. */
 @customElement('ridora-move-session')
 export class RidoraMoveSession extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      font-family: var(--font-family);
-      background: var(--page-background);
-      color: var(--standard-text-color);
-    }
-    .content {
-      flex: 1;
-      overflow-y: auto;
-      display: flex;
-      flex-direction: column;
-      gap: 14px;
-      padding: 4px 16px 16px;
-    }
-    h2 {
-      margin: 0 4px;
-      font-size: 0.8125rem;
-      font-weight: 800;
-      letter-spacing: 0.06em;
-      text-transform: uppercase;
-      color: var(--secondary-text-color);
-    }
-    .footer {
-      padding: 12px 16px calc(12px + env(safe-area-inset-bottom, 0px));
-      border-top: 1px solid var(--divider);
-    }
-  `;
+  static override styles = [
+    screenColumnStyles,
+    css`
+      h2 {
+        margin: 0 4px;
+        font-size: 0.8125rem;
+        font-weight: 800;
+        letter-spacing: 0.06em;
+        text-transform: uppercase;
+        color: var(--secondary-text-color);
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor history: { location: { state: NavigationState | null } } | undefined;
   @property({ attribute: false }) accessor match: RouteMatch | null = null;

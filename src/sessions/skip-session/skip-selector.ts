@@ -7,66 +7,50 @@ import '../../kit/simple-header.ts';
 import '../../kit/content-text.ts';
 import '../../kit/button.ts';
 import '../../kit/standard-loading-screen.ts';
+import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 
 /** "Skip activity": the reasons, one of which may be chosen, and "Save". */
 @customElement('ridora-skip-selector')
 export class RidoraSkipSelector extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      font-family: var(--font-family);
-      background: var(--page-background);
-      color: var(--standard-text-color);
-    }
-    .content {
-      flex: 1;
-      overflow-y: auto;
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-      padding: 4px 16px 16px;
-    }
-    .question {
-      margin-bottom: 4px;
-    }
-    button.reason {
-      display: flex;
-      align-items: center;
-      gap: 14px;
-      width: 100%;
-      min-height: 3.5rem;
-      padding: 8px 14px;
-      border: 2px solid var(--card-border);
-      border-radius: var(--radius, 16px);
-      background: var(--card-background);
-      box-shadow: var(--card-shadow);
-      color: inherit;
-      font: inherit;
-      font-size: 1rem;
-      font-weight: 600;
-      text-align: left;
-      cursor: pointer;
-    }
-    button.reason.chosen {
-      border-color: var(--primary);
-    }
-    .icon {
-      width: 40px;
-      height: 40px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      border-radius: 12px;
-      background: var(--primary-soft);
-      font-size: 1.375rem;
-    }
-    .footer {
-      padding: 12px 16px calc(12px + env(safe-area-inset-bottom, 0px));
-      border-top: 1px solid var(--divider);
-    }
-  `;
+  static override styles = [
+    screenColumnStyles,
+    css`
+      .question {
+        margin-bottom: 4px;
+      }
+      button.reason {
+        display: flex;
+        align-items: center;
+        gap: 14px;
+        width: 100%;
+        min-height: 3.5rem;
+        padding: 8px 14px;
+        border: 2px solid var(--card-border);
+        border-radius: var(--radius, 16px);
+        background: var(--card-background);
+        box-shadow: var(--card-shadow);
+        color: inherit;
+        font: inherit;
+        font-size: 1rem;
+        font-weight: 600;
+        text-align: left;
+        cursor: pointer;
+      }
+      button.reason.chosen {
+        border-color: var(--primary);
+      }
+      .icon {
+        width: 40px;
+        height: 40px;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        border-radius: 12px;
+        background: var(--primary-soft);
+        font-size: 1.375rem;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor history: unknown;
   @property({ type: Boolean }) accessor loading = false;
