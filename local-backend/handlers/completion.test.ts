@@ -181,3 +181,48 @@ describe('saving a completion', () => {
     expect([statuses.get(open.id), statuses.get(done!.id)]).toEqual([2, 1]);
   });
 });
+
+describe('results of a completed session', () => {
+  const post = async (id: number) =>
+    (await (await call('session', `session/getcompletedsession/${DEMO_USER_ID}/${id}`)).json()) as PostSessionResponse;
+
+  it("today's ride has its points, records, reset attempts and an FTP offer until it is answered", async () => {
+    const { done } = await sessions();
+    const result = await post(done!.id);
+    expect(result).toMatchObject({
+      plannedIP: 100,
+      prioritisedActualIP: 85,
+      resetSessionConditions: { remainingAttempts: 2, secondsUntilRetry: 0 },
+      updateValueFrom: 1,
+      currentValue: 250,
+      newValue: 262,
+    });
+    expect(result.benchmarkStats).toHaveLength(2);
+    expect(result.activity?.title).toBe('Sweet spot intervals');
+    const answer = await call('session', 'session/updatetrainingvalue', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ UserId: DEMO_USER_ID, SessionId: done!.id, NewValue: 262, updateTrainingValue: false }),
+    });
+    expect(answer.status).toBe(200);
+    expect((await post(done!.id)).updateValueFrom).toBeNull();
+    // Declined: the FTP stays.
+    expect((await post(done!.id)).currentValue).toBe(250);
+  });
+
+  it('a reset clears the completion and counts an attempt', async () => {
+    const { done } = await sessions();
+    expect((await call('session', `session/resetsession/${done!.id}/${DEMO_USER_ID}`)).status).toBe(200);
+    expect((await week()).eventDays.flatMap((d) => d.sessions).find((s) => s.id === done!.id)?.status).toBe(1);
+    expect((await call('session', `session/getcompletedsession/${DEMO_USER_ID}/${done!.id}`)).status).toBe(400);
+    await save({
+      sessionId: done!.id,
+      activityId: null,
+      distanceKm: 30,
+      durationSeconds: 4500,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+    });
+    expect((await post(done!.id)).resetSessionConditions).toEqual({ remainingAttempts: 1, secondsUntilRetry: 0 });
+  });
+});

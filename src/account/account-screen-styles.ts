@@ -3,6 +3,16 @@ import { passwordRequirementTitle, passwordRequirements } from './validation.ts'
 import { emailDomainSuggestions } from '../core/settings.ts';
 import { accountFieldStyles } from './account-field-styles.ts';
 
+/** The strip of e-mail domain chips under an address field, scrolling sideways to the form's edges. */
+export const chipStrip = css`
+  display: flex;
+  gap: 8px;
+  margin: 12px -24px 0;
+  padding: 0 24px 2px;
+  overflow-x: auto;
+  scrollbar-width: none;
+`;
+
 /** The look of the sign-in, sign-up and reset screens: each fills the screen on its own. */
 export const accountScreenStyles = [
   accountFieldStyles,
@@ -95,12 +105,7 @@ export const accountScreenStyles = [
       font-weight: 600;
     }
     .chips {
-      display: flex;
-      gap: 8px;
-      margin: 12px -24px 0;
-      padding: 0 24px 2px;
-      overflow-x: auto;
-      scrollbar-width: none;
+      ${chipStrip}
     }
     .chips::-webkit-scrollbar {
       display: none;

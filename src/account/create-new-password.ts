@@ -1,12 +1,10 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { classMap } from 'lit/directives/class-map.js';
-import { live } from 'lit/directives/live.js';
 import type { RouterHistory } from '../core/router/router.ts';
 import { ButtonType } from '../kit/button.ts';
 import { AUTO_FOCUS_DELAY_MS, accountFormStyles } from './account-form-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
-import { renderPasswordToggle } from './password-field.ts';
+import { renderNewPasswordField } from './password-field.ts';
 import { fieldValue } from './validation.ts';
 
 defineAccountIcons();
@@ -100,20 +98,15 @@ export class CreateNewPassword extends LitElement {
     const placeholder = step === 1 ? 'Password' : 'Repeat password';
     const enabled = step === 1 ? this.nextEnabled : this.doneEnabled;
     return html`<h1>${step === 1 ? 'Create new password' : 'Repeat new password'}</h1>
-      <div class=${classMap({ field: true, valid, 'too-short': tooShort, invalid: mismatch })}>
-        <input
-          type=${this.showPassword ? 'text' : 'password'}
-          minlength=${MIN_LENGTH}
-          autocomplete="new-password"
-          autocapitalize="off"
-          spellcheck="false"
-          placeholder=${placeholder}
-          aria-label=${placeholder}
-          .value=${live(value ?? '')}
-          @input=${(event: InputEvent) => this.handleInput(event)}
-        />
-        ${renderPasswordToggle(this.showPassword, () => (this.showPassword = !this.showPassword))}
-      </div>
+      ${renderNewPasswordField({
+        value,
+        placeholder,
+        shown: this.showPassword,
+        states: { valid, 'too-short': tooShort, invalid: mismatch },
+        minLength: MIN_LENGTH,
+        onInput: (event) => this.handleInput(event),
+        onToggle: () => (this.showPassword = !this.showPassword),
+      })}
       ${mismatch ? html`<p class="warning">Password doesn't match</p>` : nothing}
       <ridora-button
         class="submit"

@@ -16,6 +16,7 @@ import { openCalendarPicker } from '../kit/open-calendar-picker.ts';
 import { openNumberInputModal } from '../kit/open-number-input-modal.ts';
 import '../kit/card.ts';
 import '../kit/content-text.ts';
+import { roundIconButton } from '../kit/round-button-styles.ts';
 
 addIcons({ 'chevron-down': chevronDown });
 defineIcon();
@@ -79,16 +80,8 @@ export class RidoraOnboardingFormUserInfo extends LitElement {
       flex: none;
       width: 40px;
       height: 40px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: var(--divider);
-      color: var(--header-text-color);
+      ${roundIconButton}
       font-size: 1.125rem;
-      cursor: pointer;
     }
     .row:active .open {
       background: var(--primary-soft);

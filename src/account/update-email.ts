@@ -9,6 +9,7 @@ import { AUTO_FOCUS_DELAY_MS, accountFormStyles } from './account-form-styles.ts
 import { defineAccountIcons } from './account-icons.ts';
 import { dismissOverlay } from '../kit/overlay-dismiss.ts';
 import { applyEmailSuggestion, fieldValue, isValidEmail, normaliseEmail } from './validation.ts';
+import { chipStrip } from './account-screen-styles.ts';
 
 defineAccountIcons();
 defineChip();
@@ -23,12 +24,7 @@ export class UpdateEmail extends LitElement {
     accountFormStyles,
     css`
       .suggestions {
-        display: flex;
-        gap: 8px;
-        margin: 12px -24px 0;
-        padding: 0 24px 2px;
-        overflow-x: auto;
-        scrollbar-width: none;
+        ${chipStrip}
       }
       .suggestions::-webkit-scrollbar {
         display: none;

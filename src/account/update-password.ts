@@ -1,12 +1,10 @@
 import { LitElement, html, nothing } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
-import { classMap } from 'lit/directives/class-map.js';
-import { live } from 'lit/directives/live.js';
 import { ButtonType } from '../kit/button.ts';
 import { AUTO_FOCUS_DELAY_MS, accountFormStyles } from './account-form-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
 import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import { renderPasswordRequirements, renderPasswordToggle } from './password-field.ts';
+import { renderPasswordRequirements, renderNewPasswordField } from './password-field.ts';
 import { fieldValue, isValidPassword } from './validation.ts';
 
 defineAccountIcons();
@@ -66,19 +64,14 @@ export class UpdatePassword extends LitElement {
 
   private renderField(value: string | undefined, placeholder: string, valid: boolean) {
     const invalid = !valid && value !== undefined;
-    return html`<div class=${classMap({ field: true, valid, invalid })}>
-      <input
-        type=${this.showPassword ? 'text' : 'password'}
-        autocomplete="new-password"
-        autocapitalize="off"
-        spellcheck="false"
-        placeholder=${placeholder}
-        aria-label=${placeholder}
-        .value=${live(value ?? '')}
-        @input=${(event: InputEvent) => this.handleInput(event)}
-      />
-      ${renderPasswordToggle(this.showPassword, () => (this.showPassword = !this.showPassword))}
-    </div>`;
+    return renderNewPasswordField({
+      value,
+      placeholder,
+      shown: this.showPassword,
+      states: { valid, invalid },
+      onInput: (event) => this.handleInput(event),
+      onToggle: () => (this.showPassword = !this.showPassword),
+    });
   }
 
   private renderStepOne() {

@@ -3,6 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { stickyFooter } from './sticky-footer-styles.ts';
 
 defineButton();
 defineRipple();
@@ -39,16 +40,8 @@ export class RidoraButton extends LitElement {
       overflow: hidden;
     }
     .floating-bar {
-      position: sticky;
-      bottom: 0;
       z-index: 10;
-      width: 100%;
-      box-sizing: border-box;
-      padding: 12px 16px calc(12px + env(safe-area-inset-bottom, 0px));
-      background: var(--floating-button-background);
-      -webkit-backdrop-filter: blur(14px) saturate(160%);
-      backdrop-filter: blur(14px) saturate(160%);
-      border-top: 1px solid var(--divider);
+      ${stickyFooter}
     }
     ion-button {
       width: 100%;

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { dismissOverlay } from './overlay-dismiss.ts';
 import { close } from 'ionicons/icons';
 import { headerBarStyles } from './header-styles.ts';
+import { roundIconButton } from './round-button-styles.ts';
 
 addIcons({ close });
 defineIcon();
@@ -26,16 +27,8 @@ export class RidoraHelpHeader extends LitElement {
       .close {
         width: 40px;
         height: 40px;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: var(--divider);
-        color: var(--header-text-color);
+        ${roundIconButton}
         font-size: 1.375rem;
-        cursor: pointer;
       }
       .title {
         padding: 4px 20px 12px;

@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { fireEvent } from '../core/events.ts';
+import { stickyFooter } from './sticky-footer-styles.ts';
 
 const BUFFER_STEP_MS = 500;
 
@@ -65,16 +66,8 @@ export class RidoraPage extends LitElement {
     }
     .bottom {
       display: none;
-      position: sticky;
-      bottom: 0;
       z-index: 20;
-      width: 100%;
-      box-sizing: border-box;
-      padding: 12px 16px calc(12px + env(safe-area-inset-bottom, 0px));
-      background: var(--floating-button-background);
-      -webkit-backdrop-filter: blur(14px) saturate(160%);
-      backdrop-filter: blur(14px) saturate(160%);
-      border-top: 1px solid var(--divider);
+      ${stickyFooter}
     }
     .bottom.shown {
       display: block;

@@ -10,6 +10,7 @@ import { openNumberInputModal } from '../kit/open-number-input-modal.ts';
 import '../kit/button.ts';
 import '../kit/card.ts';
 import '../kit/content-text.ts';
+import { roundIconButton } from '../kit/round-button-styles.ts';
 
 addIcons({ 'chevron-down': chevronDown, 'flash-outline': flashOutline, 'heart-outline': heartOutline });
 defineIcon();
@@ -93,16 +94,8 @@ export class RidoraFitnessFormContent extends LitElement {
       flex: none;
       width: 44px;
       height: 44px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: var(--divider);
-      color: var(--header-text-color);
+      ${roundIconButton}
       font-size: 1.25rem;
-      cursor: pointer;
     }
     .open:active {
       background: var(--primary-soft);

@@ -26,6 +26,12 @@ export interface HealthPropsStore {
   actualOptimum: number | null;
 }
 
+/** The training-rating input page's name and week, so a back move to it draws the same page. */
+export interface TrainingRatingStatStore {
+  name: string | null;
+  trainingRatingData: unknown;
+}
+
 /** The weekly report's week and mode, for a return to it by going back. */
 export interface WeeklyReportStore {
   weekNumber: number | null;
@@ -44,6 +50,7 @@ export interface AppState {
   readiness: ReadinessStore;
   trainingRating: TrainingRatingStore;
   healthProps: HealthPropsStore;
+  trainingRatingStat: TrainingRatingStatStore;
   weeklyReport: WeeklyReportStore;
   deviceToken: string | null;
   pageRefreshRequested: boolean;
@@ -67,6 +74,7 @@ export function createAppState(): AppState {
       optimum: null,
       actualOptimum: null,
     },
+    trainingRatingStat: { name: null, trainingRatingData: null },
     weeklyReport: {
       weekNumber: null,
       currentWeekNumber: null,

@@ -23,7 +23,7 @@ const rows: Row[] = [
     () => import('../../plan-builder/adjust-availability/adjust-availability-container.ts'),
   ],
   ['/session', 'ridora-session-container', () => import('../../sessions/session/session-container.ts')],
-  ['/activity', 'ridora-activity-container'],
+  ['/activity', 'ridora-activity-container', () => import('../../completion/activity/activity-container.ts')],
   [
     '/move-session/:id/:typeNumber',
     'ridora-move-session-container',
@@ -83,7 +83,7 @@ const rows: Row[] = [
   ['/event-reports', 'ridora-event-reports-container'],
   ['/readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
   ['/past-readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
-  ['/health', 'ridora-health-page-container'],
+  ['/health', 'ridora-health-page-container', () => import('../../progress/readiness-detail/health-page-container.ts')],
   [
     '/training-rating',
     'ridora-training-rating-container',
@@ -94,7 +94,11 @@ const rows: Row[] = [
     'ridora-training-rating-container',
     () => import('../../progress/training-rating/training-rating-container.ts'),
   ],
-  ['/training-rating-stat', 'ridora-training-rating-stat-container'],
+  [
+    '/training-rating-stat',
+    'ridora-training-rating-stat-container',
+    () => import('../../progress/training-rating-stat/training-rating-stat-container.ts'),
+  ],
   ['/submit-week', 'ridora-submit-week-container'],
   [
     '/availability-preferences',

@@ -185,7 +185,6 @@ export class RidoraReadinessContainer extends PushedScreen {
     }
     if (this.historicDay) return;
     const detail = healthDetailState(destination, this.data, this.firstPage, this.benchmarkData);
-    // "/health" shows the input's detail page once it is built; until then its empty frame.
     if (detail) await this.navigateForward('/health', detail);
   }
 

@@ -133,7 +133,6 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
       if (week) await this.navigateForward('/past-training-rating', { historicWeek: true, historicWeekData: week });
       return;
     }
-    // "/training-rating-stat" shows the input's detail page once it is built; until then its empty frame.
     if (!this.historicWeek && INPUT_NAMES.has(destination)) {
       await this.navigateForward('/training-rating-stat', { name: destination });
     }

@@ -199,4 +199,25 @@ describe('actions', () => {
     expect(toast).toHaveBeenCalledOnce();
     expect(readiness).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a reset', (el: HTMLElementTagNameMap['ridora-session-container']) => el.handleResetSession(9131), 'resetSession'],
+    [
+      'an answer to the FTP offer',
+      (el: HTMLElementTagNameMap['ridora-session-container']) =>
+        el.handleFtpChange({ SessionId: 9131, NewValue: 262, UpdateTrainingValue: true }),
+      'changeTrainingValue',
+    ],
+  ] as const)('%s that fails says so and leaves the results on screen', async (_name, act, operation) => {
+    vi.spyOn(apiClient, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
+    vi.spyOn(apiClient, operation).mockRejectedValue(new Error('Network Error'));
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el, pushes } = await mount({ ...ROUTE, status: 2 });
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    const before = pushes.length;
+    await act(el);
+    expect(toast).toHaveBeenCalledOnce();
+    expect(pushes).toHaveLength(before);
+    expect([el.status, el.dataLoaded]).toEqual([2, true]);
+  });
 });

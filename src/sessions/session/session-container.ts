@@ -25,9 +25,11 @@ import './pre-session-header.ts';
 export const EDIT_WEEK_RETURN_DELAY_MS = 2000;
 export const UNSKIP_FAILED = 'The session could not be unskipped. Please try again.';
 export const SAVE_FAILED = 'Your ride could not be saved. Please try again.';
+export const RESET_FAILED = 'The session could not be reset. Please try again.';
+export const TRAINING_VALUE_FAILED = 'Your zones could not be updated. Please try again.';
 
 // The results page is built with its own screen; until it exists a completed session shows a short note.
-const postSessionModules = import.meta.glob('../../completion/post-session-page.ts');
+const postSessionModules = import.meta.glob('../../completion/post-session/post-session-page.ts');
 
 /** The weekday (0 Sunday to 6 Saturday) of a session's date; none when the date cannot be read. */
 function weekdayOf(date: string | Date | null | undefined): number | undefined {
@@ -158,7 +160,7 @@ export class SessionContainer extends PushedScreen {
 
   private async loadPostSessionPage(): Promise<void> {
     try {
-      await postSessionModules['../../completion/post-session-page.ts']?.();
+      await postSessionModules['../../completion/post-session/post-session-page.ts']?.();
     } catch (error) {
       console.error('Results page failed to load', (error as Error)?.message);
     }
@@ -192,7 +194,8 @@ export class SessionContainer extends PushedScreen {
       await apiClient.changeTrainingValue(user.id, answer.SessionId, answer.NewValue, answer.UpdateTrainingValue);
       this.cacheStorage.clearCache();
     } catch {
-      showGeneralErrorPage(this.history, this.tabName);
+      // The rider's values stay as they were; the results stay on screen.
+      void toastService.displayFailureToast(TRAINING_VALUE_FAILED);
     }
   }
 
@@ -290,7 +293,9 @@ export class SessionContainer extends PushedScreen {
       const user = await this.requireUser();
       await apiClient.resetSession(user.id, sessionId);
     } catch {
-      showGeneralErrorPage(this.history, this.tabName);
+      // Nothing was reset: the results come back as they were.
+      this.dataLoaded = true;
+      void toastService.displayFailureToast(RESET_FAILED);
       return;
     }
     await this.returnToDashboard();

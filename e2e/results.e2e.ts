@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { backendLog, clearBackendLog, openTab, PASSWORD, resetBackend, signInAndOpenHome } from './support.ts';
+
+const DEMO = 'demo@ridora.app';
+const weekPage = (page: Page) => page.locator('ridora-dashboard-page');
+const results = (page: Page) => page.locator('ridora-post-session-page');
+
+async function openMyWeek(page: Page, request: APIRequestContext): Promise<void> {
+  await signInAndOpenHome(page, request, DEMO);
+  await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
+  await openTab(page, 'My Week');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(weekPage(page).locator('h2.day-name').first()).toBeVisible();
+}
+
+async function demoFtp(request: APIRequestContext): Promise<number> {
+  const answer = await request.post('/integrationservice/auth/getridoraauth', {
+    form: { grant_type: 'password', scope: 'api1 offline_access', username: DEMO, password: PASSWORD },
+  });
+  const token = ((await answer.json()) as { access_token: string }).access_token;
+  const userId = (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { sub: string }).sub;
+  const user = await request.get(`/userservice/admin/getuser/${userId}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await user.json()) as { currentFtp: number }).currentFtp;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('Session results', () => {
+  test('a completed ride shows its results, takes the FTP offer and can be reset', async ({ page, request }) => {
+    await openMyWeek(page, request);
+    await weekPage(page)
+      .locator(`section.day[data-day="${new Date().getDay()}"] ridora-session-card`, {
+        hasText: 'Sweet spot intervals',
+      })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/session\//);
+
+    // The ride set a new 20-minute best: the offer comes with the results.
+    const offer = page.locator('ridora-ftp-change-modal');
+    await expect(offer.getByText('Increase FTP')).toBeVisible();
+    await expect(offer.getByText('Set new 20 min milestone')).toBeVisible();
+    await clearBackendLog(request);
+    await offer.locator('ridora-button', { hasText: "Let's do this!" }).click();
+    await expect(offer).toHaveCount(0);
+    await expect
+      .poll(async () => (await backendLog(request)).some((e) => e.path.endsWith('/session/updatetrainingvalue')))
+      .toBe(true);
+    expect(await demoFtp(request)).toBe(262);
+
+    const page1 = results(page);
+    await expect(page1.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(page1.getByRole('button', { name: 'Reset 2/5' })).toBeVisible();
+    await expect(page1.getByText('Breakdown', { exact: true })).toBeVisible();
+    for (const text of ['Planned time', 'Actual time', 'Minutes']) {
+      await expect(page1.getByText(text, { exact: true })).toBeVisible();
+    }
+    await page1.getByRole('button', { name: 'Zone 4 times' }).click();
+    const popover = page.locator('ridora-chart-popover');
+    await expect(popover.getByText('Planned', { exact: true })).toBeVisible();
+    await expect(popover.getByText('Actual', { exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0);
+
+    await expect(page1.getByText('You set 2 new records!')).toBeVisible();
+    await expect(page1.getByText('Ride effort', { exact: true })).toBeVisible();
+    await expect(page1.getByText('Target: 100 EP')).toBeVisible();
+    await expect(page1.getByText('Actual: 85 EP')).toBeVisible();
+    await expect(page1.getByText('Spot on', { exact: true })).toBeVisible();
+
+    await clearBackendLog(request);
+    await page1.getByRole('button', { name: 'Reset 2/5' }).click();
+    await expect(page.getByText('Reset your previous session data?')).toBeVisible();
+    await page.locator('ridora-reset-session-modal ridora-button', { hasText: 'Confirm reset' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const reset = (await backendLog(request)).find((e) => /\/session\/resetsession\/\d+\/[^/]+$/.test(e.path));
+    expect(reset?.status).toBe(200);
+  });
+
+  test('"/activity" shows a ride of the week, and without one it ends on the error screen', async ({
+    page,
+    request,
+  }) => {
+    await openMyWeek(page, request);
+    // Wednesday's lunch ride is rated already; it is in the week from Thursday on.
+    const lunch = weekPage(page).locator('ridora-session-card.unscheduled', { hasText: 'Lunch ride' });
+    if ((await lunch.count()) > 0) {
+      await lunch.first().click();
+      await expect(page).toHaveURL(/\/activity$/);
+      await expect(page.getByText('About this ride')).toBeVisible();
+      await expect(page.getByText('Ridora received this ride data from your connected account')).toBeVisible();
+    }
+    await page.goto('/activity');
+    await expect(page).toHaveURL(/\/(error|)$/);
+  });
+});

@@ -1,0 +1,149 @@
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { rocketOutline, trendingDown, trendingUp } from 'ionicons/icons';
+import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { ButtonType } from '../kit/button.ts';
+import type { FtpChangeAnswer } from './open-ftp-change.ts';
+import '../kit/button.ts';
+import '../kit/confetti-mini.ts';
+
+addIcons({ 'rocket-outline': rocketOutline, 'trending-up': trendingUp, 'trending-down': trendingDown });
+defineIcon();
+
+/** Why a new threshold is offered: 1 a new 20-minute best, 2 an easy session, 3 a hard one. */
+export type TrainingValueChangeReason = 1 | 2 | 3;
+
+const REASONS: Record<TrainingValueChangeReason, { icon: string; subtitle: string }> = {
+  1: { icon: 'rocket-outline', subtitle: 'Set new 20 min milestone' },
+  2: { icon: 'trending-up', subtitle: 'Perceived difficulty differences' },
+  3: { icon: 'trending-down', subtitle: 'Perceived difficulty differences' },
+};
+
+/** The offered value inside what the zones allow: an increase at most 450 W or 220 bpm, a decrease at least 80. */
+export function limitedNewValue(reason: number, trainingType: number, proposed: number): number {
+  if (reason === 3) return Math.max(80, proposed);
+  return Math.min(trainingType === 1 ? 450 : 220, proposed);
+}
+
+export function measureOf(trainingType: number): { name: string; unit: string } {
+  return trainingType === 1 ? { name: 'FTP', unit: 'w' } : { name: 'FTHR', unit: 'bpm' };
+}
+
+/** The offer's detail sentence. */
+export function offerText(reason: number, trainingType: number, current: number, next: number): string {
+  const { name, unit } = measureOf(trainingType);
+  if (reason === 1) {
+    return `Nice work! We've noticed you've set a new ${name} of ${next}${unit} from ${current}${unit}. Do you want to update your zones to reflect this?`;
+  }
+  if (reason === 2) {
+    return `We noticed you found this session on the easy side of things. Do you want to increase your ${name} from ${current}${unit} to ${next}${unit}?`;
+  }
+  return `We noticed you found this session harder than planned. Do you want to decrease your ${name} from ${current}${unit} to ${next}${unit}?`;
+}
+
+/** Offers the rider a new FTP or FTHR after a ride; both answers go back to the session screen. */
+@customElement('ridora-ftp-change-modal')
+export class RidoraFtpChangeModal extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      justify-content: flex-start;
+      align-items: center;
+      gap: 10px;
+      padding: 28px 20px calc(20px + env(safe-area-inset-bottom, 0px));
+      background: var(--card-background);
+      color: var(--standard-text-color);
+      font-family: var(--font-family);
+      text-align: center;
+    }
+    .icon {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 64px;
+      height: 64px;
+      border-radius: 50%;
+      background: var(--primary-soft);
+      color: var(--primary);
+      font-size: 2rem;
+    }
+    h2 {
+      margin: 4px 0 0;
+      color: var(--header-text-color);
+      font-size: 1.5rem;
+    }
+    .subtitle {
+      margin: 0;
+      color: var(--primary);
+      font-weight: 700;
+    }
+    .text {
+      margin: 4px 0 10px;
+      line-height: 1.45;
+    }
+    ridora-button {
+      align-self: stretch;
+    }
+  `;
+
+  @property({ type: Number }) accessor modalType: number = 1;
+  @property({ type: Number }) accessor trainingType = 1;
+  @property({ type: Number }) accessor currentFTP = 0;
+  @property({ type: Number }) accessor potentialFTP = 0;
+  @property({ type: Number }) accessor sessionId = 0;
+
+  @state() accessor loaded = false;
+  /** The offered value, limited once, when the modal is made. */
+  newValue = 0;
+  private answered = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.newValue = limitedNewValue(this.modalType, this.trainingType, this.potentialFTP);
+  }
+
+  protected override firstUpdated(): void {
+    this.loaded = true;
+  }
+
+  private answer(update: boolean): void {
+    if (this.answered) return;
+    this.answered = true;
+    const answer: FtpChangeAnswer = { SessionId: this.sessionId, NewValue: this.newValue, UpdateTrainingValue: update };
+    void dismissOverlay(this, 'ion-modal', answer);
+  }
+
+  protected override render(): TemplateResult {
+    const reason = REASONS[this.modalType as TrainingValueChangeReason] ?? REASONS[1];
+    const { name } = measureOf(this.trainingType);
+    const decrease = this.modalType === 3;
+    return html`${
+        this.loaded && !decrease
+          ? html`<ridora-confetti-mini .horizontalPosition=${13} .verticalPosition=${7.5}></ridora-confetti-mini>`
+          : nothing
+      }
+      <span class="icon"><ion-icon name=${reason.icon} aria-hidden="true"></ion-icon></span>
+      <h2>${decrease ? 'Decrease' : 'Increase'} ${name}</h2>
+      <p class="subtitle">${reason.subtitle}</p>
+      <p class="text">${offerText(this.modalType, this.trainingType, this.currentFTP, this.newValue)}</p>
+      <ridora-button
+        .buttonType=${ButtonType.solid}
+        buttonText="Let's do this!"
+        @click=${() => this.answer(true)}
+      ></ridora-button>
+      <ridora-button
+        .buttonType=${ButtonType.outline}
+        buttonText="No thanks"
+        @click=${() => this.answer(false)}
+      ></ridora-button>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-ftp-change-modal': RidoraFtpChangeModal;
+  }
+}
