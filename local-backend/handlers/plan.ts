@@ -39,11 +39,9 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'eventgroup/CreateNewEventGroup/',
     ({ rider, body }) => {
-      const plan = body as { eventDays?: { dayOfWeek?: number }[]; events?: Event[] } | null;
-      if (!plan || !Array.isArray(plan.eventDays) || !Array.isArray(plan.events) || plan.events.length !== 1) {
-        return badRequest('A plan needs its days and one goal');
-      }
-      if (plan.eventDays.some((day) => typeof day.dayOfWeek !== 'number' || day.dayOfWeek < 0 || day.dayOfWeek > 6)) {
+      const plan = (body ?? {}) as { eventDays?: { dayOfWeek?: number }[]; events?: Event[] };
+      const days = Array.isArray(plan.eventDays) ? plan.eventDays : [];
+      if (days.some((day) => typeof day.dayOfWeek !== 'number' || day.dayOfWeek < 0 || day.dayOfWeek > 6)) {
         return badRequest('dayOfWeek must be 0 to 6');
       }
       // The new plan replaces the current one: week one of the new goal.
@@ -51,7 +49,7 @@ export const planHandlers: RequestHandler[] = [
       rider.homeRider = 'demo';
       rider.weekNumber = 1;
       rider.sessionStatuses.clear();
-      rider.events = plan.events.map((event, index) => ({ ...event, id: 400 + index }));
+      if (Array.isArray(plan.events)) rider.events = plan.events.map((event, index) => ({ ...event, id: 400 + index }));
       return ok();
     },
     { bodyUser: 'UserId' },
