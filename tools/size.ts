@@ -26,6 +26,10 @@ export const START_BUDGET = { bytes: 80 * KB, files: 10 };
 export const HOME_BUDGET = { bytes: 45 * KB };
 /** The own chunk of every other route. */
 export const ROUTE_CHUNK_BUDGET = { bytes: 60 * KB };
+/** Routes held to a tighter budget than the rest. */
+export const ROUTE_BUDGETS: Record<string, { bytes: number }> = {
+  'src/sessions/workout-player/workout-player-container.ts': { bytes: 40 * KB },
+};
 
 /** The modules a signed-in start loads after "/" until Home has drawn: the restore, then Home. */
 export const HOME_AFTER_SIGN_IN = ['src/account/session-restore.ts', 'src/home/today/home-container.ts'];
@@ -85,7 +89,7 @@ export function sizeReport(manifest: Manifest, gzipBytes: (file: string) => numb
       label: `Route chunk ${manifest[key].src}`,
       files: [manifest[key].file],
       bytes: gzipBytes(manifest[key].file),
-      budget: ROUTE_CHUNK_BUDGET,
+      budget: ROUTE_BUDGETS[key] ?? ROUTE_CHUNK_BUDGET,
     })),
   ];
   const sharedLines: SizeLine[] = shared.map((key) => ({

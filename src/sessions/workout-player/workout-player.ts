@@ -235,7 +235,6 @@ export class RidoraWorkoutPlayer extends LitElement {
       bottom: 0;
       height: 100%;
       will-change: transform;
-      transition: transform 0.1s linear;
     }
     @media (orientation: portrait) {
       .top {
@@ -273,8 +272,10 @@ export class RidoraWorkoutPlayer extends LitElement {
   private current: PlacedLabel | null = null;
   private next: PlacedLabel | null = null;
   private frame = 0;
+  private drawing = false;
   private shownClock = '';
   private shownOffset = '';
+  private shownPx = 0;
 
   get totalPlayedMS(): number {
     return this.clock.totalPlayedMS;
@@ -393,7 +394,7 @@ export class RidoraWorkoutPlayer extends LitElement {
 
   /** Every change of the played time: the screen follows at the next animation frame. */
   handleTotalPlayedMSChange(_t: number, _o: number): void {
-    if (!this.hasUpdated || this.frame !== 0) return;
+    if (!this.hasUpdated || this.drawing || this.frame !== 0) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       this.draw();
@@ -426,6 +427,10 @@ export class RidoraWorkoutPlayer extends LitElement {
 
   /** Brings the screen to the played time: clock text, chart position, step row, countdown. */
   private draw(): void {
+    // Read the clock once more at the frame itself, so the screen is never a tick behind.
+    this.drawing = true;
+    this.clock.tick();
+    this.drawing = false;
     const t = this.clock.totalPlayedMS;
     const text = formatClock(t);
     if (text !== this.shownClock) {
@@ -433,11 +438,18 @@ export class RidoraWorkoutPlayer extends LitElement {
       const clock = this.renderRoot.querySelector('.clock');
       if (clock) clock.textContent = text;
     }
-    const offset = `translate3d(${(-t * PX_PER_SECOND) / 1000}px, 0, 0)`;
+    const px = (-t * PX_PER_SECOND) / 1000;
+    const offset = `translate3d(${px}px, 0, 0)`;
     if (offset !== this.shownOffset) {
-      this.shownOffset = offset;
       const track = this.renderRoot.querySelector<HTMLElement>('.track');
-      if (track) track.style.transform = offset;
+      if (track) {
+        // Played frame by frame it moves a fraction of a pixel and needs no smoothing (a transition
+        // restarted every frame costs the main thread); a skip glides over 0.1 s.
+        track.style.transition = Math.abs(px - this.shownPx) > 20 ? 'transform 0.1s linear' : 'none';
+        track.style.transform = offset;
+      }
+      this.shownOffset = offset;
+      this.shownPx = px;
     }
     const row = stepRowAt(this.effortsForDisplay, t);
     this.placeLabels(row);

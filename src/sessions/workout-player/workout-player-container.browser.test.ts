@@ -1,0 +1,164 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { device } from '../../core/platform/device.ts';
+import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
+import { keepAwake } from '../../core/platform/keep-awake.ts';
+import { screenOrientation } from '../../core/platform/orientation.ts';
+import type { Effort } from '../records.ts';
+import { SAMPLE_WORKOUT } from './sample-workout.ts';
+import './workout-player-container.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 2 };
+const steps = (...seconds: number[]): Effort[] =>
+  seconds.map((durationSeconds, i) => ({ ...SAMPLE_WORKOUT[i % 4], durationSeconds, zoneNumber: (i % 6) + 1 }));
+
+const nextFrame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+
+async function mount(state: NavigationState) {
+  const history = createTestHistory('/workout-player', state);
+  const pushes: [string, NavigationState | undefined][] = [];
+  const push = history.push.bind(history);
+  history.push = (to, s) => {
+    pushes.push([to, s]);
+    push(to, s);
+  };
+  const el = document.createElement('ridora-workout-player-container');
+  el.history = history;
+  document.body.append(el);
+  await vi.waitFor(() => expect(el.shadowRoot?.querySelector('ridora-workout-player')?.hasUpdated).toBe(true));
+  const player = el.shadowRoot!.querySelector('ridora-workout-player')!;
+  await player.updateComplete;
+  await nextFrame();
+  return { el, player, pushes };
+}
+
+const labels = (player: HTMLElementTagNameMap['ridora-workout-player']) =>
+  [...player.shadowRoot!.querySelectorAll('.labels > ridora-workout-step')].map((label) => ({
+    size: (label as HTMLElementTagNameMap['ridora-workout-step']).size,
+    place: (label as HTMLElement).dataset.place,
+    text: label.shadowRoot?.textContent?.trim(),
+  }));
+
+let awake: ReturnType<typeof vi.spyOn>;
+let sleep: ReturnType<typeof vi.spyOn>;
+let lock: ReturnType<typeof vi.spyOn>;
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  appStore.path = ['dashboard', 'session'];
+  awake = vi.spyOn(keepAwake, 'keepAwake').mockResolvedValue();
+  sleep = vi.spyOn(keepAwake, 'allowSleepAgain').mockResolvedValue();
+  lock = vi.spyOn(screenOrientation, 'lock').mockResolvedValue();
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('the player screen', () => {
+  it('keeps the display on in landscape and plays the steps it was given in the rider training type', async () => {
+    const { player } = await mount({ workoutEfforts: steps(40, 10, 20), workoutDuration: 70 });
+    expect(awake).toHaveBeenCalledOnce();
+    expect(lock).toHaveBeenCalledExactlyOnceWith('landscape');
+    expect(appStore.path).toEqual(['dashboard', 'session', 'workout-player']);
+    expect(player.trainingType).toBe(2);
+    expect(player.workoutDuration).toBe(70);
+    expect(player.shadowRoot!.querySelector('.clock')!.textContent).toBe('00:00:00:00');
+    expect(labels(player)).toEqual([
+      { size: 'large', place: 'centre', text: expect.stringMatching(/^40 sec at \d+ bpm - \d+ bpm$/) as string },
+      { size: 'small', place: 'hidden', text: expect.stringMatching(/^10 sec/) as string },
+    ]);
+    expect(player.shadowRoot!.querySelector('.arrow')).toBeNull();
+    expect(player.shadowRoot!.querySelector('.finish')).toBeNull();
+  });
+
+  it.each([
+    ['the back control', (el: HTMLElement) => el.shadowRoot!.querySelector('ridora-workout-player')!.handleBackClick()],
+    ['the Android back button', (_el: HTMLElement, androidBack?: () => void) => androidBack!()],
+  ])('leaving by %s stops the clock, lets the display sleep and restores portrait', async (_name, leave) => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    let androidBack: (() => void) | undefined;
+    vi.spyOn(hardwareBack, 'replaceListener').mockImplementation((handler) => {
+      androidBack = handler;
+      return Promise.resolve();
+    });
+    const { el, player, pushes } = await mount({ workoutEfforts: steps(40, 10, 20), workoutDuration: 70 });
+    player.playOrPause();
+    expect(player.playing).toBe(true);
+    leave(el, androidBack);
+    await vi.waitFor(() => expect(pushes).toEqual([['/session', { goneBack: true }]]));
+    expect(player.playing).toBe(false);
+    expect(sleep).toHaveBeenCalledOnce();
+    expect(lock).toHaveBeenLastCalledWith('portrait');
+    expect(appStore.path).toEqual(['dashboard', 'session']);
+  });
+
+  it('a first step shorter than 30 s shows the next step from the start; the countdown leads into it', async () => {
+    const { player } = await mount({ workoutEfforts: steps(20, 10, 20), workoutDuration: 50 });
+    expect(labels(player).map((l) => l.place)).toEqual(['left', 'right']);
+    expect(player.shadowRoot!.querySelector('.arrow')).not.toBeNull();
+    player.skipForward();
+    player.skipForward();
+    player.skipForward(); // 15 s: 5 s left of the first step
+    await nextFrame();
+    expect(player.shadowRoot!.querySelector('.countdown')!.textContent?.trim()).toBe('5');
+    player.skipForward(); // 20 s: the second step, whose next is within 30 s
+    await nextFrame();
+    expect(labels(player)).toMatchObject([
+      { size: 'large', place: 'left', text: expect.stringMatching(/^10 sec/) as string },
+      { size: 'small', place: 'right', text: expect.stringMatching(/^20 sec/) as string },
+    ]);
+    player.skipBack(); // back over the step boundary
+    await nextFrame();
+    expect(labels(player)).toMatchObject([
+      { size: 'large', place: 'left', text: expect.stringMatching(/^20 sec/) as string },
+      { size: 'small', place: 'right', text: expect.stringMatching(/^10 sec/) as string },
+    ]);
+  });
+
+  it('skipping to the end shows the finish band; reset brings the first steps and the chart back', async () => {
+    const { player } = await mount({ workoutEfforts: steps(40, 10, 20), workoutDuration: 12 });
+    for (let i = 0; i < 3; i++) player.skipForward();
+    await nextFrame();
+    await player.updateComplete;
+    expect(player.shadowRoot!.querySelector('.finish')?.textContent).toContain('Finished!');
+    expect(player.shadowRoot!.querySelector('.clock')!.textContent).toBe('00:00:12:00');
+    const track = player.shadowRoot!.querySelector<HTMLElement>('.track')!;
+    expect(track.style.transform).toBe('translate3d(-120px, 0px, 0px)');
+    player.resetWorkout();
+    await player.updateComplete;
+    expect(player.shadowRoot!.querySelector('.finish')).toBeNull();
+    expect(player.shadowRoot!.querySelector('.clock')!.textContent).toBe('00:00:00:00');
+    expect(track.style.transform).toBe('translate3d(0px, 0px, 0px)');
+    expect(labels(player).map((l) => [l.size, l.place])).toEqual([
+      ['large', 'centre'],
+      ['small', 'hidden'],
+    ]);
+  });
+
+  it('draws the chart 10 px per second from the centre line, a zone 3 bar half as tall in the warning colour', async () => {
+    const { player } = await mount({ workoutEfforts: steps(40, 10, 20), workoutDuration: 70 });
+    const chart = player.shadowRoot!.querySelector('ridora-workout-player-chart')!;
+    const graph = player.shadowRoot!.querySelector('.graph')!.getBoundingClientRect();
+    const drawn = chart.shadowRoot!.querySelector('.chart')!.getBoundingClientRect();
+    expect(drawn.width).toBeCloseTo(700, 1);
+    expect(Math.abs(drawn.left - (graph.left + graph.width / 2))).toBeLessThan(1);
+    const bars = [...chart.shadowRoot!.querySelectorAll<HTMLElement>('.bar')];
+    expect(bars[2].style.height).toBe('49.98%');
+    expect(bars[2].style.background).toBe('var(--warning)');
+  });
+
+  it('an empty step list plays to the duration with no labels; unreadable steps are left out', async () => {
+    const { player } = await mount({ workoutEfforts: [null, { a: 1 }], workoutDuration: 5 });
+    expect(labels(player)).toEqual([]);
+    player.skipForward();
+    await player.updateComplete;
+    expect(player.workoutFinished).toBe(true);
+  });
+});
