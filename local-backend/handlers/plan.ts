@@ -6,6 +6,7 @@ import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
 import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
+import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
 import {
   applyEditWeek,
   availabilityForEdit,
@@ -39,9 +40,18 @@ export const planHandlers: RequestHandler[] = [
     'plan',
     'post',
     'eventgroup/CreateNewEventGroup/',
-    ({ rider }) => {
+    ({ rider, body }) => {
+      const plan = (body ?? {}) as { eventDays?: { dayOfWeek?: number }[]; events?: Event[] };
+      const days = Array.isArray(plan.eventDays) ? plan.eventDays : [];
+      if (days.some((day) => typeof day.dayOfWeek !== 'number' || day.dayOfWeek < 0 || day.dayOfWeek > 6)) {
+        return badRequest('dayOfWeek must be 0 to 6');
+      }
+      // The new plan replaces the current one: week one of the new goal.
       rider.hasPlan = true;
       rider.homeRider = 'demo';
+      rider.weekNumber = 1;
+      rider.sessionStatuses.clear();
+      if (Array.isArray(plan.events)) rider.events = plan.events.map((event, index) => ({ ...event, id: 400 + index }));
       return ok();
     },
     { bodyUser: 'UserId' },
@@ -92,7 +102,13 @@ export const planHandlers: RequestHandler[] = [
     ),
   ),
   ...authed('plan', 'get', 'eventgroup/getplanbuilderdata/:userId', ({ rider }) =>
-    json({ goals: rider.events, trainingPreferences: rider.trainingPreferences, ambitions: goalAmbitions }),
+    json({
+      goals: planBuilderGoals,
+      trainingPreferences: rider.trainingPreferences,
+      ambitions: goalAmbitions,
+      eventDays: templateWeek(),
+      ridoraSetsAvailability: true,
+    }),
   ),
   ...authed('plan', 'get', 'eventgroup/getavgeventgroupaccuracy/:userId', (ctx) => withPlan(ctx, () => json(82))),
   ...authed('plan', 'get', 'eventday/GetAvailabilityForEdit/:userId', (ctx) =>
@@ -201,7 +217,9 @@ export const planHandlers: RequestHandler[] = [
     },
     { bodyUser: 'userId' },
   ),
-  ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(goalAmbitions), { bodyUser: 'userId' }),
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(planBuilderAmbitions), {
+    bodyUser: 'userId',
+  }),
   ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(goalAmbitions), {
     bodyUser: 'userId',
   }),

@@ -12,7 +12,7 @@ import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
-import { openPlanBuilderModal } from '../plan-builder/open-plan-builder.ts';
+import { presentPlanBuilder } from '../plan-builder/open-plan-builder.ts';
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
@@ -154,7 +154,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       if (answers.useDefaultPlan) {
         await apiClient.createDefaultPlan(this.user.id);
       } else {
-        const result = await openPlanBuilderModal(this.history);
+        const result = await presentPlanBuilder(this.history, true, true);
         // A failed build opens the error screen itself; the form comes back for another try.
         if (result?.planBuilt !== true) {
           this.loading = false;

@@ -98,3 +98,37 @@ export interface GoalWizardEnvelope<T> {
   data: T;
   [field: string]: unknown;
 }
+
+/** `GoalType` of a goal definition: 0 performance, 2 event. */
+export const GOAL_TYPE_PERFORMANCE = 0;
+export const GOAL_TYPE_EVENT = 2;
+
+/** One goal definition of the plan service's catalogue. */
+export interface Goal {
+  id: number;
+  name: string;
+  instruction?: string | null;
+  /** `GoalType` */
+  type: number;
+  category?: { name?: string | null; iconHexCode?: string | null } | null;
+  goalCategories?: unknown[] | null;
+  benchmarkTag?: { type?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** One of a goal's nine ambitions, as the plan service gives it. */
+export interface PlanGoalAmbition extends GoalAmbition {
+  goalAmbitionId: number;
+  /** `RiderExperience`: 0 beginner, 1 intermediate, 2 expert */
+  riderExperience: number;
+  riderExperienceString?: string;
+  /** 0, 1 or 2 within the rider experience */
+  ambition: number;
+  ambitionString: string;
+  standardMinHours: number;
+  standardMaxHours: number;
+  calculatedMinHours: number;
+  calculatedMaxHours: number;
+  standardRestDays: number;
+  calculatedRestDays: number;
+}

@@ -1,22 +1,61 @@
+import { presentModal, showModal } from '../core/overlays/present-modal.ts';
 import type { RouterHistory } from '../core/router/router.ts';
-import { presentModal } from '../core/overlays/present-modal.ts';
+import type { GoalWizardPayload, GoalWizardResult } from '../goals/records.ts';
 
-const PLAN_BUILDER_TAG = 'ridora-plan-builder-container';
-
+/** What the plan builder closes with: whether a plan was created. */
 export interface PlanBuilderResult {
   planBuilt?: boolean;
 }
 
-/**
- * Opens the plan builder as a full-page modal that only it can close; resolves to its dismiss data.
- * Until the builder is built this fails, so the caller's own fallback runs.
- */
-export async function openPlanBuilderModal(history: RouterHistory): Promise<PlanBuilderResult | undefined> {
-  if (!customElements.get(PLAN_BUILDER_TAG)) throw new Error('The plan builder is not available');
-  return presentModal<PlanBuilderResult>({
-    component: PLAN_BUILDER_TAG,
-    componentProps: { history, disableClose: true, fromHomePage: true },
+const PLAN_BUILDER = {
+  component: 'ridora-plan-builder-container',
+  cssClass: 'full-page-modal',
+  backdropDismiss: false,
+  load: () => import('./plan-builder-container.ts'),
+};
+
+/** Shows the plan builder and resolves once it is on screen; false when it could not be shown. */
+export function openPlanBuilderModal(
+  history: RouterHistory,
+  disableClose = false,
+  fromHomePage = false,
+): Promise<boolean> {
+  return showModal<PlanBuilderResult>({ ...PLAN_BUILDER, componentProps: { history, disableClose, fromHomePage } });
+}
+
+/** Shows the plan builder and resolves to its dismiss data once it has closed. */
+export function presentPlanBuilder(
+  history: RouterHistory,
+  disableClose: boolean,
+  fromHomePage: boolean,
+): Promise<PlanBuilderResult | undefined> {
+  return presentModal<PlanBuilderResult>({ ...PLAN_BUILDER, componentProps: { history, disableClose, fromHomePage } });
+}
+
+/** A suggestion of the goal wizard: the answers and whether to build at once. */
+export interface GoalWizardOutcome {
+  wizardResult: GoalWizardResult & { goal?: { id?: number } | null; ambitionId?: number | null };
+  payloadData: GoalWizardPayload & { startDate?: string; eventDate?: string; goalType?: number | null };
+  build?: boolean;
+}
+
+// The goal wizard is built with the goals screens; until then it resolves to nothing.
+const wizardModules = import.meta.glob('../goals/goal-wizard/goal-wizard-container.ts');
+
+/** Whether this build carries the goal wizard. */
+export const goalWizardAvailable = (): boolean =>
+  wizardModules['../goals/goal-wizard/goal-wizard-container.ts'] !== undefined;
+
+/** Runs the goal wizard; resolves to its suggestion, or nothing when it closed without one. */
+export async function openGoalWizardModal(
+  history: RouterHistory,
+  modal = true,
+): Promise<GoalWizardOutcome | undefined> {
+  const data = await presentModal<Partial<GoalWizardOutcome>>({
+    component: 'ridora-goal-wizard-container',
+    componentProps: { history, modal },
     cssClass: 'full-page-modal',
-    backdropDismiss: false,
+    load: wizardModules['../goals/goal-wizard/goal-wizard-container.ts'],
   });
+  return data?.wizardResult ? (data as GoalWizardOutcome) : undefined;
 }

@@ -44,3 +44,39 @@ const preference = v.looseObject({
 });
 
 export const trainingPreferencesSchema = v.array(preference);
+
+const goal = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  type: v.number(),
+  category: v.nullish(v.looseObject({ name: v.nullish(v.string()), iconHexCode: v.nullish(v.string()) })),
+});
+
+// The template week's days carry no date until the plan builder dates them.
+const templateDay = v.looseObject({
+  id: v.number(),
+  dayOfWeek: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(7)),
+  date: v.nullish(v.string()),
+  sessionAvailabilities: v.array(slot),
+});
+
+export const planBuilderDataSchema = v.looseObject({
+  goals: v.array(goal),
+  eventDays: v.array(templateDay),
+  ridoraSetsAvailability: v.boolean(),
+});
+
+const ambition = v.looseObject({
+  goalAmbitionId: v.number(),
+  riderExperience: v.number(),
+  ambition: v.number(),
+  ambitionString: v.string(),
+  standardMinHours: v.number(),
+  standardMaxHours: v.number(),
+  calculatedMinHours: v.number(),
+  calculatedMaxHours: v.number(),
+  standardRestDays: v.number(),
+  calculatedRestDays: v.number(),
+});
+
+export const goalAmbitionsSchema = v.array(ambition);

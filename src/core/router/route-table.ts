@@ -40,7 +40,7 @@ const rows: Row[] = [
     () => import('../../sessions/skip-session/skip-selector-container.ts'),
   ],
   ['/post-session/:id/:typeNumber', 'ridora-post-session-container'],
-  ['/plan-builder', 'ridora-plan-builder-container'],
+  ['/plan-builder', 'ridora-plan-builder-container', () => import('../../plan-builder/plan-builder-container.ts')],
   ['/progress', 'ridora-progress-container', () => import('../../progress/progress-tab/progress-container.ts')],
   ['/plans', 'ridora-plans-container', () => import('../../goals/plans-tab/plans-container.ts')],
   ['/profile', 'ridora-profile-container', () => import('../../profile/profile/profile-container.ts')],

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend, signInAndOpenHome } from './support.ts';
+
+const NO_PLAN = 'noplan@ridora.app';
+
+const builder = (page: Page) => page.locator('ridora-plan-builder');
+const next = (page: Page, name = 'Next') => builder(page).getByRole('button', { name, exact: true });
+
+async function openBuilder(page: Page, request: Parameters<typeof signInAndOpenHome>[1]) {
+  await signInAndOpenHome(page, request, NO_PLAN);
+  await page.goto('/plan-builder');
+  await expect(builder(page).getByText('Building your plan')).toBeVisible();
+}
+
+/** From the start screen to the event settings of "An event". */
+async function toEventSettings(page: Page) {
+  await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
+  await next(page, 'Start now').click();
+  await builder(page).getByText('Let me choose', { exact: true }).click();
+  await next(page).click();
+  await builder(page).getByText('An event', { exact: true }).click();
+  await expect(builder(page).getByText('Event settings')).toBeVisible();
+}
+
+async function pickCalendarDay(page: Page, row: string, dayOfMonth: string) {
+  await builder(page)
+    .getByRole('button', { name: `Change ${row}` })
+    .click();
+  const picker = page.locator('ridora-calendar-picker');
+  await picker
+    .getByRole('button', { name: new RegExp(`^${dayOfMonth} `) })
+    .first()
+    .click();
+  await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('Plan builder', () => {
+  test('builds a plan step by step, asks before overwriting, and opens Home', async ({ page, request }) => {
+    await openBuilder(page, request);
+    await toEventSettings(page);
+    const settings = builder(page).locator('ridora-event-settings');
+    await expect(settings.getByText('Goal', { exact: true })).toBeVisible();
+    await expect(settings.getByText('Gran fondo')).toBeVisible();
+    await expect(settings.getByText('Taper mode')).toBeVisible();
+    await expect(settings.getByText('2 Weeks')).toBeVisible();
+    await expect(settings.getByText('Starting on')).toBeVisible();
+    await expect(settings.getByText('Plan end date')).toBeVisible();
+    await expect(next(page)).toBeEnabled();
+
+    await next(page).click();
+    const ambition = builder(page).locator('ridora-goal-ambition-content');
+    await expect(ambition.getByText('Difficulty level')).toBeVisible();
+    await expect(ambition.getByText('Ambition', { exact: true })).toBeVisible();
+    await expect(ambition.getByText('Your plan')).toBeVisible();
+    await expect(ambition.getByText(/Full week: \d/).first()).toBeVisible();
+    await next(page).click();
+
+    await expect(builder(page).getByText('Schedule settings').first()).toBeVisible();
+    await expect(builder(page).getByRole('switch', { name: 'Build my week for me' })).toBeChecked();
+    await next(page).click();
+
+    await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+    const planRequest = page.waitForRequest((req) => req.url().includes('/eventgroup/CreateNewEventGroup/'));
+    await next(page, 'Build plan').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Overwrite your current training plan?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByText('Wait a few seconds please...')).toBeVisible();
+    const body = (await planRequest).postDataJSON() as Record<string, unknown> & {
+      eventDays: { dayOfWeek: number; date: string }[];
+      events: { goalId: number; eventPriority: number; goalAmbitionId: number | null }[];
+    };
+    expect(typeof body.UserId).toBe('string');
+    expect(body.eventDays.map((day) => day.dayOfWeek)).toEqual([1, 2, 3, 4, 5, 6, 0]);
+    expect(body.events[0]).toMatchObject({ goalId: 12, eventPriority: 1 });
+    expect(body.events[0].goalAmbitionId).not.toBeNull();
+    expect(body.ridoraSetsAvailability).toBe(true);
+
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.locator('ridora-session-card').first()).toBeVisible();
+  });
+
+  test('an end date equal to the start keeps "Next" disabled', async ({ page, request }) => {
+    await openBuilder(page, request);
+    await toEventSettings(page);
+    const today = String(new Date().getDate());
+    await pickCalendarDay(page, 'Plan end date', today);
+    await expect(builder(page).getByText('End date must be after starting date')).toBeVisible();
+    await expect(next(page)).toBeDisabled();
+  });
+
+  test('with "Build my week for me" off and no slots, "Let me add some sessions" returns to the schedule', async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/eventgroup/getplanbuilderdata/**', async (route) => {
+      const response = await route.fetch();
+      const data = (await response.json()) as { eventDays: { sessionAvailabilities: unknown[] }[] };
+      for (const day of data.eventDays) day.sessionAvailabilities = [];
+      await route.fulfill({ response, json: data });
+    });
+    await openBuilder(page, request);
+    await toEventSettings(page);
+    await next(page).click();
+    await next(page).click();
+    await builder(page).getByRole('switch', { name: 'Build my week for me' }).uncheck();
+    await expect(builder(page).getByText(/Don't forget to add your sessions/)).toBeVisible();
+    await expect(builder(page).getByRole('button', { name: 'Update my schedule' })).toBeEnabled();
+    await next(page).click();
+    await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+    await next(page, 'Build plan').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('No sessions added')).toBeVisible();
+    await alert.getByRole('button', { name: 'Let me add some sessions' }).click();
+    await expect(builder(page).getByRole('button', { name: 'Update my schedule' })).toBeVisible();
+    await expect(builder(page).getByText('Schedule settings').first()).toBeVisible();
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`each step looks finished in the ${theme} theme`, async ({ page, request }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInAndOpenHome(page, request, NO_PLAN);
+      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
+      await page.goto('/plan-builder');
+      const shot = (name: string) => page.screenshot({ path: `test-results/plan-builder-${theme}-${name}.png` });
+      await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
+      await shot('0-start');
+      await next(page, 'Start now').click();
+      await builder(page).getByText('Let me choose', { exact: true }).click();
+      await shot('1-method');
+      await next(page).click();
+      await expect(builder(page).getByText('What do you want to plan for?')).toBeVisible();
+      await shot('2-goal-type');
+      await builder(page).getByText('An event', { exact: true }).click();
+      await expect(builder(page).getByText('Gran fondo')).toBeVisible();
+      await shot('3-event-settings');
+      await next(page).click();
+      await expect(
+        builder(page)
+          .getByText(/Full week: \d/)
+          .first(),
+      ).toBeVisible();
+      await shot('4-ambition');
+      await next(page).click();
+      await builder(page).getByRole('switch', { name: 'Build my week for me' }).uncheck();
+      await shot('5-schedule');
+      await builder(page).getByRole('button', { name: 'Update my schedule' }).click();
+      await expect(page.locator('ridora-plan-builder-availability-form').getByText('Edit week')).toBeVisible();
+      await shot('5-week-modal');
+      await page.locator('ridora-plan-builder-availability-form ridora-header').getByRole('button').first().click();
+      await expect(page.locator('ridora-plan-builder-availability-form')).toHaveCount(0);
+      await next(page).click();
+      await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+      await shot('6-fitness');
+      await next(page, 'Build plan').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+      await expect(page.getByText('Wait a few seconds please...')).toBeVisible();
+      await shot('7-building');
+    });
+  }
+});

@@ -1,0 +1,119 @@
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { format, startOfDay } from 'date-fns';
+import { fireEvent } from '../../core/events.ts';
+import { presentModal } from '../../core/overlays/present-modal.ts';
+import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
+import { openPicker } from '../../kit/open-picker.ts';
+import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-builder-rules.ts';
+import type { Goal } from '../records.ts';
+import type { GoalSelectorResult } from './goal-selector.ts';
+import { settingRowStyles } from './setting-row-styles.ts';
+
+addIcons({ 'chevron-forward': chevronForward });
+defineIcon();
+
+const TAPER_ROW: Record<number, string> = { 1: '2 Weeks', 2: '1 Week', 3: 'No taper' };
+const TAPER_OPTIONS = [
+  { text: '2 weeks', value: 1 },
+  { text: '1 week', value: 2 },
+  { text: 'No taper', value: 3 },
+];
+
+const shownDate = (value: string | null | undefined): string => {
+  const date = readDate(value);
+  return date ? format(date, 'dd/MM/yyyy') : '';
+};
+
+/** The goal, its taper and the plan's dates; every change goes to the parent, which passes it back. */
+@customElement('ridora-event-settings')
+export class RidoraEventSettings extends LitElement {
+  static override styles = [
+    settingRowStyles,
+    css`
+      :host {
+        display: block;
+      }
+      h2 {
+        font-size: 1.05rem;
+        margin: 0 0 8px;
+        color: var(--header-text-color);
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) accessor availableGoals: readonly Goal[] = [];
+  @property({ attribute: false }) accessor goalType: number | null | undefined;
+  @property({ attribute: false }) accessor goal: number | null | undefined;
+  @property({ attribute: false }) accessor taperMode: number | null | undefined;
+  @property({ attribute: false }) accessor startDate: string | null | undefined;
+  @property({ attribute: false }) accessor deadline: string | null | undefined;
+  @property({ type: Boolean }) accessor goalOnly = false;
+  @property({ attribute: false }) accessor planStartDate: string | null | undefined;
+  @property() accessor platform: string | undefined;
+
+  readonly todaysDate = startOfDay(new Date());
+
+  private get goalName(): string {
+    if (!this.goal) return '';
+    return this.availableGoals.find((goal) => goal.id === this.goal)?.name ?? 'Please pick a goal';
+  }
+
+  private async pickGoal(): Promise<void> {
+    const data = await presentModal<GoalSelectorResult>({
+      component: 'ridora-goal-selector',
+      componentProps: { goals: this.availableGoals, currentGoal: this.goal ?? null },
+      cssClass: 'full-page-modal',
+      load: () => import('./goal-selector.ts'),
+    });
+    if (typeof data?.selectedGoal === 'number') fireEvent(this, 'goalChanged', data.selectedGoal);
+  }
+
+  private async pickTaper(): Promise<void> {
+    const value = await openPicker({ columnName: 'mode', options: TAPER_OPTIONS, startValue: this.taperMode ?? 1 });
+    if (value !== undefined) fireEvent(this, 'taperModeChanged', value);
+  }
+
+  private async pickDate(which: 'startDateChanged' | 'deadlineChanged'): Promise<void> {
+    const current = readDate(which === 'startDateChanged' ? this.startDate : this.deadline);
+    const selected = await openCalendarPicker({ ...calendarRange(), currentlySelected: current });
+    if (selected !== undefined) fireEvent(this, which, selected);
+  }
+
+  private row(label: string, value: string, open: () => Promise<void>): TemplateResult {
+    return html`<div class="setting">
+      <span class="label">${label}</span>
+      <span class="value">${value}</span>
+      <button class="chevron" type="button" aria-label=${`Change ${label}`} @click=${() => void open()}>
+        <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+      </button>
+    </div>`;
+  }
+
+  protected override render(): TemplateResult {
+    const notices = dateNotices({
+      startDate: this.startDate,
+      deadline: this.deadline,
+      todaysDate: this.todaysDate,
+      goalOnly: this.goalOnly,
+      planStartDate: this.planStartDate,
+    });
+    return html`<h2>Event settings</h2>
+      ${this.row('Goal', this.goalName, () => this.pickGoal())}
+      ${this.row('Taper mode', TAPER_ROW[this.taperMode ?? 0] ?? '', () => this.pickTaper())}
+      ${this.goalOnly ? nothing : this.row('Starting on', shownDate(this.startDate), () => this.pickDate('startDateChanged'))}
+      ${this.row(this.goalOnly ? 'Goal date' : 'Plan end date', shownDate(this.deadline), () =>
+        this.pickDate('deadlineChanged'),
+      )}
+      ${notices.map((notice) => html`<p class="notice" role="alert">${notice}</p>`)}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-event-settings': RidoraEventSettings;
+  }
+}

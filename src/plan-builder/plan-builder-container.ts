@@ -1,0 +1,330 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { RoutedContainer } from '../core/navigation/screen.ts';
+import { checkNetworkConnection, showGeneralErrorPage } from '../core/network-check.ts';
+import { device } from '../core/platform/device.ts';
+import { hardwareBack } from '../core/platform/app-lifecycle.ts';
+import { apiClient } from '../core/services/api-client.ts';
+import { checkedAnswer } from '../core/services/checked-answer.ts';
+import { userService } from '../core/services/user-service.ts';
+import { toastService } from '../core/services/toast-service.ts';
+import { PageCache } from '../core/services/storage-service.ts';
+import type { User } from '../core/services/records.ts';
+import { delay } from '../core/events.ts';
+import { showConfirmAlert } from '../core/format/alert.ts';
+import { openHelpForPage } from '../help/open-help.ts';
+import { openUrl } from '../core/tooltips.ts';
+import { ageFromDob } from '../profile/profile-fields.ts';
+import type { EstimationData } from '../profile/records.ts';
+import type { Event as Goal0, Goal, PlanGoalAmbition } from '../goals/records.ts';
+import type { AvailabilityDay, NewEventGroup, TrainingPreference } from './records.ts';
+import { goalAmbitionsSchema, planBuilderDataSchema } from './schemas.ts';
+import {
+  acceptAndBuildPlan,
+  createPlanBody,
+  defaultAmbition,
+  defaultDates,
+  mergePreferenceChanges,
+  skeletonEvent,
+} from './plan-builder-rules.ts';
+import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from './open-preference-modals.ts';
+import { goalWizardAvailable, openGoalWizardModal, type PlanBuilderResult } from './open-plan-builder.ts';
+import type { RidoraPlanBuilder, WizardResultData } from './wizard/plan-builder.ts';
+import './wizard/plan-builder.ts';
+
+interface BuilderData {
+  goals: Goal[];
+  eventDays: AvailabilityDay[];
+  ridoraSetsAvailability: boolean;
+}
+
+/** How long the building screen stays after the plan was created. */
+export const PLAN_BUILT_CLOSE_MS = 5000;
+
+const AMBITIONS_FAILED = 'Unable to load the ambitions for this goal. You can still build your plan.';
+const GOAL_WIZARD_MISSING = 'The goal selection wizard is not available yet. Please choose your goal yourself.';
+const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
+
+/**
+ * The plan builder: loads the rider and what the plan service offers, serves the wizard's requests
+ * (ambitions, estimates, the goal wizard, the weekday preferences), asks before the current plan is
+ * replaced, creates the plan and closes. It runs as a full-page modal or as the route "/plan-builder".
+ */
+@customElement('ridora-plan-builder-container')
+export class RidoraPlanBuilderContainer extends RoutedContainer {
+  @property({ type: Boolean }) accessor disableClose = false;
+  @property({ type: Boolean }) accessor fromHomePage = false;
+
+  @state() accessor loading = true;
+  @state() accessor user: User | null = null;
+  @state() accessor planBuilderData: BuilderData | null = null;
+  @state() accessor currentFtp: number | null = null;
+  @state() accessor currentFthr: number | null = null;
+  @state() accessor currentFtpLoading = false;
+  @state() accessor currentFthrLoading = false;
+  @state() accessor ambitions: PlanGoalAmbition[] = [];
+  @state() accessor ambitionsLoading = true;
+  @state() accessor selectedAmbition: PlanGoalAmbition | null = null;
+  @state() accessor wizardResultData: WizardResultData | null = null;
+  @state() accessor submitting = false;
+  wizardAmbitionId: number | null = null;
+  updateAvailabilityPayload: TrainingPreference[] | null = null;
+  changeDifficultyOrderPayload: TrainingPreference[] | null = null;
+
+  readonly dates = defaultDates();
+  private ambitionRequest = 0;
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    if (device.platform() === 'android') {
+      void hardwareBack.replaceListener(() => {
+        if (!this.disableClose) void this.finish(undefined);
+      });
+    }
+  }
+
+  override firstUpdated(): void {
+    void this.load();
+  }
+
+  /** Closes the modal with its result; as a route, leaves for home after a build or goes back. */
+  async finish(result: PlanBuilderResult | undefined): Promise<void> {
+    const modal = this.closest('ion-modal');
+    if (modal) {
+      await modal.dismiss(result);
+      return;
+    }
+    if (result === undefined) this.history?.goBack();
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    if (!(await checkNetworkConnection(this.history, 'my-plan'))) return;
+    try {
+      const user = await userService.getCurrentUser();
+      if (!user) throw new Error('No rider signed in');
+      this.user = user;
+      this.currentFtp = user.currentFtp ?? null;
+      this.currentFthr = user.currentFthr ?? null;
+      const data = await apiClient.getPlanBuilderData(user.id);
+      this.planBuilderData = checkedAnswer<BuilderData>(planBuilderDataSchema, data, 'plan builder data');
+      this.loading = false;
+    } catch {
+      showGeneralErrorPage(this.history, 'my-plan');
+    }
+  }
+
+  async loadAvailableGoalAmbitions(startDate: string, events: Goal0[]): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const request = ++this.ambitionRequest;
+    this.ambitionsLoading = true;
+    try {
+      const answer = await apiClient.getGoalAmbitionsAsync(user.id, startDate, events, 1);
+      const ambitions = checkedAnswer<PlanGoalAmbition[]>(goalAmbitionsSchema, answer, 'goal ambitions');
+      // Overlapping requests: the last one asked for decides.
+      if (request !== this.ambitionRequest) return;
+      this.ambitions = ambitions;
+      this.selectedAmbition = defaultAmbition(ambitions, user.riderExperience, this.wizardAmbitionId);
+    } catch {
+      if (request !== this.ambitionRequest) return;
+      this.ambitions = [];
+      void toastService.displayFailureToast(AMBITIONS_FAILED);
+    } finally {
+      if (request === this.ambitionRequest) this.ambitionsLoading = false;
+    }
+  }
+
+  async estimateFtp(data: EstimationData): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const before = this.currentFtp;
+    this.currentFtpLoading = true;
+    this.currentFtp = 0;
+    try {
+      this.currentFtp = await apiClient.estimateCurrentFtp(
+        user.id,
+        data.age,
+        data.weight,
+        data.weeklyTrainingHours,
+        data.riderExperience,
+        data.gender,
+      );
+    } catch {
+      this.currentFtp = before;
+      void toastService.displayFailureToast('Unable to estimate your FTP, please try again');
+    } finally {
+      this.currentFtpLoading = false;
+    }
+  }
+
+  async estimateFthr(data: EstimationData): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const before = this.currentFthr;
+    this.currentFthrLoading = true;
+    this.currentFthr = 0;
+    try {
+      this.currentFthr = await apiClient.estimateCurrentFthr(user.id, data.age);
+    } catch {
+      this.currentFthr = before;
+      void toastService.displayFailureToast('Unable to estimate your FTHR, please try again');
+    } finally {
+      this.currentFthrLoading = false;
+    }
+  }
+
+  async startGoalWizard(): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    if (!goalWizardAvailable()) {
+      void toastService.displayFailureToast(GOAL_WIZARD_MISSING);
+      return;
+    }
+    this.loading = true;
+    const outcome = await openGoalWizardModal(this.history, true);
+    if (!outcome) {
+      this.loading = false;
+      return;
+    }
+    const { wizardResult, payloadData } = outcome;
+    const goalId = wizardResult.goal?.id ?? 0;
+    this.wizardAmbitionId = wizardResult.ambitionId ?? null;
+    void this.loadAvailableGoalAmbitions(payloadData.startDate ?? this.dates.defaultStartDate, [
+      { ...skeletonEvent(), eventDate: payloadData.eventDate, goalId },
+    ]);
+    if (outcome.build) {
+      this.loading = false;
+      await this.submit(
+        acceptAndBuildPlan({
+          userId: user.id,
+          startDate: payloadData.startDate ?? '',
+          eventDate: payloadData.eventDate ?? '',
+          goalId,
+          ambitionId: wizardResult.ambitionId ?? null,
+          currentFthr: user.currentFthr ?? null,
+          currentFtp: user.currentFtp ?? null,
+        }),
+        true,
+      );
+      return;
+    }
+    this.wizardResultData = { result: wizardResult, payloadData };
+    this.loading = false;
+  }
+
+  async submit(plan: NewEventGroup, acceptAndBuild = false): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    const online = await checkNetworkConnection(this.history, 'my-plan');
+    this.submitting = true;
+    const accepted = await showConfirmAlert(
+      'Overwrite your current training plan?',
+      'Building a new plan will end your current plan and cannot be undone.',
+      'Accept',
+      'Cancel',
+    );
+    if (!accepted) {
+      this.submitting = false;
+      this.loading = false;
+      // Declining a suggestion built at once starts the questions again, so the default goal
+      // is never built with the suggestion's ambition.
+      if (acceptAndBuild) this.resetWizard();
+      return;
+    }
+    if (!online) {
+      await this.finish({ planBuilt: false });
+      return;
+    }
+    try {
+      new PageCache().clearCache();
+      const preferences = mergePreferenceChanges(this.updateAvailabilityPayload, this.changeDifficultyOrderPayload);
+      if (preferences) await apiClient.updateUserTrainingPreferences(preferences);
+      await apiClient.createPlan(createPlanBody(plan, user.id));
+      this.user = (await userService.getLiveUser()) ?? user;
+    } catch {
+      await this.finish({ planBuilt: false });
+      showGeneralErrorPage(this.history, 'my-plan');
+      return;
+    }
+    await delay(PLAN_BUILT_CLOSE_MS);
+    await this.finish({ planBuilt: true });
+    if (!this.fromHomePage) this.history.push('/home');
+  }
+
+  private resetWizard(): void {
+    this.wizardAmbitionId = null;
+    this.selectedAmbition = null;
+    this.wizardResultData = null;
+    const wizard = this.renderRoot.querySelector<RidoraPlanBuilder>('ridora-plan-builder');
+    if (wizard) {
+      wizard.step = 1;
+      wizard.goalSelectMethod = undefined;
+    }
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override render(): TemplateResult {
+    const user = this.user;
+    const data = this.planBuilderData;
+    return html`<ridora-plan-builder
+      style="display:block;height:100%"
+      .availableGoals=${data?.goals ?? []}
+      .currentFtp=${this.currentFtp}
+      .currentFthr=${this.currentFthr}
+      .currentFtpLoading=${this.currentFtpLoading}
+      .currentFthrLoading=${this.currentFthrLoading}
+      .disableClose=${this.disableClose}
+      .gender=${user?.gender}
+      .weight=${user?.weightKg}
+      .riderExperience=${user?.riderExperience}
+      .weeklyTrainingHours=${user?.weeklyTrainingHours}
+      .age=${user ? ageFromDob(user.dob) : undefined}
+      .platform=${device.platform()}
+      .selectedAmbition=${this.selectedAmbition}
+      .schedule=${data?.eventDays ?? []}
+      .availableAmbitions=${this.ambitions}
+      .updatingGoalAmbition=${this.ambitionsLoading}
+      .buildMyWeekOn=${data?.ridoraSetsAvailability ?? false}
+      .todaysDate=${this.dates.todaysDate}
+      .defaultStartDate=${this.dates.defaultStartDate}
+      .defaultEndDate=${this.dates.defaultEndDate}
+      .loading=${this.loading}
+      .wizardResultData=${this.wizardResultData}
+      .submitting=${this.submitting}
+      @getAvailableGoalAmbitionsRequest=${(event: Event) => {
+        const { startDate, events } = detailOf<{ startDate: string; events: Goal0[] }>(event);
+        void this.loadAvailableGoalAmbitions(startDate, events);
+      }}
+      @clearSelectedAmbition=${() => (this.selectedAmbition = null)}
+      @selectedAmbitionChanged=${(event: Event) => {
+        const id = detailOf<number>(event);
+        this.selectedAmbition = this.ambitions.find((ambition) => ambition.goalAmbitionId === id) ?? null;
+      }}
+      @submitPlanData=${(event: Event) => void this.submit(detailOf<NewEventGroup>(event))}
+      @ftpEstimateSaved=${(event: Event) => void this.estimateFtp(detailOf<EstimationData>(event))}
+      @fthrEstimateSaved=${(event: Event) => void this.estimateFthr(detailOf<EstimationData>(event))}
+      @goalWizardStarted=${() => void this.startGoalWizard()}
+      @updateAvailabilityClick=${async () => {
+        const list = await openAvailabilityPreferencesModal(this.updateAvailabilityPayload, this.history);
+        if (list) this.updateAvailabilityPayload = list;
+      }}
+      @changeDifficultyOrderClick=${async () => {
+        const list = await openDifficultyPreferencesModal(this.changeDifficultyOrderPayload, this.history);
+        if (list) this.changeDifficultyOrderPayload = list;
+      }}
+      @helpClick=${() => void openHelpForPage('plan-builder')}
+      @tooltipLinkClick=${(event: Event) => void openUrl(detailOf<string>(event))}
+      @closePlanBuilder=${() => void this.finish(undefined)}
+    ></ridora-plan-builder>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-plan-builder-container': RidoraPlanBuilderContainer;
+  }
+}
