@@ -12,6 +12,8 @@ import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-bu
 import type { Goal } from '../records.ts';
 import type { GoalSelectorResult } from './goal-selector.ts';
 import { settingRowStyles } from './setting-row-styles.ts';
+import { findTooltips } from '../../core/tooltips.ts';
+import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();
@@ -83,9 +85,13 @@ export class RidoraEventSettings extends LitElement {
     if (selected !== undefined) fireEvent(this, which, selected);
   }
 
-  private row(label: string, value: string, open: () => Promise<void>): TemplateResult {
+  private row(label: string, value: string, open: () => Promise<void>, tooltip?: string): TemplateResult {
     return html`<div class="setting">
-      <span class="label">${label}</span>
+      <span class="label"
+        >${label}${
+          tooltip ? html` <ridora-modal-tooltip .tooltips=${findTooltips([tooltip])}></ridora-modal-tooltip>` : nothing
+        }</span
+      >
       <span class="value">${value}</span>
       <button class="chevron" type="button" aria-label=${`Change ${label}`} @click=${() => void open()}>
         <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
@@ -103,7 +109,7 @@ export class RidoraEventSettings extends LitElement {
     });
     return html`<h2>Event settings</h2>
       ${this.row('Goal', this.goalName, () => this.pickGoal())}
-      ${this.row('Taper mode', TAPER_ROW[this.taperMode ?? 0] ?? '', () => this.pickTaper())}
+      ${this.row('Taper mode', TAPER_ROW[this.taperMode ?? 0] ?? '', () => this.pickTaper(), 'Taper mode')}
       ${this.goalOnly ? nothing : this.row('Starting on', shownDate(this.startDate), () => this.pickDate('startDateChanged'))}
       ${this.row(this.goalOnly ? 'Goal date' : 'Plan end date', shownDate(this.deadline), () =>
         this.pickDate('deadlineChanged'),
