@@ -72,10 +72,15 @@ export class RidoraEditEventSettings extends LitElement {
         --color-checked: var(--white);
         --border-radius: 10px;
         min-height: 36px;
-        font-size: 0.9375rem;
+        font-size: 0.875rem;
         font-weight: 700;
         text-transform: none;
         letter-spacing: 0;
+      }
+      ion-segment-button ion-label {
+        white-space: normal;
+        overflow: visible;
+        line-height: 1.2;
       }
       .notice {
         display: flex;

@@ -109,7 +109,7 @@ export class RidoraEditEvent extends LitElement {
   }
 
   protected override render(): TemplateResult {
-    return html`<ridora-page type="modal">
+    return html`<ridora-page>
       <ridora-header slot="header" type="modal" headerTitle="Edit goal" noMenu></ridora-header>
       <div slot="content" class="content">
         <ridora-edit-event-settings
