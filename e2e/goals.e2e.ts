@@ -33,7 +33,7 @@ async function openGoalsList(page: Page) {
   await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
   await page.evaluate(() => {
     window.history.pushState({ usr: { previousPage: 'profile' }, key: 'goals', idx: 99 }, '', '/goals');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
   });
   await expect(page).toHaveURL(/\/goals$/);
 }

@@ -53,7 +53,7 @@ function readNewGoal(body: unknown): Event | null {
     eventDate: b.eventDate,
     eventPriority: b.eventPriority as number,
     eventType: b.eventType as number,
-    goalAmbitionId: (ambition as number | null | undefined) ?? null,
+    goalAmbitionId: ambition ?? null,
   };
 }
 
