@@ -41,6 +41,8 @@ const button = (root: ParentNode, label: string) =>
   [...root.querySelectorAll('ridora-button')].find((b) => b.buttonText === label);
 
 let failureToast: ReturnType<typeof vi.fn>;
+let catalogue: ReturnType<typeof vi.fn>;
+let eventWeek: ReturnType<typeof vi.fn>;
 let successToast: ReturnType<typeof vi.fn>;
 
 beforeAll(async () => {
@@ -54,12 +56,12 @@ beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
   appStore.path = ['plans'];
-  vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue({
+  catalogue = vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue({
     goals: GOALS,
     eventDays: [],
     ridoraSetsAvailability: true,
-  } as unknown as PlanBuilderData);
-  vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(WEEK);
+  }) as never;
+  eventWeek = vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(WEEK) as never;
   failureToast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
   successToast = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue() as never;
 });
@@ -96,13 +98,13 @@ describe('the edit-goal modal', () => {
   }
 
   it('a failed load says so and closes as not updated', async () => {
-    vi.mocked(apiClient.getPlanBuilderData).mockRejectedValue(serviceError(500));
+    catalogue.mockRejectedValue(serviceError(500));
     await expect(open()).resolves.toBe(false);
     expect(failureToast).toHaveBeenCalledWith(LOAD_FAILED);
   });
 
   it('a malformed catalogue fails the load the same way', async () => {
-    vi.mocked(apiClient.getPlanBuilderData).mockResolvedValue({ goals: 'none' } as unknown as PlanBuilderData);
+    catalogue.mockResolvedValue({ goals: 'none' });
     await expect(open()).resolves.toBe(false);
     expect(failureToast).toHaveBeenCalledWith(LOAD_FAILED);
   });
@@ -111,7 +113,7 @@ describe('the edit-goal modal', () => {
     storePageCache('myPlan', WEEK);
     const closed = open();
     await form();
-    expect(apiClient.getEventWeek).not.toHaveBeenCalled();
+    expect(eventWeek).not.toHaveBeenCalled();
     await modalController.dismiss();
     await closed;
   });
@@ -202,7 +204,8 @@ describe('the add-goal screen', () => {
 
   it('takes the default ambition of the rider, and drops an answer that arrives after a change', async () => {
     let answer: (value: PlanGoalAmbition[]) => void = () => undefined;
-    vi.spyOn(apiClient, 'getGoalAmbitionsForNewEvent')
+    const ambitions = vi
+      .spyOn(apiClient, 'getGoalAmbitionsForNewEvent')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
       .mockResolvedValue(AMBITIONS);
     const { el } = await mounted();
@@ -214,7 +217,7 @@ describe('the add-goal screen', () => {
 
     await el.loadAmbitions([{ goalId: 12 }]);
     expect(el.selectedAmbition?.goalAmbitionId).toBe(4);
-    expect(apiClient.getGoalAmbitionsForNewEvent).toHaveBeenLastCalledWith(
+    expect(ambitions).toHaveBeenLastCalledWith(
       'rider-1',
       format(planStart, "yyyy-MM-dd'T'00:00:00"),
       [{ goalId: 12 }],
