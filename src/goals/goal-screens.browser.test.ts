@@ -3,7 +3,6 @@ import { initialize, modalController } from '@ionic/core/components';
 import { addWeeks, format, startOfDay } from 'date-fns';
 import { apiClient, toastService, type User } from '../core/services/index.ts';
 import type { EventWeek } from '../home/records.ts';
-import type { PlanBuilderData } from '../plan-builder/records.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { mountScreen, recordingHistory, serviceError, storePageCache, storeUser } from '../test/screen-harness.ts';
 import { presentedOverlay } from '../test/overlays.ts';
