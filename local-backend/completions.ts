@@ -37,6 +37,8 @@ interface ResetCount {
 interface CompletionState {
   activities: Activity[];
   completions: Map<number, StoredCompletion>;
+  /** Synced rides the back end matched to a session (status 8) that the rider has not confirmed: session id → activity id. */
+  matches: Map<number, number>;
   resets: Map<number, ResetCount>;
   nextActivityId: number;
 }
@@ -71,10 +73,45 @@ function syncedRide(id: number, title: string, start: Date, minutes: number, km:
   };
 }
 
-/** Today's completed planned ride holds a synced ride; another synced ride of the week is free. */
+const SYNCED = 8;
+
+/** Each session awaiting confirmation holds the synced ride that was matched to it, on its own day. */
+function seedMatches(rider: Rider, now: Date, state: CompletionState): void {
+  let id = 8840;
+  for (const day of eventWeekFor(rider, now).eventDays) {
+    for (const session of day.sessions.filter((s) => s.status === SYNCED)) {
+      const minutes = Math.round(session.durationSeconds / 60);
+      const ride = syncedRide(id++, session.activityTitle ?? 'Synced ride', now, minutes, minutes * 0.45, 0);
+      ride.startDate = `${day.date.slice(0, 10)}T18:10:00`;
+      ride.actualIp = null;
+      state.activities.push(ride);
+      state.matches.set(session.id, ride.id);
+    }
+  }
+}
+
+/**
+ * Today's completed planned ride holds a synced ride; another synced ride of the week is free. The
+ * rider who must submit has one free ride of the finished week besides the matched ones.
+ */
 function seed(rider: Rider, now: Date): CompletionState {
-  const state: CompletionState = { activities: [], completions: new Map(), resets: new Map(), nextActivityId: 8900 };
-  if (!rider.hasPlan || (rider.homeRider !== 'demo' && rider.homeRider !== 'calibrated')) return state;
+  const state: CompletionState = {
+    activities: [],
+    completions: new Map(),
+    matches: new Map(),
+    resets: new Map(),
+    nextActivityId: 8900,
+  };
+  if (!rider.hasPlan || rider.homeRider === 'notStarted') return state;
+  seedMatches(rider, now, state);
+  if (rider.homeRider === 'mustSubmit') {
+    const wednesday = addDays(startOfWeek(now, { weekStartsOn: 1 }), -5);
+    const ride = syncedRide(8830, 'Easy spin', wednesday, 48, 19.6, 22);
+    ride.startDate = `${format(wednesday, 'yyyy-MM-dd')}T07:20:00`;
+    state.activities.push(ride);
+    return state;
+  }
+  if (rider.homeRider !== 'demo' && rider.homeRider !== 'calibrated') return state;
   const today = format(now, 'yyyy-MM-dd');
   const day = eventWeekFor(rider, now).eventDays.find((d) => d.date.startsWith(today));
   const ridden = day?.sessions.find((s) => s.status === COMPLETE && s.sessionType === 1);
@@ -133,6 +170,20 @@ export function completionOf(rider: Rider, sessionId: number): StoredCompletion 
     actualIp: session.actualIntensity ?? null,
     savedAt: 0,
   };
+}
+
+/** The synced ride matched to a session awaiting confirmation, if any. */
+export function matchedActivity(rider: Rider, sessionId: number): Activity | undefined {
+  const id = completionState(rider).matches.get(sessionId);
+  return id === undefined ? undefined : activityById(rider, id);
+}
+
+/** Unsyncs a matched ride: the session is open again and the ride stays listed for any session; false without a match. */
+export function unsyncMatch(rider: Rider, sessionId: number, now: Date = new Date()): boolean {
+  if (!completionState(rider).matches.delete(sessionId)) return false;
+  setSessionStatus(rider, sessionId, INCOMPLETE, now);
+  setSessionResult(rider, sessionId, { actualIntensity: null, activityTitle: null }, now);
+  return true;
 }
 
 export function activityById(rider: Rider, id: number | null): Activity | undefined {
@@ -228,6 +279,7 @@ export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date 
     savedAt: now.getTime(),
   };
   completionState(rider).completions.set(body.sessionId, completion);
+  completionState(rider).matches.delete(body.sessionId);
   setSessionStatus(rider, body.sessionId, COMPLETE, now);
   setSessionResult(rider, body.sessionId, { actualIntensity: actualIp, activityTitle: activity?.title ?? null }, now);
   return completion;

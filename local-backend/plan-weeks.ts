@@ -4,6 +4,7 @@
  */
 import { addDays, format, startOfWeek } from 'date-fns';
 import { homePageFor } from './fixtures/home.ts';
+import { SUBMIT_WEEK_SESSIONS } from './fixtures/submit-week.ts';
 import type { Rider } from './store.ts';
 import type { Activity } from '../src/completion/records.ts';
 import type { EventDay, EventWeek, SessionEntry } from '../src/home/records.ts';
@@ -46,12 +47,29 @@ export const PHASE_MAX_DURATIONS = { controlled: 5400, recovery: 3600, taper: 54
 /** The week's suggestion: a fixed range and two rest days. */
 export const SUGGESTED_HOURS = { suggestedMinHours: 5, suggestedMaxHours: 10, restDays: 2 };
 
-function buildCurrentWeek(rider: Rider, now: Date): PlanState {
+/** The Monday of the rider's current plan week: a rider who must submit still sits in last week. */
+export function currentWeekMonday(rider: Rider, now: Date): Date {
   const monday = startOfWeek(now, { weekStartsOn: 1 });
+  return rider.homeRider === 'mustSubmit' ? addDays(monday, -7) : monday;
+}
+
+function buildCurrentWeek(rider: Rider, now: Date): PlanState {
+  const monday = currentWeekMonday(rider, now);
   const days = [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
     const date = addDays(monday, index);
     const home = homePageFor(date, rider.homeRider, now);
     const row = home.eventDays.find((day) => day.id === home.eventDayId);
+    if (rider.homeRider === 'mustSubmit') {
+      return {
+        id: home.eventDayId,
+        date,
+        phaseEnum: row?.phaseEnum ?? home.currentEventDay.phaseEnum,
+        healthStatsStatus: 2,
+        eventId: 301,
+        unscheduled: [],
+        sessions: SUBMIT_WEEK_SESSIONS[index].map((session) => ({ ...session })),
+      };
+    }
     return {
       id: home.eventDayId,
       date,
@@ -77,7 +95,7 @@ function buildCurrentWeek(rider: Rider, now: Date): PlanState {
 }
 
 function currentState(rider: Rider, now: Date): PlanState {
-  const monday = startOfWeek(now, { weekStartsOn: 1 }).getTime();
+  const monday = currentWeekMonday(rider, now).getTime();
   let state = states.get(rider);
   if (!state || state.monday !== monday) {
     state = buildCurrentWeek(rider, now);
@@ -135,7 +153,7 @@ function toEventDay(day: PlanDay): EventDay {
 
 /** The plan week: the current one without a number, else that earlier week (never a later one). */
 export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: number): EventWeek {
-  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const monday = currentWeekMonday(rider, now);
   const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
   const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
   const weekStart = addDays(planStart, (shown - 1) * 7);
@@ -158,7 +176,7 @@ export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: 
 /** The current week's schedule for editing. */
 export function availabilityForEdit(rider: Rider, now: Date = new Date()): AvailabilityForEdit {
   const { days } = currentState(rider, now);
-  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const monday = currentWeekMonday(rider, now);
   return {
     eventGroupId: 77,
     weekNumber: rider.weekNumber,
@@ -288,7 +306,7 @@ export interface PlanSession {
 }
 
 function planWeeks(rider: Rider, now: Date): { weekNumber: number; days: PlanDay[] }[] {
-  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  const monday = currentWeekMonday(rider, now);
   const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
   const weeks = [{ weekNumber: rider.weekNumber, days: currentState(rider, now).days }];
   for (let week = rider.weekNumber - 1; week >= 1; week--) {

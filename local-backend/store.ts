@@ -160,10 +160,11 @@ function checklist(onboarded: boolean): ChecklistItem[] {
   ];
 }
 
-/** The demo rider's earlier goals: one the training was tailored to and one ridden as a session only. */
+/** The demo rider's earlier goals: two the training was tailored to and one ridden as a session only. */
 function demoPastGoals(): EventSummary[] {
   const day = (days: number) => format(addDays(new Date(), days), 'yyyy-MM-dd');
   return [
+    { id: 289, eventGroupId: 68, eventPriority: 1, eventDate: day(-200), goalName: 'Spring sportive', eventType: 1 },
     { id: 290, eventGroupId: 70, eventPriority: 2, eventDate: day(-40), goalName: 'Hill climb', eventType: 1 },
     { id: 291, eventGroupId: 70, eventPriority: 3, eventDate: day(-120), goalName: 'Club time trial', eventType: 2 },
   ];

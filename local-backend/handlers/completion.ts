@@ -14,11 +14,13 @@ import {
   completionOf,
   completionProblem,
   completionState,
+  matchedActivity,
   partiallyCompletedSessions,
   answerOffer,
   resetByRider,
   resetConditions,
   saveCompletion,
+  unsyncMatch,
   uploadsThisWeek,
   WEEKLY_UPLOAD_LIMIT,
 } from '../completions.ts';
@@ -35,13 +37,15 @@ const tooLarge = () =>
 function uploadFormFor(rider: Rider, sessionId: number): UploadFormData | null {
   if (!findPlanSession(rider, sessionId)) return null;
   const stored = completionOf(rider, sessionId);
+  // A synced ride awaiting confirmation brings its own figures.
+  const matched = stored ? undefined : matchedActivity(rider, sessionId);
   const numberOfUploads = uploadsThisWeek(rider);
   return {
     userId: rider.user.id,
     sessionId,
-    activityId: stored?.activityId ?? null,
-    distanceKm: stored?.distanceKm ?? null,
-    durationSeconds: stored?.durationSeconds ?? null,
+    activityId: stored?.activityId ?? matched?.id ?? null,
+    distanceKm: stored?.distanceKm ?? (matched?.distanceMeters !== undefined ? matched.distanceMeters / 1000 : null),
+    durationSeconds: stored?.durationSeconds ?? matched?.durationSeconds ?? null,
     rideAccuracy: stored?.rideAccuracy ?? null,
     actualDifficulty: stored?.actualDifficulty ?? null,
     activities: completionState(rider).activities.map((activity) => ({ ...activity })),
@@ -183,6 +187,8 @@ export const completionHandlers: RequestHandler[] = [
   }),
   ...authed('session', 'get', 'session/resetsession/:sessionId/:userId', (ctx) => {
     const sessionId = numberParam(ctx, 'sessionId');
+    // Unsyncing a matched ride is no reset of a result, so it uses no attempt.
+    if (unsyncMatch(ctx.rider, sessionId)) return json({ reset: true });
     if (!completionOf(ctx.rider, sessionId)) return badRequest('The session is not completed');
     return resetByRider(ctx.rider, sessionId) ? json({ reset: true }) : badRequest('No reset attempt is left');
   }),

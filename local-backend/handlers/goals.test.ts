@@ -23,12 +23,12 @@ const remove = (id: number) =>
 beforeEach(() => resetBackend());
 
 describe('the goals history of the local plan service', () => {
-  it('the demo rider: one active goal, no later goals, two past goals', async () => {
+  it('the demo rider: one active goal, no later goals, three past goals', async () => {
     const record = await history();
     expect(record.activeEvent).toMatchObject({ id: 301, goalName: 'Gran fondo', eventPriority: 1, eventType: 1 });
     expect(record.futureEvents).toBeNull();
-    expect(record.totalPastEventCount).toBe(2);
-    expect(record.pastEvents?.map((e) => e.eventType)).toEqual([1, 2]);
+    expect(record.totalPastEventCount).toBe(3);
+    expect(record.pastEvents?.map((e) => e.eventType)).toEqual([1, 1, 2]);
   });
 
   it('refuses an unknown goal, and deletes the active one', async () => {

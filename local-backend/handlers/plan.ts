@@ -11,6 +11,7 @@ import {
   applyEditWeek,
   availabilityForEdit,
   eventWeekFor,
+  PLAN_TOTAL_WEEKS,
   setSessionStatus,
   unskipPastSession,
 } from '../plan-weeks.ts';
@@ -22,7 +23,8 @@ import type {
 } from '../../src/plan-builder/records.ts';
 import { completePlan, completeWeek, submitWeekFormFor, suggestedHoursFor, withGoalName } from '../submit-week.ts';
 import type { EventWeek, HomePage } from '../../src/home/records.ts';
-import type { Event } from '../../src/goals/records.ts';
+import type { Event, OverviewWeek } from '../../src/goals/records.ts';
+import { overviewPage } from '../fixtures/goal-reports.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
 import { clearCompletion } from '../completions.ts';
@@ -109,11 +111,12 @@ export const planHandlers: RequestHandler[] = [
     json<HomePage>(homePageFor(new Date(), rider.homeRider)),
   ),
   ...authed('plan', 'get', 'eventoverview/getoverviewweeks/:userId', (ctx) =>
-    withPlan(ctx, (rider) =>
-      json(
-        [1, 2, 3, 4].map((weekNumber) => ({ weekNumber, current: weekNumber === rider.weekNumber, plannedIP: 400 })),
-      ),
-    ),
+    withPlan(ctx, (rider) => {
+      const asked = ctx.url.searchParams.get('weekNumber');
+      const week = asked === null ? null : Number(asked);
+      if (week !== null && !Number.isInteger(week)) return badRequest('Week number not readable');
+      return json<OverviewWeek[]>(overviewPage(PLAN_TOTAL_WEEKS, rider.weekNumber, week));
+    }),
   ),
   ...authed('plan', 'get', 'eventgroup/getplanbuilderdata/:userId', ({ rider }) =>
     json({
@@ -190,8 +193,9 @@ export const planHandlers: RequestHandler[] = [
     rider.trainingPreferences = body as TrainingPreference[];
     return ok();
   }),
+  // The summary of the goal the plan trains for now, as the goals history names it.
   ...authed('plan', 'get', 'event/getactivegoal/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json(rider.events[0] ?? null)),
+    withPlan(ctx, (rider) => json(goalsHistoryFor(rider, 0, 0).activeEvent)),
   ),
   ...authed('plan', 'get', 'event/geteventsbyrange/:userId/:skip/:take', (ctx) =>
     withPlan(ctx, (rider) => {

@@ -2,6 +2,8 @@
 import type { RequestHandler } from 'msw';
 import { weeklyReportFor, type Rider } from '../store.ts';
 import type { ChecklistItem } from '../../src/home/records.ts';
+import type { EventReport } from '../../src/progress/records.ts';
+import { eventReportFor } from '../fixtures/goal-reports.ts';
 import {
   milestonesOfDuration,
   progressFor,
@@ -24,9 +26,11 @@ export const progressHandlers: RequestHandler[] = [
   ...authed('progress', 'get', 'progress/getweeklysummary/:userId', ({ rider, url }) =>
     json(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
   ),
-  ...authed('progress', 'get', 'progress/getplanreport/:userId/:eventId', (ctx) =>
-    json({ eventId: numberParam(ctx, 'eventId'), weeks: ctx.rider.weekNumber, accuracy: 82 }),
-  ),
+  ...authed('progress', 'get', 'progress/getplanreport/:userId/:eventId', (ctx) => {
+    const pastGoals = ctx.rider.pastEvents.filter((goal) => goal.eventType === 1).map((goal) => goal.id ?? 0);
+    const report = eventReportFor(pastGoals, numberParam(ctx, 'eventId'));
+    return report ? json<EventReport>(report) : badRequest('No report for this goal');
+  }),
   ...authed('progress', 'get', 'progress/getuserchecklistasync/:userId', ({ rider }) =>
     json<ChecklistItem[]>(rider.checklist),
   ),

@@ -1,6 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../core/router/router.ts';
+import { network } from '../core/platform/network.ts';
+import { userService, type User } from '../core/services/index.ts';
 import {
   AutoSyncFormType,
   FORM_TAG,
@@ -30,12 +32,12 @@ describe('sessionNeedsCompletionData', () => {
 describe('openAutoSyncFormModal', () => {
   const history = createTestHistory('/home');
 
-  it('reports a close without a screen to show, and opens nothing', async () => {
-    expect(customElements.get(FORM_TAG)).toBeUndefined();
-    const result = await openAutoSyncFormModal(history, 7, 1, 5, AutoSyncFormType.syncedSession);
-    expect(result).toEqual({ uploaded: null, payload: null, unsynced: null });
-    expect(document.querySelector('ion-modal')).toBeNull();
+  beforeEach(() => {
+    vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+    vi.spyOn(userService, 'getCurrentUser').mockResolvedValue({ id: 'rider-1' } as User);
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['no data', undefined, { uploaded: null, payload: null, unsynced: null }],
@@ -47,12 +49,14 @@ describe('openAutoSyncFormModal', () => {
       { uploaded: true, payload: { actualDifficulty: 4 }, unsynced: null },
     ],
   ])('turns %s into its result', async (_, data, want) => {
-    if (!customElements.get(FORM_TAG)) customElements.define(FORM_TAG, class extends HTMLElement {});
-    const opening = openAutoSyncFormModal(history, null, null, null, AutoSyncFormType.unplannedRide, { id: 3 });
+    const opening = openAutoSyncFormModal(history, null, null, null, AutoSyncFormType.unplannedRide, {
+      id: 3,
+      title: 'Lunch ride',
+    });
     const modal = await new Promise<HTMLIonModalElement>((resolve) => {
       document.addEventListener('ionModalDidPresent', (e) => resolve(e.target as HTMLIonModalElement), { once: true });
     });
-    const form = modal.querySelector(FORM_TAG) as HTMLElement & Record<string, unknown>;
+    const form = modal.querySelector(FORM_TAG) as unknown as Record<string, unknown>;
     expect(form).toMatchObject({ sessionId: null, formType: 2, activity: { id: 3 } });
     expect(modal.classList.contains('full-page-modal')).toBe(true);
     expect(modal.backdropDismiss).toBe(false);

@@ -29,8 +29,8 @@ export interface AutoSyncFormResult<P = unknown> {
   unsynced: true | null;
 }
 
-// The form's module is built with its own screen; until then the opener reports a close.
-const formModules = import.meta.glob('./autosync-form-container.ts');
+// Looked up rather than imported, so the form loads only when it opens.
+const formModules = import.meta.glob('./autosync/autosync-form-container.ts');
 export const FORM_TAG = 'ridora-autosync-form-container';
 
 /** True while a ride has neither effort points nor a felt difficulty (0 counts as no difficulty). */
@@ -57,7 +57,7 @@ export async function openAutoSyncFormModal<P = unknown>(
     component: FORM_TAG,
     componentProps,
     cssClass: 'full-page-modal',
-    load: formModules['./autosync-form-container.ts'],
+    load: formModules['./autosync/autosync-form-container.ts'],
   });
   return {
     uploaded: data?.uploaded === true ? true : null,

@@ -52,6 +52,8 @@ export class RidoraProgressAccuracy extends LitElement {
     const plan = this.page === 'progress';
     const tooltips = findTooltips([plan ? 'Average zone accuracy (Plan)' : 'Average zone accuracy (Session)']);
     const value = accuracyGaugeValue(this.accuracy);
+    // Without a figure the gauge rests at its start and the value says there is none.
+    const known = typeof this.accuracy === 'number' && Number.isFinite(this.accuracy);
     return html`<ridora-card useTitle>
       <span slot="title">Average zone accuracy</span>
       <ridora-modal-tooltip slot="title" .tooltips=${tooltips}></ridora-modal-tooltip>
@@ -61,7 +63,7 @@ export class RidoraProgressAccuracy extends LitElement {
           this.loading
             ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>`
             : html`<div class="gauge"><ridora-gauge .percentage=${value}></ridora-gauge></div>
-                <p class="value">${Math.round(value)}%</p>`
+                <p class="value">${known ? `${Math.round(value)}%` : '--'}</p>`
         }
       </div>
     </ridora-card>`;

@@ -5,12 +5,18 @@ import type { Statistic } from './records.ts';
 import '../kit/card.ts';
 import { figureListStyles } from '../kit/figure-list-styles.ts';
 
-/** "7h 25m", "2h", "45m" or "0h" for a number of minutes; the rest is rounded after the hours. */
-export function formatSleepTime(minutes: number | null | undefined): string {
+/**
+ * "7h 25m", "2h", "45m" or "0h" for a number of minutes; the rest is rounded after the hours.
+ * The results' card counts hours only past the first full hour, so 60 minutes read "60m" there.
+ */
+export function formatSleepTime(
+  minutes: number | null | undefined,
+  { hoursAfterAnHour = false }: { hoursAfterAnHour?: boolean } = {},
+): string {
   const m = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
   let hours = 0;
   let rest = m > 0 ? m : 0;
-  if (m >= 60) {
+  if (hoursAfterAnHour ? m > 60 : m >= 60) {
     hours = Math.floor(m / 60);
     rest = m - 60 * hours;
   }

@@ -23,6 +23,7 @@ import {
   withoutActivity,
   type CompletionValues,
 } from './completion-form.ts';
+import { entryFormStyles } from '../entry-form-styles.ts';
 import '../../kit/header.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/card.ts';
@@ -50,101 +51,55 @@ export type SaveClickedDetail = Omit<SessionCompletion, 'userId' | 'sessionId'> 
  */
 @customElement('ridora-upload-session')
 export class RidoraUploadSession extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 14px;
-      padding: 4px 16px 24px;
-      color: var(--standard-text-color);
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 12px;
-      width: 100%;
-      min-height: 52px;
-      box-sizing: border-box;
-      padding: 0 16px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius-small);
-      background: var(--card-background);
-      color: var(--header-text-color);
-      font: inherit;
-      font-weight: 600;
-      text-align: left;
-      cursor: pointer;
-    }
-    .row:disabled {
-      opacity: 0.45;
-      cursor: default;
-    }
-    .row .value {
-      margin-left: auto;
-      color: var(--secondary-text-color);
-      font-weight: 500;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-    }
-    .row ion-icon {
-      flex: none;
-      color: var(--secondary-text-color);
-    }
-    .toggle {
-      border: 0;
-      background: none;
-      padding: 0;
-      min-height: 40px;
-    }
-    .file-section {
-      display: grid;
-      grid-template-rows: 0fr;
-      transition: grid-template-rows 0.2s ease;
-    }
-    .file-section.open {
-      grid-template-rows: 1fr;
-    }
-    .file-section > div {
-      overflow: hidden;
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-    .file-section.open > div {
-      padding-bottom: 4px;
-    }
-    p {
-      margin: 0;
-      line-height: 1.4;
-    }
-    .note {
-      color: var(--secondary-text-color);
-      font-size: 0.875rem;
-    }
-    .counter {
-      color: var(--header-text-color);
-      font-weight: 700;
-    }
-    .error {
-      color: var(--danger);
-      font-size: 0.875rem;
-      font-weight: 600;
-    }
-    .divider {
-      color: var(--secondary-text-color);
-      font-weight: 700;
-      text-align: center;
-    }
-    .remove {
-      align-self: center;
-    }
-  `;
+  static override styles = [
+    entryFormStyles,
+    css`
+      .toggle {
+        border: 0;
+        background: none;
+        padding: 0;
+        min-height: 40px;
+      }
+      .file-section {
+        display: grid;
+        grid-template-rows: 0fr;
+        transition: grid-template-rows 0.2s ease;
+      }
+      .file-section.open {
+        grid-template-rows: 1fr;
+      }
+      .file-section > div {
+        overflow: hidden;
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+      .file-section.open > div {
+        padding-bottom: 4px;
+      }
+      .note {
+        color: var(--secondary-text-color);
+        font-size: 0.875rem;
+      }
+      .counter {
+        color: var(--header-text-color);
+        font-weight: 700;
+      }
+      .error {
+        color: var(--danger);
+        font-size: 0.875rem;
+        font-weight: 600;
+      }
+      .divider {
+        color: var(--secondary-text-color);
+        font-weight: 700;
+        text-align: center;
+      }
+      .remove {
+        align-self: center;
+      }
+    `,
+  ];
 
   @property({ type: Number }) accessor difficulty: number | null | undefined;
   @property({ type: Number }) accessor sessionType = 1;

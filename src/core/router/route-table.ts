@@ -73,8 +73,16 @@ const rows: Row[] = [
     'ridora-milestones-duration-container',
     () => import('../../progress/milestones/milestones-duration-container.ts'),
   ],
-  ['/plan-overview/:weekNumber', 'ridora-plan-overview-container'],
-  ['/plan-overview', 'ridora-plan-overview-container'],
+  [
+    '/plan-overview/:weekNumber',
+    'ridora-plan-overview-container',
+    () => import('../../goals/plan-overview/plan-overview-container.ts'),
+  ],
+  [
+    '/plan-overview',
+    'ridora-plan-overview-container',
+    () => import('../../goals/plan-overview/plan-overview-container.ts'),
+  ],
   ['/add-goal', 'ridora-add-goal-container'],
   ['/healthstats', 'ridora-health-stats-container'],
   ['/error', 'ridora-general-error-container', () => import('../general-error-container.ts')],

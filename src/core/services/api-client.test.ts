@@ -896,9 +896,9 @@ const rows: Row[] = [
   },
   {
     name: 'getEventReport',
-    call: () => apiClient.getEventReport(U, 301),
+    call: () => apiClient.getEventReport(U, 289),
     method: 'GET',
-    path: `/progressservice/progress/getplanreport/${U}/301`,
+    path: `/progressservice/progress/getplanreport/${U}/289`,
   },
   {
     name: 'getTrainingRatingHistory',

@@ -1,0 +1,47 @@
+/** Reading the plan overview's answers and the range they cover. */
+import * as v from 'valibot';
+import { checkedAnswer } from '../../core/services/checked-answer.ts';
+import type { EventSummary, OverviewWeek } from '../records.ts';
+
+const overviewWeekSchema = v.looseObject({
+  eventGroupWeek: v.number(),
+  totalWeeks: v.nullish(v.number()),
+  plannedIP: v.nullish(v.number()),
+  actualIP: v.nullish(v.number()),
+  phase: v.nullish(v.string()),
+});
+
+const overviewWeeksSchema = v.array(overviewWeekSchema);
+
+const activeGoalSchema = v.looseObject({
+  eventDate: v.string(),
+  eventPriority: v.nullish(v.number()),
+  goalName: v.nullish(v.string()),
+});
+
+/** The weeks of one page; anything else fails like a dropped connection. */
+export function readOverviewWeeks(value: unknown): OverviewWeek[] {
+  return checkedAnswer<OverviewWeek[]>(overviewWeeksSchema, value, 'plan overview');
+}
+
+/** The active goal; a missing one (the service answers null) fails as well. */
+export function readActiveGoal(value: unknown): EventSummary {
+  return checkedAnswer<EventSummary>(activeGoalSchema, value, 'active goal');
+}
+
+export interface OverviewRange {
+  /** The first week of the answer: which four-week page it is. */
+  eventGroupWeek: number;
+  totalWeeks: number;
+}
+
+/** The page an answer is and the plan's length; an empty answer is the first page of a one-week plan. */
+export function overviewRange(weeks: readonly OverviewWeek[] | null | undefined): OverviewRange {
+  const first = weeks?.[0];
+  const week = first?.eventGroupWeek;
+  const total = first?.totalWeeks;
+  return {
+    eventGroupWeek: typeof week === 'number' && week >= 1 ? week : 1,
+    totalWeeks: typeof total === 'number' && total >= 1 ? total : 1,
+  };
+}

@@ -1,0 +1,90 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PushedScreen } from '../../core/navigation/screen.ts';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { openUrl } from '../../core/tooltips.ts';
+import { openHelpForPage } from '../../help/open-help.ts';
+import { apiClient, userService } from '../../core/services/index.ts';
+import type { OverviewWeek } from '../records.ts';
+import { overviewRange, readActiveGoal, readOverviewWeeks } from './overview-weeks.ts';
+import './plan-overview-page.ts';
+
+interface GoalData {
+  planName: string;
+  planDeadline: string;
+  planPriority: number | undefined;
+}
+
+/** "/plan-overview": the current plan four weeks at a time, with its active goal. */
+@customElement('ridora-plan-overview-container')
+export class RidoraPlanOverviewContainer extends PushedScreen {
+  readonly pageName = 'plan-overview';
+  readonly tabName = 'progress' as const;
+
+  @state() accessor planOverviewResponse: OverviewWeek[] = [];
+  @state() accessor loading = true;
+  @state() accessor goal: GoalData | null = null;
+
+  private userId = '';
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
+    this.addEventListener('pageChanged', (e) => void this.changeRange((e as CustomEvent<number>).detail));
+    this.addEventListener('tooltipLinkClick', (e) => void openUrl((e as CustomEvent<string>).detail));
+    this.addEventListener('menuButtonClick', (e) => void this.handleMenuItemClick((e as CustomEvent<number>).detail));
+    this.addEventListener('logoutClick', () => void this.handleLogoutClick());
+    this.addEventListener('helpClick', () => void openHelpForPage());
+  }
+
+  /** The week of the first load, when an opener gives one. */
+  private firstWeek(): number | null {
+    const week = this.navigationState?.eventWeek;
+    return typeof week === 'number' && Number.isInteger(week) && week >= 1 ? week : null;
+  }
+
+  protected override async loadData(): Promise<void> {
+    const user = await userService.getCurrentUser();
+    if (!user?.id) throw new Error('No rider stored');
+    this.userId = user.id;
+    const active = readActiveGoal(await apiClient.getActiveGoal(user.id));
+    const weeks = readOverviewWeeks(await apiClient.getPlanOverviewResponse(user.id, this.firstWeek()));
+    this.goal = {
+      planName: active.goalName ?? '',
+      planDeadline: active.eventDate ?? '',
+      planPriority: active.eventPriority,
+    };
+    this.planOverviewResponse = weeks;
+    this.loading = false;
+  }
+
+  async changeRange(week: number): Promise<void> {
+    this.loading = true;
+    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    try {
+      this.planOverviewResponse = readOverviewWeeks(await apiClient.getPlanOverviewResponse(this.userId, week));
+      this.loading = false;
+    } catch {
+      showGeneralErrorPage(this.history, this.tabName);
+    }
+  }
+
+  protected override render(): TemplateResult {
+    return this.renderPage(
+      html`<ridora-plan-overview-page
+        .overviewData=${this.goal ? this.planOverviewResponse : null}
+        .eventGroupWeek=${overviewRange(this.planOverviewResponse).eventGroupWeek}
+        .planName=${this.goal?.planName ?? ''}
+        .planDeadline=${this.goal?.planDeadline ?? ''}
+        .planPriority=${this.goal?.planPriority}
+        .loading=${this.loading}
+      ></ridora-plan-overview-page>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-plan-overview-container': RidoraPlanOverviewContainer;
+  }
+}
