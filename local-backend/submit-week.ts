@@ -2,12 +2,13 @@
  * The end of a plan week: the submit-week form with the week's fixed key results and the coach's
  * advice, the suggestion for the coming week, and what submitting or ending the plan changes.
  */
+import { addDays, format } from 'date-fns';
 import { planBuilderAmbitions, planBuilderGoals } from './fixtures/plan-builder.ts';
 import { availabilityForEdit, forgetCurrentWeek, PLAN_TOTAL_WEEKS, SUGGESTED_HOURS } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
 import type { Event } from '../src/goals/records.ts';
 import type { ReadinessDay, TrainingRating } from '../src/progress/records.ts';
-import type { SubmitWeekFormData, SuggestedHours } from '../src/plan-builder/records.ts';
+import type { AvailabilityDay, SubmitWeekFormData, SuggestedHours } from '../src/plan-builder/records.ts';
 
 /** A goal as the plan service lists it for a week: with its goal definition's id and name. */
 export function withGoalName(event: Event): Event {
@@ -77,8 +78,25 @@ export function submitWeekFormFor(rider: Rider, now: Date = new Date()): SubmitW
     isScheduledRecovery: false,
     recoveryStatus: 0,
     isFinalWeek: rider.weekNumber >= PLAN_TOTAL_WEEKS,
-    eventDays: availabilityForEdit(rider, now).eventDays,
+    eventDays: comingWeekDays(rider, now),
   };
+}
+
+const DATE_TIME = "yyyy-MM-dd'T'00:00:00";
+const nextWeekDate = (date: string) => format(addDays(new Date(date), 7), DATE_TIME);
+
+/** The coming week's schedule: the submitted week's slots a week on, all open to change. */
+function comingWeekDays(rider: Rider, now: Date): AvailabilityDay[] {
+  return availabilityForEdit(rider, now).eventDays.map((day) => ({
+    ...day,
+    date: nextWeekDate(day.date),
+    sessionAvailabilities: day.sessionAvailabilities.map((slot) => ({
+      ...slot,
+      date: nextWeekDate(slot.date),
+      canEdit: true,
+      isDeleted: false,
+    })),
+  }));
 }
 
 /** A submitted week: the next one becomes current, and after the plan's last week the plan ends. */

@@ -26,6 +26,10 @@ export class RidoraGoalAmbitionSelectEvent extends LitElement {
   /** True while the choices are being saved. */
   @property({ type: Boolean }) accessor saving = false;
 
+  get finishEnabled(): boolean {
+    return !this.saving && canFinish(this.eventsAndAmbitions);
+  }
+
   protected override render(): TemplateResult {
     return html`<ridora-page type="modal">
       <ridora-header slot="header" type="modal" headerTitle="Select event" noMenu></ridora-header>
@@ -39,8 +43,10 @@ export class RidoraGoalAmbitionSelectEvent extends LitElement {
                 slot="bottom-button"
                 floating
                 buttonText="Finished"
-                ?disabled=${this.saving || !canFinish(this.eventsAndAmbitions)}
-                @click=${() => fireEvent(this, 'finishedClick')}
+                ?disabled=${!this.finishEnabled}
+                @click=${() => {
+                  if (this.finishEnabled) fireEvent(this, 'finishedClick');
+                }}
               ></ridora-button>`
       }
     </ridora-page>`;
