@@ -20,6 +20,8 @@ const PASSWORD = 'RideMore2027!';
 interface Shot {
   name: string;
   rider?: string;
+  /** Outside accounts linked before the app opens. */
+  links?: readonly ('garmin' | 'strava' | 'trainingpeaks' | 'wahoo')[];
   take(page: Page): Promise<Locator | null>;
 }
 
@@ -36,7 +38,7 @@ async function waitForBackend(): Promise<void> {
 }
 
 /** Signs in through the services and stores what a password sign-in stores, then opens Home. */
-async function signIn(page: Page, email: string): Promise<void> {
+async function signIn(page: Page, email: string, links: Shot['links'] = []): Promise<void> {
   await fetch(`${BASE}/__backend/reset`, { method: 'POST' });
   const token = await fetch(`${BASE}/integrationservice/auth/getridoraauth`, {
     method: 'POST',
@@ -52,6 +54,13 @@ async function signIn(page: Page, email: string): Promise<void> {
   const subject = (
     JSON.parse(Buffer.from(issued.access_token.split('.')[1], 'base64url').toString()) as { sub: string }
   ).sub;
+  for (const vendor of links) {
+    const path =
+      vendor === 'trainingpeaks' ? `trainingpeaks/gettrainingpeaksauth/${subject}` : `${vendor}/get${vendor}auth`;
+    await fetch(`${BASE}/integrationservice/${path}?userId=${subject}`, {
+      headers: { Authorization: `Bearer ${issued.access_token}` },
+    });
+  }
   const user = await fetch(`${BASE}/userservice/admin/getuser/${subject}`, {
     headers: { Authorization: `Bearer ${issued.access_token}` },
   });
@@ -96,7 +105,7 @@ async function around(target: Locator): Promise<{ x: number; y: number; width: n
   // The part the text talks about stands out, as on a coach's slide.
   await target.evaluate((el: HTMLElement) => {
     el.style.outline = '3px solid var(--primary)';
-    el.style.outlineOffset = '3px';
+    el.style.outlineOffset = '-3px';
     el.style.borderRadius = '16px';
   });
   const box = await target.boundingBox();
@@ -106,8 +115,9 @@ async function around(target: Locator): Promise<{ x: number; y: number; width: n
   return { x: 0, y, width: 390, height };
 }
 
-async function takeAll(browser: Browser, shots: readonly Shot[]): Promise<void> {
+async function takeAll(browser: Browser, shots: readonly Shot[]): Promise<string[]> {
   mkdirSync(OUT, { recursive: true });
+  const failed: string[] = [];
   for (const shot of shots) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -115,16 +125,24 @@ async function takeAll(browser: Browser, shots: readonly Shot[]): Promise<void> 
       isMobile: true,
       hasTouch: true,
     });
-    const page = await context.newPage();
-    await signIn(page, shot.rider ?? 'demo@ridora.app');
-    const target = await shot.take(page);
-    await settle(page);
-    const png = await page.screenshot(target ? { clip: await around(target) } : {});
-    const file = join(OUT, shot.name);
-    compress(file, png);
-    console.log(`${shot.name}: ${Math.round(statSync(file).size / 1024)} kB`);
-    await context.close();
+    try {
+      const page = await context.newPage();
+      await signIn(page, shot.rider ?? 'demo@ridora.app', shot.links);
+      const target = await shot.take(page);
+      await settle(page);
+      const png = await page.screenshot(target ? { clip: await around(target) } : {});
+      const file = join(OUT, shot.name);
+      compress(file, png);
+      console.log(`${shot.name}: ${Math.round(statSync(file).size / 1024)} kB`);
+    } catch (error) {
+      // One screen that can't be reached should not cost the other pictures.
+      console.error(`${shot.name}: FAILED ${(error as Error).message.split('\n')[0]}`);
+      failed.push(shot.name);
+    } finally {
+      await context.close();
+    }
   }
+  return failed;
 }
 
 /** Home, then the readiness card, to the readiness screen of today. */
@@ -197,6 +215,259 @@ async function ringIn(page: Page, states: readonly number[]): Promise<Locator> {
   if (index < 0) throw new Error(`No day of the demo week is in state ${states.join(' or ')}`);
   return rings.nth(index);
 }
+
+/** Opens the burger menu and returns its item of the given label. */
+async function menuItem(page: Page, label: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  const item = page.getByRole('button', { name: label, exact: true }).first();
+  await item.waitFor();
+  await settle(page);
+  return item;
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await (await menuItem(page, 'Settings')).click();
+  await page.getByText('Connect accounts').waitFor();
+  await settle(page);
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await (await menuItem(page, 'Profile')).click();
+  await page.getByText('Your zones').waitFor();
+  await settle(page);
+}
+
+const settingsRow = (page: Page, label: string) =>
+  page.locator('ridora-edit-settings').getByRole('button', { name: label, exact: true }).first();
+const profileRow = (page: Page, label: string) =>
+  page
+    .locator('ridora-profile-page button, ridora-profile-page ridora-profile-field')
+    .filter({ hasText: label })
+    .first();
+const stravaCard = (page: Page) => page.locator('ridora-connect-account-card').filter({ hasText: 'Strava' });
+
+/** The Plans tab once its goals are in. */
+async function openPlans(page: Page): Promise<void> {
+  await page.locator('ridora-app-tabs').getByText('Plans', { exact: true }).click();
+  await page.getByText('Active goal').waitFor();
+  await settle(page);
+}
+
+const profileShots: Shot[] = [
+  { name: 'settings.png', take: (page) => menuItem(page, 'Settings') },
+  { name: 'edit-profile.png', take: (page) => menuItem(page, 'Profile') },
+  {
+    name: 'connect-accounts.png',
+    take: async (page) => {
+      await openSettings(page);
+      return stravaCard(page);
+    },
+  },
+  {
+    name: 'connected.png',
+    links: ['strava'],
+    take: async (page) => {
+      await openSettings(page);
+      await stravaCard(page).getByText('Linked', { exact: true }).waitFor();
+      return stravaCard(page);
+    },
+  },
+  {
+    name: 'change-password.png',
+    take: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, 'Change password').click();
+      await page.locator('ion-modal').last().waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'change-email.png',
+    take: async (page) => {
+      await openSettings(page);
+      await page
+        .locator('ridora-edit-settings')
+        .getByRole('button', { name: /^Email/ })
+        .click();
+      await page.locator('ion-modal').last().waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'select-theme.png',
+    take: async (page) => {
+      await openSettings(page);
+      return settingsRow(page, 'Select theme');
+    },
+  },
+  {
+    name: 'select-theme-options.png',
+    take: async (page) => {
+      await openSettings(page);
+      await settingsRow(page, 'Select theme').click();
+      await page.getByText('Dark mode').waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'touch-id.png',
+    take: async (page) => {
+      await openSettings(page);
+      // A browser has no biometric store, so the row a phone shows is switched on here.
+      await page.locator('ridora-edit-settings').evaluate((el) => {
+        (el as HTMLElement & { touchIdAvailable: boolean }).touchIdAvailable = true;
+      });
+      return settingsRow(page, 'Touch/Face ID');
+    },
+  },
+  {
+    name: 'change-training-type-edit-profile.png',
+    take: async (page) => {
+      await openProfile(page);
+      return profileRow(page, 'Training type');
+    },
+  },
+  {
+    name: 'change-training-type-edit-profile-save.png',
+    take: async (page) => {
+      await openProfile(page);
+      await profileRow(page, 'Training type').click();
+      await page.getByText('Heart rate', { exact: true }).last().waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'edit-ftp-profile.png',
+    take: async (page) => {
+      await openProfile(page);
+      return profileRow(page, 'FTP and FTHR');
+    },
+  },
+  {
+    name: 'view-zones-ftp.png',
+    take: async (page) => {
+      await openProfile(page);
+      await profileRow(page, 'FTP and FTHR').click();
+      const link = page.getByText('View zones', { exact: true });
+      await link.waitFor();
+      return link;
+    },
+  },
+  {
+    name: 'goals.png',
+    take: async (page) => {
+      await openPlans(page);
+      return page.locator('ridora-plan-card').first();
+    },
+  },
+  {
+    name: 'goals-add.png',
+    take: async (page) => {
+      await openPlans(page);
+      return page.getByRole('button', { name: /^Add goal/ }).first();
+    },
+  },
+  {
+    name: 'goals-delete.png',
+    take: async (page) => {
+      await openPlans(page);
+      await page.getByRole('button', { name: 'Goal options' }).first().click();
+      await page.locator('ion-action-sheet').getByText('Delete', { exact: true }).waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'start-new-plan.png',
+    take: async (page) => {
+      await openPlans(page);
+      const section = page.getByText('Build a new plan', { exact: true });
+      await section.scrollIntoViewIfNeeded();
+      return page.getByRole('button', { name: /^.*Get started now/ }).first();
+    },
+  },
+];
+
+async function openProgress(page: Page): Promise<void> {
+  await page.locator('ridora-app-tabs').getByText('Progress', { exact: true }).click();
+  await page.locator('ridora-progress-accuracy').waitFor();
+  await settle(page);
+}
+
+async function openMilestones(page: Page): Promise<void> {
+  await openProgress(page);
+  await page.getByText('All milestones', { exact: true }).click();
+  await page.locator('ridora-benchmark-personal-bests').waitFor();
+  await settle(page);
+}
+
+/** The top 10 efforts of the first duration that has any, then the options of the first one. */
+async function openMilestoneOptions(page: Page): Promise<void> {
+  await openMilestones(page);
+  await page.locator('ridora-benchmark-personal-bests ridora-benchmark-card').first().click();
+  await page.getByRole('button', { name: 'Options' }).first().click();
+  await page.locator('ion-action-sheet').getByText('Edit', { exact: true }).waitFor();
+}
+
+const progressShots: Shot[] = [
+  {
+    name: 'progress.png',
+    take: async (page) => {
+      await openProgress(page);
+      return page.locator('ridora-progress-accuracy');
+    },
+  },
+  {
+    name: 'all-milestones.png',
+    take: async (page) => {
+      await openProgress(page);
+      return page.getByText('All milestones', { exact: true });
+    },
+  },
+  {
+    name: 'milestone-card.png',
+    take: async (page) => {
+      await openMilestones(page);
+      await page.locator('ridora-benchmark-personal-bests ridora-benchmark-card').first().click();
+      await page.getByRole('button', { name: 'Options' }).first().waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'milestone-options.png',
+    take: async (page) => {
+      await openMilestones(page);
+      await page.locator('ridora-benchmark-personal-bests ridora-benchmark-card').first().click();
+      const options = page.getByRole('button', { name: 'Options' }).first();
+      await options.waitFor();
+      return options;
+    },
+  },
+  {
+    name: 'milestone-edit.png',
+    take: async (page) => {
+      await openMilestoneOptions(page);
+      return null;
+    },
+  },
+  {
+    name: 'milestone-new-value.png',
+    take: async (page) => {
+      await openMilestoneOptions(page);
+      await page.locator('ion-action-sheet').getByText('Edit', { exact: true }).click();
+      const input = page.locator('ion-modal input').first();
+      await input.waitFor();
+      await input.fill('318');
+      return null;
+    },
+  },
+  {
+    name: 'progress-plan-overview-card.png',
+    take: async (page) => {
+      await openProgress(page);
+      return page.locator('ridora-progress-phases-card');
+    },
+  },
+];
 
 const shots: Shot[] = [
   { name: 'health-stats-cta.png', take: (page) => Promise.resolve(healthStatsCard(page)) },
@@ -292,6 +563,8 @@ const shots: Shot[] = [
       return null;
     },
   },
+  ...profileShots,
+  ...progressShots,
 ];
 
 const server = spawn(process.execPath, ['local-backend/serve.ts'], {
@@ -303,7 +576,8 @@ try {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const only = process.argv.slice(2);
-    await takeAll(browser, only.length ? shots.filter((s) => only.includes(s.name)) : shots);
+    const failed = await takeAll(browser, only.length ? shots.filter((s) => only.includes(s.name)) : shots);
+    if (failed.length) process.exitCode = 1;
   } finally {
     await browser.close();
   }

@@ -108,6 +108,11 @@ export function standout(label: string): TemplateResult {
   return html`<span class="standout-text">${label}</span>`;
 }
 
+/** A tip: a paragraph that opens with the light bulb. */
+export function tip(text: TemplateResult | string): TemplateResult {
+  return html`<p class="content-text">💡 ${text}</p>`;
+}
+
 /** A screenshot of the app; its picture is fetched only once its topic opens. */
 export function shot(name: string): TemplateResult {
   return html`<img class="help-image" data-screenshot=${name} data-src=${screenshotUrl(name) ?? ''} alt="" />`;

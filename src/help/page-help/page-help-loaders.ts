@@ -2,5 +2,7 @@
 export const pageHelpLoaders: Readonly<Record<string, () => Promise<unknown>>> = {
   'ridora-home-help': () => import('./home-help.ts'),
   'ridora-plan-builder-help': () => import('./plan-builder-help.ts'),
+  'ridora-profile-help': () => import('./profile-help.ts'),
+  'ridora-progress-help': () => import('./progress-help.ts'),
   'ridora-readiness-help': () => import('./readiness-help.ts'),
 };

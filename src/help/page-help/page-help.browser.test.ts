@@ -5,6 +5,7 @@ import type { RidoraAccordionItem } from '../widgets/accordion-item.ts';
 import type { RidoraAccordionContent } from '../widgets/accordion-content.ts';
 import type { RidoraFaqQuestion } from '../widgets/faq-question.ts';
 import { pageHelpLoaders } from './page-help-loaders.ts';
+import { supportEmailAddress } from '../../core/settings.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -53,6 +54,31 @@ const members: Member[] = [
     ],
     faqs: 0,
   },
+  {
+    tag: 'ridora-progress-help',
+    title: 'Progress',
+    topics: ['What does plan accuracy mean?', 'My milestones', 'Plan overview'],
+    faqs: 3,
+  },
+  {
+    tag: 'ridora-profile-help',
+    title: 'Profile and settings',
+    topics: [
+      'Connecting accounts',
+      'Updating your password',
+      'Updating your email',
+      'Selecting your training type',
+      'Changing between light and dark mode',
+      'Setting up Touch/Face ID',
+      'Deleting your account',
+      'Logging out of Ridora',
+      'Add and delete goals',
+      'Updating your FTP or FTHR',
+      'Starting a new plan',
+      'Viewing plan reports',
+    ],
+    faqs: 4,
+  },
 ];
 
 async function mount(tag: string): Promise<ShadowRoot> {
@@ -66,6 +92,10 @@ async function mount(tag: string): Promise<ShadowRoot> {
   await Promise.all([...parts].map((part) => part.updateComplete));
   return root;
 }
+
+/** The screenshots of one topic's body, in page order. */
+const picturesOf = (root: ShadowRoot, id: string) =>
+  [...body(root, id).querySelectorAll<HTMLImageElement>('img.help-image')].map((img) => img.dataset.screenshot);
 
 const items = (root: ShadowRoot) => [...root.querySelectorAll<RidoraAccordionItem>('ridora-accordion-item')];
 const body = (root: ShadowRoot, id: string) =>
@@ -180,5 +210,29 @@ describe('ridora-readiness-help', () => {
       'It is not possible to edit the personal note for a past day.',
       null,
     ]);
+  });
+});
+
+describe('ridora-profile-help', () => {
+  it('starts the settings topics with its picture, shows goals twice, and none in topics 7 and 8', async () => {
+    const root = await mount('ridora-profile-help');
+    for (const id of ['1', '2', '3', '5', '6']) expect(picturesOf(root, id)[0], id).toBe('settings.png');
+    expect(picturesOf(root, '4')).not.toContain('settings.png');
+    expect([picturesOf(root, '7'), picturesOf(root, '8')]).toEqual([[], []]);
+    expect([picturesOf(root, '9')[0], picturesOf(root, '12')[0]]).toEqual(['goals.png', 'goals.png']);
+  });
+
+  it('shows the support address as plain text, not as a link', async () => {
+    const root = await mount('ridora-profile-help');
+    expect(body(root, '7').textContent).toContain(supportEmailAddress);
+    expect(body(root, '7').querySelector('a')).toBeNull();
+  });
+
+  it('opens topic 10 alone, without topics 1, 11 or 12', async () => {
+    const root = await mount('ridora-profile-help');
+    const tenth = items(root)[9];
+    tenth.shadowRoot!.querySelector('button')!.click();
+    await tenth.updateComplete;
+    expect(['1', '10', '11', '12'].map((id) => body(root, id).expanded)).toEqual([false, true, false, false]);
   });
 });
