@@ -178,7 +178,7 @@ describe('several goals', () => {
     (await finishButton(el)).click();
     const { updated, eventsAndAmbitions } = await result;
     expect(updated).toBe(true);
-    expect(eventsAndAmbitions.map((entry) => (entry.event).goalAmbitionId)).toEqual([4, 3]);
+    expect(eventsAndAmbitions.map((entry) => entry.event.goalAmbitionId)).toEqual([4, 3]);
     expect(update).not.toHaveBeenCalled();
     expect(nextWeek).toHaveBeenCalledTimes(2);
   });
