@@ -5,7 +5,6 @@
  */
 import { formatLocalDateTime } from '../format/format.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
-import { downloadFile, isBrowser, removeCacheFile, shareFile, writeCacheFile } from '../platform/file-share.ts';
 import { authService, type AuthService } from './auth-service.ts';
 import { isTokenValid, withRefreshLock } from './token-validity.ts';
 import { HttpClient, UPLOAD_TIMEOUT_MS, type HttpRequest, type HttpResponse } from './http-client.ts';
@@ -505,11 +504,13 @@ export class ApiClient {
     });
     const fileName = `session-${sessionId}-${userId}.zwo`;
     const bytes = new Uint8Array(response.data);
-    if (isBrowser()) {
-      downloadFile(fileName, new Blob([bytes], { type: 'application/octet-stream' }));
+    // Saving a file is rare, so its code loads with the first download.
+    const files = await import('../platform/file-share.ts');
+    if (files.isBrowser()) {
+      files.downloadFile(fileName, new Blob([bytes], { type: 'application/octet-stream' }));
       return;
     }
-    void shareWorkoutFile(fileName, bytes);
+    void shareWorkoutFile(files, fileName, bytes);
   }
 
   async exportToGarmin(userId: string, sessionId: number, trainingType: number): Promise<false> {
@@ -705,7 +706,11 @@ function goalAmbitionsRequest(
 }
 
 /** Phone: write to the cache directory, share, and remove the file unless an app was chosen without sharing. */
-async function shareWorkoutFile(fileName: string, bytes: Uint8Array): Promise<void> {
+async function shareWorkoutFile(
+  { writeCacheFile, shareFile, removeCacheFile }: typeof import('../platform/file-share.ts'),
+  fileName: string,
+  bytes: Uint8Array,
+): Promise<void> {
   let written = false;
   try {
     const uri = await writeCacheFile(fileName, bytes);
