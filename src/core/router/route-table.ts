@@ -87,8 +87,16 @@ const rows: Row[] = [
   ['/healthstats', 'ridora-health-stats-container'],
   ['/error', 'ridora-general-error-container', () => import('../general-error-container.ts')],
   ['/reset-password', 'ridora-reset-password-container', () => import('../../account/reset-password-container.ts')],
-  ['/event-report', 'ridora-event-report-container'],
-  ['/event-reports', 'ridora-event-reports-container'],
+  [
+    '/event-report',
+    'ridora-event-report-container',
+    () => import('../../progress/goal-reports/event-report-container.ts'),
+  ],
+  [
+    '/event-reports',
+    'ridora-event-reports-container',
+    () => import('../../progress/goal-reports/event-reports-container.ts'),
+  ],
   ['/readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
   ['/past-readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
   ['/health', 'ridora-health-page-container', () => import('../../progress/readiness-detail/health-page-container.ts')],
