@@ -7,6 +7,7 @@ import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
 import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
+import { goalWizardData, suggestGoals } from '../fixtures/goal-wizard.ts';
 import {
   applyEditWeek,
   availabilityForEdit,
@@ -23,7 +24,7 @@ import type {
 } from '../../src/plan-builder/records.ts';
 import { completePlan, completeWeek, submitWeekFormFor, suggestedHoursFor, withGoalName } from '../submit-week.ts';
 import type { EventWeek, HomePage } from '../../src/home/records.ts';
-import type { Event, OverviewWeek } from '../../src/goals/records.ts';
+import type { Event, GoalWizardPayload, OverviewWeek } from '../../src/goals/records.ts';
 import { overviewPage } from '../fixtures/goal-reports.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
@@ -260,8 +261,11 @@ export const planHandlers: RequestHandler[] = [
     event.goalAmbitionId = numberParam(ctx, 'goalAmbitionId');
     return ok();
   }),
-  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: { goals: [{ id: 12, name: 'Gran fondo' }] } })),
-  ...authed('plan', 'post', 'api/plan/wizard/Goal', () => json({ data: [{ goalId: 12, ambitionId: 4 }] })),
+  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: goalWizardData() })),
+  ...authed('plan', 'post', 'api/plan/wizard/Goal', ({ body }) => {
+    const results = suggestGoals(planBuilderGoals, body as GoalWizardPayload | null);
+    return results ? json({ data: results }) : badRequest('The answers need a goal type of 0 or 2');
+  }),
   ...authed(
     'plan',
     'post',

@@ -1,6 +1,7 @@
 /** Records of the plan builder and the weekly schedule. */
 import type { Event } from '../goals/records.ts';
 import type { ReadinessDay, TrainingRating } from '../progress/records.ts';
+import type { SessionEntry } from '../home/records.ts';
 
 /** Body of `createPlan`, built by the plan builder (the caller adds `UserId`). */
 export interface NewEventGroup {
@@ -78,6 +79,15 @@ export interface AvailabilityForEdit {
 /** Body of `editWeek`. */
 export interface EditWeekRequest extends AvailabilityForEdit {
   recalculateWeek: boolean;
+}
+
+/** One row of the missed sessions: an open session (status 1 or 8) with its day's date and phase. */
+export interface MissedSessionEntry {
+  /** The `date` of the session's day. */
+  date: string;
+  /** The day's `phaseEnum` (`Phase`). */
+  phase: number;
+  session: SessionEntry;
 }
 
 /** Training time (seconds) and effort points of the week being submitted. */

@@ -135,7 +135,11 @@ const rows: Row[] = [
     'ridora-workout-player-container',
     () => import('../../sessions/workout-player/workout-player-container.ts'),
   ],
-  ['/missed-sessions', 'ridora-missed-sessions-container'],
+  [
+    '/missed-sessions',
+    'ridora-missed-sessions-container',
+    () => import('../../plan-builder/missed-sessions/missed-sessions-container.ts'),
+  ],
 ];
 
 /** The route table, in matching order: the first match wins. */
