@@ -11,17 +11,12 @@ test.beforeEach(async ({ request }) => {
 
 const screen = (page: Page) => page.locator('ridora-submit-week');
 
-/**
- * Opens "/submit-week" from Home inside the running app (a fresh load of a pushed screen goes back
- * to the start), as the missed-sessions screen does once its sessions are settled.
- */
+/** Home's "Submit my week" through the missed sessions, left as they are, to "/submit-week". */
 async function openSubmitWeek(page: Page, request: Parameters<typeof signInAndOpenHome>[1]): Promise<void> {
   await signInAndOpenHome(page, request, SUBMIT);
-  await expect(page.getByRole('button', { name: 'Submit my week' })).toBeVisible();
-  await page.evaluate(() => {
-    window.history.pushState({ usr: { previousPage: 'home' }, key: 'submit', idx: 1 }, '', '/submit-week');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
-  });
+  await page.getByRole('button', { name: 'Submit my week' }).click();
+  await expect(page).toHaveURL(/\/missed-sessions$/);
+  await page.locator('ridora-missed-sessions-page ridora-button', { hasText: "It's fine, continue" }).click();
   await expect(page).toHaveURL(/\/submit-week$/);
   await expect(screen(page).getByText("Ridora's advice")).toBeVisible();
 }
