@@ -52,6 +52,46 @@ function withPlan(ctx: AuthedContext, answer: (rider: Rider) => Response): Respo
   return ctx.rider.hasPlan ? answer(ctx.rider) : badRequest(noPlanText(ctx.userId));
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The fields `addevent` takes, checked; null when one is missing or out of range. */
+function readNewGoal(body: unknown): Event | null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const ambition = b.goalAmbitionId;
+  if (!isWhole(b.eventGroupId) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) {
+    return null;
+  }
+  if (![1, 2, 3].includes(b.eventPriority as number) || ![1, 2].includes(b.eventType as number)) return null;
+  if (ambition !== null && ambition !== undefined && !isWhole(ambition)) return null;
+  return {
+    eventGroupId: b.eventGroupId,
+    goalId: b.goalId,
+    eventDate: b.eventDate,
+    eventPriority: b.eventPriority as number,
+    eventType: b.eventType as number,
+    goalAmbitionId: ambition ?? null,
+  };
+}
+
+/** The fields `updateevent` may change, checked; the event type and the plan stay as they are. */
+function readGoalChange(body: unknown): (Event & { id: number }) | null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  if (!isWhole(b.id) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) return null;
+  if (![1, 2, 3].includes(b.eventPriority as number)) return null;
+  const change: Event & { id: number } = {
+    id: b.id,
+    goalId: b.goalId,
+    eventDate: b.eventDate,
+    eventPriority: b.eventPriority as number,
+  };
+  if (isWhole(b.goalAmbitionId)) change.goalAmbitionId = b.goalAmbitionId;
+  return change;
+}
+
+/** Ids stay unique after deletions. */
+const nextEventId = (rider: Rider): number => Math.max(300, ...rider.events.map((e) => e.id ?? 0)) + 1;
+
 export const planHandlers: RequestHandler[] = [
   ...authed(
     'plan',
@@ -214,8 +254,9 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'event/addevent',
     ({ rider, body }) => {
-      const event = body as Event;
-      rider.events.push({ ...event, id: 300 + rider.events.length + 1 });
+      const goal = readNewGoal(body);
+      if (!goal) return badRequest('A goal needs its plan, taper, day, goal and event type');
+      rider.events.push({ ...goal, id: nextEventId(rider) });
       return ok();
     },
     { bodyUser: 'userId' },
@@ -225,7 +266,8 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'event/updateevent',
     ({ rider, body }) => {
-      const change = body as Event;
+      const change = readGoalChange(body);
+      if (!change) return badRequest('A change needs the goal, its taper, day and goal');
       const index = rider.events.findIndex((e) => e.id === change.id);
       if (index < 0) return badRequest('Event not found');
       rider.events[index] = { ...rider.events[index], ...change };
@@ -248,7 +290,7 @@ export const planHandlers: RequestHandler[] = [
   ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(planBuilderAmbitions), {
     bodyUser: 'userId',
   }),
-  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(goalAmbitions), {
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(planBuilderAmbitions), {
     bodyUser: 'userId',
   }),
   ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', (ctx) =>
