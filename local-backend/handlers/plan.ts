@@ -7,6 +7,7 @@ import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
 import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
+import { goalWizardData, suggestGoals } from '../fixtures/goal-wizard.ts';
 import {
   applyEditWeek,
   availabilityForEdit,
@@ -17,7 +18,7 @@ import {
 } from '../plan-weeks.ts';
 import type { AvailabilityForEdit, EditWeekRequest } from '../../src/plan-builder/records.ts';
 import type { EventWeek, HomePage } from '../../src/home/records.ts';
-import type { Event, OverviewWeek } from '../../src/goals/records.ts';
+import type { Event, GoalWizardPayload, OverviewWeek } from '../../src/goals/records.ts';
 import { overviewPage } from '../fixtures/goal-reports.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
@@ -36,6 +37,46 @@ const weekNumberOf = (ctx: AuthedContext) => Number(ctx.url.searchParams.get('we
 function withPlan(ctx: AuthedContext, answer: (rider: Rider) => Response): Response {
   return ctx.rider.hasPlan ? answer(ctx.rider) : badRequest(noPlanText(ctx.userId));
 }
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The fields `addevent` takes, checked; null when one is missing or out of range. */
+function readNewGoal(body: unknown): Event | null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const ambition = b.goalAmbitionId;
+  if (!isWhole(b.eventGroupId) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) {
+    return null;
+  }
+  if (![1, 2, 3].includes(b.eventPriority as number) || ![1, 2].includes(b.eventType as number)) return null;
+  if (ambition !== null && ambition !== undefined && !isWhole(ambition)) return null;
+  return {
+    eventGroupId: b.eventGroupId,
+    goalId: b.goalId,
+    eventDate: b.eventDate,
+    eventPriority: b.eventPriority as number,
+    eventType: b.eventType as number,
+    goalAmbitionId: ambition ?? null,
+  };
+}
+
+/** The fields `updateevent` may change, checked; the event type and the plan stay as they are. */
+function readGoalChange(body: unknown): (Event & { id: number }) | null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  if (!isWhole(b.id) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) return null;
+  if (![1, 2, 3].includes(b.eventPriority as number)) return null;
+  const change: Event & { id: number } = {
+    id: b.id,
+    goalId: b.goalId,
+    eventDate: b.eventDate,
+    eventPriority: b.eventPriority as number,
+  };
+  if (isWhole(b.goalAmbitionId)) change.goalAmbitionId = b.goalAmbitionId;
+  return change;
+}
+
+/** Ids stay unique after deletions. */
+const nextEventId = (rider: Rider): number => Math.max(300, ...rider.events.map((e) => e.id ?? 0)) + 1;
 
 export const planHandlers: RequestHandler[] = [
   ...authed(
@@ -190,8 +231,9 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'event/addevent',
     ({ rider, body }) => {
-      const event = body as Event;
-      rider.events.push({ ...event, id: 300 + rider.events.length + 1 });
+      const goal = readNewGoal(body);
+      if (!goal) return badRequest('A goal needs its plan, taper, day, goal and event type');
+      rider.events.push({ ...goal, id: nextEventId(rider) });
       return ok();
     },
     { bodyUser: 'userId' },
@@ -201,7 +243,8 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'event/updateevent',
     ({ rider, body }) => {
-      const change = body as Event;
+      const change = readGoalChange(body);
+      if (!change) return badRequest('A change needs the goal, its taper, day and goal');
       const index = rider.events.findIndex((e) => e.id === change.id);
       if (index < 0) return badRequest('Event not found');
       rider.events[index] = { ...rider.events[index], ...change };
@@ -224,7 +267,7 @@ export const planHandlers: RequestHandler[] = [
   ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(planBuilderAmbitions), {
     bodyUser: 'userId',
   }),
-  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(goalAmbitions), {
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(planBuilderAmbitions), {
     bodyUser: 'userId',
   }),
   ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', () => json(goalAmbitions)),
@@ -235,8 +278,11 @@ export const planHandlers: RequestHandler[] = [
     event.goalAmbitionId = numberParam(ctx, 'goalAmbitionId');
     return ok();
   }),
-  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: { goals: [{ id: 12, name: 'Gran fondo' }] } })),
-  ...authed('plan', 'post', 'api/plan/wizard/Goal', () => json({ data: [{ goalId: 12, ambitionId: 4 }] })),
+  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: goalWizardData() })),
+  ...authed('plan', 'post', 'api/plan/wizard/Goal', ({ body }) => {
+    const results = suggestGoals(planBuilderGoals, body as GoalWizardPayload | null);
+    return results ? json({ data: results }) : badRequest('The answers need a goal type of 0 or 2');
+  }),
   ...authed(
     'plan',
     'post',

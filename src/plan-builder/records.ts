@@ -1,4 +1,5 @@
 /** Records of the plan builder and the weekly schedule. */
+import type { SessionEntry } from '../home/records.ts';
 
 /** Body of `createPlan`, built by the plan builder (the caller adds `UserId`). */
 export interface NewEventGroup {
@@ -76,6 +77,15 @@ export interface AvailabilityForEdit {
 /** Body of `editWeek`. */
 export interface EditWeekRequest extends AvailabilityForEdit {
   recalculateWeek: boolean;
+}
+
+/** One row of the missed sessions: an open session (status 1 or 8) with its day's date and phase. */
+export interface MissedSessionEntry {
+  /** The `date` of the session's day. */
+  date: string;
+  /** The day's `phaseEnum` (`Phase`). */
+  phase: number;
+  session: SessionEntry;
 }
 
 /** The submit-week form from `getSubmitWeekFormData`, sent back as edited. */

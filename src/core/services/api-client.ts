@@ -643,7 +643,7 @@ export class ApiClient {
     return this.get(this.progress('progress', 'getweeklysummary', idSegment(userId)) + optionalQuery({ weekNumber }));
   }
 
-  async getEventReport(userId: string, eventId: number): Promise<EventReport> {
+  async getEventReport(userId: string, eventId: number | string): Promise<EventReport> {
     return this.get(this.progress('progress', 'getplanreport', idSegment(userId), idSegment(eventId)));
   }
 
