@@ -16,7 +16,13 @@ import {
   setSessionStatus,
   unskipPastSession,
 } from '../plan-weeks.ts';
-import type { AvailabilityForEdit, EditWeekRequest } from '../../src/plan-builder/records.ts';
+import type {
+  AvailabilityForEdit,
+  EditWeekRequest,
+  SubmitWeekFormData,
+  SuggestedHours,
+} from '../../src/plan-builder/records.ts';
+import { completePlan, completeWeek, submitWeekFormFor, suggestedHoursFor, withGoalName } from '../submit-week.ts';
 import type { EventWeek, HomePage } from '../../src/home/records.ts';
 import type { Event, GoalWizardPayload, OverviewWeek } from '../../src/goals/records.ts';
 import { overviewPage } from '../fixtures/goal-reports.ts';
@@ -33,6 +39,14 @@ function isSettableStatus(status: number): status is SessionStatus {
 const noPlanText = (userId: string) => `Unable to get current event group for user id - ${userId}`;
 
 const weekNumberOf = (ctx: AuthedContext) => Number(ctx.url.searchParams.get('weekNumber') ?? 0);
+
+/** The nine ambitions of one of the rider's goals. */
+function ambitionsOfGoal(ctx: AuthedContext): Response {
+  const eventId = numberParam(ctx, 'eventId');
+  return ctx.rider.events.some((event) => event.id === eventId)
+    ? json(planBuilderAmbitions)
+    : badRequest('Event not found');
+}
 
 function withPlan(ctx: AuthedContext, answer: (rider: Rider) => Response): Response {
   return ctx.rider.hasPlan ? answer(ctx.rider) : badRequest(noPlanText(ctx.userId));
@@ -193,18 +207,25 @@ export const planHandlers: RequestHandler[] = [
     },
   ),
   ...authed('plan', 'get', 'eventgroup/getcompleteweekformdata/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json({ weekNumber: rider.weekNumber, suggestedHours: 6, events: rider.events })),
+    withPlan(ctx, (rider) => json<SubmitWeekFormData>(submitWeekFormFor(rider))),
   ),
-  ...authed('plan', 'post', 'eventgroup/recalculatesuggestedhoursasync', () => json({ suggestedHours: 6.5 })),
-  ...authed('plan', 'post', 'eventgroup/completeweek', ({ rider }) => {
-    rider.weekNumber += 1;
-    rider.sessionStatuses.clear();
-    return ok();
-  }),
-  ...authed('plan', 'get', 'eventgroup/completeeventgroup', ({ rider }) => {
-    rider.hasPlan = false;
-    return ok();
-  }),
+  ...authed('plan', 'post', 'eventgroup/recalculatesuggestedhoursasync', ({ body }) =>
+    json<SuggestedHours>(suggestedHoursFor((body as SubmitWeekFormData | null)?.eventsInWeek)),
+  ),
+  ...authed('plan', 'post', 'eventgroup/completeweek', (ctx) =>
+    withPlan(ctx, (rider) => {
+      const form = ctx.body as SubmitWeekFormData | null;
+      if (!form || !Array.isArray(form.eventDays)) return badRequest('The week to submit has no schedule');
+      completeWeek(rider, form);
+      return ok();
+    }),
+  ),
+  ...authed('plan', 'get', 'eventgroup/completeeventgroup', (ctx) =>
+    withPlan(ctx, (rider) => {
+      completePlan(rider);
+      return ok();
+    }),
+  ),
   ...authed('plan', 'get', 'user/getusertrainingpreferencesasync/:userId', ({ rider }) =>
     json(rider.trainingPreferences),
   ),
@@ -225,7 +246,9 @@ export const planHandlers: RequestHandler[] = [
       return json(goalsHistoryFor(rider, skip, take));
     }),
   ),
-  ...authed('plan', 'get', 'event/geteventsinweekasync/:userId', (ctx) => withPlan(ctx, (rider) => json(rider.events))),
+  ...authed('plan', 'get', 'event/geteventsinweekasync/:userId', (ctx) =>
+    withPlan(ctx, (rider) => json(rider.events.map(withGoalName))),
+  ),
   ...authed(
     'plan',
     'post',
@@ -270,8 +293,10 @@ export const planHandlers: RequestHandler[] = [
   ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(planBuilderAmbitions), {
     bodyUser: 'userId',
   }),
-  ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', () => json(goalAmbitions)),
-  ...authed('plan', 'get', 'event/getgoalambitionsforeventasync/:userId/:eventId', () => json(goalAmbitions)),
+  ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', (ctx) =>
+    ambitionsOfGoal(ctx),
+  ),
+  ...authed('plan', 'get', 'event/getgoalambitionsforeventasync/:userId/:eventId', (ctx) => ambitionsOfGoal(ctx)),
   ...authed('plan', 'put', 'event/updateeventgoalambitionasync/:eventId/:goalAmbitionId', (ctx) => {
     const event = ctx.rider.events.find((e) => e.id === numberParam(ctx, 'eventId'));
     if (!event) return badRequest('Event not found');

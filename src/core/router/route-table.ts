@@ -115,7 +115,11 @@ const rows: Row[] = [
     'ridora-training-rating-stat-container',
     () => import('../../progress/training-rating-stat/training-rating-stat-container.ts'),
   ],
-  ['/submit-week', 'ridora-submit-week-container'],
+  [
+    '/submit-week',
+    'ridora-submit-week-container',
+    () => import('../../plan-builder/submit-week/submit-week-container.ts'),
+  ],
   [
     '/availability-preferences',
     'ridora-availability-preferences-container',
