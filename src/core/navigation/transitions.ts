@@ -20,6 +20,7 @@ export const pageTransitionTable: readonly PageTransition[] = [
   row('plans', ['submit-week'], ['home', 'dashboard', 'progress'], '0'),
   row('session', ['home', 'dashboard']),
   row('add-goal', ['plans']),
+  row('goals', ['profile'], null, '0'),
   row('edit-ftp-and-fthr', ['profile']),
   row('event-report', null),
   row('event-reports', ['plans']),

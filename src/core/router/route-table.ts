@@ -46,7 +46,7 @@ const rows: Row[] = [
   ['/profile', 'ridora-profile-container', () => import('../../profile/profile/profile-container.ts')],
   ['/upload/:id', 'ridora-upload-container'],
   ['/upload', 'ridora-upload-container'],
-  ['/goals', 'ridora-goals-container'],
+  ['/goals', 'ridora-goals-container', () => import('../../goals/goals-screen/goals-container.ts')],
   ['/edit-settings', 'ridora-settings-container', () => import('../../profile/settings/settings-container.ts')],
   ['/home', 'ridora-home-container', () => import('../../home/today/home-container.ts')],
   [
@@ -83,7 +83,7 @@ const rows: Row[] = [
     'ridora-plan-overview-container',
     () => import('../../goals/plan-overview/plan-overview-container.ts'),
   ],
-  ['/add-goal', 'ridora-add-goal-container'],
+  ['/add-goal', 'ridora-add-goal-container', () => import('../../goals/add-goal/add-goal-container.ts')],
   ['/healthstats', 'ridora-health-stats-container'],
   ['/error', 'ridora-general-error-container', () => import('../general-error-container.ts')],
   ['/reset-password', 'ridora-reset-password-container', () => import('../../account/reset-password-container.ts')],
@@ -115,7 +115,11 @@ const rows: Row[] = [
     'ridora-training-rating-stat-container',
     () => import('../../progress/training-rating-stat/training-rating-stat-container.ts'),
   ],
-  ['/submit-week', 'ridora-submit-week-container'],
+  [
+    '/submit-week',
+    'ridora-submit-week-container',
+    () => import('../../plan-builder/submit-week/submit-week-container.ts'),
+  ],
   [
     '/availability-preferences',
     'ridora-availability-preferences-container',

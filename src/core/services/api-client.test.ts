@@ -523,10 +523,10 @@ const rows: Row[] = [
   },
   {
     name: 'submitWeek',
-    call: () => apiClient.submitWeek({ weekNumber: 3 }),
+    call: () => apiClient.submitWeek({ weekNumber: 3, eventDays: [] }),
     method: 'POST',
     path: '/planservice/eventgroup/completeweek',
-    body: { weekNumber: 3 },
+    body: { weekNumber: 3, eventDays: [] },
   },
   {
     name: 'completeEventGroup',
