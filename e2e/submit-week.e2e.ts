@@ -64,6 +64,15 @@ test.describe('submit week', () => {
     // The ambition travels with the week, not on its own.
     expect(log.some((e) => e.path.includes('/updateeventgoalambitionasync/'))).toBe(false);
 
+    // Next week's schedule opens in the week editor and comes back without a call.
+    await clearBackendLog(request);
+    await view.getByRole('button', { name: 'Update my schedule' }).click();
+    const editor = page.locator('ridora-availability-form');
+    await expect(editor.getByText('Edit week', { exact: true })).toBeVisible();
+    await editor.getByRole('button', { name: 'Update' }).click();
+    await expect(editor).toHaveCount(0);
+    expect((await backendLog(request)).some((e) => e.path.includes('/editweek'))).toBe(false);
+
     await clearBackendLog(request);
     await confirmSubmit(page);
     await expect(page.getByText('Uploading your week')).toBeVisible();
