@@ -113,6 +113,10 @@ test.describe('submit week', () => {
         expect.poll(async () => Math.round((await locator.boundingBox())?.x ?? -1)).toBe(0);
       await settled(page.locator('ridora-submit-week'));
       await page.screenshot({ path: `test-results/submit-week-${theme}-top.png` });
+      const readiness = screen(page).locator('ridora-training-metric-card').nth(1);
+      await readiness.scrollIntoViewIfNeeded();
+      await expect(readiness.getByText('Readiness - 72')).toBeInViewport();
+      await readiness.screenshot({ path: `test-results/submit-week-${theme}-readiness.png` });
       await screen(page).getByRole('button', { name: 'Submit week' }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/submit-week-${theme}-bottom.png` });
       await screen(page).getByRole('button', { name: 'Change my goal ambition' }).click();
