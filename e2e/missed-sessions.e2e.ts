@@ -136,3 +136,16 @@ test.describe('Missed sessions', () => {
     });
   }
 });
+
+test.describe('A synced ride on Home', () => {
+  test("confirming today's matched ride saves it and opens its results", async ({ page, request }) => {
+    await signInAndOpenHome(page, request, 'demo@ridora.app');
+    await page.getByText('Evening spin').click();
+    await expect(autosyncForm(page).getByText('Activity matched:')).toBeVisible();
+    await clearBackendLog(request);
+    await autosyncForm(page).locator('ridora-button', { hasText: 'View results' }).click();
+    await expect(page).toHaveURL(/\/session\//);
+    const log = await backendLog(request);
+    expect(log.find((e) => e.method === 'POST' && e.path.endsWith('/uploadride'))?.status).toBe(200);
+  });
+});
