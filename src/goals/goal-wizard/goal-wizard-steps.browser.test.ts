@@ -1,7 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { addDays, format } from 'date-fns';
-import type { RidoraWizardUserDetails } from './wizard-user-details.ts';
-import type { RidoraGoalWizardAdvanced } from './goal-wizard-advanced.ts';
 
 beforeAll(async () => {
   await import('./wizard-user-details.ts');
@@ -13,7 +11,7 @@ afterEach(() => document.body.replaceChildren());
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
 async function details(startDate: string, eventDate: string) {
-  const el = document.createElement('ridora-wizard-user-details') as RidoraWizardUserDetails;
+  const el = document.createElement('ridora-wizard-user-details');
   const reports: boolean[] = [];
   el.addEventListener('planDatesValidation', (e) => reports.push((e as CustomEvent<boolean>).detail));
   Object.assign(el, { startDate, eventDate, riderLevel: 2, trainingHours: null, fitnessLevel: undefined });
@@ -45,7 +43,7 @@ describe('the priorities step', () => {
   const sub = (id: number, title: string) => ({ id, title, goalCategoryType: { id: 1 } });
 
   async function priorities(goalType: number) {
-    const el = document.createElement('ridora-goal-wizard-advanced') as RidoraGoalWizardAdvanced;
+    const el = document.createElement('ridora-goal-wizard-advanced');
     Object.assign(el, {
       goalType,
       selectedTerrains: [sub(11, 'Flat'), sub(12, 'Cobbles')],
