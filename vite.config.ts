@@ -2,12 +2,15 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { startRouteChunk } from './tools/start-route.ts';
-import { splitIcons } from './tools/split-icons.ts';
+import { ICON_ALIAS, splitIcons } from './tools/split-icons.ts';
+import { directDateImports } from './tools/direct-imports.ts';
+import { minifyCssTemplates } from './tools/minify-css-literals.ts';
 
 export default defineConfig({
   publicDir: 'src/global/public',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  resolve: { alias: ICON_ALIAS },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -19,6 +22,8 @@ export default defineConfig({
   plugins: [
     startRouteChunk(),
     splitIcons(),
+    directDateImports(),
+    minifyCssTemplates(),
     // The service worker precaches the whole built app, so every screen's code loads offline; a new
     // deploy is installed in the background and taken on the next start. The manifest is the
     // hand-written one in src/global/public.

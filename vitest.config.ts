@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './tools/chromium.ts';
+import { ICON_ALIAS } from './tools/split-icons.ts';
 
 export default defineConfig({
   publicDir: 'src/global/public',
+  resolve: { alias: ICON_ALIAS },
   // Pre-bundle up front so a browser run never re-optimises (and reloads) half-way through.
   optimizeDeps: {
     include: [
@@ -14,7 +16,6 @@ export default defineConfig({
       'lit/directives/ref.js',
       '@ionic/core/components',
       '@ionic/core/components/ion-*.js',
-      'ionicons/components/ion-icon.js',
       'lit/directives/live.js',
       'lit/directives/if-defined.js',
       'lit/directives/repeat.js',

@@ -2,11 +2,16 @@
 import { format } from 'date-fns';
 import type { Event, EventSummary, GoalsHistory } from '../src/goals/records.ts';
 import type { Rider } from './store.ts';
+import { planBuilderGoals } from './fixtures/plan-builder.ts';
 
 /** The plan id of goals stored without one. */
 export const DEMO_EVENT_GROUP_ID = 77;
 
-const GOAL_NAMES: Record<number, string> = { 12: 'Gran fondo', 13: 'Century ride', 14: 'Criterium' };
+/** The catalogue's names, and the general plan's goal, which the catalogue does not offer. */
+const GOAL_NAMES: Record<number, string> = {
+  ...Object.fromEntries(planBuilderGoals.map((goal) => [goal.id, goal.name])),
+  13: 'Century ride',
+};
 
 export function summaryOf(event: Event): EventSummary {
   return {

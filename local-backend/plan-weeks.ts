@@ -364,3 +364,8 @@ export function moveSessionToDate(rider: Rider, sessionId: number, toDate: strin
   to.sessions = [...to.sessions, session];
   return true;
 }
+
+/** Drops the rider's current week, so it is built again from their home records (after a submitted week). */
+export function forgetCurrentWeek(rider: Rider): void {
+  states.delete(rider);
+}

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { START_ROUTE_MODULES } from './start-route.ts';
+import { HOME_AFTER_SIGN_IN, START_ROUTE_MODULES } from './start-route.ts';
 
 interface ManifestChunk {
   file: string;
@@ -30,9 +30,6 @@ export const ROUTE_CHUNK_BUDGET = { bytes: 60 * KB };
 export const ROUTE_BUDGETS: Record<string, { bytes: number }> = {
   'src/sessions/workout-player/workout-player-container.ts': { bytes: 40 * KB },
 };
-
-/** The modules a signed-in start loads after "/" until Home has drawn: the restore, then Home. */
-export const HOME_AFTER_SIGN_IN = ['src/account/session-restore.ts', 'src/home/today/home-container.ts'];
 
 /** The manifest keys reachable through static imports from `keys`. */
 export function staticClosure(manifest: Manifest, keys: readonly string[]): Set<string> {

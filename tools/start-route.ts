@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { ICON_MODULE_PREFIX } from './split-icons.ts';
 
 /**
  * What the start route "/" loads before its first render besides the entry: its container and the
@@ -14,20 +15,32 @@ export const START_ROUTE_MODULES = [
   'node_modules/@capacitor/local-notifications/dist/esm/web.js',
 ];
 
-export const START_CHUNK_NAME = 'start';
+/** What a signed-in start loads after "/" until Home has drawn: the restore, then Home. */
+export const HOME_AFTER_SIGN_IN = ['src/account/session-restore.ts', 'src/home/today/home-container.ts'];
 
-const isCode = (id: string) => /\.(ts|js|mjs)(\?.*)?$/.test(id) && !id.startsWith('\0');
+export const START_CHUNK_NAME = 'start';
+export const HOME_CHUNK_NAME = 'home';
+
+/** The path whose first screen is Home; a start there preloads Home's chunk with the start's. */
+export const HOME_PATH = '/home';
+
+const isCode = (id: string) =>
+  (/\.(ts|js|mjs)(\?.*)?$/.test(id) && !id.startsWith('\0')) || id.startsWith(ICON_MODULE_PREFIX);
 
 /**
  * Puts what the start route imports statically beyond the entry into one chunk (with the shared
  * code it needs), so "/" is a handful of files fetched at once instead of a waterfall of small
- * ones, and preloads it from the HTML.
+ * ones, and preloads it from the HTML. What Home adds beyond that goes into a second chunk, which
+ * the HTML preloads too when the page opens on "/home".
  */
-export function startRouteChunk(modules: readonly string[] = START_ROUTE_MODULES): Plugin {
+export function startRouteChunk(
+  modules: readonly string[] = START_ROUTE_MODULES,
+  homeModules: readonly string[] = HOME_AFTER_SIGN_IN,
+): Plugin {
   const imports = new Map<string, readonly string[]>();
   const entries: string[] = [];
   let root = process.cwd();
-  let members: Set<string> | null = null;
+  let groups: { start: Set<string>; home: Set<string> } | null = null;
 
   const closure = (starts: readonly string[]): Set<string> => {
     const seen = new Set<string>();
@@ -40,13 +53,14 @@ export function startRouteChunk(modules: readonly string[] = START_ROUTE_MODULES
     return seen;
   };
 
-  const startMembers = (): Set<string> => {
-    if (members) return members;
+  const members = () => {
+    if (groups) return groups;
     const fromEntry = closure(entries);
-    members = new Set(
-      [...closure(modules.map((m) => resolve(root, m)))].filter((id) => isCode(id) && !fromEntry.has(id)),
-    );
-    return members;
+    const own = (list: readonly string[], taken: Set<string>) =>
+      new Set([...closure(list.map((m) => resolve(root, m)))].filter((id) => isCode(id) && !taken.has(id)));
+    const start = own(modules, fromEntry);
+    groups = { start, home: own(homeModules, new Set([...fromEntry, ...start])) };
+    return groups;
   };
 
   return {
@@ -58,7 +72,7 @@ export function startRouteChunk(modules: readonly string[] = START_ROUTE_MODULES
     buildStart() {
       imports.clear();
       entries.length = 0;
-      members = null;
+      groups = null;
     },
     moduleParsed(info) {
       imports.set(info.id, info.importedIds);
@@ -71,7 +85,15 @@ export function startRouteChunk(modules: readonly string[] = START_ROUTE_MODULES
         codeSplitting: {
           ...splitting,
           groups: [
-            { name: START_CHUNK_NAME, test: (id: string) => startMembers().has(id), priority: 10 },
+            { name: START_CHUNK_NAME, test: (id: string) => members().start.has(id), priority: 10 },
+            // Home's members are exactly its closure beyond the entry's and the start's, so the entry
+            // and start modules it uses stay in their own chunks rather than following it.
+            {
+              name: HOME_CHUNK_NAME,
+              test: (id: string) => members().home.has(id),
+              priority: 9,
+              includeDependenciesRecursively: false,
+            },
             ...(splitting.groups ?? []),
           ],
         },
@@ -80,18 +102,41 @@ export function startRouteChunk(modules: readonly string[] = START_ROUTE_MODULES
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const start = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.name === START_CHUNK_NAME,
-        );
-        if (!start || start.type !== 'chunk') return [];
-        return [start.fileName, ...start.imports]
-          .filter((file) => file !== context.chunk?.fileName && !context.chunk?.imports.includes(file))
-          .map((file) => ({
+        const chunks = Object.values(context.bundle ?? {});
+        const named = (name: string) => {
+          const chunk = chunks.find((file) => file.type === 'chunk' && file.name === name);
+          return chunk?.type === 'chunk' ? chunk : undefined;
+        };
+        const entry = context.chunk;
+        const loadedByEntry = (file: string) => file === entry?.fileName || !!entry?.imports.includes(file);
+        const start = named(START_CHUNK_NAME);
+        const startFiles = start ? [start.fileName, ...start.imports].filter((file) => !loadedByEntry(file)) : [];
+        const home = named(HOME_CHUNK_NAME);
+        const homeFiles = home
+          ? [home.fileName, ...home.imports].filter((file) => !loadedByEntry(file) && !startFiles.includes(file))
+          : [];
+        return [
+          ...startFiles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
-          }));
+          })),
+          ...(homeFiles.length > 0 ? [homePreloadScript(homeFiles)] : []),
+        ];
       },
     },
+  };
+}
+
+/** A tag that preloads Home's files when the page opens on Home, so they load beside the start's. */
+function homePreloadScript(files: readonly string[]) {
+  const hrefs = JSON.stringify(files.map((file) => `/${file}`));
+  return {
+    tag: 'script',
+    children:
+      `if (location.pathname === ${JSON.stringify(HOME_PATH)}) for (const href of ${hrefs}) {` +
+      ` const link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = '';` +
+      ` link.href = href; document.head.append(link); }`,
+    injectTo: 'head' as const,
   };
 }

@@ -7,6 +7,7 @@ import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
 import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
+import { goalWizardData, suggestGoals } from '../fixtures/goal-wizard.ts';
 import {
   applyEditWeek,
   availabilityForEdit,
@@ -15,9 +16,15 @@ import {
   setSessionStatus,
   unskipPastSession,
 } from '../plan-weeks.ts';
-import type { AvailabilityForEdit, EditWeekRequest } from '../../src/plan-builder/records.ts';
+import type {
+  AvailabilityForEdit,
+  EditWeekRequest,
+  SubmitWeekFormData,
+  SuggestedHours,
+} from '../../src/plan-builder/records.ts';
+import { completePlan, completeWeek, submitWeekFormFor, suggestedHoursFor, withGoalName } from '../submit-week.ts';
 import type { EventWeek, HomePage } from '../../src/home/records.ts';
-import type { Event, OverviewWeek } from '../../src/goals/records.ts';
+import type { Event, GoalWizardPayload, OverviewWeek } from '../../src/goals/records.ts';
 import { overviewPage } from '../fixtures/goal-reports.ts';
 import type { SkipSessionRequest } from '../../src/sessions/records.ts';
 import type { TrainingPreference } from '../../src/plan-builder/records.ts';
@@ -33,9 +40,57 @@ const noPlanText = (userId: string) => `Unable to get current event group for us
 
 const weekNumberOf = (ctx: AuthedContext) => Number(ctx.url.searchParams.get('weekNumber') ?? 0);
 
+/** The nine ambitions of one of the rider's goals. */
+function ambitionsOfGoal(ctx: AuthedContext): Response {
+  const eventId = numberParam(ctx, 'eventId');
+  return ctx.rider.events.some((event) => event.id === eventId)
+    ? json(planBuilderAmbitions)
+    : badRequest('Event not found');
+}
+
 function withPlan(ctx: AuthedContext, answer: (rider: Rider) => Response): Response {
   return ctx.rider.hasPlan ? answer(ctx.rider) : badRequest(noPlanText(ctx.userId));
 }
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The fields `addevent` takes, checked; null when one is missing or out of range. */
+function readNewGoal(body: unknown): Event | null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const ambition = b.goalAmbitionId;
+  if (!isWhole(b.eventGroupId) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) {
+    return null;
+  }
+  if (![1, 2, 3].includes(b.eventPriority as number) || ![1, 2].includes(b.eventType as number)) return null;
+  if (ambition !== null && ambition !== undefined && !isWhole(ambition)) return null;
+  return {
+    eventGroupId: b.eventGroupId,
+    goalId: b.goalId,
+    eventDate: b.eventDate,
+    eventPriority: b.eventPriority as number,
+    eventType: b.eventType as number,
+    goalAmbitionId: ambition ?? null,
+  };
+}
+
+/** The fields `updateevent` may change, checked; the event type and the plan stay as they are. */
+function readGoalChange(body: unknown): (Event & { id: number }) | null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  if (!isWhole(b.id) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) return null;
+  if (![1, 2, 3].includes(b.eventPriority as number)) return null;
+  const change: Event & { id: number } = {
+    id: b.id,
+    goalId: b.goalId,
+    eventDate: b.eventDate,
+    eventPriority: b.eventPriority as number,
+  };
+  if (isWhole(b.goalAmbitionId)) change.goalAmbitionId = b.goalAmbitionId;
+  return change;
+}
+
+/** Ids stay unique after deletions. */
+const nextEventId = (rider: Rider): number => Math.max(300, ...rider.events.map((e) => e.id ?? 0)) + 1;
 
 export const planHandlers: RequestHandler[] = [
   ...authed(
@@ -152,18 +207,25 @@ export const planHandlers: RequestHandler[] = [
     },
   ),
   ...authed('plan', 'get', 'eventgroup/getcompleteweekformdata/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json({ weekNumber: rider.weekNumber, suggestedHours: 6, events: rider.events })),
+    withPlan(ctx, (rider) => json<SubmitWeekFormData>(submitWeekFormFor(rider))),
   ),
-  ...authed('plan', 'post', 'eventgroup/recalculatesuggestedhoursasync', () => json({ suggestedHours: 6.5 })),
-  ...authed('plan', 'post', 'eventgroup/completeweek', ({ rider }) => {
-    rider.weekNumber += 1;
-    rider.sessionStatuses.clear();
-    return ok();
-  }),
-  ...authed('plan', 'get', 'eventgroup/completeeventgroup', ({ rider }) => {
-    rider.hasPlan = false;
-    return ok();
-  }),
+  ...authed('plan', 'post', 'eventgroup/recalculatesuggestedhoursasync', ({ body }) =>
+    json<SuggestedHours>(suggestedHoursFor((body as SubmitWeekFormData | null)?.eventsInWeek)),
+  ),
+  ...authed('plan', 'post', 'eventgroup/completeweek', (ctx) =>
+    withPlan(ctx, (rider) => {
+      const form = ctx.body as SubmitWeekFormData | null;
+      if (!form || !Array.isArray(form.eventDays)) return badRequest('The week to submit has no schedule');
+      completeWeek(rider, form);
+      return ok();
+    }),
+  ),
+  ...authed('plan', 'get', 'eventgroup/completeeventgroup', (ctx) =>
+    withPlan(ctx, (rider) => {
+      completePlan(rider);
+      return ok();
+    }),
+  ),
   ...authed('plan', 'get', 'user/getusertrainingpreferencesasync/:userId', ({ rider }) =>
     json(rider.trainingPreferences),
   ),
@@ -184,14 +246,17 @@ export const planHandlers: RequestHandler[] = [
       return json(goalsHistoryFor(rider, skip, take));
     }),
   ),
-  ...authed('plan', 'get', 'event/geteventsinweekasync/:userId', (ctx) => withPlan(ctx, (rider) => json(rider.events))),
+  ...authed('plan', 'get', 'event/geteventsinweekasync/:userId', (ctx) =>
+    withPlan(ctx, (rider) => json(rider.events.map(withGoalName))),
+  ),
   ...authed(
     'plan',
     'post',
     'event/addevent',
     ({ rider, body }) => {
-      const event = body as Event;
-      rider.events.push({ ...event, id: 300 + rider.events.length + 1 });
+      const goal = readNewGoal(body);
+      if (!goal) return badRequest('A goal needs its plan, taper, day, goal and event type');
+      rider.events.push({ ...goal, id: nextEventId(rider) });
       return ok();
     },
     { bodyUser: 'userId' },
@@ -201,7 +266,8 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'event/updateevent',
     ({ rider, body }) => {
-      const change = body as Event;
+      const change = readGoalChange(body);
+      if (!change) return badRequest('A change needs the goal, its taper, day and goal');
       const index = rider.events.findIndex((e) => e.id === change.id);
       if (index < 0) return badRequest('Event not found');
       rider.events[index] = { ...rider.events[index], ...change };
@@ -224,19 +290,24 @@ export const planHandlers: RequestHandler[] = [
   ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(planBuilderAmbitions), {
     bodyUser: 'userId',
   }),
-  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(goalAmbitions), {
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(planBuilderAmbitions), {
     bodyUser: 'userId',
   }),
-  ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', () => json(goalAmbitions)),
-  ...authed('plan', 'get', 'event/getgoalambitionsforeventasync/:userId/:eventId', () => json(goalAmbitions)),
+  ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', (ctx) =>
+    ambitionsOfGoal(ctx),
+  ),
+  ...authed('plan', 'get', 'event/getgoalambitionsforeventasync/:userId/:eventId', (ctx) => ambitionsOfGoal(ctx)),
   ...authed('plan', 'put', 'event/updateeventgoalambitionasync/:eventId/:goalAmbitionId', (ctx) => {
     const event = ctx.rider.events.find((e) => e.id === numberParam(ctx, 'eventId'));
     if (!event) return badRequest('Event not found');
     event.goalAmbitionId = numberParam(ctx, 'goalAmbitionId');
     return ok();
   }),
-  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: { goals: [{ id: 12, name: 'Gran fondo' }] } })),
-  ...authed('plan', 'post', 'api/plan/wizard/Goal', () => json({ data: [{ goalId: 12, ambitionId: 4 }] })),
+  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: goalWizardData() })),
+  ...authed('plan', 'post', 'api/plan/wizard/Goal', ({ body }) => {
+    const results = suggestGoals(planBuilderGoals, body as GoalWizardPayload | null);
+    return results ? json({ data: results }) : badRequest('The answers need a goal type of 0 or 2');
+  }),
   ...authed(
     'plan',
     'post',

@@ -54,7 +54,7 @@ describe('goal ambition openers', () => {
     });
     const opening = openGoalAmbitionModal(goals, 'submit-week', null, true);
     const modal = await presented;
-    const element = modal.querySelector(AMBITION_TAG) as HTMLElement & Record<string, unknown>;
+    const element = modal.querySelector(AMBITION_TAG) as unknown as HTMLElement & Record<string, unknown>;
     const seen = {
       events: element.events,
       fromPage: element.fromPage,

@@ -23,8 +23,7 @@ interface GoalAmbitionDismissData {
   ambition?: unknown;
 }
 
-// The modal's module is built with the goals screens; until then the opener reports a close.
-const ambitionModules = import.meta.glob('./goal-ambition-container.ts');
+const loadAmbitionModal = () => import('./goal-ambition/goal-ambition-container.ts');
 export const AMBITION_TAG = 'ridora-goal-ambition-container';
 
 async function presentAmbitionModal(
@@ -40,7 +39,7 @@ async function presentAmbitionModal(
     component: AMBITION_TAG,
     componentProps,
     cssClass: 'full-page-modal',
-    load: ambitionModules['./goal-ambition-container.ts'],
+    load: loadAmbitionModal,
   });
 }
 

@@ -81,15 +81,70 @@ export interface OverviewWeek {
   [field: string]: unknown;
 }
 
+/** `GoalCategoryType`: 1 environment and terrain, 2 performance riding types, 3 event riding types. */
+export const CATEGORY_ENVIRONMENT_TERRAIN = 1;
+export const CATEGORY_PERFORMANCE_TYPES = 2;
+export const CATEGORY_EVENT_TYPES = 3;
+
+/** One answer the goal wizard offers, and one entry of a goal's profile. */
+export interface GoalSubCategory {
+  id: number;
+  title: string;
+  /** Only for category type 1: an environment (true) or a terrain (false). */
+  isEnvironment?: boolean | null;
+  goalCategoryType: { id: number };
+  [field: string]: unknown;
+}
+
+/** One scored entry of a goal's profile. */
+export interface GoalCategory {
+  goalCategoryType: { id: number };
+  goalCategorySubCategories: { goalSubCategory: GoalSubCategory }[];
+  /** A key performance category (true) or another important one. */
+  isPriorityType: boolean;
+  total: number;
+  value: number;
+  description?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the goal wizard starts from. */
 export interface GoalWizardData {
+  goalSubCategories: GoalSubCategory[];
+  benchmarks: { id: number; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
+/** One chosen answer; `rank` 3 is the highest priority. */
+export interface RankedSubCategory {
+  id: number;
+  rank: number;
+}
+
+/** The rider's answers, sent to the plan service for suggestions. */
 export interface GoalWizardPayload {
-  [field: string]: unknown;
+  goalSubCategories: RankedSubCategory[];
+  benchmarkResultId: number | null;
+  thisBenchmarkOnly: boolean;
+  /** `WeeklyTrainingHours` */
+  trainingHours: number | null;
+  /** `RiderExperience` */
+  riderLevel: number | null;
+  /** `FitnessLevel` */
+  fitnessLevel: number | null;
+  /** Local day, "yyyy-MM-dd". */
+  startDate: string;
+  eventDate: string;
+  /** `GoalType`: 0 performance, 2 event */
+  goalType: number | null;
+  numberOfGoalsToReturn: number;
 }
 
+/** One suggested goal with its weekly hours and ambition. */
 export interface GoalWizardResult {
+  goal: Goal;
+  suggestedHours: { suggestedMinHours: number; suggestedMaxHours: number; restDays: number };
+  ambitionId: number;
   [field: string]: unknown;
 }
 
@@ -111,7 +166,7 @@ export interface Goal {
   /** `GoalType` */
   type: number;
   category?: { name?: string | null; iconHexCode?: string | null } | null;
-  goalCategories?: unknown[] | null;
+  goalCategories?: GoalCategory[] | null;
   benchmarkTag?: { type?: string | null } | null;
   [field: string]: unknown;
 }

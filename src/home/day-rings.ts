@@ -1,5 +1,6 @@
 /** The week row of day rings: ring order, fills and marks, shared by the home and plan-week rows. */
-import { getDate, getDay, isValid, parseISO } from 'date-fns';
+import { getDate, getDay, isValid } from 'date-fns';
+import { parseIsoDateTime } from '../core/format/iso-date.ts';
 
 /** The least a week-row day needs: its date text and `DayStatus`. */
 export interface DayRingDay {
@@ -17,7 +18,7 @@ export interface PlanWeekRingDay {
 
 /** Reads a service date text as a local date (a date-only text too, which `Date` would take as UTC). */
 export function parseLocalDate(text: string): Date {
-  return parseISO(text);
+  return parseIsoDateTime(text);
 }
 
 export function weekdayOf(text: string): number {

@@ -1,4 +1,4 @@
-import { css } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 
 /** A list of label and value rows split by hairlines, as the ride and week figures show. */
 export const figureListStyles = css`
@@ -33,3 +33,31 @@ export const figureListStyles = css`
     color: var(--header-text-color);
   }
 `;
+
+/** The figure list with a tinted icon before each label. */
+export const iconFigureListStyles = [
+  figureListStyles,
+  css`
+    .icon {
+      flex: none;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 32px;
+      height: 32px;
+      border-radius: 10px;
+      background: var(--primary-soft);
+      color: var(--primary);
+      font-size: 1.0625rem;
+    }
+  `,
+];
+
+/** One row of an icon figure list; `icon` names an ionicon the card has registered. */
+export function iconFigureRow(icon: string, label: string, value: string): TemplateResult {
+  return html`<li>
+    <span class="icon"><ion-icon name=${icon} aria-hidden="true"></ion-icon></span>
+    <span class="label">${label}</span>
+    <span class="value">${value}</span>
+  </li>`;
+}

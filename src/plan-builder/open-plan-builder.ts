@@ -34,17 +34,10 @@ export function presentPlanBuilder(
 
 /** A suggestion of the goal wizard: the answers and whether to build at once. */
 export interface GoalWizardOutcome {
-  wizardResult: GoalWizardResult & { goal?: { id?: number } | null; ambitionId?: number | null };
-  payloadData: GoalWizardPayload & { startDate?: string; eventDate?: string; goalType?: number | null };
+  wizardResult: GoalWizardResult;
+  payloadData: GoalWizardPayload;
   build?: boolean;
 }
-
-// The goal wizard is built with the goals screens; until then it resolves to nothing.
-const wizardModules = import.meta.glob('../goals/goal-wizard/goal-wizard-container.ts');
-
-/** Whether this build carries the goal wizard. */
-export const goalWizardAvailable = (): boolean =>
-  wizardModules['../goals/goal-wizard/goal-wizard-container.ts'] !== undefined;
 
 /** Runs the goal wizard; resolves to its suggestion, or nothing when it closed without one. */
 export async function openGoalWizardModal(
@@ -55,7 +48,8 @@ export async function openGoalWizardModal(
     component: 'ridora-goal-wizard-container',
     componentProps: { history, modal },
     cssClass: 'full-page-modal',
-    load: wizardModules['../goals/goal-wizard/goal-wizard-container.ts'],
+    backdropDismiss: false,
+    load: () => import('../goals/goal-wizard/goal-wizard-container.ts'),
   });
-  return data?.wizardResult ? (data as GoalWizardOutcome) : undefined;
+  return data?.wizardResult && data.payloadData ? (data as GoalWizardOutcome) : undefined;
 }

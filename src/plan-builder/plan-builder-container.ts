@@ -28,7 +28,7 @@ import {
   skeletonEvent,
 } from './plan-builder-rules.ts';
 import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from './open-preference-modals.ts';
-import { goalWizardAvailable, openGoalWizardModal, type PlanBuilderResult } from './open-plan-builder.ts';
+import { openGoalWizardModal, type PlanBuilderResult } from './open-plan-builder.ts';
 import type { RidoraPlanBuilder, WizardResultData } from './wizard/plan-builder.ts';
 import './wizard/plan-builder.ts';
 
@@ -42,7 +42,6 @@ interface BuilderData {
 export const PLAN_BUILT_CLOSE_MS = 5000;
 
 const AMBITIONS_FAILED = 'Unable to load the ambitions for this goal. You can still build your plan.';
-const GOAL_WIZARD_MISSING = 'The goal selection wizard is not available yet. Please choose your goal yourself.';
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 /**
@@ -177,10 +176,6 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
   async startGoalWizard(): Promise<void> {
     const user = this.user;
     if (!user) return;
-    if (!goalWizardAvailable()) {
-      void toastService.displayFailureToast(GOAL_WIZARD_MISSING);
-      return;
-    }
     this.loading = true;
     const outcome = await openGoalWizardModal(this.history, true);
     if (!outcome) {

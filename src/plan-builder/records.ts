@@ -1,4 +1,7 @@
 /** Records of the plan builder and the weekly schedule. */
+import type { Event } from '../goals/records.ts';
+import type { ReadinessDay, TrainingRating } from '../progress/records.ts';
+import type { SessionEntry } from '../home/records.ts';
 
 /** Body of `createPlan`, built by the plan builder (the caller adds `UserId`). */
 export interface NewEventGroup {
@@ -78,8 +81,56 @@ export interface EditWeekRequest extends AvailabilityForEdit {
   recalculateWeek: boolean;
 }
 
-/** The submit-week form from `getSubmitWeekFormData`, sent back as edited. */
+/** One row of the missed sessions: an open session (status 1 or 8) with its day's date and phase. */
+export interface MissedSessionEntry {
+  /** The `date` of the session's day. */
+  date: string;
+  /** The day's `phaseEnum` (`Phase`). */
+  phase: number;
+  session: SessionEntry;
+}
+
+/** Training time (seconds) and effort points of the week being submitted. */
+export interface WeekTrainingTime {
+  suggestedMinSeconds: number;
+  suggestedMaxSeconds: number;
+  plannedSeconds: number;
+  actualSeconds: number;
+  plannedIp: number;
+  actualIp: number;
+  [field: string]: unknown;
+}
+
+/** One piece of the coach's advice on the week. */
+export interface CoachInsight {
+  message: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The submit-week form from `getSubmitWeekFormData`, sent back as edited. Fields not named here
+ * travel unchanged.
+ */
 export interface SubmitWeekFormData {
+  /** The goals the coming week serves; `goalAmbitionId` null while a goal has none. */
+  eventsInWeek?: Event[];
+  readiness?: ReadinessDay | null;
+  trainingRating?: TrainingRating | null;
+  currentWeekSuggestedHours?: WeekTrainingTime;
+  nextWeekSuggestedHours?: SuggestedHours | null;
+  /** The suggestion if the coming week is a recovery week (`recoveryStatus` 2). */
+  nextWeekRecoverySuggestedHours?: SuggestedHours | null;
+  coachInsights?: CoachInsight[];
+  /** "Build my week for me" */
+  ridoraSetsAvailability?: boolean;
+  /** The plan has scheduled a recovery week next. */
+  isScheduledRecovery?: boolean;
+  /** Week intensity 0 to 2 */
+  recoveryStatus?: number;
+  /** Submitting this week completes the plan. */
+  isFinalWeek?: boolean;
+  /** The schedule the coming week is planned with. */
+  eventDays?: AvailabilityDay[];
   [field: string]: unknown;
 }
 
@@ -94,4 +145,18 @@ export interface TrainingPreference {
   /** The rank the service proposes. */
   defaultIntensityOrder: number;
   [field: string]: unknown;
+}
+
+/** One stat of a key-result card; the suggested training time is a range. */
+export interface TrainingMetricStat {
+  name: string;
+  value: number | null | { upper: number; lower: number };
+}
+
+/** One key result of the week, built on the device for its card. */
+export interface TrainingMetric {
+  name: 'training time' | 'readiness' | 'training rating' | 'effort points';
+  overall: number | null;
+  max: number | null;
+  stats: TrainingMetricStat[];
 }

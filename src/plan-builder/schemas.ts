@@ -22,6 +22,8 @@ const day = v.looseObject({
 
 const hours = v.looseObject({ suggestedMinHours: v.number(), suggestedMaxHours: v.number(), restDays: v.number() });
 
+export const suggestedHoursSchema = hours;
+
 const maxima = v.looseObject({
   controlled: v.nullish(v.number()),
   recovery: v.nullish(v.number()),
@@ -80,3 +82,45 @@ const ambition = v.looseObject({
 });
 
 export const goalAmbitionsSchema = v.array(ambition);
+
+const points = v.nullish(v.number());
+
+/** The submit-week form: what the screen reads and the fields it edits and sends back. */
+export const submitWeekFormDataSchema = v.looseObject({
+  eventsInWeek: v.array(v.looseObject({ id: v.number(), goalAmbitionId: v.nullish(v.number()) })),
+  readiness: v.nullish(
+    v.looseObject({
+      readinessScore: points,
+      recoveryWeight: points,
+      sleepQualityWeight: points,
+      sleepHoursWeight: points,
+      physicalStressWeight: points,
+      mentalStressWeight: points,
+    }),
+  ),
+  trainingRating: v.nullish(
+    v.looseObject({
+      trainingRating: points,
+      trainingTimeWeight: points,
+      suggestedTimeWeight: points,
+      intensityWeight: points,
+      zoneAccuracyWeight: points,
+    }),
+  ),
+  currentWeekSuggestedHours: v.looseObject({
+    suggestedMinSeconds: v.number(),
+    suggestedMaxSeconds: v.number(),
+    plannedSeconds: v.number(),
+    actualSeconds: v.number(),
+    plannedIp: v.number(),
+    actualIp: v.number(),
+  }),
+  nextWeekSuggestedHours: v.nullish(hours),
+  nextWeekRecoverySuggestedHours: v.nullish(hours),
+  coachInsights: v.array(v.looseObject({ message: v.string() })),
+  ridoraSetsAvailability: v.boolean(),
+  isScheduledRecovery: v.boolean(),
+  recoveryStatus: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(2)),
+  isFinalWeek: v.boolean(),
+  eventDays: v.array(day),
+});

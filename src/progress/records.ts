@@ -327,5 +327,17 @@ export interface HealthDetailRouteState {
 
 /** What "/event-report" is opened with. */
 export interface EventReportRouteState {
+  /** The goal: its id as text from the reports list, as a number from the session screen. */
+  eventId?: number | string | null;
+  previousPage?: string;
+  /** Opens the report in end-of-plan mode, with the completion button and no way back. */
+  endOfEventGroup?: boolean;
+  goneBack?: boolean;
   [field: string]: unknown;
+}
+
+declare global {
+  interface RouteStateMap {
+    'event-report': EventReportRouteState;
+  }
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatCalendarDate, formatDuration, formatLocalDateTime, getWeekdayName, padTwoDigits } from './format.ts';
+import {
+  formatCalendarDate,
+  formatDuration,
+  formatLocalDateTime,
+  formatTwelveHourTime,
+  getWeekdayName,
+  padTwoDigits,
+} from './format.ts';
 import { parseIsoDuration } from './iso-duration.ts';
 import { roundUpToMultiple, weekdayFromName, weekdayNames, weekdayToName } from './week.ts';
 
@@ -64,6 +71,26 @@ describe('formatLocalDateTime', () => {
 
   it('defaults to now', () => {
     expect(formatLocalDateTime()).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  });
+
+  it('pads a year before 1000', () => {
+    const date = new Date(2025, 0, 2, 3, 4, 5);
+    date.setFullYear(987);
+    expect(formatLocalDateTime(date)).toBe('0987-01-02T03:04:05');
+  });
+});
+
+describe('formatTwelveHourTime', () => {
+  it.each([
+    [0, 0, '12:00a.m.'],
+    [0, 30, '12:30a.m.'],
+    [7, 5, '7:05a.m.'],
+    [11, 59, '11:59a.m.'],
+    [12, 0, '12:00p.m.'],
+    [13, 1, '1:01p.m.'],
+    [23, 59, '11:59p.m.'],
+  ])('%s:%s is "%s"', (hours, minutes, text) => {
+    expect(formatTwelveHourTime(new Date(2025, 2, 5, hours, minutes, 42))).toBe(text);
   });
 });
 

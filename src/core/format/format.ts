@@ -1,5 +1,4 @@
 /** Shared formatting functions. */
-import { format } from 'date-fns';
 import { getWeekdayName as weekdayName } from '../domain/bands.ts';
 
 /**
@@ -31,7 +30,7 @@ export function padTwoDigits(value: number): string {
  * when the two dates fall on the same local day.
  */
 export function formatCalendarDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${padTwoDigits(date.getMonth() + 1)}-${padTwoDigits(date.getDate())}`;
 }
 
 /**
@@ -39,7 +38,17 @@ export function formatCalendarDate(date: Date): string {
  * 5 March 2025 07:04:09 gives "2025-03-05T07:04:09". No time zone, no fraction of a second.
  */
 export function formatLocalDateTime(date: Date = new Date()): string {
-  return format(date, 'yyyy-MM-dd,HH:mm:ss').replace(',', 'T');
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(padTwoDigits).join(':');
+  return `${formatCalendarDate(date)}T${time}`;
+}
+
+/**
+ * A moment's local time on the 12-hour clock, the day period in lower case with points and no
+ * space: "7:05a.m.", "12:30a.m." just after midnight, "12:00p.m." at noon.
+ */
+export function formatTwelveHourTime(date: Date): string {
+  const hours = date.getHours();
+  return `${hours % 12 || 12}:${padTwoDigits(date.getMinutes())}${hours < 12 ? 'a.m.' : 'p.m.'}`;
 }
 
 /** The English day name of a Weekday number, or its first three letters with the short flag. */

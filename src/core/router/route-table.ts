@@ -46,7 +46,7 @@ const rows: Row[] = [
   ['/profile', 'ridora-profile-container', () => import('../../profile/profile/profile-container.ts')],
   ['/upload/:id', 'ridora-upload-container'],
   ['/upload', 'ridora-upload-container'],
-  ['/goals', 'ridora-goals-container'],
+  ['/goals', 'ridora-goals-container', () => import('../../goals/goals-screen/goals-container.ts')],
   ['/edit-settings', 'ridora-settings-container', () => import('../../profile/settings/settings-container.ts')],
   ['/home', 'ridora-home-container', () => import('../../home/today/home-container.ts')],
   [
@@ -83,12 +83,20 @@ const rows: Row[] = [
     'ridora-plan-overview-container',
     () => import('../../goals/plan-overview/plan-overview-container.ts'),
   ],
-  ['/add-goal', 'ridora-add-goal-container'],
+  ['/add-goal', 'ridora-add-goal-container', () => import('../../goals/add-goal/add-goal-container.ts')],
   ['/healthstats', 'ridora-health-stats-container'],
   ['/error', 'ridora-general-error-container', () => import('../general-error-container.ts')],
   ['/reset-password', 'ridora-reset-password-container', () => import('../../account/reset-password-container.ts')],
-  ['/event-report', 'ridora-event-report-container'],
-  ['/event-reports', 'ridora-event-reports-container'],
+  [
+    '/event-report',
+    'ridora-event-report-container',
+    () => import('../../progress/goal-reports/event-report-container.ts'),
+  ],
+  [
+    '/event-reports',
+    'ridora-event-reports-container',
+    () => import('../../progress/goal-reports/event-reports-container.ts'),
+  ],
   ['/readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
   ['/past-readiness', 'ridora-readiness-container', () => import('../../progress/readiness/readiness-container.ts')],
   ['/health', 'ridora-health-page-container', () => import('../../progress/readiness-detail/health-page-container.ts')],
@@ -107,7 +115,11 @@ const rows: Row[] = [
     'ridora-training-rating-stat-container',
     () => import('../../progress/training-rating-stat/training-rating-stat-container.ts'),
   ],
-  ['/submit-week', 'ridora-submit-week-container'],
+  [
+    '/submit-week',
+    'ridora-submit-week-container',
+    () => import('../../plan-builder/submit-week/submit-week-container.ts'),
+  ],
   [
     '/availability-preferences',
     'ridora-availability-preferences-container',
@@ -123,7 +135,11 @@ const rows: Row[] = [
     'ridora-workout-player-container',
     () => import('../../sessions/workout-player/workout-player-container.ts'),
   ],
-  ['/missed-sessions', 'ridora-missed-sessions-container'],
+  [
+    '/missed-sessions',
+    'ridora-missed-sessions-container',
+    () => import('../../plan-builder/missed-sessions/missed-sessions-container.ts'),
+  ],
 ];
 
 /** The route table, in matching order: the first match wins. */

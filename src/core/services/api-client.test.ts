@@ -28,6 +28,19 @@ vi.mock('../platform/file-share.ts', () => ({
 const { preferences } = await import('../platform/preferences.ts');
 const { toastService } = await import('./toast-service.ts');
 const { downloadFile } = await import('../platform/file-share.ts');
+
+const WIZARD_PAYLOAD = {
+  goalSubCategories: [{ id: 1, rank: 3 }],
+  benchmarkResultId: null,
+  thisBenchmarkOnly: false,
+  trainingHours: 1,
+  riderLevel: 1,
+  fitnessLevel: 2,
+  startDate: '2027-01-04',
+  eventDate: '2027-03-01',
+  goalType: 2,
+  numberOfGoalsToReturn: 3,
+};
 const { apiClient, isTokenValid } = await import('./api-client.ts');
 const { userService } = await import('./user-service.ts');
 const { authService, AuthService } = await import('./auth-service.ts');
@@ -510,10 +523,10 @@ const rows: Row[] = [
   },
   {
     name: 'submitWeek',
-    call: () => apiClient.submitWeek({ weekNumber: 3 }),
+    call: () => apiClient.submitWeek({ weekNumber: 3, eventDays: [] }),
     method: 'POST',
     path: '/planservice/eventgroup/completeweek',
-    body: { weekNumber: 3 },
+    body: { weekNumber: 3, eventDays: [] },
   },
   {
     name: 'completeEventGroup',
@@ -648,10 +661,10 @@ const rows: Row[] = [
   },
   {
     name: 'submitGoalWizard',
-    call: () => apiClient.submitGoalWizard({ answers: [1] }),
+    call: () => apiClient.submitGoalWizard(WIZARD_PAYLOAD),
     method: 'POST',
     path: '/planservice/api/plan/wizard/Goal',
-    body: { answers: [1] },
+    body: WIZARD_PAYLOAD,
   },
   {
     name: 'uploadHealthStats',

@@ -5,7 +5,6 @@
  */
 import { formatLocalDateTime } from '../format/format.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
-import { downloadFile, isBrowser, removeCacheFile, shareFile, writeCacheFile } from '../platform/file-share.ts';
 import { authService, type AuthService } from './auth-service.ts';
 import { isTokenValid, withRefreshLock } from './token-validity.ts';
 import { HttpClient, UPLOAD_TIMEOUT_MS, type HttpRequest, type HttpResponse } from './http-client.ts';
@@ -15,15 +14,6 @@ import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from './url.ts';
 import { checkedAnswer } from './checked-answer.ts';
 import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
-import { availabilityForEditSchema, trainingPreferencesSchema } from '../../plan-builder/schemas.ts';
-import { preSessionResponseSchema } from '../../sessions/schemas.ts';
-import { postSessionResponseSchema, uploadFormDataSchema } from '../../completion/schemas.ts';
-import {
-  readinessDataSchema,
-  readinessDaySchema,
-  readinessDaysSchema,
-  trainingRatingsSchema,
-} from '../../progress/readiness/schemas.ts';
 import type {
   Credentials,
   PasswordResetRequest,
@@ -69,6 +59,14 @@ import type {
   WeeklyReport,
 } from '../../progress/records.ts';
 import type { MoveSessionRequest, PreSessionResponse, SkipSessionRequest } from '../../sessions/records.ts';
+
+/** The answer schemas of the screens beyond Home load with their first call, so Home does not carry them. */
+const answerSchemas = {
+  planBuilder: () => import('../../plan-builder/schemas.ts'),
+  sessions: () => import('../../sessions/schemas.ts'),
+  completion: () => import('../../completion/schemas.ts'),
+  readiness: () => import('../../progress/readiness/schemas.ts'),
+};
 
 export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';
 
@@ -244,7 +242,11 @@ export class ApiClient {
 
   async getAvailabilityForEdit(userId: string): Promise<AvailabilityForEdit> {
     const schedule = await this.get(this.plan('eventday', 'GetAvailabilityForEdit', idSegment(userId)));
-    return checkedAnswer<AvailabilityForEdit>(availabilityForEditSchema, schedule, 'week schedule');
+    return checkedAnswer<AvailabilityForEdit>(
+      (await answerSchemas.planBuilder()).availabilityForEditSchema,
+      schedule,
+      'week schedule',
+    );
   }
 
   async editWeek(request: EditWeekRequest): Promise<unknown> {
@@ -268,7 +270,11 @@ export class ApiClient {
 
   async getUploadFormData(userId: string, sessionId: number): Promise<UploadFormData> {
     const answer = await this.get(this.plan('session', 'getuploadform', idSegment(userId), idSegment(sessionId)));
-    return checkedAnswer<UploadFormData>(uploadFormDataSchema, answer, 'upload form data');
+    return checkedAnswer<UploadFormData>(
+      (await answerSchemas.completion()).uploadFormDataSchema,
+      answer,
+      'upload form data',
+    );
   }
 
   async softResetSession(sessionId: number, session: unknown): Promise<void> {
@@ -306,7 +312,11 @@ export class ApiClient {
 
   async getUserTrainingPreferences(userId: string): Promise<TrainingPreference[]> {
     const preferences = await this.get(this.plan('user', 'getusertrainingpreferencesasync', idSegment(userId)));
-    return checkedAnswer<TrainingPreference[]>(trainingPreferencesSchema, preferences, 'training preferences');
+    return checkedAnswer<TrainingPreference[]>(
+      (await answerSchemas.planBuilder()).trainingPreferencesSchema,
+      preferences,
+      'training preferences',
+    );
   }
 
   async updateUserTrainingPreferences(preferences: TrainingPreference[]): Promise<void> {
@@ -433,7 +443,11 @@ export class ApiClient {
       this.plan('eventday', 'getreadinessdataasync', idSegment(skip), idSegment(take), idSegment(userId)) +
         query({ localDate: formatLocalDateTime(new Date()) }),
     );
-    return checkedAnswer<ReadinessData>(readinessDataSchema, answer, 'readiness data');
+    return checkedAnswer<ReadinessData>(
+      (await answerSchemas.readiness()).readinessDataSchema,
+      answer,
+      'readiness data',
+    );
   }
 
   async getEventDays(userId: string, skip: number, take: number): Promise<ReadinessDay[]> {
@@ -441,14 +455,18 @@ export class ApiClient {
       this.plan('eventday', 'geteventdaysasync', idSegment(skip), idSegment(take), idSegment(userId)) +
         query({ localDate: formatLocalDateTime(new Date()) }),
     );
-    return checkedAnswer<ReadinessDay[]>(readinessDaysSchema, answer, 'readiness days');
+    return checkedAnswer<ReadinessDay[]>(
+      (await answerSchemas.readiness()).readinessDaysSchema,
+      answer,
+      'readiness days',
+    );
   }
 
   async getEventDayById(userId: string, eventDayId: number): Promise<ReadinessDay> {
     const answer = await this.get(
       this.plan('eventday', 'geteventdaybyidasync', idSegment(eventDayId), idSegment(userId)),
     );
-    return checkedAnswer<ReadinessDay>(readinessDaySchema, answer, 'readiness day');
+    return checkedAnswer<ReadinessDay>((await answerSchemas.readiness()).readinessDaySchema, answer, 'readiness day');
   }
 
   async updateEventDayComment(userId: string, eventDayId: number, comment: string): Promise<void> {
@@ -486,14 +504,22 @@ export class ApiClient {
     const record = await this.get(
       this.session('session', 'getpresession', idSegment(userId), idSegment(sessionId), idSegment(n)),
     );
-    return checkedAnswer<PreSessionResponse>(preSessionResponseSchema, record, 'planned session');
+    return checkedAnswer<PreSessionResponse>(
+      (await answerSchemas.sessions()).preSessionResponseSchema,
+      record,
+      'planned session',
+    );
   }
 
   async getPostSessionResponse(userId: string, sessionId: number): Promise<PostSessionResponse> {
     const answer = await this.get(
       this.session('session', 'getcompletedsession', idSegment(userId), idSegment(sessionId)),
     );
-    return checkedAnswer<PostSessionResponse>(postSessionResponseSchema, answer, 'completed session');
+    return checkedAnswer<PostSessionResponse>(
+      (await answerSchemas.completion()).postSessionResponseSchema,
+      answer,
+      'completed session',
+    );
   }
 
   /** Fetches the workout file and downloads it (browser) or shares it from the cache directory (phone). */
@@ -505,11 +531,13 @@ export class ApiClient {
     });
     const fileName = `session-${sessionId}-${userId}.zwo`;
     const bytes = new Uint8Array(response.data);
-    if (isBrowser()) {
-      downloadFile(fileName, new Blob([bytes], { type: 'application/octet-stream' }));
+    // Saving a file is rare, so its code loads with the first download.
+    const files = await import('../platform/file-share.ts');
+    if (files.isBrowser()) {
+      files.downloadFile(fileName, new Blob([bytes], { type: 'application/octet-stream' }));
       return;
     }
-    void shareWorkoutFile(fileName, bytes);
+    void shareWorkoutFile(files, fileName, bytes);
   }
 
   async exportToGarmin(userId: string, sessionId: number, trainingType: number): Promise<false> {
@@ -615,7 +643,7 @@ export class ApiClient {
     return this.get(this.progress('progress', 'getweeklysummary', idSegment(userId)) + optionalQuery({ weekNumber }));
   }
 
-  async getEventReport(userId: string, eventId: number): Promise<EventReport> {
+  async getEventReport(userId: string, eventId: number | string): Promise<EventReport> {
     return this.get(this.progress('progress', 'getplanreport', idSegment(userId), idSegment(eventId)));
   }
 
@@ -623,7 +651,11 @@ export class ApiClient {
     const answer = await this.get(
       this.progress('progress', 'gettrainingratinghistoryasync', idSegment(skip), idSegment(take), idSegment(userId)),
     );
-    return checkedAnswer<TrainingRating[]>(trainingRatingsSchema, answer, 'training rating history');
+    return checkedAnswer<TrainingRating[]>(
+      (await answerSchemas.readiness()).trainingRatingsSchema,
+      answer,
+      'training rating history',
+    );
   }
 
   async getUserChecklist(userId: string): Promise<ChecklistItem[]> {
@@ -705,7 +737,11 @@ function goalAmbitionsRequest(
 }
 
 /** Phone: write to the cache directory, share, and remove the file unless an app was chosen without sharing. */
-async function shareWorkoutFile(fileName: string, bytes: Uint8Array): Promise<void> {
+async function shareWorkoutFile(
+  { writeCacheFile, shareFile, removeCacheFile }: typeof import('../platform/file-share.ts'),
+  fileName: string,
+  bytes: Uint8Array,
+): Promise<void> {
   let written = false;
   try {
     const uri = await writeCacheFile(fileName, bytes);

@@ -1,6 +1,5 @@
 /** Sign-in with a password or the biometric store, and the token refresh. */
 import { jwtDecode } from 'jwt-decode';
-import { biometrics } from '../platform/biometrics.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
 import { HttpClient, type HttpResponse } from './http-client.ts';
 import { StorageService } from './storage-service.ts';
@@ -11,6 +10,9 @@ import { delay } from '../events.ts';
 import { checkedAnswer } from './checked-answer.ts';
 import { credentialsSchema, userSchema } from './schemas.ts';
 import type { Credentials, TokenErrorBody, User } from './records.ts';
+
+/** The biometric store loads with its first use: a start that never signs in with it does without it. */
+const loadBiometrics = () => import('../platform/biometrics.ts');
 
 export const REFRESH_FAILED_MESSAGE = 'Unable to refresh token';
 const REFRESH_ATTEMPTS = 3;
@@ -176,6 +178,7 @@ export class AuthService {
 
   /** Sign-in with the secret of the biometric store. */
   async biometricLogin(): Promise<void> {
+    const { biometrics } = await loadBiometrics();
     const secret = await biometrics.load({
       title: 'Login to Ridora',
       description: 'Please confirm your identity to log in',
@@ -200,10 +203,12 @@ export class AuthService {
 
   /** Registers the sign-in details in the biometric store; returns before the registration ends. */
   storeLoginDetailsOnDeviceKeychain(username: string, password: string, biometryType?: string | null): void {
-    void biometrics
-      .register(
-        { username, password },
-        { title: 'Enable biometric login', description: 'Confirm identity to enable biometric login' },
+    void loadBiometrics()
+      .then(({ biometrics }) =>
+        biometrics.register(
+          { username, password },
+          { title: 'Enable biometric login', description: 'Confirm identity to enable biometric login' },
+        ),
       )
       .then(() => {
         this.storageService.store('biometrics', { enabled: true });

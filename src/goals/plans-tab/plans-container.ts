@@ -11,7 +11,7 @@ import {
 import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
-import { presentModal } from '../../core/overlays/present-modal.ts';
+import { openEditGoalModal } from '../open-edit-goal.ts';
 import { delay } from '../../core/events.ts';
 import type { EventSummary, GoalsHistory } from '../records.ts';
 import {
@@ -117,32 +117,31 @@ export class RidoraPlansContainer extends TabRootScreen {
   }
 
   async handleAddGoalClick(): Promise<void> {
+    // Without a plan the button is dimmed; a goal sent without its plan would be refused.
+    const eventGroupId = planEventGroupId(this.goalsResponse);
+    if (eventGroupId === undefined) return;
     if (!(await checkNetworkConnection(this.history, 'profile'))) return;
     await this.navigateForward(
       '/add-goal',
-      { eventGroupId: planEventGroupId(this.goalsResponse), existingPlanGoals: existingPlanGoals(this.goalsResponse) },
+      { eventGroupId, existingPlanGoals: existingPlanGoals(this.goalsResponse) },
       { hideNav: true },
     );
   }
 
   async handleEditGoalClick(detail: EditGoalDetail): Promise<void> {
-    const result = await this.withModal(() =>
-      presentModal<{ updated?: boolean }>({
-        component: 'ridora-edit-goal-container',
-        componentProps: {
-          eventId: detail.id,
-          eventGroupId: detail.eventGroupId,
-          taperMode: detail.eventPriority,
-          eventDate: detail.eventDate,
-          goalName: detail.goalName,
-          eventType: detail.eventType,
-          existingPlanGoals: existingPlanGoals(this.goalsResponse),
-        },
-        cssClass: 'full-page-modal',
-        backdropDismiss: false,
+    const updated = await this.withModal(() =>
+      openEditGoalModal({
+        history: this.history,
+        eventId: detail.id,
+        eventGroupId: detail.eventGroupId,
+        taperMode: detail.eventPriority,
+        eventDate: detail.eventDate,
+        goalName: detail.goalName,
+        eventType: detail.eventType,
+        existingPlanGoals: existingPlanGoals(this.goalsResponse),
       }),
     );
-    if (result?.updated === true) await this.reload(true);
+    if (updated) await this.reload(true);
   }
 
   async handleDeleteGoalConfirmed(goal: GoalRef): Promise<void> {

@@ -3,18 +3,26 @@ import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { format, startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
 import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
 import { openPicker } from '../../kit/open-picker.ts';
 import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-builder-rules.ts';
+import { findTooltips } from '../../core/tooltips.ts';
 import type { Goal } from '../records.ts';
 import type { GoalSelectorResult } from './goal-selector.ts';
 import { settingRowStyles } from './setting-row-styles.ts';
+import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();
+defineSegment();
+defineSegmentButton();
+defineLabel();
 
 const TAPER_ROW: Record<number, string> = { 1: '2 Weeks', 2: '1 Week', 3: 'No taper' };
 const TAPER_OPTIONS = [
@@ -42,6 +50,40 @@ export class RidoraEventSettings extends LitElement {
         margin: 0 0 8px;
         color: var(--header-text-color);
       }
+      .tailoring {
+        margin-top: 18px;
+      }
+      .tailoring p {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        margin: 0 0 10px;
+        font-weight: 700;
+        color: var(--standard-text-color);
+      }
+      ion-segment {
+        box-sizing: border-box;
+        --background: var(--page-background);
+        border: 1px solid var(--card-border);
+        border-radius: 12px;
+        padding: 2px;
+      }
+      ion-segment-button {
+        --indicator-color: var(--primary);
+        --color: var(--secondary-text-color);
+        --color-checked: var(--white);
+        --border-radius: 10px;
+        min-height: 36px;
+        font-size: 0.875rem;
+        font-weight: 700;
+        text-transform: none;
+        letter-spacing: 0;
+      }
+      ion-segment-button ion-label {
+        white-space: normal;
+        overflow: visible;
+        line-height: 1.2;
+      }
     `,
   ];
 
@@ -52,7 +94,9 @@ export class RidoraEventSettings extends LitElement {
   @property({ attribute: false }) accessor startDate: string | null | undefined;
   @property({ attribute: false }) accessor deadline: string | null | undefined;
   @property({ type: Boolean }) accessor goalOnly = false;
-  @property({ attribute: false }) accessor planStartDate: string | null | undefined;
+  @property({ attribute: false }) accessor planStartDate: string | Date | null | undefined;
+  /** `EventType`, asked only for an event goal added to a plan: 1 tailored, 2 event session only. */
+  @property({ attribute: false }) accessor eventType: number | null | undefined;
   @property() accessor platform: string | undefined;
 
   readonly todaysDate = startOfDay(new Date());
@@ -108,7 +152,30 @@ export class RidoraEventSettings extends LitElement {
       ${this.row(this.goalOnly ? 'Goal date' : 'Plan end date', shownDate(this.deadline), () =>
         this.pickDate('deadlineChanged'),
       )}
-      ${notices.map((notice) => html`<p class="notice" role="alert">${notice}</p>`)}`;
+      ${notices.map((notice) => html`<p class="notice" role="alert">${notice}</p>`)}
+      ${this.goalOnly && this.goalType === 1 ? this.renderTailoring() : nothing}`;
+  }
+
+  private renderTailoring(): TemplateResult {
+    const changed = (event: CustomEvent<{ value?: string | number }>) => {
+      const value = Number(event.detail.value);
+      if ((value === 1 || value === 2) && value !== this.eventType) fireEvent(this, 'eventTypeChanged', value);
+    };
+    return html`<div class="tailoring">
+      <p>
+        <span id="tailoring-question">Should Ridora tailor your training towards this goal?</span>
+        <ridora-modal-tooltip .tooltips=${findTooltips(['Event type'])}></ridora-modal-tooltip>
+      </p>
+      <ion-segment
+        mode="ios"
+        aria-labelledby="tailoring-question"
+        .value=${String(this.eventType ?? 1)}
+        @ionChange=${changed}
+      >
+        <ion-segment-button value="1"><ion-label>Tailor my training</ion-label></ion-segment-button>
+        <ion-segment-button value="2"><ion-label>Event session only</ion-label></ion-segment-button>
+      </ion-segment>
+    </div>`;
   }
 }
 

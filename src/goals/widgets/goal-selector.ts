@@ -5,7 +5,8 @@ import { emojiText, readEmojiCode } from '../emoji-code.ts';
 import type { Goal } from '../records.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
-import '../../kit/button.ts';
+import { ButtonType } from '../../kit/button.ts';
+import '../goal-detail/wizard-goal.ts';
 
 /** What the goal selector closes with after "Save". */
 export interface GoalSelectorResult {
@@ -62,6 +63,16 @@ export class RidoraGoalSelector extends LitElement {
       font-size: 0.8rem;
       color: var(--primary);
     }
+    .detail {
+      padding: 16px 16px 24px;
+    }
+    .detail-buttons {
+      display: flex;
+      gap: 10px;
+    }
+    .detail-buttons ridora-button {
+      flex: 1;
+    }
     .instruction {
       display: block;
       font-size: 0.875rem;
@@ -72,6 +83,8 @@ export class RidoraGoalSelector extends LitElement {
   @property({ attribute: false }) accessor goals: readonly Goal[] = [];
   @property({ attribute: false }) accessor currentGoal: number | null | undefined;
   @state() accessor selectedGoal: number | null = null;
+  /** The goal whose detail is open; null for the list. */
+  @state() accessor displayedGoal: number | null = null;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -84,7 +97,7 @@ export class RidoraGoalSelector extends LitElement {
       class="goal"
       type="button"
       aria-pressed=${this.selectedGoal === goal.id ? 'true' : 'false'}
-      @click=${() => (this.selectedGoal = goal.id)}
+      @click=${() => (this.displayedGoal = goal.id)}
     >
       <span class="icon" aria-hidden="true">${icon}</span>
       <span>
@@ -95,7 +108,26 @@ export class RidoraGoalSelector extends LitElement {
     </button>`;
   }
 
+  private renderDetail(goal: Goal): TemplateResult {
+    return html`<div slot="content" class="detail"><ridora-wizard-goal .goalData=${goal}></ridora-wizard-goal></div>
+      <div slot="bottom-button" class="detail-buttons">
+        <ridora-button
+          buttonText="Back"
+          .buttonType=${ButtonType.outline}
+          @click=${() => (this.displayedGoal = null)}
+        ></ridora-button>
+        <ridora-button
+          buttonText="Select"
+          @click=${() => {
+            this.selectedGoal = goal.id;
+            this.displayedGoal = null;
+          }}
+        ></ridora-button>
+      </div>`;
+  }
+
   protected override render(): TemplateResult {
+    const displayed = this.goals.find((goal) => goal.id === this.displayedGoal);
     return html`<ridora-page>
       <ridora-header
         slot="header"
@@ -104,16 +136,22 @@ export class RidoraGoalSelector extends LitElement {
         noMenu
         @headerBackButtonClicked=${() => void dismissOverlay(this, 'ion-modal')}
       ></ridora-header>
-      <div slot="content" class="list">${this.goals.map((goal) => this.renderGoal(goal))}</div>
-      <ridora-button
-        slot="bottom-button"
-        buttonText="Save"
-        ?disabled=${this.selectedGoal === null}
-        @click=${() => {
-          if (this.selectedGoal !== null)
-            void dismissOverlay(this, 'ion-modal', { selectedGoal: this.selectedGoal } satisfies GoalSelectorResult);
-        }}
-      ></ridora-button>
+      ${
+        displayed
+          ? this.renderDetail(displayed)
+          : html`<div slot="content" class="list">${this.goals.map((goal) => this.renderGoal(goal))}</div>
+              <ridora-button
+                slot="bottom-button"
+                buttonText="Save"
+                ?disabled=${this.selectedGoal === null}
+                @click=${() => {
+                  if (this.selectedGoal !== null)
+                    void dismissOverlay(this, 'ion-modal', {
+                      selectedGoal: this.selectedGoal,
+                    } satisfies GoalSelectorResult);
+                }}
+              ></ridora-button>`
+      }
     </ridora-page>`;
   }
 }

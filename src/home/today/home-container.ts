@@ -207,6 +207,8 @@ export class RidoraHomeContainer extends TabRootScreen {
       if (stored) this.userChecklistCollapsed = stored.collapsed;
       this.storageService.store(USER_CHECKLIST_KEY, checklistStateAfterLoad(stored, list));
       this.showUserChecklist = shouldShowChecklist(list, this.oldUserChecklist, stored?.continued);
+      // The list's own code loads only for a rider who sees it, before Home draws.
+      if (this.showUserChecklist) await import('./checklist.ts');
       this.userChecklistLoading = false;
     } catch (error) {
       // The list stays hidden; the rest of the screen carries on.

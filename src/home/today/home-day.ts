@@ -4,11 +4,13 @@
  * of an unscheduled ride and the state a session card opens the session screen with. Pure
  * functions, so the page and its container read the record the same way.
  */
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns';
 import { EventType, SessionStatus, SessionType, isHealthStatsEntered } from '../../core/domain/enums.ts';
 import type { HomeEventDay, HomePage, HomeSessionEntry } from '../records.ts';
 import type { SessionRouteState } from '../../sessions/records.ts';
 import { toLocalDay } from '../../core/domain/plan-week.ts';
+import { formatTwelveHourTime } from '../../core/format/format.ts';
+import { parseIsoDateTime } from '../../core/format/iso-date.ts';
 
 /** The four layouts of the home page, chosen by the record's flags. */
 export type HomeLayout = 'buildPlan' | 'submitWeek' | 'notStarted' | 'day';
@@ -102,7 +104,7 @@ export function createRestDayEntry(record: Pick<HomePage, 'eventDayId'>, healthS
 
 /** A service date-time text read as local wall-clock time; an unreadable text gives an invalid date. */
 export function readLocalDateTime(text: string | null | undefined): Date {
-  return text ? parseISO(text) : new Date(NaN);
+  return text ? parseIsoDateTime(text) : new Date(NaN);
 }
 
 /**
@@ -111,7 +113,7 @@ export function readLocalDateTime(text: string | null | undefined): Date {
  */
 export function formatActivityTime(startDate: string | null | undefined): string {
   const date = readLocalDateTime(startDate);
-  return isValid(date) ? format(date, 'h:mmaaaa') : '';
+  return isValid(date) ? formatTwelveHourTime(date) : '';
 }
 
 /** The week end as a local date-time value to the whole second; none for a missing or unreadable text. */

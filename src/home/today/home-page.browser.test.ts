@@ -12,6 +12,8 @@ import victoryLightUrl from '../../assets/Victory-light.svg?url';
 beforeAll(async () => {
   initialize({ mode: 'ios' });
   await import('./home-page.ts');
+  // The container loads the checklist's element when the list is to show.
+  await import('./checklist.ts');
 });
 
 afterEach(() => {

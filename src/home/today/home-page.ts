@@ -29,7 +29,6 @@ import '../../kit/home-header.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../sessions/session-card.ts';
 import './home-welcome-card.ts';
-import './checklist.ts';
 import './readiness-rating-card.ts';
 import './no-sessions-complete.ts';
 

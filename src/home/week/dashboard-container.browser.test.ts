@@ -5,6 +5,8 @@ import { createTestHistory, type NavigationState } from '../../core/router/route
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, type PageCacheEntry, type User } from '../../core/services/index.ts';
 import type { EventWeek } from '../records.ts';
+import { network } from '../../core/platform/network.ts';
+import { defineFakeModals } from '../../test/screen-harness.ts';
 import { ACTION_FAILED } from './dashboard-container.ts';
 import './dashboard-container.ts';
 
@@ -170,5 +172,42 @@ describe('opening a session from My Week', () => {
     expect(state?.sessionId).toBe(901);
     expect(state?.plannedDifficulty).toBe(expected);
     expect(state && 'plannedDifficulty' in state).toBe(expected !== undefined);
+  });
+
+  it('a confirmed synced ride opens its results even when the score update fails; a refused save stays', async () => {
+    const fakes = defineFakeModals({ 'ridora-autosync-form-container': ['sessionId', 'formType'] });
+    const payload = {
+      userId: 'rider-1',
+      sessionId: 901,
+      activityId: 51,
+      durationSeconds: 3600,
+      distanceKm: 30,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+    };
+    fakes.nextDismiss = { uploaded: true, payload };
+    storeMyPlan(week());
+    const { el, pushes } = await mount();
+    await settle();
+    const save = vi.spyOn(apiClient, 'saveSession').mockRejectedValueOnce(serviceError(500, '')).mockResolvedValue();
+    vi.spyOn(apiClient, 'updateReadinessScore').mockRejectedValue(serviceError(500, ''));
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+
+    await el.navigateToSession({ ...details(6), status: 8 });
+    expect(toast).toHaveBeenCalledWith(ACTION_FAILED);
+    expect(pushes).toEqual([]);
+    expect(el.loading).toBe(false);
+
+    toast.mockClear();
+    await el.navigateToSession({ ...details(6), status: 8 });
+    expect(save).toHaveBeenLastCalledWith(payload);
+    expect(toast).not.toHaveBeenCalled();
+    expect(pushes.at(-1)?.[0]).toBe('/session/');
+    expect(pushes.at(-1)?.[1]?.status).toBe(2);
+    expect(fakes.opened.map((o) => o.props)).toEqual([
+      { sessionId: 901, formType: 1 },
+      { sessionId: 901, formType: 1 },
+    ]);
   });
 });

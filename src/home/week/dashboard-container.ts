@@ -9,6 +9,7 @@ import { SessionStatus } from '../../core/domain/enums.ts';
 import {
   apiClient,
   currentEnvironment,
+  errorStatus,
   isRefreshFailure,
   isServiceAnswer,
   PageCache,
@@ -277,13 +278,16 @@ export class DashboardContainer extends TabRootScreen {
     if (result.uploaded && result.payload) {
       try {
         await apiClient.saveSession(result.payload);
-        this.pageCache.clearCache();
-        await apiClient.updateReadinessScore(this.userId, this.userNeedsToSubmitWeek ? this.lastDateOfWeek : null);
       } catch {
         this.loading = false;
         void toastService.displayFailureToast(ACTION_FAILED);
         return;
       }
+      this.pageCache.clearCache();
+      // The ride is saved whatever the score does; it is worked out again with the next health stats.
+      await apiClient
+        .updateReadinessScore(this.userId, this.userNeedsToSubmitWeek ? this.lastDateOfWeek : null)
+        .catch((error: unknown) => console.error('Readiness score could not be updated', errorStatus(error)));
       await this.openSession(details, SessionStatus.Complete);
     } else if (result.unsynced) {
       await this.loadWeek();
@@ -317,7 +321,7 @@ export class DashboardContainer extends TabRootScreen {
       );
       this.pageCache.clearCache();
       await this.loadWeek();
-      void toastService.displaySuccessToast(typeof message === 'string' ? message : '');
+      if (typeof message === 'string' && message) void toastService.displaySuccessToast(message);
     } catch {
       void toastService.displayFailureToast(ACTIVITY_UPDATE_FAILED);
     } finally {

@@ -56,8 +56,8 @@ const START_ROWS = [
 
 /** A fine-tune suggestion of the goal wizard, taken over by the plan builder. */
 export interface WizardResultData {
-  result: GoalWizardResult & { goal?: { id?: number } | null; ambitionId?: number | null };
-  payloadData: GoalWizardPayload & { startDate?: string; eventDate?: string; goalType?: number | null };
+  result: GoalWizardResult;
+  payloadData: GoalWizardPayload;
 }
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;

@@ -3,6 +3,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { segmentStyles } from '../../kit/segment-styles.ts';
 import { fireEvent } from '../../core/events.ts';
 import { HEART_RATE, POWER } from './milestone-format.ts';
 
@@ -10,26 +11,16 @@ defineSegment();
 defineSegmentButton();
 defineLabel();
 
-export const measureSegmentStyles = css`
-  ion-segment {
-    box-sizing: border-box;
-    --background: var(--page-background);
-    border: 1px solid var(--card-border);
-    border-radius: 12px;
-    padding: 2px;
-  }
-  ion-segment-button {
-    --indicator-color: var(--primary);
-    --color: var(--secondary-text-color);
-    --color-checked: var(--white);
-    --border-radius: 10px;
-    min-height: 36px;
-    font-size: 0.9375rem;
-    font-weight: 700;
-    text-transform: none;
-    letter-spacing: 0;
-  }
-`;
+// The milestones pages sit the switch on the page colour, its frame inside the width.
+export const measureSegmentStyles = [
+  segmentStyles,
+  css`
+    ion-segment {
+      box-sizing: border-box;
+      --background: var(--page-background);
+    }
+  `,
+];
 
 /** The switch showing `trainingType`; a choice leaves `host` as `changedTrainingType` 1 or 2. */
 export function renderMeasureSegment(host: HTMLElement, trainingType: number): TemplateResult {

@@ -1,11 +1,11 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { analytics, flagOutline, timeOutline } from 'ionicons/icons';
 import { formatDuration } from '../../core/format/format.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import { figureListStyles } from '../../kit/figure-list-styles.ts';
+import { iconFigureListStyles, iconFigureRow } from '../../kit/figure-list-styles.ts';
 import { formatDistanceKm, formatElevation } from './progress-format.ts';
 import '../../kit/card.ts';
 import '../../kit/modal-tooltip.ts';
@@ -16,35 +16,11 @@ defineIcon();
 /** "Ridden so far": the plan's distance, moving time and, when known, elevation. */
 @customElement('ridora-progress-stats-card')
 export class RidoraProgressStatsCard extends LitElement {
-  static override styles = [
-    figureListStyles,
-    css`
-      .icon {
-        flex: none;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        width: 32px;
-        height: 32px;
-        border-radius: 10px;
-        background: var(--primary-soft);
-        color: var(--primary);
-        font-size: 1.0625rem;
-      }
-    `,
-  ];
+  static override styles = iconFigureListStyles;
 
   @property({ type: Number }) accessor distance: number | null | undefined;
   @property({ type: Number }) accessor duration: number | null | undefined;
   @property({ type: Number }) accessor elevation: number | null | undefined;
-
-  private row(icon: string, label: string, value: string): TemplateResult {
-    return html`<li>
-      <span class="icon"><ion-icon name=${icon} aria-hidden="true"></ion-icon></span>
-      <span class="label">${label}</span>
-      <span class="value">${value}</span>
-    </li>`;
-  }
 
   protected override render(): TemplateResult {
     const { elevation } = this;
@@ -52,11 +28,11 @@ export class RidoraProgressStatsCard extends LitElement {
       <span slot="title">Ridden so far</span>
       <ridora-modal-tooltip slot="title" .tooltips=${findTooltips(['Plan stats'])}></ridora-modal-tooltip>
       <ul slot="content">
-        ${this.row('flag-outline', 'Distance', formatDistanceKm(this.distance))}
-        ${this.row('time-outline', 'Time', formatDuration(this.duration ?? 0))}
+        ${iconFigureRow('flag-outline', 'Distance', formatDistanceKm(this.distance))}
+        ${iconFigureRow('time-outline', 'Time', formatDuration(this.duration ?? 0))}
         ${
           typeof elevation === 'number' && Number.isFinite(elevation)
-            ? this.row('analytics', 'Elevation', formatElevation(elevation))
+            ? iconFigureRow('analytics', 'Elevation', formatElevation(elevation))
             : nothing
         }
       </ul>

@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { segmentStyles } from '../../kit/segment-styles.ts';
 import type { HealthDataPoint } from '../records.ts';
 import {
   DETAIL_DAYS,
@@ -33,76 +34,62 @@ defineLabel();
  */
 @customElement('ridora-health-page')
 export class RidoraHealthPage extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    ion-segment {
-      --background: var(--card-background);
-      border: 1px solid var(--card-border);
-      border-radius: 12px;
-      padding: 2px;
-    }
-    ion-segment-button {
-      --indicator-color: var(--primary);
-      --color: var(--secondary-text-color);
-      --color-checked: var(--white);
-      --border-radius: 10px;
-      min-height: 36px;
-      font-size: 0.9375rem;
-      font-weight: 700;
-      text-transform: none;
-      letter-spacing: 0;
-    }
-    .chart {
-      padding: 12px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius, 16px);
-      background: var(--card-background);
-    }
-    .chart[hidden] {
-      display: none;
-    }
-    .caption {
-      margin: 0;
-      text-align: center;
-      font-size: 0.8125rem;
-      font-weight: 600;
-      color: var(--secondary-text-color);
-    }
-    .stats {
-      display: flex;
-      justify-content: space-around;
-      gap: 12px;
-      margin: 0;
-      padding: 14px 12px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius, 16px);
-      background: var(--card-background);
-    }
-    .stat {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 4px;
-      min-width: 0;
-      text-align: center;
-    }
-    .stat dt {
-      font-size: 0.75rem;
-      font-weight: 700;
-      letter-spacing: 0.04em;
-      text-transform: uppercase;
-      color: var(--secondary-text-color);
-    }
-    .stat dd {
-      margin: 0;
-      font-size: 1.0625rem;
-      font-weight: 700;
-      color: var(--header-text-color);
-    }
-  `;
+  static override styles = [
+    segmentStyles,
+    css`
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .chart {
+        padding: 12px;
+        border: 1px solid var(--card-border);
+        border-radius: var(--radius, 16px);
+        background: var(--card-background);
+      }
+      .chart[hidden] {
+        display: none;
+      }
+      .caption {
+        margin: 0;
+        text-align: center;
+        font-size: 0.8125rem;
+        font-weight: 600;
+        color: var(--secondary-text-color);
+      }
+      .stats {
+        display: flex;
+        justify-content: space-around;
+        gap: 12px;
+        margin: 0;
+        padding: 14px 12px;
+        border: 1px solid var(--card-border);
+        border-radius: var(--radius, 16px);
+        background: var(--card-background);
+      }
+      .stat {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 4px;
+        min-width: 0;
+        text-align: center;
+      }
+      .stat dt {
+        font-size: 0.75rem;
+        font-weight: 700;
+        letter-spacing: 0.04em;
+        text-transform: uppercase;
+        color: var(--secondary-text-color);
+      }
+      .stat dd {
+        margin: 0;
+        font-size: 1.0625rem;
+        font-weight: 700;
+        color: var(--header-text-color);
+      }
+    `,
+  ];
 
   @property() accessor name = '';
   @property({ attribute: false }) accessor healthData: readonly HealthDataPoint[] | null = [];

@@ -1,12 +1,10 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
-import { delay } from '../../core/events.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
 import type { ReadinessBenchmarks, ReadinessCounts, ReadinessDay, ReadinessRouteState } from '../records.ts';
 import { ReadinessPageType, healthDetailState, noteProblem } from './readiness-view.ts';
-import { HISTORY_PAGE_PAUSE_MS, reachedAccountStart, sortNewestFirstBy } from './history-paging.ts';
+import { HistoryScreen } from './history-screen.ts';
 import './readiness.ts';
 
 export const DAYS_PER_PAGE = 14;
@@ -16,15 +14,13 @@ export const NOTE_RELOAD_FAILED =
   'Your note is saved, but your readiness could not be reloaded. Please try again later.';
 export const HISTORY_NOT_LOADED = 'Unable to load more days. Scroll down to try again.';
 
-const newestFirst = (days: readonly ReadinessDay[]) => sortNewestFirstBy(days, (day) => day.date);
-
 /**
  * "/readiness": the newest day the service scores, its inputs, the baseline calibration and the
  * rider's note, with the history of earlier days 14 at a time. "/past-readiness": one past day,
  * read-only. The page of both is `ridora-readiness`; this container loads and saves.
  */
 @customElement('ridora-readiness-container')
-export class RidoraReadinessContainer extends PushedScreen {
+export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
   static override styles = css`
     :host {
       display: block;
@@ -32,14 +28,7 @@ export class RidoraReadinessContainer extends PushedScreen {
     }
   `;
 
-  readonly tabName: ScreenTab = 'home';
-  protected override checkNetworkBeforeRender = true;
-
   @state() accessor data: ReadinessDay | null = null;
-  @state() accessor historyData: ReadinessDay[] = [];
-  @state() accessor loading = false;
-  @state() accessor loadingMoreData = false;
-  @state() accessor allDataLoaded = false;
   @state() accessor dataReloading = false;
 
   historicDay = false;
@@ -48,9 +37,26 @@ export class RidoraReadinessContainer extends PushedScreen {
   benchmarkData: ReadinessBenchmarks | null = null;
   /** The newest 14 days, which the input details chart whatever further pages were loaded. */
   firstPage: ReadinessDay[] = [];
-  historyDaysLoaded = 0;
-  user: User | null = null;
-  private firstLoadError: Error | undefined;
+
+  protected readonly pageSize = DAYS_PER_PAGE;
+  protected readonly historyNotLoaded = HISTORY_NOT_LOADED;
+  protected readonly historyName = 'Readiness';
+
+  protected get showsOneRecord(): boolean {
+    return this.historicDay;
+  }
+
+  protected dateOf(day: ReadinessDay): string {
+    return day.date;
+  }
+
+  protected fetchHistoryPage(userId: string, offset: number): Promise<ReadinessDay[]> {
+    return apiClient.getEventDays(userId, offset, DAYS_PER_PAGE);
+  }
+
+  protected loadFirstPage(): Promise<void> {
+    return this.loadShownDay();
+  }
 
   get pageName(): string {
     return this.historicDay ? 'past-readiness' : 'readiness';
@@ -78,28 +84,6 @@ export class RidoraReadinessContainer extends PushedScreen {
     }
   }
 
-  protected override async beforeFirstRender(): Promise<void> {
-    await super.beforeFirstRender();
-    if (!this.connected) return;
-    try {
-      this.user = await userService.getCurrentUser();
-      await this.loadShownDay();
-    } catch (error) {
-      // Reported once the page is on screen, by the base's load step below.
-      this.firstLoadError = error instanceof Error ? error : new Error(String(error));
-    }
-  }
-
-  /** The first load ran before the first render; its failure ends on the error screen here. */
-  protected override loadData(): void {
-    if (this.firstLoadError !== undefined) throw this.firstLoadError;
-  }
-
-  private requireUser(): User {
-    if (!this.user) throw new Error('No signed-in rider');
-    return this.user;
-  }
-
   /** The shown day: the newest with its first history page and the benchmarks, or one past day. */
   async loadShownDay(): Promise<void> {
     this.loading = true;
@@ -111,7 +95,7 @@ export class RidoraReadinessContainer extends PushedScreen {
         return;
       }
       const answer = await apiClient.getReadinessData(userId, 0, DAYS_PER_PAGE);
-      const days = newestFirst(answer.eventDays);
+      const days = this.newestFirst(answer.eventDays);
       this.firstPage = days;
       this.historyData = days;
       this.benchmarkData = answer.readinessBenchmarks;
@@ -119,27 +103,6 @@ export class RidoraReadinessContainer extends PushedScreen {
       this.data = days[0] ?? null;
     } finally {
       this.loading = false;
-    }
-  }
-
-  /** The next 14 days, one page at a time; a failed page can be asked for again by scrolling. */
-  async loadMoreHistory(): Promise<void> {
-    if (this.historicDay || this.allDataLoaded || this.loadingMoreData) return;
-    this.loadingMoreData = true;
-    try {
-      await delay(HISTORY_PAGE_PAUSE_MS);
-      const days = await apiClient.getEventDays(this.requireUser().id, this.historyDaysLoaded, DAYS_PER_PAGE);
-      this.historyData = newestFirst(days);
-      this.historyDaysLoaded += DAYS_PER_PAGE;
-      if (reachedAccountStart(days.at(-1)?.date, this.user?.dateCreated)) this.allDataLoaded = true;
-    } catch (error) {
-      console.error(
-        'Readiness history could not be loaded',
-        (error as { response?: { status?: number } })?.response?.status,
-      );
-      void toastService.displayFailureToast(HISTORY_NOT_LOADED);
-    } finally {
-      this.loadingMoreData = false;
     }
   }
 

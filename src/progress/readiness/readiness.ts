@@ -4,6 +4,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { segmentStyles } from '../../kit/segment-styles.ts';
 import type { ReadinessCounts, ReadinessDay, TrainingRating, TrainingRatingData } from '../records.ts';
 import {
   ReadinessPageType,
@@ -42,110 +43,96 @@ export type ReadinessSegment = 'today' | 'history';
  */
 @customElement('ridora-readiness')
 export class RidoraReadiness extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-      padding: 8px 16px 32px;
-    }
-    ion-segment {
-      --background: var(--card-background);
-      border: 1px solid var(--card-border);
-      border-radius: 12px;
-      padding: 2px;
-    }
-    ion-segment-button {
-      --indicator-color: var(--primary);
-      --color: var(--secondary-text-color);
-      --color-checked: var(--white);
-      --border-radius: 10px;
-      min-height: 36px;
-      font-size: 0.9375rem;
-      font-weight: 700;
-      text-transform: none;
-      letter-spacing: 0;
-    }
-    .ring {
-      display: flex;
-      justify-content: center;
-      padding: 8px 0;
-    }
-    .chart {
-      padding: 12px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius, 16px);
-      background: var(--card-background);
-    }
-    .cards {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-    h2 {
-      margin: 8px 0 0;
-      font-size: 0.8125rem;
-      font-weight: 700;
-      letter-spacing: 0.06em;
-      text-transform: uppercase;
-      color: var(--secondary-text-color);
-    }
-    .calibration {
-      padding: 14px 16px 16px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius, 16px);
-      background: var(--card-background);
-    }
-    .calibration .marks {
-      position: relative;
-      height: 1.25rem;
-      font-size: 0.75rem;
-      font-weight: 700;
-      color: var(--secondary-text-color);
-    }
-    .calibration .mark {
-      position: absolute;
-      bottom: 2px;
-      transform: translateX(-50%);
-    }
-    .calibration .mark.end {
-      right: 0;
-      transform: none;
-    }
-    .calibration .track {
-      position: relative;
-      height: 10px;
-      border-radius: 5px;
-      background: var(--divider);
-    }
-    .calibration .fill {
-      height: 100%;
-      border-radius: 5px;
-    }
-    .calibration .marker {
-      position: absolute;
-      top: -3px;
-      bottom: -3px;
-      width: 2px;
-      margin-left: -1px;
-      background: var(--header-text-color);
-    }
-    .calibration p {
-      margin: 12px 0 0;
-      font-size: 0.9375rem;
-      line-height: 1.45;
-      color: var(--standard-text-color);
-    }
-    .history {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-  `;
+  static override styles = [
+    segmentStyles,
+    css`
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .content {
+        display: flex;
+        flex-direction: column;
+        gap: 16px;
+        padding: 8px 16px 32px;
+      }
+      .ring {
+        display: flex;
+        justify-content: center;
+        padding: 8px 0;
+      }
+      .chart {
+        padding: 12px;
+        border: 1px solid var(--card-border);
+        border-radius: var(--radius, 16px);
+        background: var(--card-background);
+      }
+      .cards {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+      h2 {
+        margin: 8px 0 0;
+        font-size: 0.8125rem;
+        font-weight: 700;
+        letter-spacing: 0.06em;
+        text-transform: uppercase;
+        color: var(--secondary-text-color);
+      }
+      .calibration {
+        padding: 14px 16px 16px;
+        border: 1px solid var(--card-border);
+        border-radius: var(--radius, 16px);
+        background: var(--card-background);
+      }
+      .calibration .marks {
+        position: relative;
+        height: 1.25rem;
+        font-size: 0.75rem;
+        font-weight: 700;
+        color: var(--secondary-text-color);
+      }
+      .calibration .mark {
+        position: absolute;
+        bottom: 2px;
+        transform: translateX(-50%);
+      }
+      .calibration .mark.end {
+        right: 0;
+        transform: none;
+      }
+      .calibration .track {
+        position: relative;
+        height: 10px;
+        border-radius: 5px;
+        background: var(--divider);
+      }
+      .calibration .fill {
+        height: 100%;
+        border-radius: 5px;
+      }
+      .calibration .marker {
+        position: absolute;
+        top: -3px;
+        bottom: -3px;
+        width: 2px;
+        margin-left: -1px;
+        background: var(--header-text-color);
+      }
+      .calibration p {
+        margin: 12px 0 0;
+        font-size: 0.9375rem;
+        line-height: 1.45;
+        color: var(--standard-text-color);
+      }
+      .history {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+    `,
+  ];
 
   @property({ type: Number }) accessor type: ReadinessPageType = ReadinessPageType.readiness;
   @property({ attribute: false }) accessor readinessData: ReadinessDay | null | undefined;

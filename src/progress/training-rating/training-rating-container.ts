@@ -1,18 +1,15 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
-import { delay } from '../../core/events.ts';
+import { apiClient } from '../../core/services/index.ts';
 import type { TrainingRating, TrainingRatingData, TrainingRatingRouteState } from '../records.ts';
 import { ReadinessPageType, trainingRatingInputs } from '../readiness/readiness-view.ts';
-import { HISTORY_PAGE_PAUSE_MS, reachedAccountStart, sortNewestFirstBy } from '../readiness/history-paging.ts';
+import { HistoryScreen } from '../readiness/history-screen.ts';
 import '../readiness/readiness.ts';
 
 export const WEEKS_PER_PAGE = 7;
 export const WEEKS_NOT_LOADED = 'Unable to load more weeks. Scroll down to try again.';
 
-const newestFirst = (weeks: readonly TrainingRating[]) => sortNewestFirstBy(weeks, (week) => week.startDate);
 const INPUT_NAMES = new Set(trainingRatingInputs.map((input) => input.name));
 
 /**
@@ -26,7 +23,7 @@ let lastPastWeek: TrainingRating | null = null;
  * earlier weeks seven at a time. "/past-training-rating": one past week, nothing to tap.
  */
 @customElement('ridora-training-rating-container')
-export class RidoraTrainingRatingContainer extends PushedScreen {
+export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating> {
   static override styles = css`
     :host {
       display: block;
@@ -34,21 +31,31 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
     }
   `;
 
-  readonly tabName: ScreenTab = 'home';
-  protected override checkNetworkBeforeRender = true;
-
   @state() accessor data: TrainingRatingData | null = null;
-  @state() accessor historyData: TrainingRating[] = [];
-  @state() accessor loading = false;
-  @state() accessor loadingMoreData = false;
-  @state() accessor allDataLoaded = false;
 
   historicWeek = false;
-  historyDaysLoaded = 0;
   /** Every week loaded so far, to find the week of a tapped card. */
   weeksLoaded: TrainingRating[] = [];
-  user: User | null = null;
-  private firstLoadError: Error | undefined;
+
+  protected readonly pageSize = WEEKS_PER_PAGE;
+  protected readonly historyNotLoaded = WEEKS_NOT_LOADED;
+  protected readonly historyName = 'Rating';
+
+  protected get showsOneRecord(): boolean {
+    return this.historicWeek;
+  }
+
+  protected dateOf(week: TrainingRating): string | null | undefined {
+    return week.startDate;
+  }
+
+  protected fetchHistoryPage(userId: string, offset: number): Promise<TrainingRating[]> {
+    return apiClient.getTrainingRatingHistory(userId, offset, WEEKS_PER_PAGE);
+  }
+
+  protected override historyPageLoaded(weeks: TrainingRating[]): void {
+    this.weeksLoaded = [...this.weeksLoaded, ...weeks];
+  }
 
   get pageName(): string {
     return this.historicWeek ? 'past-training-rating' : 'training-rating';
@@ -71,56 +78,15 @@ export class RidoraTrainingRatingContainer extends PushedScreen {
     }
   }
 
-  protected override async beforeFirstRender(): Promise<void> {
-    await super.beforeFirstRender();
-    if (!this.connected) return;
+  protected async loadFirstPage(): Promise<void> {
     this.loading = true;
     try {
-      this.user = await userService.getCurrentUser();
-      const weeks = newestFirst(await apiClient.getTrainingRatingHistory(this.requireUser().id, 0, WEEKS_PER_PAGE));
+      const weeks = this.newestFirst(await this.fetchHistoryPage(this.requireUser().id, 0));
       this.historyData = weeks;
       this.weeksLoaded = [...weeks];
       this.historyDaysLoaded = WEEKS_PER_PAGE;
-    } catch (error) {
-      // Reported once the page is on screen, by the base's load step below.
-      this.firstLoadError = error instanceof Error ? error : new Error(String(error));
     } finally {
       this.loading = false;
-    }
-  }
-
-  /** The first load ran before the first render; its failure ends on the error screen here. */
-  protected override loadData(): void {
-    if (this.firstLoadError !== undefined) throw this.firstLoadError;
-  }
-
-  private requireUser(): User {
-    if (!this.user) throw new Error('No signed-in rider');
-    return this.user;
-  }
-
-  async loadMoreHistory(): Promise<void> {
-    if (this.historicWeek || this.allDataLoaded || this.loadingMoreData) return;
-    this.loadingMoreData = true;
-    try {
-      await delay(HISTORY_PAGE_PAUSE_MS);
-      const weeks = await apiClient.getTrainingRatingHistory(
-        this.requireUser().id,
-        this.historyDaysLoaded,
-        WEEKS_PER_PAGE,
-      );
-      this.historyData = newestFirst(weeks);
-      this.weeksLoaded = [...this.weeksLoaded, ...weeks];
-      this.historyDaysLoaded += WEEKS_PER_PAGE;
-      if (reachedAccountStart(weeks.at(-1)?.startDate, this.user?.dateCreated)) this.allDataLoaded = true;
-    } catch (error) {
-      console.error(
-        'Rating history could not be loaded',
-        (error as { response?: { status?: number } })?.response?.status,
-      );
-      void toastService.displayFailureToast(WEEKS_NOT_LOADED);
-    } finally {
-      this.loadingMoreData = false;
     }
   }
 

@@ -1,0 +1,261 @@
+import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { customElement, property, state } from 'lit/decorators.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { warningOutline } from 'ionicons/icons';
+import { format, startOfDay } from 'date-fns';
+import { fireEvent } from '../../core/events.ts';
+import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../records.ts';
+import {
+  SESSION_ONLY,
+  TAILORED,
+  addGoalButtonText,
+  blankGoal,
+  blockingWarning,
+  canGoOnAddingGoal,
+  dayFlags,
+  defaultGoalDay,
+  firstGoalOfKind,
+  goalDayText,
+  type DayFlags,
+} from '../goal-form-rules.ts';
+import { goalFormStyles } from '../goal-form-styles.ts';
+import '../../kit/page-frame.ts';
+import '../../kit/header.ts';
+import '../../kit/button.ts';
+import '../../kit/standard-loading-screen.ts';
+import '../widgets/select-plan-for.ts';
+import '../widgets/event-settings.ts';
+import '../widgets/goal-ambition-content.ts';
+
+addIcons({ 'warning-outline': warningOutline });
+defineIcon();
+
+export const CONFLICT_WARNING = 'You already have a goal with the selected date.';
+
+const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
+
+/** The add-goal steps: the kind of goal, its settings and, for a tailored goal, its ambition. */
+@customElement('ridora-add-goal-form')
+export class RidoraAddGoalForm extends LitElement {
+  static override styles = [
+    goalFormStyles,
+    css`
+      :host {
+        display: block;
+        height: 100%;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) accessor eventGroupId: number | undefined;
+  @property({ attribute: false }) accessor availableGoals: readonly Goal[] = [];
+  @property({ attribute: false }) accessor planStartDate: Date | null = null;
+  @property({ type: Boolean }) accessor loading = true;
+  @property() accessor platform: string | undefined;
+  @property({ attribute: false }) accessor selectedAmbition: PlanGoalAmbition | null = null;
+  @property({ attribute: false }) accessor riderExperience: number | null | undefined;
+  @property({ attribute: false }) accessor availableAmbitions: readonly PlanGoalAmbition[] | null = null;
+  @property({ type: Boolean }) accessor updatingGoalAmbition = false;
+  @property({ type: Boolean }) accessor ambitionsLoading = false;
+  @property({ attribute: false }) accessor existingPlanGoals: readonly EventSummary[] = [];
+
+  @state() accessor formStep = 1;
+  @state() accessor goalType: 1 | 2 | undefined;
+  @state() accessor goalId: number | undefined;
+  @state() accessor taperMode = 1;
+  @state() accessor eventDate: string | undefined;
+  @state() accessor eventType = TAILORED;
+  @state() accessor flags: DayFlags = { conflict: false, afterPlanEnd: false, lastPlanDay: null };
+
+  readonly todaysDate = startOfDay(new Date());
+
+  get eventGoals(): Goal[] {
+    return this.availableGoals.filter((goal) => goal.type === 2);
+  }
+
+  get performanceGoals(): Goal[] {
+    return this.availableGoals.filter((goal) => goal.type === 0);
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has('loading')) {
+      this.goalId = this.availableGoals[0]?.id ?? 1;
+      this.eventDate = defaultGoalDay();
+      this.computeFlags();
+    }
+    if (changed.has('existingPlanGoals')) this.computeFlags();
+  }
+
+  private computeFlags(): void {
+    this.flags = dayFlags(this.eventDate, this.existingPlanGoals);
+  }
+
+  private clearAmbitions(): void {
+    fireEvent(this, 'clearAmbitions');
+  }
+
+  private chooseKind(kind: 1 | 2): void {
+    if (kind !== this.goalType) {
+      this.clearAmbitions();
+      this.goalId = firstGoalOfKind(this.availableGoals, kind);
+    }
+    this.goalType = kind;
+    this.formStep = 2;
+  }
+
+  /** A performance goal never asks the tailoring question, so the type chosen for an event stays. */
+  get canGoOn(): boolean {
+    return canGoOnAddingGoal({
+      loading: this.loading,
+      ambitionsLoading: this.ambitionsLoading,
+      eventDate: this.eventDate,
+      eventType: this.eventType,
+      planStartDate: this.planStartDate,
+      existingPlanGoals: this.existingPlanGoals,
+    });
+  }
+
+  private enterAmbitionStep(): void {
+    this.formStep = 3;
+    // Asked on each entry while no ambition is chosen, so a failed load can be tried again.
+    if (this.selectedAmbition) return;
+    const event: Goal0 = {
+      ...blankGoal(),
+      eventDate: this.eventDate,
+      eventPriority: this.taperMode,
+      goalId: this.goalId,
+      eventType: this.eventType,
+    };
+    fireEvent(this, 'getAvailableGoalAmbitionsRequest', { events: [event] });
+  }
+
+  private confirm(): void {
+    const event: Goal0 = {
+      ...blankGoal(),
+      eventGroupId: this.eventGroupId,
+      eventPriority: this.taperMode,
+      eventDate: goalDayText(this.eventDate) ?? undefined,
+      goalId: this.goalId,
+      eventType: this.eventType,
+    };
+    fireEvent(this, 'eventSettingsConfirmed', event);
+  }
+
+  private press(): void {
+    if (!this.canGoOn) return;
+    if (this.formStep >= 3 || this.eventType === SESSION_ONLY) this.confirm();
+    else this.enterAmbitionStep();
+  }
+
+  private back(): void {
+    if (this.formStep > 1) this.formStep -= 1;
+    else fireEvent(this, 'backButtonClick');
+  }
+
+  private renderStep(): TemplateResult {
+    if (this.formStep === 1) {
+      return html`<ridora-select-plan-for
+        type="goal"
+        @goalTypeSelected=${(event: Event) => {
+          event.stopPropagation();
+          this.chooseKind(detailOf<1 | 2>(event));
+        }}
+      ></ridora-select-plan-for>`;
+    }
+    if (this.formStep === 2) {
+      return html`<ridora-event-settings
+        goalOnly
+        .availableGoals=${this.goalType === 1 ? this.eventGoals : this.performanceGoals}
+        .goalType=${this.goalType}
+        .eventType=${this.eventType}
+        .goal=${this.goalId}
+        .taperMode=${this.taperMode}
+        .deadline=${this.eventDate}
+        .planStartDate=${this.planStartDate}
+        .platform=${this.platform}
+        @goalChanged=${(event: Event) => {
+          event.stopPropagation();
+          const id = detailOf<number>(event);
+          if (id !== this.goalId) this.clearAmbitions();
+          this.goalId = id;
+        }}
+        @taperModeChanged=${(event: Event) => {
+          event.stopPropagation();
+          const mode = detailOf<number>(event);
+          if (mode !== this.taperMode) this.clearAmbitions();
+          this.taperMode = mode;
+        }}
+        @deadlineChanged=${(event: Event) => {
+          event.stopPropagation();
+          const day = detailOf<string>(event);
+          if (day !== this.eventDate) this.clearAmbitions();
+          this.eventDate = day;
+          this.computeFlags();
+        }}
+        @eventTypeChanged=${(event: Event) => {
+          event.stopPropagation();
+          this.eventType = detailOf<number>(event);
+        }}
+      ></ridora-event-settings>`;
+    }
+    return html`<ridora-goal-ambition-content
+      .data=${this.availableAmbitions ?? []}
+      .riderLevel=${this.riderExperience}
+      .selectedAmbitionId=${this.selectedAmbition?.goalAmbitionId}
+      .loading=${this.ambitionsLoading || this.updatingGoalAmbition}
+    ></ridora-goal-ambition-content>`;
+  }
+
+  private renderBottomBar(): TemplateResult {
+    const warning = blockingWarning(this.flags, this.eventType);
+    const lastDay = this.flags.lastPlanDay ? format(this.flags.lastPlanDay, 'dd/MM/yyyy') : '';
+    return html`<div slot="bottom-button" class="bottom-bar">
+      ${
+        warning === 'conflict'
+          ? html`<p class="warning" role="alert">
+              <ion-icon name="warning-outline" aria-hidden="true"></ion-icon>${CONFLICT_WARNING}
+            </p>`
+          : nothing
+      }
+      ${
+        warning === 'after-end'
+          ? html`<p class="warning" role="alert">
+              <ion-icon name="warning-outline" aria-hidden="true"></ion-icon>The selected date is after the end date of
+              your training plan, which ends on ${lastDay}. Either change the selected date to an earlier date or select
+              'Tailor my training' to make this goal extend your training plan.
+            </p>`
+          : nothing
+      }
+      <ridora-button
+        .buttonText=${addGoalButtonText(this.formStep, this.eventType)}
+        ?disabled=${!this.canGoOn}
+        @click=${() => this.press()}
+      ></ridora-button>
+    </div>`;
+  }
+
+  protected override render(): TemplateResult {
+    return html`<ridora-page>
+      <ridora-header
+        slot="header"
+        headerTitle="New goal"
+        noMenu
+        @headerBackButtonClicked=${(event: Event) => {
+          event.stopPropagation();
+          this.back();
+        }}
+      ></ridora-header>
+      <div slot="content" class="content">
+        ${this.loading ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>` : this.renderStep()}
+      </div>
+      ${!this.loading && this.formStep >= 2 ? this.renderBottomBar() : nothing}
+    </ridora-page>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-add-goal-form': RidoraAddGoalForm;
+  }
+}

@@ -1,0 +1,253 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import { presentedOverlay } from '../../test/overlays.ts';
+import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import type { Event } from '../../goals/records.ts';
+import type { SubmitWeekFormData, TrainingPreference } from '../records.ts';
+import type { RidoraSubmitWeekContainer } from './submit-week-container.ts';
+import { RECALCULATE_FAILED, SUBMIT_WEEK_FAILED } from './submit-week-container.ts';
+
+const USER = { id: 'rider-1', email: 'submit@ridora.app', firstName: 'Ines', riderExperience: 1 } as User;
+
+const goal = (id: number, goalAmbitionId: number | null): Event => ({ id, goalId: 12, goalAmbitionId });
+
+function form(extra: Partial<SubmitWeekFormData> = {}): SubmitWeekFormData {
+  return {
+    weekNumber: 3,
+    eventsInWeek: [goal(301, 4)],
+    readiness: null,
+    trainingRating: null,
+    currentWeekSuggestedHours: {
+      suggestedMinSeconds: 18000,
+      suggestedMaxSeconds: 28800,
+      plannedSeconds: 25200,
+      actualSeconds: 23400,
+      plannedIp: 420,
+      actualIp: 388,
+    },
+    nextWeekSuggestedHours: { suggestedMinHours: 5, suggestedMaxHours: 8, restDays: 2 },
+    nextWeekRecoverySuggestedHours: { suggestedMinHours: 3, suggestedMaxHours: 5, restDays: 3 },
+    coachInsights: [{ message: 'Well ridden.' }],
+    ridoraSetsAvailability: false,
+    isScheduledRecovery: false,
+    recoveryStatus: 0,
+    isFinalWeek: false,
+    eventDays: [],
+    ...extra,
+  };
+}
+
+const fakes = defineFakeModals({
+  'ridora-goal-ambition-container': ['events', 'fromPage', 'submittingWeek'],
+  'ridora-availability-preferences-container': ['preferences'],
+  'ridora-difficulty-preferences-container': ['preferences'],
+});
+
+beforeAll(async () => {
+  initialize({ mode: 'ios' });
+  await import('./submit-week-container.ts');
+});
+
+let getForm: ReturnType<typeof vi.fn>;
+let submitWeek: ReturnType<typeof vi.fn>;
+let toast: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  localStorage.clear();
+  storeUser(USER);
+  fakes.reset();
+  getForm = vi.spyOn(apiClient, 'getSubmitWeekFormData').mockResolvedValue(form()) as never;
+  submitWeek = vi.spyOn(apiClient, 'submitWeek').mockResolvedValue() as never;
+  toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
+});
+
+afterEach(async () => {
+  for (const overlay of document.querySelectorAll('ion-modal, ion-alert')) {
+    await (overlay as HTMLIonModalElement).dismiss().catch(() => false);
+  }
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+async function mountLoaded() {
+  const mounted = await mountScreen('ridora-submit-week-container', '/submit-week', { backStack: ['home'] });
+  await vi.waitFor(() => expect(mounted.el.loading).toBe(false));
+  return mounted;
+}
+
+const page = (el: RidoraSubmitWeekContainer) => el.shadowRoot!.querySelector('ridora-submit-week')!;
+
+function fromPage(el: RidoraSubmitWeekContainer, name: string, detail?: unknown) {
+  page(el).dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true }));
+}
+
+/** Presses "Submit week" and answers the confirmation. */
+async function submit(
+  el: RidoraSubmitWeekContainer,
+  confirm: boolean,
+  detail = { weekIntensity: 1, buildMyWeekOn: true },
+) {
+  fromPage(el, 'submitClick', detail);
+  const alert = await presentedOverlay<HTMLIonAlertElement>('ion-alert');
+  expect(alert.header).toBe('Are you sure?');
+  expect(alert.message).toBe("You can't make any more changes after you submit your week.");
+  await alert.dismiss(undefined, confirm ? 'confirm' : 'cancel');
+}
+
+describe('loading the week', () => {
+  it.each([
+    ['a 500', () => Promise.reject(serviceError(500))],
+    ['a dropped call', () => Promise.reject(droppedCall())],
+    ['a time-out', () => Promise.reject(droppedCall(true))],
+    ['a malformed answer', () => Promise.resolve({ weekNumber: 3 })],
+  ])('ends on the error screen after %s', async (_, answer) => {
+    getForm.mockImplementation(answer);
+    const { pushes } = await mountScreen('ridora-submit-week-container', '/submit-week', { backStack: ['home'] });
+    await vi.waitFor(() => expect(pushes.map(([path]) => path)).toContain('/error'));
+  });
+
+  it('starts a scheduled recovery week at the recovery intensity and submits it so', async () => {
+    getForm.mockResolvedValue(form({ isScheduledRecovery: true, recoveryStatus: 0 }));
+    const { el } = await mountLoaded();
+    await page(el).updateComplete;
+    expect(page(el).currentWeekIntensity).toBe(2);
+    fromPage(el, 'submitClick', {
+      weekIntensity: page(el).currentWeekIntensity,
+      buildMyWeekOn: page(el).currentBuildMyWeekOn,
+    });
+    await (await presentedOverlay<HTMLIonAlertElement>('ion-alert')).dismiss(undefined, 'confirm');
+    await vi.waitFor(() => expect(submitWeek).toHaveBeenCalled());
+    expect(submitWeek.mock.calls[0][0]).toMatchObject({ recoveryStatus: 2, ridoraSetsAvailability: false });
+  });
+});
+
+describe('submitting', () => {
+  it('sends the whole form with the page choices and the merged preferences, then opens Home', async () => {
+    const preferences = vi.spyOn(apiClient, 'updateUserTrainingPreferences').mockResolvedValue();
+    const { el, pushes } = await mountLoaded();
+    const days: TrainingPreference[] = [
+      { id: 900, dayOfWeek: 0, canTrain: false, intensityOrder: 2, defaultIntensityOrder: 2 },
+    ];
+    el.updateAvailabilityPayload = days;
+    await submit(el, true);
+    await vi.waitFor(() => expect(submitWeek).toHaveBeenCalledTimes(1));
+    expect(preferences).toHaveBeenCalledWith(days);
+    expect(submitWeek.mock.calls[0][0]).toEqual({ ...form(), recoveryStatus: 1, ridoraSetsAvailability: true });
+    expect(el.submitting).toBe(true);
+    await vi.waitFor(() => expect(pushes).toContainEqual(['/home', { previousPage: 'submit-week' }]), {
+      timeout: 3000,
+    });
+  });
+
+  it('completes the plan in its final week and opens Plans', async () => {
+    getForm.mockResolvedValue(form({ isFinalWeek: true }));
+    const complete = vi.spyOn(apiClient, 'completeEventGroup').mockResolvedValue();
+    const { el, pushes } = await mountLoaded();
+    await page(el).updateComplete;
+    const root = page(el).shadowRoot!;
+    expect(root.textContent).not.toContain('Want to make a change for next week?');
+    const ambition = [...root.querySelectorAll('ridora-button')].find(
+      (b) => b.buttonText === 'Change my goal ambition',
+    );
+    expect(ambition?.disabled).toBe(true);
+    await submit(el, true);
+    await vi.waitFor(() => expect(pushes).toContainEqual(['/plans', { previousPage: 'submit-week' }]), {
+      timeout: 3000,
+    });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(submitWeek).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the rider cancels', async () => {
+    const { el } = await mountLoaded();
+    await submit(el, false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(submitWeek).not.toHaveBeenCalled();
+    expect(el.submitting).toBe(false);
+  });
+
+  it('keeps the form after a failed submit, says so, and logs no error object', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    submitWeek.mockRejectedValue(serviceError(500, 'Bearer secret-token'));
+    const { el, pushes } = await mountLoaded();
+    await submit(el, true);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(SUBMIT_WEEK_FAILED));
+    expect(el.submitting).toBe(false);
+    expect(pushes).toEqual([]);
+    await el.updateComplete;
+    expect(page(el)).not.toBeNull();
+    for (const args of debug.mock.calls) {
+      for (const arg of args) expect(typeof arg).toBe('string');
+      expect(args.join(' ')).not.toContain('secret-token');
+    }
+    // The week can be sent again.
+    submitWeek.mockResolvedValue(undefined);
+    await submit(el, true);
+    await vi.waitFor(() => expect(submitWeek).toHaveBeenCalledTimes(2));
+  });
+
+  it('fails the same way when the preferences cannot be saved, before the week is sent', async () => {
+    vi.spyOn(apiClient, 'updateUserTrainingPreferences').mockRejectedValue(droppedCall());
+    const { el } = await mountLoaded();
+    el.changeDifficultyOrderPayload = [];
+    await submit(el, true);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(SUBMIT_WEEK_FAILED));
+    expect(submitWeek).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing the goal ambitions', () => {
+  it('takes one goal ambition back and recalculates the hours', async () => {
+    const recalc = vi
+      .spyOn(apiClient, 'recalculateSuggestedHours')
+      .mockResolvedValue({ suggestedMinHours: 9, suggestedMaxHours: 11, restDays: 1 });
+    const { el } = await mountLoaded();
+    fakes.nextDismiss = { updated: true, ambition: { goalAmbitionId: 7 } };
+    await el.changeAmbition();
+    expect(fakes.opened[0]).toMatchObject({
+      tag: 'ridora-goal-ambition-container',
+      props: { fromPage: 'submit-week', submittingWeek: true },
+    });
+    expect(recalc.mock.calls[0][0].eventsInWeek).toEqual([goal(301, 7)]);
+    expect(el.dataToSubmit?.nextWeekSuggestedHours).toEqual({
+      suggestedMinHours: 9,
+      suggestedMaxHours: 11,
+      restDays: 1,
+    });
+    // The loaded record keeps what the service sent.
+    expect(el.submitWeekFormData?.eventsInWeek).toEqual([goal(301, 4)]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(serviceError(500))],
+    ['answers nonsense', () => Promise.resolve({ hours: 'many' })],
+  ])('with several goals ends its loading screen when the recalculation %s', async (_, answer) => {
+    getForm.mockResolvedValue(form({ eventsInWeek: [goal(301, 4), goal(302, null)] }));
+    vi.spyOn(apiClient, 'recalculateSuggestedHours').mockImplementation(answer as never);
+    const { el } = await mountLoaded();
+    fakes.nextDismiss = {
+      updated: true,
+      eventsAndAmbitions: [
+        { event: goal(301, 5), ambitions: [] },
+        { event: goal(302, 8), ambitions: [] },
+      ],
+    };
+    await el.changeAmbition();
+    expect(el.loading).toBe(false);
+    expect(toast).toHaveBeenCalledWith(RECALCULATE_FAILED);
+    expect(el.dataToSubmit?.eventsInWeek).toEqual([goal(301, 5), goal(302, 8)]);
+    expect(el.dataToSubmit?.nextWeekSuggestedHours).toEqual(form().nextWeekSuggestedHours);
+  });
+
+  it('changes nothing when the modal closes without a choice', async () => {
+    const recalc = vi.spyOn(apiClient, 'recalculateSuggestedHours');
+    getForm.mockResolvedValue(form({ eventsInWeek: [] }));
+    const { el } = await mountLoaded();
+    fakes.nextDismiss = { updated: false };
+    await el.changeAmbition();
+    expect(fakes.opened).toHaveLength(1);
+    expect(recalc).not.toHaveBeenCalled();
+    expect(el.dataToSubmit).toEqual(form({ eventsInWeek: [] }));
+  });
+});

@@ -1,0 +1,217 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PushedScreen } from '../../core/navigation/screen.ts';
+import { delay } from '../../core/events.ts';
+import { showConfirmAlert } from '../../core/format/alert.ts';
+import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
+import { checkedAnswer } from '../../core/services/checked-answer.ts';
+import { describeError } from '../../core/services/service-errors.ts';
+import type { User } from '../../core/services/records.ts';
+import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../../goals/open-goal-ambition.ts';
+import type { Event, PlanGoalAmbition } from '../../goals/records.ts';
+import { openSubmitWeekAvailabilityModal } from '../open-week-modals.ts';
+import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from '../open-preference-modals.ts';
+import { mergePreferenceChanges } from '../plan-builder-rules.ts';
+import { submitWeekFormDataSchema, suggestedHoursSchema } from '../schemas.ts';
+import type { SubmitWeekFormData, SuggestedHours, TrainingPreference } from '../records.ts';
+import { makeTrainingMetricsObj } from './training-metrics.ts';
+import type { SubmitClickDetail } from './submit-week.ts';
+import '../../kit/fancy-loading-screen.ts';
+import './submit-week.ts';
+
+export const SUBMIT_WEEK_FAILED =
+  'There was a problem submitting your week. Please try again. If the problem persists please get in touch!';
+export const RECALCULATE_FAILED =
+  "Your new goal ambition is kept, but next week's suggested hours could not be updated.";
+/** How long "Uploading your week" stays after a submitted week. */
+export const AFTER_SUBMIT_MS = 1500;
+
+/** The goals with the ambitions chosen in the modal; a goal without a choice keeps its own. */
+export function takeChosenAmbitions(goals: readonly Event[], chosen: readonly { event: Event }[]): Event[] {
+  return goals.map((goal) => {
+    const id = chosen.find((entry) => entry.event.id === goal.id)?.event.goalAmbitionId;
+    return typeof id === 'number' ? { ...goal, goalAmbitionId: id } : goal;
+  });
+}
+
+/**
+ * "/submit-week": the rider reviews the week, changes next week's settings and goal ambitions and
+ * submits it, or in the plan's final week completes the plan.
+ */
+@customElement('ridora-submit-week-container')
+export class RidoraSubmitWeekContainer extends PushedScreen {
+  readonly pageName = 'submit-week';
+  readonly tabName = 'home' as const;
+
+  @state() accessor user: User | null = null;
+  @state() accessor submitWeekFormData: SubmitWeekFormData | null = null;
+  @state() accessor dataToSubmit: SubmitWeekFormData | null = null;
+  @state() accessor loading = true;
+  @state() accessor submitting = false;
+  updateAvailabilityPayload: TrainingPreference[] | null = null;
+  changeDifficultyOrderPayload: TrainingPreference[] | null = null;
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addEventListener(
+      'headerBackButtonClicked',
+      this.onEvent(() => this.goBack()),
+    );
+    this.addEventListener(
+      'changeAmbitionClick',
+      this.onEvent(() => this.changeAmbition()),
+    );
+    this.addEventListener(
+      'updateScheduleClick',
+      this.onEvent(() => this.changeSchedule()),
+    );
+    this.addEventListener(
+      'updateAvailabilityClick',
+      this.onEvent(() => this.changeAvailability()),
+    );
+    this.addEventListener(
+      'changeDifficultyOrderClick',
+      this.onEvent(() => this.changeDifficultyOrder()),
+    );
+    this.addEventListener(
+      'submitClick',
+      this.onEvent<SubmitClickDetail>((detail) => this.submit(detail)),
+    );
+  }
+
+  protected override async loadData(): Promise<void> {
+    const user = await userService.getCurrentUser();
+    if (!user?.id) throw new Error('No rider stored');
+    this.user = user;
+    const form = checkedAnswer<SubmitWeekFormData>(
+      submitWeekFormDataSchema,
+      await apiClient.getSubmitWeekFormData(user.id),
+      'submit-week form',
+    );
+    this.submitWeekFormData = form;
+    this.dataToSubmit = { ...form };
+    this.loading = false;
+  }
+
+  private async recalculate(form: SubmitWeekFormData): Promise<SuggestedHours> {
+    const answer = await apiClient.recalculateSuggestedHours(form);
+    return checkedAnswer<SuggestedHours>(suggestedHoursSchema, answer, 'suggested hours');
+  }
+
+  /** Next week's hours for the new ambitions; a failure keeps the ambitions and the old hours. */
+  private async recalculateWith(goals: Event[]): Promise<void> {
+    const withGoals: SubmitWeekFormData = { ...this.dataToSubmit, eventsInWeek: goals };
+    this.dataToSubmit = withGoals;
+    try {
+      const hours = await this.recalculate(withGoals);
+      this.dataToSubmit = { ...this.dataToSubmit, nextWeekSuggestedHours: hours };
+    } catch (error) {
+      console.debug('Suggested hours not recalculated', describeError(error));
+      void toastService.displayFailureToast(RECALCULATE_FAILED);
+    }
+  }
+
+  async changeAmbition(): Promise<void> {
+    const form = this.dataToSubmit;
+    if (!form || this.submitWeekFormData?.isFinalWeek) return;
+    const goals = form.eventsInWeek ?? [];
+    if (goals.length === 1) {
+      const { updated, ambition } = await this.withModal(() =>
+        openSingleGoalAmbitionModal<PlanGoalAmbition>(goals, this.pageName, null, true),
+      );
+      if (!updated || typeof ambition?.goalAmbitionId !== 'number') return;
+      await this.recalculateWith([{ ...goals[0], goalAmbitionId: ambition.goalAmbitionId }]);
+      return;
+    }
+    const { updated, eventsAndAmbitions } = await this.withModal(() =>
+      openGoalAmbitionModal<Event>(goals, this.pageName, null, true),
+    );
+    if (!updated) return;
+    // The loading screen always ends, whatever the recalculation does.
+    await this.whileLoading('loading', () => this.recalculateWith(takeChosenAmbitions(goals, eventsAndAmbitions)));
+  }
+
+  async changeSchedule(): Promise<void> {
+    const form = this.dataToSubmit;
+    if (!form) return;
+    const eventDays = await this.withModal(() => openSubmitWeekAvailabilityModal(this.history, form));
+    if (eventDays && this.dataToSubmit) this.dataToSubmit = { ...this.dataToSubmit, eventDays };
+  }
+
+  async changeAvailability(): Promise<void> {
+    const list = await this.withModal(() =>
+      openAvailabilityPreferencesModal(this.updateAvailabilityPayload, this.history),
+    );
+    if (list) this.updateAvailabilityPayload = list;
+  }
+
+  async changeDifficultyOrder(): Promise<void> {
+    const list = await this.withModal(() =>
+      openDifficultyPreferencesModal(this.changeDifficultyOrderPayload, this.history),
+    );
+    if (list) this.changeDifficultyOrderPayload = list;
+  }
+
+  async submit({ weekIntensity, buildMyWeekOn }: SubmitClickDetail): Promise<void> {
+    const loaded = this.submitWeekFormData;
+    if (!loaded || !this.dataToSubmit || this.submitting) return;
+    const confirmed = await showConfirmAlert(
+      'Are you sure?',
+      "You can't make any more changes after you submit your week.",
+      'Submit',
+      'Cancel',
+    );
+    if (!confirmed) return;
+    this.submitting = true;
+    const body: SubmitWeekFormData = {
+      ...this.dataToSubmit,
+      recoveryStatus: weekIntensity,
+      ridoraSetsAvailability: buildMyWeekOn,
+    };
+    this.dataToSubmit = body;
+    const finalWeek = loaded.isFinalWeek === true;
+    try {
+      const preferences = mergePreferenceChanges(this.updateAvailabilityPayload, this.changeDifficultyOrderPayload);
+      if (preferences) await apiClient.updateUserTrainingPreferences(preferences);
+      if (finalWeek) await apiClient.completeEventGroup();
+      else await apiClient.submitWeek(body);
+      new PageCache().clearCache();
+    } catch (error) {
+      console.debug('Week not submitted', describeError(error));
+      this.submitting = false;
+      void toastService.displayFailureToast(SUBMIT_WEEK_FAILED);
+      return;
+    }
+    await delay(AFTER_SUBMIT_MS);
+    this.history.push(finalWeek ? '/plans' : '/home', { previousPage: this.pageName });
+  }
+
+  protected override render(): TemplateResult {
+    // Inside the same frame, so the page comes back in place after a failed submit.
+    if (this.submitting) {
+      return this.renderPage(
+        html`<ridora-fancy-loading-screen
+          mainText="Uploading your week"
+          detail="please wait"
+        ></ridora-fancy-loading-screen>`,
+      );
+    }
+    const loaded = this.submitWeekFormData;
+    return this.renderPage(
+      html`<ridora-submit-week
+        .loading=${this.loading}
+        .finalWeek=${loaded?.isFinalWeek === true}
+        .coachingInsights=${(loaded?.coachInsights ?? []).map((insight) => insight.message)}
+        .trainingMetrics=${loaded ? makeTrainingMetricsObj(loaded) : []}
+        .buildMyWeekOn=${loaded?.ridoraSetsAvailability === true}
+        .weekIntensity=${loaded?.isScheduledRecovery ? 2 : (loaded?.recoveryStatus ?? 0)}
+      ></ridora-submit-week>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-submit-week-container': RidoraSubmitWeekContainer;
+  }
+}

@@ -1,0 +1,80 @@
+import { html, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { PushedScreen } from '../../core/navigation/screen.ts';
+import { showGeneralErrorPage } from '../../core/network-check.ts';
+import { apiClient, PageCache, userService, type User } from '../../core/services/index.ts';
+import type { EventReport } from '../records.ts';
+import { readEventReport } from './event-report-schema.ts';
+import '../../kit/standard-loading-screen.ts';
+import './event-report.ts';
+
+/** "/event-report": the report of one goal, always fetched anew. */
+@customElement('ridora-event-report-container')
+export class RidoraEventReportContainer extends PushedScreen {
+  readonly pageName = 'event-report';
+  readonly tabName = 'profile' as const;
+
+  @state() accessor eventReportData: EventReport | null = null;
+  @state() accessor user: User | null = null;
+  @state() accessor loading = true;
+
+  private eventId: number | string | null = null;
+  private endOfEventGroup = false;
+  private readonly cacheStorage = new PageCache();
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    const state = this.routeState('event-report');
+    const id = state.eventId;
+    this.eventId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+    this.endOfEventGroup = state.endOfEventGroup === true;
+    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
+    this.addEventListener('continueClick', () => void this.completePlan());
+  }
+
+  /** The end-of-plan report is left only by its button. */
+  protected override hardwareBackPressed(): void {
+    if (!this.endOfEventGroup) void this.goBack();
+  }
+
+  protected override async loadData(): Promise<void> {
+    if (this.eventId === null) throw new Error('No goal to report on');
+    const user = await userService.getCurrentUser();
+    if (!user?.id) throw new Error('No rider stored');
+    this.user = user;
+    this.eventReportData = readEventReport(await apiClient.getEventReport(user.id, this.eventId));
+    this.loading = false;
+  }
+
+  async completePlan(): Promise<void> {
+    if (!this.endOfEventGroup || !this.user?.id) return;
+    this.loading = true;
+    try {
+      const formData = await apiClient.getSubmitWeekFormData(this.user.id);
+      await apiClient.submitWeek(formData);
+    } catch {
+      showGeneralErrorPage(this.history, 'my-plan');
+      return;
+    }
+    this.cacheStorage.clearCache();
+    this.history.push('/home');
+  }
+
+  protected override render(): TemplateResult {
+    return this.renderPage(
+      this.loading
+        ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>`
+        : html`<ridora-event-report
+            .eventReportData=${this.eventReportData}
+            .userTrainingType=${this.user?.trainingType}
+            .endOfEventGroup=${this.endOfEventGroup}
+          ></ridora-event-report>`,
+    );
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-event-report-container': RidoraEventReportContainer;
+  }
+}

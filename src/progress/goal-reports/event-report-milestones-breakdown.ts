@@ -1,0 +1,54 @@
+import { LitElement, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import type { PlanBenchmark } from '../records.ts';
+import { benchmarksOfType, breakdownRows, selectedTrainingType } from './report-figures.ts';
+import { reportCardStyles } from './report-card-styles.ts';
+import '../../kit/card.ts';
+
+/** "Milestones breakdown": start, peak and new top-ten count per duration, longest first. */
+@customElement('ridora-event-report-milestones-breakdown')
+export class RidoraEventReportMilestonesBreakdown extends LitElement {
+  static override styles = reportCardStyles;
+
+  @property({ attribute: false }) accessor planBenchmarks: readonly PlanBenchmark[] | null = null;
+  @property({ type: Number }) accessor userTrainingType: number | undefined;
+
+  private selectedTrainingType: number | undefined;
+
+  protected override willUpdate(): void {
+    this.selectedTrainingType ??= selectedTrainingType(this.userTrainingType);
+  }
+
+  protected override render(): TemplateResult {
+    const type = this.selectedTrainingType ?? 1;
+    return html`<ridora-card useTitle titleText="Milestones breakdown" expandable startExpanded>
+      <table slot="content">
+        <thead>
+          <tr>
+            <th>Time</th>
+            <th>Start</th>
+            <th>Peak</th>
+            <th>No. of New Top 10</th>
+          </tr>
+        </thead>
+        <tbody>
+          ${breakdownRows(benchmarksOfType(this.planBenchmarks, type), type).map(
+            (row) =>
+              html`<tr>
+                <td>${row.time}</td>
+                <td>${row.start}</td>
+                <td>${row.peak}</td>
+                <td>${row.topTens}</td>
+              </tr>`,
+          )}
+        </tbody>
+      </table>
+    </ridora-card>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-event-report-milestones-breakdown': RidoraEventReportMilestonesBreakdown;
+  }
+}

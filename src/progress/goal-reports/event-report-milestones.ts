@@ -1,0 +1,73 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import type { PlanBenchmark } from '../records.ts';
+import { benchmarksOfType, selectedTrainingType } from './report-figures.ts';
+import '../../kit/card.ts';
+import '../milestones/milestones-spider-graph.ts';
+
+/** "Your Milestones": the milestones at the start of the plan and the peaks reached, as a radar graph. */
+@customElement('ridora-event-report-milestones')
+export class RidoraEventReportMilestones extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .legend {
+      display: flex;
+      gap: 16px;
+      margin: 0;
+      padding: 0;
+      list-style: none;
+      font-size: 0.8125rem;
+      font-weight: 600;
+      color: var(--secondary-text-color);
+    }
+    .legend li {
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+    }
+    .dot {
+      width: 10px;
+      height: 10px;
+      border-radius: 50%;
+    }
+    .start {
+      background: var(--tertiary);
+    }
+    .peak {
+      background: var(--primary);
+    }
+  `;
+
+  @property({ attribute: false }) accessor planBenchmarks: readonly PlanBenchmark[] | null = null;
+  @property({ type: Number }) accessor userTrainingType: number | undefined;
+
+  private shown: PlanBenchmark[] | undefined;
+
+  protected override willUpdate(): void {
+    this.shown ??= benchmarksOfType(this.planBenchmarks, selectedTrainingType(this.userTrainingType));
+  }
+
+  protected override render(): TemplateResult {
+    return html`<ridora-card useTitle titleText="Your Milestones" expandable startExpanded>
+      <div slot="content">
+        <ul class="legend">
+          <li><span class="dot start"></span>Start</li>
+          <li><span class="dot peak"></span>Peak</li>
+        </ul>
+        <ridora-milestones-spider-graph
+          type="plan"
+          .planBenchmarks=${this.shown ?? []}
+          .userTrainingType=${this.userTrainingType}
+        ></ridora-milestones-spider-graph>
+      </div>
+    </ridora-card>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-event-report-milestones': RidoraEventReportMilestones;
+  }
+}

@@ -1,0 +1,112 @@
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { customElement, property } from 'lit/decorators.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { fireEvent } from '../../core/events.ts';
+import type { EventSummary } from '../../goals/records.ts';
+import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
+import '../../kit/header.ts';
+import '../../goals/plans-tab/plan-card.ts';
+
+addIcons({ 'chevron-forward': chevronForward });
+defineIcon();
+
+/** The goals with a report (the training was tailored to them) open it; the others are listed only. */
+const hasReport = (goal: EventSummary) => goal.eventType === 1;
+
+/** "Goal reports": the rider's past goals, oldest first. */
+@customElement('ridora-event-reports')
+export class RidoraEventReports extends LitElement {
+  static override styles = [
+    screenColumnStyles,
+    css`
+      .sticky {
+        position: sticky;
+        top: 0;
+        z-index: 2;
+        background: var(--page-background);
+      }
+      h2 {
+        margin: 4px 2px 0;
+        font-size: 1.25rem;
+        font-weight: 700;
+        color: var(--header-text-color);
+      }
+      .goal {
+        position: relative;
+        display: block;
+        width: 100%;
+        padding: 0;
+        border: 0;
+        background: none;
+        font: inherit;
+        text-align: start;
+        cursor: pointer;
+      }
+      .goal:active {
+        transform: scale(0.99);
+      }
+      .goal:focus-visible {
+        outline: 2px solid var(--primary);
+        border-radius: var(--radius, 16px);
+      }
+      .chevron {
+        position: absolute;
+        top: 50%;
+        right: 16px;
+        transform: translateY(-50%);
+        color: var(--primary);
+        font-size: 1.25rem;
+        pointer-events: none;
+      }
+      .empty {
+        margin: 8px 2px;
+        color: var(--secondary-text-color);
+        font-size: 0.9375rem;
+      }
+    `,
+  ];
+
+  @property({ attribute: false }) accessor goals: readonly EventSummary[] = [];
+
+  private card(goal: EventSummary): TemplateResult {
+    return html`<ridora-plan-card
+      .planName=${goal.goalName ?? ''}
+      .planDeadline=${goal.eventDate ?? ''}
+      .planPriority=${goal.eventPriority}
+      .eventType=${goal.eventType}
+      .isGoal=${false}
+    ></ridora-plan-card>`;
+  }
+
+  protected override render(): TemplateResult {
+    const goals = this.goals ?? [];
+    return html`<div class="sticky"><ridora-header type="goal-reports"></ridora-header></div>
+      <div class="content">
+        <h2>Reports</h2>
+        ${
+          goals.length === 0
+            ? html`<p class="empty">You haven't completed any goals yet.</p>`
+            : goals.map((goal) =>
+                hasReport(goal)
+                  ? html`<button
+                      class="goal"
+                      aria-label=${`Report of ${goal.goalName ?? 'goal'}`}
+                      @click=${() => fireEvent(this, 'goalClick', String(goal.id))}
+                    >
+                      ${this.card(goal)}
+                      <ion-icon class="chevron" name="chevron-forward" aria-hidden="true"></ion-icon>
+                    </button>`
+                  : html`<div>${this.card(goal)}</div>`,
+              )
+        }
+      </div>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'ridora-event-reports': RidoraEventReports;
+  }
+}

@@ -1,0 +1,364 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { apiClient, type User } from '../../core/services/index.ts';
+import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import type { EventSummary } from '../../goals/records.ts';
+import type { EventReport, PlanPhasePoints } from '../records.ts';
+import type { RidoraEventReportPhases } from './event-report-phases.ts';
+import './event-report-phases.ts';
+import './event-report-stats-card.ts';
+import './event-report.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', trainingType: 1, deviceToken: null } as unknown as User;
+
+function report(extra: Partial<EventReport> = {}): EventReport {
+  return {
+    eventStartDate: '2026-03-02T00:00:00',
+    eventEndDate: '2026-06-14T00:00:00',
+    zoneTimes: [1, 2, 3, 4, 5, 6].flatMap((zoneNumber) => [
+      { zoneNumber, trainingType: 1, plannedTime: zoneNumber === 6 ? 0 : 1000, actualTime: 1100 },
+      { zoneNumber, trainingType: 2, plannedTime: 2000, actualTime: 1800 },
+    ]),
+    planBenchmarks: [
+      { trainingType: 1, durationSeconds: 300, startValue: 330, peakValue: 356.4, topTensAchieved: 2 },
+      { trainingType: 2, durationSeconds: 300, startValue: 178, peakValue: 182, topTensAchieved: 1 },
+    ],
+    totalSessions: 20,
+    totalCompletedSessions: 18,
+    percentComplete: '90% of your sessions completed',
+    avgAccuracy: -12,
+    planStats: [{ name: 'Distance', value: 955, type: 0, previous: '12% more than your last plan' }],
+    planPhaseIP: [{ phase: 'Build 1', plannedIP: 300, actualIP: 250 }],
+    planHealthStats: [
+      { name: 'Sleep time', value: 7.4, type: 1, previous: 'More than last time' },
+      { name: 'Sleep quality', value: 83.6, type: 1 },
+      { name: 'Physical stress', value: 2.5, type: 1 },
+      { name: 'Mental stress', value: 0.4, type: 1 },
+    ],
+    ...extra,
+  };
+}
+
+beforeAll(() => {
+  initialize({ mode: 'ios' });
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+async function mountElement<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]>) {
+  const el = Object.assign(document.createElement(tag), props);
+  document.body.append(el);
+  await (el as unknown as { updateComplete: Promise<unknown> }).updateComplete;
+  return el;
+}
+
+/** The text of an element's shadow tree and of the shadow trees inside it. */
+function deepText(node: Node): string {
+  const parts: string[] = [];
+  const walk = (n: Node) => {
+    if (n.nodeType === Node.TEXT_NODE) parts.push(n.textContent ?? '');
+    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    n.childNodes.forEach(walk);
+  };
+  walk(node);
+  return parts.join(' ').replace(/\s+/g, ' ');
+}
+
+function shadowAll(root: ParentNode, selector: string): Element[] {
+  const found: Element[] = [...root.querySelectorAll(selector)];
+  root.querySelectorAll('*').forEach((el) => {
+    if (el.shadowRoot) found.push(...shadowAll(el.shadowRoot, selector));
+  });
+  return found;
+}
+
+const settle = async (el: Element) => {
+  for (let i = 0; i < 3; i++) {
+    const pending = shadowAll(document, '*').map(
+      (e) => (e as { updateComplete?: Promise<unknown> }).updateComplete ?? Promise.resolve(),
+    );
+    await Promise.all(pending);
+  }
+  return el;
+};
+
+const cellTexts = (el: Element, card: string) =>
+  [...el.shadowRoot!.querySelector(card)!.shadowRoot!.querySelectorAll('tbody tr')].map((row) =>
+    [...row.querySelectorAll('td')].map((td) => td.textContent.trim()),
+  );
+
+describe('the report page', () => {
+  it("lays out the cards in order, with the figures of the rider's training type", async () => {
+    const page = await settle(
+      await mountElement('ridora-event-report', { eventReportData: report(), userTrainingType: 1 }),
+    );
+    const cards = [...page.shadowRoot!.querySelector('.content')!.children].map((c) => c.tagName.toLowerCase());
+    expect(cards).toEqual([
+      'ridora-event-report-dates-card',
+      'ridora-event-report-zone-times',
+      'ridora-event-report-milestones',
+      'ridora-event-report-milestones-breakdown',
+      'ridora-event-report-stats-card',
+      'ridora-event-report-metrics-card',
+      'ridora-event-report-phases',
+      'ridora-event-report-health',
+    ]);
+    const text = deepText(page.shadowRoot!);
+    for (const shown of ['Goal report', 'Event dates', 'Starts', '02 Mar 2026', 'Ends', '14 Jun 2026', '0.96 km']) {
+      expect(text).toContain(shown);
+    }
+    expect(cellTexts(page, 'ridora-event-report-zone-times')).toEqual([
+      ...[1, 2, 3, 4, 5].map((zone) => [String(zone), '16m 40s', '18m 20s', '10']),
+      ['6', '--', '18m 20s', '--'],
+    ]);
+    expect(cellTexts(page, 'ridora-event-report-milestones-breakdown')).toEqual([['5 min', '330 w', '356 w', '2']]);
+    expect(text).not.toContain('Infinity');
+    // No completion button outside the end-of-plan mode.
+    expect(page.shadowRoot!.querySelector('ridora-button')).toBeNull();
+  });
+
+  it('a heart-rate rider sees the heart-rate zones and milestones in bpm', async () => {
+    const page = await settle(
+      await mountElement('ridora-event-report', { eventReportData: report(), userTrainingType: 2 }),
+    );
+    expect(cellTexts(page, 'ridora-event-report-zone-times')[0]).toEqual(['1', '33m 20s', '30m', '-10']);
+    expect(cellTexts(page, 'ridora-event-report-milestones-breakdown')).toEqual([['5 min', '178 bpm', '182 bpm', '1']]);
+  });
+
+  it('without milestones or ride totals those cards are left out and the breakdown shows dashes', async () => {
+    const page = await settle(
+      await mountElement('ridora-event-report', {
+        eventReportData: report({ planBenchmarks: [], planStats: [] }),
+        userTrainingType: 3,
+      }),
+    );
+    expect(page.shadowRoot!.querySelector('ridora-event-report-milestones')).toBeNull();
+    expect(page.shadowRoot!.querySelector('ridora-event-report-metrics-card')).toBeNull();
+    expect(cellTexts(page, 'ridora-event-report-milestones-breakdown')).toEqual([['--', '--', '--', '--']]);
+  });
+
+  it('health stats: hours, whole percent and the stress faces by the rounded value', async () => {
+    const page = await settle(await mountElement('ridora-event-report', { eventReportData: report() }));
+    const health = deepText(page.shadowRoot!.querySelector('ridora-event-report-health')!.shadowRoot!);
+    expect(health).toContain('Sleep time More than last time 7.4 h');
+    expect(health).toContain('Sleep quality 84%');
+    expect(health).toContain('Physical stress \u{1F60A}');
+    expect(health).not.toContain('\u{1F60E}');
+  });
+});
+
+describe('event stats', () => {
+  it.each([
+    { avgAccuracy: -12, shown: '88' },
+    { avgAccuracy: 12, shown: '88' },
+    { avgAccuracy: 7.5, shown: '92.5' },
+    { avgAccuracy: 150, shown: '0' },
+    { avgAccuracy: undefined, shown: '0' },
+  ])('a deviation of $avgAccuracy shows "$shown" on the figure and the gauge', async ({ avgAccuracy, shown }) => {
+    const card = await settle(
+      await mountElement('ridora-event-report-stats-card', {
+        totalSessions: 20,
+        totalCompletedSessions: 18,
+        percentComplete: '90% of your sessions completed',
+        avgAccuracy,
+      }),
+    );
+    const root = card.shadowRoot!;
+    expect(deepText(root)).toContain('Sessions completed 90% of your sessions completed 18/20');
+    expect(root.querySelector('.accuracy')!.textContent).toBe(shown);
+    const gauge = root.querySelector('ridora-gauge')!;
+    expect(gauge.percentage).toBe(Number(shown));
+    expect([...gauge.shadowRoot!.querySelectorAll('text')].map((t) => t.textContent)).toEqual([
+      'Low',
+      'Medium',
+      'High',
+    ]);
+  });
+});
+
+describe('the phases card', () => {
+  const SEVEN = ['Build 2', 'Peak session', 'Foundation 3', 'Build 1', 'Foundation 1', 'Build 3', 'Foundation 2'];
+  const phases = (names: string[], value = 300): PlanPhasePoints[] =>
+    names.map((phase) => ({ phase, plannedIP: value, actualIP: value / 2 }));
+
+  async function mountPhases(planPhases: PlanPhasePoints[]) {
+    const card = (await settle(
+      await mountElement('ridora-event-report-phases', { planPhases }),
+    )) as RidoraEventReportPhases;
+    const graph = () => card.shadowRoot!.querySelector('ridora-event-report-phases-graph');
+    const labels = () => [...graph()!.shadowRoot!.querySelectorAll('.labels span')].map((s) => s.textContent);
+    const arrow = (name: string) => card.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+    return { card, graph, labels, arrow };
+  }
+
+  it('pages more than four phases, with the arrow of the page it is on dimmed and inert', async () => {
+    const { card, graph, labels, arrow } = await mountPhases(phases(SEVEN));
+    expect(labels()).toEqual(['Foundation 1', 'Foundation 2', 'Foundation 3', 'Build 1']);
+    expect(arrow('Previous phases')!.disabled).toBe(true);
+    arrow('Previous phases')!.click();
+    arrow('Next phases')!.click();
+    await settle(card);
+    expect(labels()).toEqual(['Build 2', 'Build 3', 'Taper']);
+    expect(graph()!.shadowRoot!.querySelectorAll('.slot')).toHaveLength(3);
+    expect(arrow('Next phases')!.disabled).toBe(true);
+    arrow('Next phases')!.click();
+    arrow('Previous phases')!.click();
+    await settle(card);
+    expect(labels()).toEqual(['Foundation 1', 'Foundation 2', 'Foundation 3', 'Build 1']);
+  });
+
+  it('four phases or fewer: one page and no arrows', async () => {
+    const { labels, arrow } = await mountPhases(phases(['Build 1', 'Foundation 1', 'Peak session', 'Build 2']));
+    expect(labels()).toEqual(['Foundation 1', 'Build 1', 'Build 2', 'Taper']);
+    expect(arrow('Next phases')).toBeNull();
+  });
+
+  it('every value 0 draws bars of no height and labels of 0; no phases draw the frame only', async () => {
+    const zero = await mountPhases(phases(['Build 1', 'Build 2'], 0));
+    const root = zero.graph()!.shadowRoot!;
+    expect([...root.querySelectorAll('.y-label')].map((l) => l.textContent)).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
+    expect([...root.querySelectorAll('.bar')].map((b) => b.getAttribute('data-height'))).toEqual(['0', '0', '0', '0']);
+    document.body.replaceChildren();
+
+    const empty = await mountPhases([]);
+    expect(empty.graph()).toBeNull();
+    expect(deepText(empty.card.shadowRoot!)).toContain('Phases');
+  });
+
+  it('the scale top reaches the sixth step', async () => {
+    const { graph } = await mountPhases([{ phase: 'Build 1', plannedIP: 600, actualIP: 600.4 }]);
+    const root = graph()!.shadowRoot!;
+    expect([...root.querySelectorAll('.bar')].map((b) => b.getAttribute('data-height'))).toEqual(['12.375', '12.375']);
+    expect([...root.querySelectorAll('.y-label')].map((l) => l.textContent)).toEqual([
+      '0',
+      '100',
+      '200',
+      '300',
+      '400',
+      '500',
+      '600',
+    ]);
+  });
+});
+
+describe('the goal reports list', () => {
+  const goal = (id: number, eventType: number, eventPriority = 1): EventSummary => ({
+    id,
+    eventGroupId: 70,
+    eventPriority,
+    eventDate: '2026-06-14',
+    goalName: `Goal ${id}`,
+    eventType,
+  });
+
+  beforeAll(async () => {
+    await import('./event-reports-container.ts');
+  });
+
+  const mountList = () => mountScreen('ridora-event-reports-container', '/event-reports', { backStack: ['plans'] });
+  const page = (el: HTMLElement) => el.shadowRoot!.querySelector('ridora-event-reports')!;
+
+  it('a goal the training was tailored to opens its report by its id as text; a session-only goal is inert', async () => {
+    appStore.goals = [goal(289, 1), goal(291, 2, 3)];
+    const { el, pushes } = await mountList();
+    await settle(el);
+    const list = page(el).shadowRoot!;
+    expect(deepText(list)).toContain('Reports');
+    expect(deepText(list)).toContain('14/06/2026 Taper 2 weeks');
+    const buttons = list.querySelectorAll<HTMLButtonElement>('button.goal');
+    expect(buttons).toHaveLength(1);
+    buttons[0].click();
+    await vi.waitFor(() =>
+      expect(pushes.at(-1)).toEqual(['/event-report', { previousPage: 'event-reports', eventId: '289' }]),
+    );
+  });
+
+  it('with no goals it says so, and the back step returns to the Plans tab', async () => {
+    appStore.goals = [];
+    const { el, pushes } = await mountList();
+    await settle(el);
+    expect(deepText(page(el).shadowRoot!)).toContain("You haven't completed any goals yet.");
+    await (el as unknown as { goBack(): Promise<void> }).goBack();
+    expect(pushes.at(-1)).toEqual(['/plans', { goneBack: true }]);
+  });
+});
+
+describe('the report screen', () => {
+  let getEventReport: ReturnType<typeof vi.fn>;
+
+  beforeAll(async () => {
+    await import('./event-report-container.ts');
+  });
+
+  beforeEach(() => {
+    localStorage.clear();
+    storeUser(USER);
+    getEventReport = vi.spyOn(apiClient, 'getEventReport').mockResolvedValue(report()) as never;
+  });
+
+  const mountReport = (state: Record<string, unknown>) =>
+    mountScreen('ridora-event-report-container', '/event-report', { state, backStack: ['plans', 'event-reports'] });
+
+  it.each([{ eventId: '289' }, { eventId: 289 }])(
+    'loads the report of goal $eventId as given and shows it',
+    async ({ eventId }) => {
+      const { el } = await mountReport({ eventId });
+      await vi.waitFor(() => expect(el.loading).toBe(false));
+      expect(getEventReport).toHaveBeenCalledWith('rider-1', eventId);
+      await settle(el);
+      expect(el.shadowRoot!.querySelector('ridora-event-report')!.eventReportData).toEqual(report());
+    },
+  );
+
+  it.each([
+    { name: 'a 500', setUp: () => getEventReport.mockRejectedValue(serviceError(500)) },
+    { name: 'a dropped call', setUp: () => getEventReport.mockRejectedValue(droppedCall()) },
+    { name: 'a time-out', setUp: () => getEventReport.mockRejectedValue(droppedCall(true)) },
+    { name: 'a malformed report', setUp: () => getEventReport.mockResolvedValue({ eventId: 289 }) },
+  ])('$name opens the error screen and the loading screen stays', async ({ setUp }) => {
+    setUp();
+    const { el, pushes } = await mountReport({ eventId: '289' });
+    await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
+    expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'profile', reason: 'Something went wrong' });
+    expect(el.shadowRoot!.querySelector('ridora-standard-loading-screen')).not.toBeNull();
+  });
+
+  it('the back step returns to the list', async () => {
+    const { el, pushes } = await mountReport({ eventId: '289' });
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    await el.goBack();
+    expect(pushes.at(-1)).toEqual(['/event-reports', { goneBack: true }]);
+    expect(appStore.path).toEqual(['plans', 'event-reports']);
+  });
+
+  it('in end-of-plan mode the completion sends the week form unchanged and opens Home; a failure the error screen', async () => {
+    const form = { weekNumber: 12, events: [] };
+    const getForm = vi.spyOn(apiClient, 'getSubmitWeekFormData').mockResolvedValue(form);
+    const submit = vi.spyOn(apiClient, 'submitWeek').mockResolvedValue(undefined);
+    const { el, pushes } = await mountReport({ eventId: 289, endOfEventGroup: true });
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    await settle(el);
+    const reportPage = el.shadowRoot!.querySelector('ridora-event-report')!;
+    expect(reportPage.shadowRoot!.querySelector('ridora-button')!.buttonText).toBe('Complete and return to home');
+    reportPage.shadowRoot!.querySelector('ridora-button')!.click();
+    await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/home'));
+    expect(getForm).toHaveBeenCalledWith('rider-1');
+    expect(submit).toHaveBeenCalledWith(form);
+
+    submit.mockRejectedValue(serviceError(500));
+    await el.completePlan();
+    expect(pushes.at(-1)).toEqual(['/error', expect.objectContaining({ activeTab: 'my-plan' })]);
+  });
+});
