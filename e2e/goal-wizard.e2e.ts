@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pickFromSheet, resetBackend, setFaults, signInAndOpenHome } from './support.ts';
+import { openTab, pickFromSheet, resetBackend, setFaults, signInAndOpenHome } from './support.ts';
 
 const NO_PLAN = 'noplan@ridora.app';
 
@@ -129,7 +129,11 @@ test.describe('Goal wizard', () => {
     await expect(page.getByText('Building your plan')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/, { timeout: 15000 });
     expect((await planRequest).postDataJSON()).toMatchObject({ events: [{ goalId: 14, goalAmbitionId: 6 }] });
+    // The new plan's first week, made from the template week: none of the demo week's rides.
     await expect(page.locator('ridora-home-container')).toBeVisible();
+    await expect(page.getByText('Sweet spot intervals')).toHaveCount(0);
+    await openTab(page, 'My Week');
+    await expect(page.locator('ridora-dashboard-page').getByText('Week 1', { exact: false }).first()).toBeVisible();
   });
 
   test('a fitness plan runs six steps; a failed submission ends loading with a toast', async ({ page, request }) => {

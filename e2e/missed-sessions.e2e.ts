@@ -109,6 +109,29 @@ test.describe('Missed sessions', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a synced ride whose form data cannot be loaded says so, sends nothing and closes', async ({
+    page,
+    request,
+  }) => {
+    await openMissedSessions(page, request);
+    await request.post('/__backend/faults', {
+      data: { match: 'GET /planservice/session/getuploadform', status: 500, times: 1 },
+    });
+    await clearBackendLog(request);
+    await row(page, 'Saturday hills').locator('ridora-session-card').click();
+    const modal = page.locator('ridora-autosync-form-container');
+    await expect(modal.getByRole('alert')).toHaveText('We could not load this activity. Please try again.');
+    await expect(page.locator('ion-toast')).toContainText('We could not load this activity. Please try again.');
+    await expect(modal.locator('ridora-button', { hasText: 'View results' })).toHaveCount(0);
+    await settled(modal);
+    await page.screenshot({ path: 'test-results/missed-sessions-dark-autosync-failed.png' });
+    await modal.locator('ridora-header').getByRole('button').first().click();
+    await expect(modal).toHaveCount(0);
+    await expect(row(page, 'Saturday hills')).toBeVisible();
+    const log = await backendLog(request);
+    expect(log.some((e) => e.path.includes('/uploadride') || e.path.includes('/resetsession/'))).toBe(false);
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`the list, the auto-sync form and the success look finished in the ${theme} theme`, async ({
       page,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetBackend, signInAndOpenHome } from './support.ts';
+import { openTab, resetBackend, signInAndOpenHome } from './support.ts';
 
 const NO_PLAN = 'noplan@ridora.app';
 
@@ -81,7 +81,11 @@ test.describe('Plan builder', () => {
     expect(body.ridoraSetsAvailability).toBe(true);
 
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    await expect(page.locator('ridora-session-card').first()).toBeVisible();
+    // The new plan's first week, made from the template week: none of the demo week's rides.
+    await expect(page.locator('ridora-home-container')).toBeVisible();
+    await expect(page.getByText('Sweet spot intervals')).toHaveCount(0);
+    await openTab(page, 'My Week');
+    await expect(page.locator('ridora-dashboard-page').getByText('Week 1', { exact: false }).first()).toBeVisible();
   });
 
   test('an end date equal to the start keeps "Next" disabled', async ({ page, request }) => {
@@ -160,6 +164,46 @@ test.describe('Plan builder', () => {
       await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
       await expect(page.getByText('Wait a few seconds please...')).toBeVisible();
       await shot('7-building');
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a goal opens its detail in the goal selector; "Select" and "Save" take it (${theme})`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInAndOpenHome(page, request, NO_PLAN);
+      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
+      await page.goto('/plan-builder');
+      await toEventSettings(page);
+      const settings = builder(page).locator('ridora-event-settings');
+
+      // The information icon of the taper row opens its tooltip.
+      await settings.getByRole('button', { name: 'More information' }).click();
+      await expect(page.locator('ridora-tooltip-modal').getByText('Taper mode')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ridora-tooltip-modal')).toHaveCount(0);
+
+      await settings.getByRole('button', { name: 'Change Goal' }).click();
+      const selector = page.locator('ridora-goal-selector');
+      await selector.getByRole('button', { name: /Road race/ }).click();
+      const detail = selector.locator('ridora-wizard-goal');
+      await expect(detail.getByRole('heading', { name: 'Road race' })).toBeVisible();
+      await expect(detail.getByRole('heading', { name: 'Key Performance Categories' })).toBeVisible();
+      await detail.getByRole('button', { name: 'Show more details' }).click();
+      await expect(detail.getByRole('heading', { name: 'Other Important Categories' })).toBeVisible();
+      await page.screenshot({ path: `test-results/plan-builder-${theme}-goal-detail.png` });
+
+      // "Back" keeps the choice; "Select" takes the goal.
+      await selector.locator('ridora-button').getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(selector.getByRole('button', { name: /Gran fondo/ })).toHaveAttribute('aria-pressed', 'true');
+      await selector.getByRole('button', { name: /Road race/ }).click();
+      await selector.getByRole('button', { name: 'Select', exact: true }).click();
+      await expect(selector.getByRole('button', { name: /Road race/ })).toHaveAttribute('aria-pressed', 'true');
+      await selector.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(selector).toHaveCount(0);
+      await expect(settings.getByText('Road race')).toBeVisible();
     });
   }
 });

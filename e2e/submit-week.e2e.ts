@@ -64,6 +64,15 @@ test.describe('submit week', () => {
     // The ambition travels with the week, not on its own.
     expect(log.some((e) => e.path.includes('/updateeventgoalambitionasync/'))).toBe(false);
 
+    // Next week's schedule opens in the week editor and comes back without a call.
+    await clearBackendLog(request);
+    await view.getByRole('button', { name: 'Update my schedule' }).click();
+    const editor = page.locator('ridora-availability-form');
+    await expect(editor.getByText('Edit week', { exact: true })).toBeVisible();
+    await editor.getByRole('button', { name: 'Update' }).click();
+    await expect(editor).toHaveCount(0);
+    expect((await backendLog(request)).some((e) => e.path.includes('/editweek'))).toBe(false);
+
     await clearBackendLog(request);
     await confirmSubmit(page);
     await expect(page.getByText('Uploading your week')).toBeVisible();
@@ -104,6 +113,10 @@ test.describe('submit week', () => {
         expect.poll(async () => Math.round((await locator.boundingBox())?.x ?? -1)).toBe(0);
       await settled(page.locator('ridora-submit-week'));
       await page.screenshot({ path: `test-results/submit-week-${theme}-top.png` });
+      const readiness = screen(page).locator('ridora-training-metric-card').nth(1);
+      await readiness.scrollIntoViewIfNeeded();
+      await expect(readiness.getByText('Readiness - 72')).toBeInViewport();
+      await readiness.screenshot({ path: `test-results/submit-week-${theme}-readiness.png` });
       await screen(page).getByRole('button', { name: 'Submit week' }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/submit-week-${theme}-bottom.png` });
       await screen(page).getByRole('button', { name: 'Change my goal ambition' }).click();

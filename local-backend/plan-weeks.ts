@@ -3,7 +3,7 @@
  * keeps the rider's changes (edited, added and deleted slots, skips); earlier weeks are finished.
  */
 import { addDays, format, startOfWeek } from 'date-fns';
-import { homePageFor } from './fixtures/home.ts';
+import { homePageOf } from './built-plan.ts';
 import { SUBMIT_WEEK_SESSIONS } from './fixtures/submit-week.ts';
 import type { Rider } from './store.ts';
 import type { Activity } from '../src/completion/records.ts';
@@ -57,7 +57,7 @@ function buildCurrentWeek(rider: Rider, now: Date): PlanState {
   const monday = currentWeekMonday(rider, now);
   const days = [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
     const date = addDays(monday, index);
-    const home = homePageFor(date, rider.homeRider, now);
+    const home = homePageOf(rider, date, now);
     const row = home.eventDays.find((day) => day.id === home.eventDayId);
     if (rider.homeRider === 'mustSubmit') {
       return {
@@ -102,6 +102,12 @@ function currentState(rider: Rider, now: Date): PlanState {
     states.set(rider, state);
   }
   return state;
+}
+
+/** Drops the kept weeks and their changes, so a newly built plan is read afresh. */
+export function forgetPlanWeeks(rider: Rider): void {
+  states.delete(rider);
+  pastStatuses.delete(rider);
 }
 
 /** An earlier, finished week of the plan: every session ridden, but for the first week's skips. */

@@ -13,6 +13,7 @@ import type { ChecklistItem } from '../src/home/records.ts';
 import type { Event, EventSummary, GoalAmbition } from '../src/goals/records.ts';
 import type { Milestone, WeeklyReport } from '../src/progress/records.ts';
 import type { TrainingPreference } from '../src/plan-builder/records.ts';
+import type { BuiltPlan } from './built-plan.ts';
 
 export const DEMO_PASSWORD = 'RideMore2027!';
 export const DEMO_EMAIL = 'demo@ridora.app';
@@ -85,6 +86,8 @@ export interface Rider {
   resetCode: string | null;
   pushTopics: Set<string>;
   weekNumber: number;
+  /** The plan built with the plan builder; null while the rider rides a demo week. */
+  builtPlan: BuiltPlan | null;
 }
 
 /** scrypt off the event loop: a burst of sign-ins must not stall every other request. */
@@ -197,6 +200,7 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
     resetCode: null,
     pushTopics: new Set(),
     weekNumber: 3,
+    builtPlan: null,
     ...demoCredential,
   };
   return rider;

@@ -469,6 +469,544 @@ const progressShots: Shot[] = [
   },
 ];
 
+/** My Week, then the session of the given title. */
+async function openSession(page: Page, title: string): Promise<void> {
+  await page.locator('ridora-app-tabs').getByText('My Week', { exact: true }).click();
+  await page.locator('ridora-dashboard-page').getByText(title, { exact: true }).first().click();
+  await page.locator('ridora-pre-session-header').first().waitFor();
+  await settle(page);
+}
+
+const completeSessionButton = (page: Page) => page.getByRole('button', { name: 'Complete session' }).first();
+const uploadForm = (page: Page) => page.locator('ridora-upload-session');
+
+/** The completion form of the week's planned ride that is still open. */
+async function openCompletion(page: Page): Promise<void> {
+  await openSession(page, 'Ridora ride');
+  await completeSessionButton(page).click();
+  await uploadForm(page).getByText('How did it feel?').waitFor();
+  await settle(page);
+}
+
+async function pickActivity(page: Page): Promise<void> {
+  await openCompletion(page);
+  await uploadForm(page)
+    .getByRole('button', { name: /^Select an activity/ })
+    .click();
+  await page.locator('ion-modal').last().getByRole('button', { name: 'Save', exact: true }).click();
+  await uploadForm(page)
+    .getByRole('button', { name: /^Remove activity/ })
+    .and(page.locator(':enabled'))
+    .waitFor();
+  await settle(page);
+}
+
+const uploadShots: Shot[] = [
+  {
+    name: 'complete-session.png',
+    take: async (page) => {
+      await openSession(page, 'Ridora ride');
+      return completeSessionButton(page);
+    },
+  },
+  {
+    name: 'session-feel.png',
+    take: async (page) => {
+      await openCompletion(page);
+      return uploadForm(page).locator('ridora-upload-session-feel');
+    },
+  },
+  {
+    name: 'upload.png',
+    take: async (page) => {
+      await pickActivity(page);
+      return uploadForm(page).getByRole('button', { name: /^Select an activity/ });
+    },
+  },
+  {
+    name: 'none-of-these.png',
+    take: async (page) => {
+      await pickActivity(page);
+      return uploadForm(page).getByRole('button', { name: /^Remove activity/ });
+    },
+  },
+  {
+    name: 'manual-data-cta.png',
+    take: async (page) => {
+      await openCompletion(page);
+      return uploadForm(page).getByRole('button', { name: /^How far did you ride/ });
+    },
+  },
+  {
+    name: 'enter-data-cta.png',
+    take: async (page) => {
+      // A rider with no linked account has no rides to import.
+      await page.route('**/getuploadform/**', async (route) => {
+        const answer = await route.fetch();
+        const data = (await answer.json()) as Record<string, unknown>;
+        await route.fulfill({ response: answer, json: { ...data, activities: [] } });
+      });
+      await openCompletion(page);
+      await uploadForm(page).getByText('How closely did you follow').scrollIntoViewIfNeeded();
+      return null;
+    },
+  },
+  {
+    name: 'upload-other-activity.png',
+    take: async (page) => {
+      await openSession(page, 'Core strength');
+      await page.getByRole('button', { name: /^Edit/ }).first().click();
+      await uploadForm(page).getByText('How long did you exercise for?').waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'difficulty-levels.png',
+    take: async (page) => {
+      await openCompletion(page);
+      await uploadForm(page).getByRole('button', { name: 'Difficulty levels' }).click();
+      await page.locator('ion-modal').last().getByText(/10/).first().waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'sleep.png',
+    take: async (page) => {
+      await answerSleep(page);
+      return null;
+    },
+  },
+];
+
+const preSession = (page: Page) => page.locator('ridora-pre-session');
+const sessionAction = (page: Page, label: string) =>
+  page.locator('.actions button.action').filter({ hasText: label }).first();
+
+/** The open planned ride of the demo week: structured, movable, exportable. */
+const openPlannedRide = (page: Page) => openSession(page, 'Ridora ride');
+
+/** Rewrites one service answer on its way to the app, to show a kind of session the demo week lacks. */
+async function rewrite(
+  page: Page,
+  pattern: string,
+  change: (answer: Record<string, unknown>) => unknown,
+): Promise<void> {
+  await page.route(pattern, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change((await response.json()) as Record<string, unknown>) });
+  });
+}
+
+/** A warm-up of the given steps (zone, minutes), in the form the session service sends its steps. */
+function warmupOf(steps: readonly [zone: number, minutes: number][], sample: Record<string, unknown>): unknown[] {
+  const power: Record<number, [number, number]> = {
+    1: [0.4, 0.55],
+    2: [0.56, 0.75],
+    3: [0.76, 0.9],
+    4: [0.91, 1.05],
+    5: [1.06, 1.2],
+    6: [1.21, 1.5],
+  };
+  const ranges = sample.zoneRanges as Record<string, unknown>[];
+  const ftp = Number(ranges[0].zoneMax) / power[2][1] || 250;
+  return steps.map(([zone, minutes], index) => ({
+    ...sample,
+    id: 900 + index,
+    order: index + 1,
+    zoneNumber: zone,
+    zoneShortName: `Z${zone}`,
+    zoneName: `Zone ${zone}`,
+    durationSeconds: Math.round(minutes * 60),
+    zoneRanges: ranges.map((range, kind) =>
+      kind === 0
+        ? {
+            ...range,
+            zoneNumber: zone,
+            zoneMin: Math.round(ftp * power[zone][0]),
+            zoneMax: Math.round(ftp * power[zone][1]),
+          }
+        : { ...range, zoneNumber: zone },
+    ),
+  }));
+}
+
+const warmup = (name: string, steps: readonly [number, number][]): Shot => ({
+  name,
+  take: async (page) => {
+    await rewrite(page, '**/getpresession/**', (answer) => {
+      const current = answer.warmupEfforts as Record<string, unknown>[];
+      // The second step of the usual warm-up is a zone 2 one: its ranges give the rider's FTP.
+      return { ...answer, warmupEfforts: warmupOf(steps, current[current.length - 1]) };
+    });
+    await openPlannedRide(page);
+    await preSession(page).getByRole('button', { name: 'Expand Warmup' }).click();
+    await settle(page);
+    return page.locator('ridora-pre-session-warmup-cooldown').first();
+  },
+});
+
+/** The week editor opened from the planned ride, with its first activity turned into a free ride. */
+async function editWeekWithFreeRide(page: Page): Promise<void> {
+  await openPlannedRide(page);
+  await sessionAction(page, 'Edit').click();
+  const card = page.locator('ridora-plan-builder-availability-session-card').first();
+  await card.waitFor();
+  await settle(page);
+  await card.locator('button.activity').click();
+  const picker = page.locator('ridora-picker-sheet').last();
+  await picker.waitFor();
+  await picker.evaluate((el) => {
+    const sheet = el as HTMLElement & { options: { text: string; value: unknown }[]; value: unknown };
+    sheet.value = sheet.options.find((option) => option.text === 'Freestyle')?.value;
+  });
+  await picker.getByRole('button', { name: 'Save', exact: true }).click();
+  await card.getByText('Freestyle').waitFor();
+  await settle(page);
+}
+
+const preSessionShots: Shot[] = [
+  {
+    name: 'planned-ride.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      return null;
+    },
+  },
+  {
+    name: 'planned-on-road.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      return page.locator('ridora-pre-session-workout-overview').first();
+    },
+  },
+  {
+    name: 'group-efforts.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      const steps = page.locator('ridora-pre-session-workout-steps').first();
+      await steps.getByText('Group efforts').click();
+      await settle(page);
+      return steps;
+    },
+  },
+  {
+    name: 'focus-on.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      return page.locator('ridora-pre-session button.focus').filter({ hasText: 'Focus on' }).first();
+    },
+  },
+  {
+    name: 'overall.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      return page.locator('ridora-pre-session button.focus').filter({ hasText: 'Overall' }).first();
+    },
+  },
+  {
+    name: 'free-ride.png',
+    take: async (page) => {
+      await editWeekWithFreeRide(page);
+      return page.locator('ridora-plan-builder-availability-session-card').first();
+    },
+  },
+  {
+    name: 'session-ctas.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      return page.locator('.actions').first();
+    },
+  },
+  {
+    name: 'export-page.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      await sessionAction(page, 'Export').click();
+      await page.getByText('Choose where you want to export your session.').waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'move-1.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      await sessionAction(page, 'Move').click();
+      await page.getByText('Move to another day').waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'move-2.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      await sessionAction(page, 'Move').click();
+      await page.getByText('Move to another day').waitFor();
+      await page.locator('ridora-week-day-toggles .row').filter({ hasText: 'Saturday' }).locator('ion-toggle').click();
+      await settle(page);
+      return null;
+    },
+  },
+  {
+    name: 'skip.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      await sessionAction(page, 'Skip').click();
+      await page.getByText('Why do you want to skip?').waitFor();
+      await page.getByText('I am on holidays').click();
+      return null;
+    },
+  },
+  {
+    name: 'unskip-cta.png',
+    take: async (page) => {
+      await openSession(page, 'Recovery ride');
+      return page.getByRole('button', { name: /^Unskip session/ }).first();
+    },
+  },
+  {
+    name: 'edit.png',
+    take: async (page) => {
+      await openPlannedRide(page);
+      await sessionAction(page, 'Edit').click();
+      await page.locator('ridora-plan-builder-availability-session-card').first().waitFor();
+      return null;
+    },
+  },
+  warmup('edurance-warmup.png', [
+    [1, 1],
+    [2, 9],
+  ]),
+  warmup('tempo-warmup.png', [
+    [1, 2],
+    [2, 2],
+    [3, 3],
+    [4, 2],
+    [2, 1],
+  ]),
+  warmup('progressive-warmup.png', [
+    [1, 2],
+    [2, 2],
+    [3, 2],
+    [4, 1],
+    [2, 1],
+    [5, 0.5],
+    [2, 1],
+    [6, 0.5],
+  ]),
+];
+
+/** A completed session's results page; the FTP offer that may open over it is closed unless kept. */
+async function openResults(page: Page, title: string, keepAlert = false): Promise<void> {
+  await openSession(page, title);
+  await page.locator('ridora-post-session-breakdown').waitFor();
+  await settle(page);
+  const noThanks = page.getByRole('button', { name: 'No thanks' });
+  if (!keepAlert && (await noThanks.isVisible())) {
+    await noThanks.click();
+    await noThanks.waitFor({ state: 'detached' });
+  }
+}
+
+/** The completed session as a ride with distance and time only, or with nothing but what was typed. */
+function lessData(kind: 'simple' | 'none') {
+  return (answer: Record<string, unknown>) => {
+    const activity = answer.activity as Record<string, unknown> | null;
+    if (kind === 'none' || !activity) return { ...answer, activity: null, zoneTimes: null, updateValueFrom: null };
+    const { avgHR, maxHR, avgPower, maxPower, ...rest } = activity;
+    void [avgHR, maxHR, avgPower, maxPower];
+    return {
+      ...answer,
+      zoneTimes: null,
+      updateValueFrom: null,
+      activity: { ...rest, hasPower: false, hasHR: false, activityZones: null },
+    };
+  };
+}
+
+const results = (
+  name: string,
+  title: string,
+  target: (page: Page) => Locator | null,
+  change?: (answer: Record<string, unknown>) => unknown,
+): Shot => ({
+  name,
+  take: async (page) => {
+    if (change) await rewrite(page, '**/getcompletedsession/**', change);
+    await openResults(page, title);
+    return target(page);
+  },
+});
+
+/** The demo free ride as one recorded with heart rate and power: actual time in each zone, none planned. */
+function withZones(answer: Record<string, unknown>): unknown {
+  const minutes = [12, 44, 20, 9, 4, 1];
+  const zoneTimes = [1, 2, 3].flatMap((trainingType) =>
+    minutes.map((actual, index) => ({
+      trainingType,
+      zoneNumber: index + 1,
+      plannedSeconds: null,
+      actualSeconds: actual * 60,
+    })),
+  );
+  return { ...answer, zoneTimes };
+}
+
+const breakdown = (page: Page) => page.locator('ridora-post-session-breakdown').first();
+const rideEffort = (page: Page) => page.locator('ridora-post-session-score').first();
+const rideStats = (page: Page) => page.locator('ridora-post-session-stats').first();
+
+const ftpAlert = (name: string, reason: number, newValue: number): Shot => ({
+  name,
+  take: async (page) => {
+    await rewrite(page, '**/getcompletedsession/**', (answer) => ({ ...answer, updateValueFrom: reason, newValue }));
+    await openResults(page, 'Sweet spot intervals', true);
+    await page.getByRole('button', { name: 'No thanks' }).waitFor();
+    return null;
+  },
+});
+
+const postSessionShots: Shot[] = [
+  results('planned-with-data.png', 'Sweet spot intervals', breakdown),
+  results('free-with-data.png', 'Coffee loop', breakdown, withZones),
+  results('elements.png', 'Sweet spot intervals', rideEffort),
+  results('free-elements.png', 'Coffee loop', rideStats),
+  results('planned-simple-data.png', 'Sweet spot intervals', breakdown, lessData('simple')),
+  results('free-simple-data.png', 'Coffee loop', breakdown, lessData('simple')),
+  results('simple-data-elements.png', 'Sweet spot intervals', rideEffort, lessData('simple')),
+  results('planned-no-data.png', 'Sweet spot intervals', breakdown, lessData('none')),
+  results('free-no-data.png', 'Coffee loop', breakdown, lessData('none')),
+  results('no-data-elements.png', 'Sweet spot intervals', rideEffort, lessData('none')),
+  results('other-activity.png', 'Core strength', () => null),
+  results('edit-cta.png', 'Sweet spot intervals', (page) =>
+    page.locator('.actions button.action').filter({ hasText: 'Edit' }).first(),
+  ),
+  results('reset-cta.png', 'Sweet spot intervals', (page) =>
+    page.locator('.actions button.action').filter({ hasText: 'Reset' }).first(),
+  ),
+  results('ride-accuracy.png', 'Sweet spot intervals', (page) => page.locator('ridora-progress-accuracy').first()),
+  ftpAlert('milestone-ftp-alert.png', 1, 262),
+  ftpAlert('easy-ftp-alert.png', 2, 262),
+  ftpAlert('hard-ftp-alert.png', 3, 238),
+];
+
+async function openMyWeek(page: Page): Promise<void> {
+  await page.locator('ridora-app-tabs').getByText('My Week', { exact: true }).click();
+  await page.getByText('Edit week', { exact: true }).waitFor();
+  await settle(page);
+}
+
+/** My Week's editor on today, with its activity cards in. */
+async function openWeekEditor(page: Page): Promise<void> {
+  await openMyWeek(page);
+  await page.getByText('Edit week', { exact: true }).click();
+  await page.locator('ridora-plan-builder-availability-session-card').first().waitFor();
+  await settle(page);
+}
+
+const firstSlot = (page: Page) => page.locator('ridora-plan-builder-availability-session-card').first();
+
+async function openStats(page: Page): Promise<void> {
+  await openMyWeek(page);
+  await page.locator('ion-segment-button[value="stats"]').click();
+  await page.locator('ridora-dashboard-weekly-stats ridora-post-session-score').waitFor();
+  await settle(page);
+}
+
+const dashShots: Shot[] = [
+  {
+    name: 'edit-week-cta.png',
+    take: async (page) => {
+      await openMyWeek(page);
+      return page.getByRole('button', { name: /^Edit week/ }).first();
+    },
+  },
+  {
+    name: 'edit-week-ride-type.png',
+    take: async (page) => {
+      await openWeekEditor(page);
+      await firstSlot(page).locator('button.activity').click();
+      await page.locator('ridora-picker-sheet').last().waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'edit-week-ride-duration.png',
+    take: async (page) => {
+      await openWeekEditor(page);
+      await firstSlot(page).locator('button.duration').click();
+      await page.locator('ridora-picker-sheet').last().waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'edit-week-add-activity.png',
+    take: async (page) => {
+      await openWeekEditor(page);
+      // Saturday holds one activity, so its button stands clear of the footer.
+      await page.locator('ridora-day-selector-day').filter({ hasText: 'SA' }).first().click();
+      await settle(page);
+      return page.getByRole('button', { name: 'Add an activity' }).first();
+    },
+  },
+  {
+    name: 'edit-week-day-toggle.png',
+    take: async (page) => {
+      await openWeekEditor(page);
+      const saturday = page.locator('ridora-day-selector-day').filter({ hasText: 'SA' }).first();
+      await saturday.click();
+      await settle(page);
+      return page.locator('ridora-day-selector').first();
+    },
+  },
+  {
+    name: 'edit-week-delete-activity.png',
+    take: async (page) => {
+      await openWeekEditor(page);
+      await firstSlot(page).getByRole('button', { name: 'Slot options' }).click();
+      await page.locator('ion-action-sheet').getByText('Delete', { exact: true }).waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'recalculate-week.png',
+    take: async (page) => {
+      await openWeekEditor(page);
+      return page.getByRole('group', { name: 'How to change the week' });
+    },
+  },
+  {
+    name: 'access-weekly-report.png',
+    take: async (page) => {
+      await openStats(page);
+      return page.locator('ridora-dashboard-weekly-stats ridora-post-session-score');
+    },
+  },
+  {
+    name: 'stats-tab.png',
+    take: async (page) => {
+      await openStats(page);
+      return null;
+    },
+  },
+  {
+    name: 'change-week.png',
+    take: async (page) => {
+      await openMyWeek(page);
+      await page.locator('ridora-dash-toolbar button.selector').click();
+      await page.locator('ridora-picker-sheet').last().waitFor();
+      await settle(page);
+      return null;
+    },
+  },
+  {
+    name: 'submit-week-cta.png',
+    take: async (page) => {
+      await openMyWeek(page);
+      return page.getByRole('button', { name: /^Submit week/ }).first();
+    },
+  },
+];
+
 const shots: Shot[] = [
   { name: 'health-stats-cta.png', take: (page) => Promise.resolve(healthStatsCard(page)) },
   {
@@ -565,6 +1103,10 @@ const shots: Shot[] = [
   },
   ...profileShots,
   ...progressShots,
+  ...uploadShots,
+  ...preSessionShots,
+  ...postSessionShots,
+  ...dashShots,
 ];
 
 const server = spawn(process.execPath, ['local-backend/serve.ts'], {

@@ -2,7 +2,8 @@
 import type { RequestHandler } from 'msw';
 import { addDays, format } from 'date-fns';
 import type { SessionStatus } from '../../src/core/domain/enums.ts';
-import { homePageFor, readLocalDateTime } from '../fixtures/home.ts';
+import { readLocalDateTime } from '../fixtures/home.ts';
+import { homePageOf, planFromRequest, planWeekOf } from '../built-plan.ts';
 import { withReadinessEntries } from '../fixtures/readiness.ts';
 import { goalAmbitions, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
@@ -12,6 +13,7 @@ import {
   applyEditWeek,
   availabilityForEdit,
   eventWeekFor,
+  forgetPlanWeeks,
   PLAN_TOTAL_WEEKS,
   setSessionStatus,
   unskipPastSession,
@@ -98,17 +100,22 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'eventgroup/CreateNewEventGroup/',
     ({ rider, body }) => {
-      const plan = (body ?? {}) as { eventDays?: { dayOfWeek?: number }[]; events?: Event[] };
+      const plan = (body ?? {}) as Parameters<typeof planFromRequest>[0] & {
+        eventDays?: { dayOfWeek?: number }[];
+        events?: Event[];
+      };
       const days = Array.isArray(plan.eventDays) ? plan.eventDays : [];
       if (days.some((day) => typeof day.dayOfWeek !== 'number' || day.dayOfWeek < 0 || day.dayOfWeek > 6)) {
         return badRequest('dayOfWeek must be 0 to 6');
       }
-      // The new plan replaces the current one: week one of the new goal.
+      // The new plan replaces the current one: its weeks repeat the template week from the start day.
       rider.hasPlan = true;
       rider.homeRider = 'demo';
-      rider.weekNumber = 1;
       rider.sessionStatuses.clear();
       if (Array.isArray(plan.events)) rider.events = plan.events.map((event, index) => ({ ...event, id: 400 + index }));
+      rider.builtPlan = planFromRequest(plan, rider.events[0]?.id ?? 400);
+      forgetPlanWeeks(rider);
+      rider.weekNumber = planWeekOf(rider.builtPlan, new Date());
       return ok();
     },
     { bodyUser: 'UserId' },
@@ -118,6 +125,8 @@ export const planHandlers: RequestHandler[] = [
     if (!now) return badRequest('localDate is required');
     rider.hasPlan = true;
     rider.homeRider = 'demo';
+    rider.builtPlan = null;
+    forgetPlanWeeks(rider);
     // The general plan trains for one goal twelve weeks out.
     rider.events = [
       {
@@ -146,10 +155,10 @@ export const planHandlers: RequestHandler[] = [
     const day = url.searchParams.get('date');
     const shown = day ? readLocalDateTime(day) : now;
     if (!shown) return badRequest('Date not readable');
-    return json<HomePage>(withReadinessEntries(homePageFor(shown, rider.homeRider, now), rider.user.id, now));
+    return json<HomePage>(withReadinessEntries(homePageOf(rider, shown, now), rider.user.id, now));
   }),
   ...authed('plan', 'get', 'user/getuserhomepage/:userId', ({ rider }) =>
-    json<HomePage>(homePageFor(new Date(), rider.homeRider)),
+    json<HomePage>(homePageOf(rider, new Date())),
   ),
   ...authed('plan', 'get', 'eventoverview/getoverviewweeks/:userId', (ctx) =>
     withPlan(ctx, (rider) => {

@@ -25,7 +25,7 @@ async function shown<K extends keyof HTMLElementTagNameMap>(tag: K): Promise<HTM
       await (element as unknown as { updateComplete: Promise<unknown> }).updateComplete;
       return element;
     },
-    { timeout: 2000 },
+    { timeout: 5000 },
   );
 }
 

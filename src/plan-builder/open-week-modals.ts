@@ -65,3 +65,13 @@ export async function openEditAddSessionModal(
   });
   return data && typeof data.sessionType === 'number' && typeof data.duration === 'number' ? data : undefined;
 }
+
+/** Asks the rider to type "submit" before a week with open sessions goes; true only when they did. */
+export async function openPlanNextWeekConfirmationModal(): Promise<boolean> {
+  const data = await presentModal<{ confirmed?: boolean }>({
+    component: 'ridora-plan-next-week-confirmation',
+    cssClass: 'add-plan-confirmation',
+    load: () => import('./submit-week/plan-next-week-confirmation.ts'),
+  });
+  return data?.confirmed === true;
+}

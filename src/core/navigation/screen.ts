@@ -105,6 +105,8 @@ export abstract class StackScreen extends RoutedContainer {
   private page: HTMLDivElement | undefined;
   /** When true the network check runs before the first render, which waits for it. */
   protected checkNetworkBeforeRender = false;
+  /** The page shows only what it was handed or the device keeps: it slides in, with no network check and no load. */
+  protected readonly loadsNothing: boolean = false;
   protected connected = true;
 
   get pageDiv(): HTMLDivElement | undefined {
@@ -146,6 +148,7 @@ export abstract class StackScreen extends RoutedContainer {
       slidePage(this.pageDiv);
       this.slidIn();
     });
+    if (this.loadsNothing) return;
     const connected = this.checkNetworkBeforeRender
       ? this.connected
       : await checkNetworkConnection(this.history, this.tabName);
@@ -268,12 +271,26 @@ export abstract class StackScreen extends RoutedContainer {
     return userService.logOut(this.history);
   }
 
+  /**
+   * The back move: slides the page out to the right and pushes `path` 100 ms later with `state`.
+   */
+  protected async navigateBack(path: string, state?: NavigationState): Promise<void> {
+    slidePage(this.pageDiv, 'back');
+    await delay(MOVE_DELAY_MS);
+    this.history.push(path, state);
+  }
+
+  /** The name the burger menu's moves give this page; its page name unless it says otherwise. */
+  protected get menuPageName(): string {
+    return this.pageName;
+  }
+
   /** Burger menu: Profile and Settings slide the page; Help does not. */
   async handleMenuItemClick(item: number): Promise<void> {
     if (item === 1 || item === 2) slidePage(this.pageDiv, 'forward');
     await delay(MOVE_DELAY_MS);
     const { routeMenuItem } = await import('./menu-routing.ts');
-    routeMenuItem(this.history, item, this.pageName);
+    routeMenuItem(this.history, item, this.menuPageName);
   }
 }
 

@@ -36,6 +36,7 @@ export const pageTransitionTable: readonly PageTransition[] = [
   row('zones', ['edit-ftp-and-fthr']),
   row('edit-settings', null),
   row('profile', null),
+  row('edit-profile', ['profile'], null, '0'),
   row('weekly-report', null),
   row('readiness', ['home', 'readiness']),
   row('past-readiness', ['readiness']),

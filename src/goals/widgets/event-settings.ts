@@ -127,9 +127,13 @@ export class RidoraEventSettings extends LitElement {
     if (selected !== undefined) fireEvent(this, which, selected);
   }
 
-  private row(label: string, value: string, open: () => Promise<void>): TemplateResult {
+  private row(label: string, value: string, open: () => Promise<void>, tooltip?: string): TemplateResult {
     return html`<div class="setting">
-      <span class="label">${label}</span>
+      <span class="label"
+        >${label}${
+          tooltip ? html` <ridora-modal-tooltip .tooltips=${findTooltips([tooltip])}></ridora-modal-tooltip>` : nothing
+        }</span
+      >
       <span class="value">${value}</span>
       <button class="chevron" type="button" aria-label=${`Change ${label}`} @click=${() => void open()}>
         <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
@@ -147,7 +151,7 @@ export class RidoraEventSettings extends LitElement {
     });
     return html`<h2>Event settings</h2>
       ${this.row('Goal', this.goalName, () => this.pickGoal())}
-      ${this.row('Taper mode', TAPER_ROW[this.taperMode ?? 0] ?? '', () => this.pickTaper())}
+      ${this.row('Taper mode', TAPER_ROW[this.taperMode ?? 0] ?? '', () => this.pickTaper(), 'Taper mode')}
       ${this.goalOnly ? nothing : this.row('Starting on', shownDate(this.startDate), () => this.pickDate('startDateChanged'))}
       ${this.row(this.goalOnly ? 'Goal date' : 'Plan end date', shownDate(this.deadline), () =>
         this.pickDate('deadlineChanged'),

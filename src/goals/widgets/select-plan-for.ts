@@ -4,7 +4,9 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { calendarOutline, statsChartOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
+import { findTooltips } from '../../core/tooltips.ts';
 import '../../kit/card.ts';
+import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'calendar-outline': calendarOutline, 'stats-chart-outline': statsChartOutline });
 defineIcon();
@@ -74,7 +76,9 @@ export class RidoraSelectPlanFor extends LitElement {
 
   protected override render(): TemplateResult {
     const question = this.type === 'goal' ? 'What type of goal do you want to set?' : 'What do you want to plan for?';
-    return html`<h2>${question}</h2>
+    return html`<h2>
+        ${question} <ridora-modal-tooltip .tooltips=${findTooltips(['Goal type'])}></ridora-modal-tooltip>
+      </h2>
       ${OPTIONS.map(
         (option) =>
           html`<button class="option" type="button" @click=${() => fireEvent(this, 'goalTypeSelected', option.value)}>

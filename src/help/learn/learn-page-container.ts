@@ -1,8 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { PushedScreen, SLIDE_IN_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { delay } from '../../core/events.ts';
+import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { openHelpLink } from '../help-links.ts';
 import '../../core/tab-bar/app-navigation.ts';
 import './learn-page.ts';
@@ -12,6 +10,8 @@ import './learn-page.ts';
 export class RidoraLearnPageContainer extends PushedScreen {
   readonly pageName = 'learn';
   readonly tabName: ScreenTab = '';
+  // Nothing to load or check: the page only slides in.
+  protected override readonly loadsNothing = true;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -29,12 +29,6 @@ export class RidoraLearnPageContainer extends PushedScreen {
     super.disconnectedCallback();
     this.removeEventListener('headerBackButtonClicked', this.handleBack);
     this.removeEventListener('goToPageClicked', this.handleGoToPage);
-  }
-
-  /** Nothing to load or check: the page only slides in. */
-  protected override async afterFirstRender(): Promise<void> {
-    await delay(SLIDE_IN_DELAY_MS);
-    slidePage(this.pageDiv);
   }
 
   private readonly handleBack = (): void => {

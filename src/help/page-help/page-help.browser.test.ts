@@ -24,6 +24,21 @@ interface Member {
 /** Each page help with its header, its topics in order and its number of questions. */
 const members: Member[] = [
   {
+    tag: 'ridora-dash-help',
+    title: 'My plan',
+    topics: [
+      'Edit when you can train',
+      'Recalculate week or these changes only',
+      'Types of rides and activities',
+      'Weekly progress status',
+      'My weekly report',
+      "Viewing previous weeks' training",
+      'Submitting my week',
+      'Peak rides',
+    ],
+    faqs: 11,
+  },
+  {
     tag: 'ridora-home-help',
     title: 'Today',
     topics: ['Completing your health stats', 'Weekly progress tracker', 'Insight articles', 'Ask a question'],
@@ -76,6 +91,48 @@ const members: Member[] = [
       'Updating your FTP or FTHR',
       'Starting a new plan',
       'Viewing plan reports',
+    ],
+    faqs: 4,
+  },
+  {
+    tag: 'ridora-upload-help',
+    title: 'Uploading a ride',
+    topics: [
+      'Uploading a ride with data',
+      'Manual data entry',
+      'Enter data when training by feel',
+      'Upload an Other activity',
+      'What does difficulty mean?',
+      "I can't find my ride from Strava",
+    ],
+    faqs: 3,
+  },
+  {
+    tag: 'ridora-pre-session-help',
+    title: 'Session - pre-upload',
+    topics: [
+      'Planned rides',
+      'Free rides',
+      'Other activity',
+      'Exporting my ride',
+      'Moving a ride or activity to another day',
+      'Skipping a ride or activity',
+      'Edit my ride or activity',
+      'Warm-ups in Ridora',
+    ],
+    faqs: 6,
+  },
+  {
+    tag: 'ridora-post-session-help',
+    title: 'Session - post-upload',
+    topics: [
+      'Heart rate and/or power data',
+      'General riding stats',
+      'No ride data at all',
+      'Other activity: post upload breakdown',
+      'Edit and reset your session',
+      'FTP/FTHR alerts',
+      'What does my session accuracy mean?',
     ],
     faqs: 4,
   },
@@ -234,5 +291,45 @@ describe('ridora-profile-help', () => {
     tenth.shadowRoot!.querySelector('button')!.click();
     await tenth.updateComplete;
     expect(['1', '10', '11', '12'].map((id) => body(root, id).expanded)).toEqual([false, true, false, false]);
+  });
+});
+
+describe('ridora-upload-help', () => {
+  it('ends each recording topic with the sleep and well-being pictures, in that order', async () => {
+    const root = await mount('ridora-upload-help');
+    for (const id of ['1', '2', '3', '4'])
+      expect(picturesOf(root, id).slice(-2), id).toEqual(['sleep.png', 'wellbeing-questions.png']);
+    expect(picturesOf(root, '5')).toEqual(['difficulty-levels.png']);
+    expect(picturesOf(root, '6')).toEqual([]);
+    expect(root.querySelectorAll('img.help-image')).toHaveLength(16);
+  });
+
+  it('names the support address as plain text where the ride cannot be found', async () => {
+    const root = await mount('ridora-upload-help');
+    expect(body(root, '6').textContent).toContain(supportEmailAddress);
+    expect(body(root, '6').querySelector('a')).toBeNull();
+  });
+});
+
+describe('the session helps', () => {
+  it('show the session actions in four topics before upload, and the other activity on both pages', async () => {
+    const pre = await mount('ridora-pre-session-help');
+    const withActions = items(pre)
+      .map((item) => item.id)
+      .filter((id) => picturesOf(pre, id).includes('session-ctas.png'));
+    expect(withActions).toEqual(['4', '5', '6', '7']);
+    expect(pre.querySelectorAll('img.help-image')).toHaveLength(20);
+    expect(picturesOf(pre, '3')).toEqual(['other-activity.png']);
+    document.body.replaceChildren();
+    const post = await mount('ridora-post-session-help');
+    expect(picturesOf(post, '4')).toEqual(['other-activity.png']);
+    expect(post.querySelectorAll('img.help-image')).toHaveLength(17);
+  });
+
+  it('answers the Garmin question with the support address as plain text', async () => {
+    const root = await mount('ridora-pre-session-help');
+    const answer = [...root.querySelectorAll('ridora-faq-question')][2];
+    expect(answer.textContent).toContain(supportEmailAddress);
+    expect(answer.querySelector('a')).toBeNull();
   });
 });

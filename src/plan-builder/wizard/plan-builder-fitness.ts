@@ -9,8 +9,10 @@ import { switchStyles } from './switch-styles.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { openNumberInputModal } from '../../kit/open-number-input-modal.ts';
 import { openFitnessEstimationModal } from '../../profile/open-fitness-estimation.ts';
+import { findTooltips } from '../../core/tooltips.ts';
 import '../../kit/button.ts';
 import '../../kit/card.ts';
+import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();
@@ -108,7 +110,9 @@ export class RidoraPlanBuilderFitness extends LitElement {
     return html`<ridora-card>
         <div slot="content" class="row">
           <span class="text"
-            ><span class="title">${title}</span> ${
+            ><span class="title">${title}</span>
+            <ridora-modal-tooltip .tooltips=${findTooltips([field === 'ftp' ? 'FTP' : 'FTHR'])}></ridora-modal-tooltip>
+            ${
               loading
                 ? html`<ion-spinner
                     name="crescent"

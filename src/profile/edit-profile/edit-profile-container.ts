@@ -1,12 +1,6 @@
-import { html, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { RoutedContainer } from '../../core/navigation/screen.ts';
-import { SLIDE_IN_DELAY_MS, MOVE_DELAY_MS } from '../../core/navigation/screen.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { createRef, ref } from 'lit/directives/ref.js';
-import { delay } from '../../core/events.ts';
-import { device } from '../../core/platform/device.ts';
-import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
+import { StackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { userService } from '../../core/services/user-service.ts';
@@ -41,32 +35,33 @@ export function missingThresholdAlert(user: Pick<User, 'trainingType' | 'current
   };
 }
 
-/** The page's start style: a constant text, so re-renders leave a slid-in page where it is. */
-function pageStartStyle(transform: string): string {
-  return `transform: ${transform}; transition: all 0.15s; height: 100%; min-height: 100vh;`;
-}
-
-/** Where the page starts before it slides in, by the page it came from. */
-function entryTransform(previousPage: unknown): string {
-  if (previousPage === 'profile') return 'translateX(100%)';
-  if (previousPage === 'edit-ftp-and-fthr') return 'translateX(-100%)';
-  return 'translateX(0)';
-}
-
 /**
  * Edit profile, reached only by its path: each field is saved the moment it is chosen. It keeps no
  * place on the back stack; back always opens the profile.
  */
 @customElement('ridora-edit-profile-container')
-export class RidoraEditProfileContainer extends RoutedContainer {
+export class RidoraEditProfileContainer extends StackScreen {
+  static override styles = css`
+    :host {
+      display: block;
+      height: 100%;
+    }
+  `;
+
+  readonly pageName = 'edit-profile';
+  readonly tabName: ScreenTab = 'profile';
+  protected override checkNetworkBeforeRender = true;
+
   @state() accessor user: User | null = null;
   @state() accessor loading = true;
 
-  private readonly pageRef = createRef<HTMLDivElement>();
-
   protected override setUpScreen(): void {
     super.setUpScreen();
-    if (device.platform() === 'android') void hardwareBack.replaceListener(() => void this.goBack());
+    const from = this.navigationState?.previousPage;
+    this.previousPage = typeof from === 'string' ? from : null;
+    // Coming back from the FTP screen the page slides in from the left.
+    this.goneBack = this.previousPage === 'edit-ftp-and-fthr';
+    this.addHardwareBackListener();
     guardNavigationStack(this.history);
     for (const [event, field] of FIELD_EVENTS) {
       this.addEventListener(event, (e) => void this.saveField(field, (e as CustomEvent<unknown>).detail));
@@ -75,18 +70,19 @@ export class RidoraEditProfileContainer extends RoutedContainer {
     this.addEventListener('backArrowClicked', () => void this.goBack());
   }
 
+  protected hardwareBackPressed(): void {
+    void this.goBack();
+  }
+
   protected override async beforeFirstRender(): Promise<void> {
-    if (!(await checkNetworkConnection(this.history, 'profile'))) return;
+    await super.beforeFirstRender();
+    if (!this.connected) return;
     try {
       this.user = await userService.getLiveUser();
       this.loading = false;
     } catch {
       showGeneralErrorPage(this.history, 'profile');
     }
-  }
-
-  protected override firstUpdated(): void {
-    void delay(SLIDE_IN_DELAY_MS).then(() => slidePage(this.pageRef.value));
   }
 
   async saveField(field: EditableField, value: unknown): Promise<void> {
@@ -112,26 +108,19 @@ export class RidoraEditProfileContainer extends RoutedContainer {
     }
   }
 
-  async openEditFtp(): Promise<void> {
-    slidePage(this.pageRef.value, 'forward');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/edit-ftp-and-fthr', { previousPage: 'edit-profile' });
+  openEditFtp(): Promise<void> {
+    return this.navigateForward('/edit-ftp-and-fthr');
   }
 
-  async goBack(): Promise<void> {
-    slidePage(this.pageRef.value, 'back');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/profile', { previousPage: 'edit-profile' });
+  /** It keeps no place on the back stack: back always opens the profile. */
+  goBack(): Promise<void> {
+    return this.navigateBack('/profile', { previousPage: this.pageName });
   }
 
   protected override render(): TemplateResult {
     const user = this.user;
-    return html`<div
-      class="page-div"
-      ${ref(this.pageRef)}
-      style=${pageStartStyle(entryTransform(this.navigationState?.previousPage))}
-    >
-      <ridora-edit-profile
+    return this.renderPage(
+      html`<ridora-edit-profile
         .history=${this.history}
         .name=${user?.firstName ?? ''}
         .gender=${user?.gender}
@@ -139,8 +128,8 @@ export class RidoraEditProfileContainer extends RoutedContainer {
         .dob=${user?.dob ?? ''}
         .trainingType=${user?.trainingType}
         .loading=${this.loading}
-      ></ridora-edit-profile>
-    </div>`;
+      ></ridora-edit-profile>`,
+    );
   }
 }
 

@@ -1,9 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen } from '../../core/navigation/screen.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { SLIDE_IN_DELAY_MS } from '../../core/navigation/screen.ts';
-import { delay } from '../../core/events.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { userService } from '../../core/services/user-service.ts';
@@ -33,6 +30,8 @@ const FIELD_EVENTS: readonly [event: string, field: ProfileField][] = [
 export class RidoraProfileContainer extends PushedScreen {
   readonly pageName = 'profile';
   readonly tabName = 'profile' as const;
+  // The page shows what the device has stored: no network check, no request.
+  protected override readonly loadsNothing = true;
 
   @state() accessor user: User | null = null;
   @state() accessor dataLoaded = false;
@@ -56,12 +55,6 @@ export class RidoraProfileContainer extends PushedScreen {
   protected override async beforeFirstRender(): Promise<void> {
     this.user = await userService.getCurrentUser();
     this.dataLoaded = true;
-  }
-
-  /** The screen shows what the device has stored: no network check, no request. */
-  protected override async afterFirstRender(): Promise<void> {
-    await delay(SLIDE_IN_DELAY_MS);
-    slidePage(this.pageDiv);
   }
 
   private setSaving(field: ProfileField, on: boolean): void {

@@ -1,8 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen, SLIDE_IN_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { delay } from '../../core/events.ts';
+import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import type { HealthDataPoint } from '../records.ts';
 import { padHealthData, readHealthDetail } from './health-detail-view.ts';
@@ -26,6 +24,8 @@ export class RidoraHealthPageContainer extends PushedScreen {
 
   readonly pageName = 'health';
   readonly tabName: ScreenTab = 'home';
+  // Nothing to load or check: the page only slides in.
+  protected override readonly loadsNothing = true;
 
   @state() accessor name = '';
   @state() accessor healthData: HealthDataPoint[] = [];
@@ -59,12 +59,6 @@ export class RidoraHealthPageContainer extends PushedScreen {
     this.actualBaseline = nonZero(kept.actualBaseline);
     this.optimum = nonZero(kept.optimum);
     this.actualOptimum = nonZero(kept.actualOptimum);
-  }
-
-  /** Nothing to load or check: the page only slides in. */
-  protected override async afterFirstRender(): Promise<void> {
-    await delay(SLIDE_IN_DELAY_MS);
-    slidePage(this.pageDiv);
   }
 
   protected override render(): TemplateResult {

@@ -1,9 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen, SLIDE_IN_DELAY_MS, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
+import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { delay } from '../../core/events.ts';
 import type { TrainingRatingData, ZoneMod } from '../records.ts';
 import {
   isRatingStatName,
@@ -31,6 +29,8 @@ export class RidoraTrainingRatingStatContainer extends PushedScreen {
 
   readonly pageName = 'training-rating-stat';
   readonly tabName: ScreenTab = 'home';
+  // Nothing to load or check: the page only slides in.
+  protected override readonly loadsNothing = true;
 
   @state() accessor trainingRatingData: TrainingRatingData | null = null;
   @state() accessor name = '';
@@ -66,18 +66,9 @@ export class RidoraTrainingRatingStatContainer extends PushedScreen {
     }
   }
 
-  /** Nothing to load or check: the page only slides in. */
-  protected override async afterFirstRender(): Promise<void> {
-    await delay(SLIDE_IN_DELAY_MS);
-    slidePage(this.pageDiv);
-  }
-
   /** The menu names this page "training-stat". */
-  override async handleMenuItemClick(item: number): Promise<void> {
-    if (item === 1 || item === 2) slidePage(this.pageDiv, 'forward');
-    await delay(MOVE_DELAY_MS);
-    const { routeMenuItem } = await import('../../core/navigation/menu-routing.ts');
-    routeMenuItem(this.history, item, 'training-stat');
+  protected override get menuPageName(): string {
+    return 'training-stat';
   }
 
   protected override render(): TemplateResult {

@@ -1,0 +1,53 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { userService, type User } from '../../core/services/index.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { mountScreen } from '../../test/screen-harness.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Dana', trainingType: 1, currentFtp: 250 } as User;
+
+beforeAll(async () => {
+  initialize({ mode: 'ios' });
+  await import('./edit-profile-container.ts');
+});
+
+beforeEach(() => {
+  appStore.path = ['home', 'profile'];
+  vi.spyOn(userService, 'getLiveUser').mockResolvedValue(USER);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+const pageDiv = (el: HTMLElement) => el.shadowRoot!.querySelector<HTMLDivElement>('.page-div')!;
+
+describe('the edit profile screen', () => {
+  it.each([
+    ['profile', 'translate(100%)'],
+    ['edit-ftp-and-fthr', 'translateX(-100%)'],
+    ['settings', 'translateX(0px)'],
+  ])('from %s starts at %s and slides into place', async (previousPage, start) => {
+    const { el } = await mountScreen('ridora-edit-profile-container', '/edit-profile', { state: { previousPage } });
+    expect(pageDiv(el).style.transform).toBe(start);
+    await expect.poll(() => pageDiv(el).style.transform).toBe('translateX(0px)');
+    expect(el.shadowRoot!.querySelector('ridora-edit-profile')!.name).toBe('Dana');
+  });
+
+  it('goes back to the profile and forward to the FTP screen, keeping no place on the back stack', async () => {
+    const { el, pushes } = await mountScreen('ridora-edit-profile-container', '/edit-profile', {
+      state: { previousPage: 'profile' },
+    });
+    await expect.poll(() => pageDiv(el).style.transform).toBe('translateX(0px)');
+    await el.openEditFtp();
+    expect(pageDiv(el).style.transform).toBe('translateX(-100%)');
+    await el.goBack();
+    expect(pageDiv(el).style.transform).toBe('translateX(100%)');
+    expect(pushes).toEqual([
+      ['/edit-ftp-and-fthr', { previousPage: 'edit-profile' }],
+      ['/profile', { previousPage: 'edit-profile' }],
+    ]);
+    expect(appStore.path).toEqual(['home', 'profile']);
+  });
+});
