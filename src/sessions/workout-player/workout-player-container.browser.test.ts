@@ -142,6 +142,26 @@ describe('the player screen', () => {
     ]);
   });
 
+  it('playing, the chart moves by one running animation at the played time; paused, it stands where the clock stopped', async () => {
+    const { player } = await mount({ workoutEfforts: steps(40, 10, 20), workoutDuration: 70 });
+    const track = player.shadowRoot!.querySelector<HTMLElement>('.track')!;
+    const shownPx = () => new DOMMatrixReadOnly(getComputedStyle(track).transform).m41;
+    player.playOrPause();
+    await vi.waitFor(() => expect(player.totalPlayedMS).toBeGreaterThan(300));
+    await nextFrame();
+    const [run] = track.getAnimations();
+    expect(track.getAnimations()).toHaveLength(1);
+    expect(Math.abs(Number(run.currentTime) - player.totalPlayedMS)).toBeLessThan(40);
+    expect(Math.abs(shownPx() + player.totalPlayedMS / 100)).toBeLessThan(0.5);
+    player.skipForward(); // a jump while playing: the run is set to the new time
+    await nextFrame();
+    expect(Math.abs(Number(track.getAnimations()[0].currentTime) - player.totalPlayedMS)).toBeLessThan(40);
+    player.playOrPause();
+    await nextFrame();
+    await vi.waitFor(() => expect(track.getAnimations()).toHaveLength(0));
+    expect(track.style.transform).toBe(`translate3d(${-player.totalPlayedMS / 100}px, 0px, 0px)`);
+  });
+
   it('draws the chart 10 px per second from the centre line, a zone 3 bar half as tall in the warning colour', async () => {
     const { player } = await mount({ workoutEfforts: steps(40, 10, 20), workoutDuration: 70 });
     const chart = player.shadowRoot!.querySelector('ridora-workout-player-chart')!;

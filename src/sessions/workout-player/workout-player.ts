@@ -38,6 +38,12 @@ defineIcon();
 
 export const RESET_MESSAGE = 'Are you sure you want to reset the workout?';
 
+/** A move of the chart longer than this is a jump (a skip, a reset), which glides. */
+const CHART_GLIDE_FROM_PX = 20;
+const CHART_GLIDE_MS = 100;
+/** The running chart is set to the clock again when it is further off than this. */
+const CHART_DRIFT_MS = 20;
+
 type StepLabel = HTMLElementTagNameMap['ridora-workout-step'];
 
 interface PlacedLabel {
@@ -107,7 +113,15 @@ export class RidoraWorkoutPlayer extends LitElement {
       font-size: max(1.1rem, 5vmin);
       font-weight: 700;
       white-space: nowrap;
-      contain: content;
+    }
+    /* A box of fixed size inside the grid cell: the digits change every frame, and only this box
+       is laid out again (a grid item itself would send the layout up to the grid). */
+    .digits {
+      display: block;
+      width: 11ch;
+      height: 1.25em;
+      line-height: 1.25;
+      contain: strict;
     }
     .step-row {
       position: relative;
@@ -273,9 +287,14 @@ export class RidoraWorkoutPlayer extends LitElement {
   private next: PlacedLabel | null = null;
   private frame = 0;
   private drawing = false;
-  private shownClock = '';
+  /** The clock's hours, minutes, seconds and hundredths, each a text node written only when it changes. */
+  private clockFields: Text[] = [];
+  private track: HTMLElement | null = null;
+  private labelRow: Element | null = null;
   private shownOffset = '';
+  private shownTransition = '';
   private shownPx = 0;
+  private chartRun: Animation | null = null;
 
   get totalPlayedMS(): number {
     return this.clock.totalPlayedMS;
@@ -298,6 +317,8 @@ export class RidoraWorkoutPlayer extends LitElement {
     super.disconnectedCallback();
     document.removeEventListener('visibilitychange', this.handleVisibilityChange);
     this.clock?.stopTimer();
+    this.chartRun?.cancel();
+    this.chartRun = null;
     cancelAnimationFrame(this.frame);
     this.frame = 0;
   }
@@ -317,6 +338,11 @@ export class RidoraWorkoutPlayer extends LitElement {
   }
 
   protected override firstUpdated(): void {
+    const clock = this.renderRoot.querySelector('.digits');
+    this.clockFields = [0, 1, 2, 3].map(() => document.createTextNode(''));
+    clock?.replaceChildren(...this.clockFields.flatMap((field, i) => (i === 0 ? [field] : [':', field])));
+    this.track = this.renderRoot.querySelector<HTMLElement>('.track');
+    this.labelRow = this.renderRoot.querySelector('.labels');
     this.draw();
   }
 
@@ -432,25 +458,14 @@ export class RidoraWorkoutPlayer extends LitElement {
     this.clock.tick();
     this.drawing = false;
     const t = this.clock.totalPlayedMS;
-    const text = formatClock(t);
-    if (text !== this.shownClock) {
-      this.shownClock = text;
-      const clock = this.renderRoot.querySelector('.clock');
-      if (clock) clock.textContent = text;
-    }
-    const px = (-t * PX_PER_SECOND) / 1000;
-    const offset = `translate3d(${px}px, 0, 0)`;
-    if (offset !== this.shownOffset) {
-      const track = this.renderRoot.querySelector<HTMLElement>('.track');
-      if (track) {
-        // Played frame by frame it moves a fraction of a pixel and needs no smoothing (a transition
-        // restarted every frame costs the main thread); a skip glides over 0.1 s.
-        track.style.transition = Math.abs(px - this.shownPx) > 20 ? 'transform 0.1s linear' : 'none';
-        track.style.transform = offset;
-      }
-      this.shownOffset = offset;
-      this.shownPx = px;
-    }
+    // Most frames change the hundredths alone, so one text node is written.
+    formatClock(t)
+      .split(':')
+      .forEach((text, i) => {
+        const field = this.clockFields[i];
+        if (field && field.data !== text) field.data = text;
+      });
+    this.moveChart(t);
     const row = stepRowAt(this.effortsForDisplay, t);
     this.placeLabels(row);
     this.arrow = row.arrow;
@@ -458,11 +473,59 @@ export class RidoraWorkoutPlayer extends LitElement {
   }
 
   /**
+   * The chart at played time `t`. While the clock runs, the compositor moves it: one linear run to
+   * the end of the workout, set to the played time when it starts, after a jump and if it ever
+   * drifts, so a frame costs the main thread nothing for it. Stopped, it stands by its inline style.
+   * A jump glides over 0.1 s.
+   */
+  private moveChart(t: number): void {
+    const track = this.track;
+    if (!track) return;
+    const px = (-t * PX_PER_SECOND) / 1000;
+    const jump = Math.abs(px - this.shownPx) > CHART_GLIDE_FROM_PX;
+    const from = this.shownPx;
+    this.shownPx = px;
+    if (this.clock.playing && typeof track.animate === 'function') {
+      const run = this.chartRun;
+      if (run && !jump && Math.abs(Number(run.currentTime) - t) <= CHART_DRIFT_MS) return;
+      if (!run) {
+        const end = Math.max(0, this.workoutDuration) * 1000;
+        this.chartRun = track.animate(
+          [
+            { transform: 'translate3d(0px, 0, 0)' },
+            { transform: `translate3d(${(-end * PX_PER_SECOND) / 1000}px, 0, 0)` },
+          ],
+          { duration: Math.max(1, end), easing: 'linear', fill: 'forwards' },
+        );
+      }
+      this.chartRun!.currentTime = t;
+      if (jump) this.glide(track, from, px);
+      return;
+    }
+    this.chartRun?.cancel();
+    this.chartRun = null;
+    const offset = `translate3d(${px}px, 0, 0)`;
+    if (offset === this.shownOffset) return;
+    // Stepped by hand it needs no smoothing; a skip glides.
+    const transition = jump ? `transform ${CHART_GLIDE_MS / 1000}s linear` : 'none';
+    if (transition !== this.shownTransition) track.style.transition = this.shownTransition = transition;
+    track.style.transform = this.shownOffset = offset;
+  }
+
+  /** A short move from one place to another above the running chart, which shows again after it. */
+  private glide(track: HTMLElement, from: number, to: number): void {
+    track.animate([{ transform: `translate3d(${from}px, 0, 0)` }, { transform: `translate3d(${to}px, 0, 0)` }], {
+      duration: CHART_GLIDE_MS,
+      easing: 'linear',
+    });
+  }
+
+  /**
    * Moves the two labels to the row's steps. One step forward, the next label becomes the current
    * one; one step back, the current label becomes the next one; a longer jump builds both anew.
    */
   private placeLabels(row: StepRow): void {
-    const stepRow = this.renderRoot.querySelector('.labels');
+    const stepRow = this.labelRow;
     if (!stepRow) return;
     if (this.current?.index !== row.current) {
       if (row.current >= 0 && this.next?.index === row.current) {
@@ -534,7 +597,7 @@ export class RidoraWorkoutPlayer extends LitElement {
             <ion-icon name="play-forward-circle-outline" aria-hidden="true"></ion-icon>
           </button>
         </div>
-        <span class="clock" role="timer" aria-label="Played time"></span>
+        <span class="clock" role="timer" aria-label="Played time"><span class="digits"></span></span>
       </div>
       <div class="step-row">
         <div class="labels"></div>
