@@ -22,6 +22,8 @@ interface Shot {
   rider?: string;
   /** Outside accounts linked before the app opens. */
   links?: readonly ('garmin' | 'strava' | 'trainingpeaks' | 'wahoo')[];
+  /** Adds an upcoming goal to the plan before the app opens, so that one can be deleted. */
+  upcomingGoal?: boolean;
   take(page: Page): Promise<Locator | null>;
 }
 
@@ -38,7 +40,7 @@ async function waitForBackend(): Promise<void> {
 }
 
 /** Signs in through the services and stores what a password sign-in stores, then opens Home. */
-async function signIn(page: Page, email: string, links: Shot['links'] = []): Promise<void> {
+async function signIn(page: Page, email: string, links: Shot['links'] = [], upcomingGoal = false): Promise<void> {
   await fetch(`${BASE}/__backend/reset`, { method: 'POST' });
   const token = await fetch(`${BASE}/integrationservice/auth/getridoraauth`, {
     method: 'POST',
@@ -61,6 +63,7 @@ async function signIn(page: Page, email: string, links: Shot['links'] = []): Pro
       headers: { Authorization: `Bearer ${issued.access_token}` },
     });
   }
+  if (upcomingGoal) await addUpcomingGoal(subject, issued.access_token);
   const user = await fetch(`${BASE}/userservice/admin/getuser/${subject}`, {
     headers: { Authorization: `Bearer ${issued.access_token}` },
   });
@@ -78,6 +81,30 @@ async function signIn(page: Page, email: string, links: Shot['links'] = []): Pro
   );
   await page.goto(`${BASE}/home`);
   await page.getByText('Activity of the day').waitFor();
+}
+
+/** A medium-priority event in the spring, on the plan of the rider's active goal. */
+async function addUpcomingGoal(userId: string, token: string): Promise<void> {
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const active = (await (await fetch(`${BASE}/planservice/event/getactivegoal/${userId}`, { headers })).json()) as {
+    eventGroupId: number;
+    goalId: number;
+  };
+  const added = await fetch(`${BASE}/planservice/event/addevent`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      userId,
+      eventGroupId: active.eventGroupId,
+      // The century ride, a goal the demo plan knows by name.
+      goalId: 13,
+      eventDate: '2027-05-16',
+      eventPriority: 2,
+      eventType: 1,
+      goalAmbitionId: null,
+    }),
+  });
+  if (!added.ok) throw new Error(`The upcoming goal was not added (${added.status})`);
 }
 
 /** Lets slides and fades end before the picture is taken. */
@@ -127,7 +154,7 @@ async function takeAll(browser: Browser, shots: readonly Shot[]): Promise<string
     });
     try {
       const page = await context.newPage();
-      await signIn(page, shot.rider ?? 'demo@ridora.app', shot.links);
+      await signIn(page, shot.rider ?? 'demo@ridora.app', shot.links, shot.upcomingGoal);
       const target = await shot.take(page);
       await settle(page);
       const png = await page.screenshot(target ? { clip: await around(target) } : {});
@@ -356,8 +383,9 @@ const profileShots: Shot[] = [
   {
     name: 'goals.png',
     take: async (page) => {
+      // The whole page: the goals and the reports of past ones both start here.
       await openPlans(page);
-      return page.locator('ridora-plan-card').first();
+      return null;
     },
   },
   {
@@ -1007,6 +1035,103 @@ const dashShots: Shot[] = [
   },
 ];
 
+async function openGoalReports(page: Page): Promise<void> {
+  await openPlans(page);
+  await page
+    .getByRole('button', { name: /^Goal reports/ })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /^Report of / })
+    .first()
+    .waitFor();
+  await settle(page);
+}
+
+const plansShots: Shot[] = [
+  {
+    name: 'add-goal.png',
+    take: async (page) => {
+      await openPlans(page);
+      return page.getByRole('button', { name: /^Add goal/ }).first();
+    },
+  },
+  {
+    name: 'goal-types.png',
+    take: async (page) => {
+      await openPlans(page);
+      await page
+        .getByRole('button', { name: /^Add goal/ })
+        .first()
+        .click();
+      await page.getByText('What type of goal do you want to set?').waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'delete-goal.png',
+    upcomingGoal: true,
+    take: async (page) => {
+      await openPlans(page);
+      await page.getByRole('button', { name: 'Goal options' }).last().click();
+      await page.locator('ion-action-sheet').getByText('Delete', { exact: true }).click();
+      await page.getByText('Are you sure you would like to delete this goal?').waitFor();
+      return null;
+    },
+  },
+  {
+    name: 'goal-reports-cta.png',
+    take: async (page) => {
+      await openPlans(page);
+      return page.getByRole('button', { name: /^Goal reports/ }).first();
+    },
+  },
+  {
+    name: 'goal-reports.png',
+    take: async (page) => {
+      await openGoalReports(page);
+      return null;
+    },
+  },
+  {
+    name: 'build-new-plan.png',
+    take: async (page) => {
+      await openPlans(page);
+      await page
+        .getByRole('button', { name: /Get started now/ })
+        .first()
+        .click();
+      const word = page.getByLabel('Type confirm');
+      await word.waitFor();
+      await word.fill('confirm');
+      return null;
+    },
+  },
+  {
+    name: 'plan-report.png',
+    take: async (page) => {
+      await openGoalReports(page);
+      await page
+        .getByRole('button', { name: /^Report of / })
+        .first()
+        .click();
+      await page.locator('ridora-event-report').waitFor();
+      await settle(page);
+      return null;
+    },
+  },
+  {
+    name: 'plan-overview-scroll.png',
+    take: async (page) => {
+      await openProgress(page);
+      await page.locator('ridora-progress-phases-card').click();
+      await page.getByRole('button', { name: 'Next weeks' }).waitFor();
+      await settle(page);
+      return null;
+    },
+  },
+];
+
 const shots: Shot[] = [
   { name: 'health-stats-cta.png', take: (page) => Promise.resolve(healthStatsCard(page)) },
   {
@@ -1107,6 +1232,7 @@ const shots: Shot[] = [
   ...preSessionShots,
   ...postSessionShots,
   ...dashShots,
+  ...plansShots,
 ];
 
 const server = spawn(process.execPath, ['local-backend/serve.ts'], {

@@ -6,6 +6,9 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { Goal } from '../records.ts';
 import '../goal-detail/wizard-goal.ts';
+import '../../kit/page-frame.ts';
+import '../../kit/header.ts';
+import '../../kit/standard-loading-screen.ts';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 defineIcon();
@@ -19,6 +22,9 @@ export class RidoraGoalCarousel extends LitElement {
     }
     .viewport {
       overflow: hidden;
+    }
+    .standalone {
+      padding: 16px;
     }
     .track {
       display: flex;
@@ -91,49 +97,60 @@ export class RidoraGoalCarousel extends LitElement {
     if (next >= 0 && next < this.goals.length) this.activeGoal = next;
   }
 
-  protected override render(): TemplateResult {
+  private renderPanes(): TemplateResult {
+    return html`<div class="viewport">
+      <div class="track" style="transform: translateX(-${this.activeGoal * 100}%)">
+        ${this.goals.map(
+          (goal, index) =>
+            html`<div class="pane" ?hidden=${index !== this.activeGoal} aria-hidden=${index !== this.activeGoal}>
+              <ridora-wizard-goal
+                .goalData=${goal}
+                inCarousel
+                .showFullDetails=${this.fullDetail}
+                @showDetailsClick=${(event: Event) => {
+                  event.stopPropagation();
+                  this.fullDetail = !this.fullDetail;
+                }}
+              ></ridora-wizard-goal>
+            </div>`,
+        )}
+      </div>
+    </div>`;
+  }
+
+  private renderBar(slot?: string): TemplateResult | typeof nothing {
+    if (this.loading || this.goals.length === 0) return nothing;
     const first = this.activeGoal <= 0;
     const last = this.activeGoal >= this.goals.length - 1;
-    return html`<div class="viewport">
-        <div class="track" style="transform: translateX(-${this.activeGoal * 100}%)">
-          ${this.goals.map(
-            (goal, index) =>
-              html`<div class="pane" ?hidden=${index !== this.activeGoal} aria-hidden=${index !== this.activeGoal}>
-                <ridora-wizard-goal
-                  .goalData=${goal}
-                  inCarousel
-                  .showFullDetails=${this.fullDetail}
-                  @showDetailsClick=${(event: Event) => {
-                    event.stopPropagation();
-                    this.fullDetail = !this.fullDetail;
-                  }}
-                ></ridora-wizard-goal>
-              </div>`,
-          )}
-        </div>
+    return html`<div class="bar" slot=${slot ?? nothing}>
+      <button
+        type="button"
+        aria-label="Previous goal"
+        aria-disabled=${first ? 'true' : 'false'}
+        @click=${() => this.move(-1)}
+      >
+        <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
+      </button>
+      <button
+        type="button"
+        aria-label="Next goal"
+        aria-disabled=${last ? 'true' : 'false'}
+        @click=${() => this.move(1)}
+      >
+        <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
+      </button>
+    </div>`;
+  }
+
+  protected override render(): TemplateResult {
+    if (!this.standalone) return html`${this.renderPanes()}${this.renderBar()}`;
+    return html`<ridora-page>
+      <ridora-header slot="header" headerTitle="Select a goal" noMenu></ridora-header>
+      <div slot="content" class="standalone">
+        ${this.loading ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>` : this.renderPanes()}
       </div>
-      ${
-        this.loading || this.goals.length === 0
-          ? nothing
-          : html`<div class="bar">
-              <button
-                type="button"
-                aria-label="Previous goal"
-                aria-disabled=${first ? 'true' : 'false'}
-                @click=${() => this.move(-1)}
-              >
-                <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
-              </button>
-              <button
-                type="button"
-                aria-label="Next goal"
-                aria-disabled=${last ? 'true' : 'false'}
-                @click=${() => this.move(1)}
-              >
-                <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
-              </button>
-            </div>`
-      }`;
+      ${this.renderBar('bottom-button')}
+    </ridora-page>`;
   }
 }
 

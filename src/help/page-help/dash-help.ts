@@ -176,17 +176,16 @@ export class RidoraDashHelp extends LitElement {
             'Submitting my week',
             html`<p class="content-text first">
                 You can submit your week at any time, but <b>a submitted week can't be taken back</b>. Complete your
-                rides first, or ${standout('skip the session')}, so that your plan knows what was done.
+                rides first, or ${standout('Skip')} them on their session page, so that your plan knows what was done.
               </p>
               <ul>
                 <li>Tap ${standout('Submit week')} at the top of the page.</li>
-                <li>Confirm with ${standout('Submit week')}.</li>
-                <li>Your weekly stats follow, where you set next week's training time.</li>
+                <li>Your week's results follow, where you set next week's training.</li>
+                <li>Tap ${standout('Submit week')} and confirm with ${standout('Submit')}.</li>
               </ul>
               ${shot('submit-week-cta.png')}
               <p class="content-text">
-                Afterwards your weekly report is shown and you are asked to ${standout('Plan next week')}: that plans
-                when you can ride. You can always edit the week later.
+                Ridora then plans next week from the training time you set. You can always edit the week.
               </p>`,
           )}
           ${topic(

@@ -3,6 +3,7 @@ export const pageHelpLoaders: Readonly<Record<string, () => Promise<unknown>>> =
   'ridora-dash-help': () => import('./dash-help.ts'),
   'ridora-home-help': () => import('./home-help.ts'),
   'ridora-plan-builder-help': () => import('./plan-builder-help.ts'),
+  'ridora-plans-help': () => import('./plans-help.ts'),
   'ridora-post-session-help': () => import('./post-session-help.ts'),
   'ridora-pre-session-help': () => import('./pre-session-help.ts'),
   'ridora-profile-help': () => import('./profile-help.ts'),

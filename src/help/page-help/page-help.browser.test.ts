@@ -108,6 +108,12 @@ const members: Member[] = [
     faqs: 3,
   },
   {
+    tag: 'ridora-plans-help',
+    title: 'Plans',
+    topics: ['Add/delete goals', 'Goal reports', 'Build new plan', 'How your plans are organised'],
+    faqs: 0,
+  },
+  {
     tag: 'ridora-pre-session-help',
     title: 'Session - pre-upload',
     topics: [
@@ -205,7 +211,7 @@ describe.each(members)('$tag', ({ tag, title, topics, faqs }) => {
     expect(heard).toHaveBeenCalledOnce();
   });
 
-  it('names only screenshots the build has, and fetches none before their topic opens', async () => {
+  it('names only screenshots the build has, each within 80 kB, and fetches none before their topic opens', async () => {
     const root = await mount(tag);
     const pictures = [...root.querySelectorAll<HTMLImageElement>('img.help-image')];
     for (const picture of pictures) {
@@ -213,7 +219,11 @@ describe.each(members)('$tag', ({ tag, title, topics, faqs }) => {
       expect(picture.getAttribute('src')).toBeNull();
     }
     const addresses = new Set(pictures.map((picture) => picture.dataset.src!));
-    for (const address of addresses) expect((await fetch(address)).ok, address).toBe(true);
+    for (const address of addresses) {
+      const answer = await fetch(address);
+      expect(answer.ok, address).toBe(true);
+      expect((await answer.blob()).size, address).toBeLessThanOrEqual(80 * 1024);
+    }
   });
 });
 
@@ -225,6 +235,15 @@ describe('ridora-home-help', () => {
     );
     expect(names.filter((name) => name === 'day-tracker-default-appearance.png')).toHaveLength(2);
     expect(root.querySelectorAll('img.help-image')).toHaveLength(13);
+  });
+});
+
+describe('ridora-plans-help', () => {
+  it('goes from its last topic straight to "Contact us", with no questions', async () => {
+    const root = await mount('ridora-plans-help');
+    expect(root.querySelector('ridora-faq')).toBeNull();
+    expect(root.querySelector('ridora-accordion')!.nextElementSibling).toBeNull();
+    expect(root.querySelectorAll('img.help-image')).toHaveLength(6);
   });
 });
 
@@ -277,6 +296,7 @@ describe('ridora-profile-help', () => {
     expect(picturesOf(root, '4')).not.toContain('settings.png');
     expect([picturesOf(root, '7'), picturesOf(root, '8')]).toEqual([[], []]);
     expect([picturesOf(root, '9')[0], picturesOf(root, '12')[0]]).toEqual(['goals.png', 'goals.png']);
+    expect(picturesOf(root, '12')).toEqual(['goals.png', 'plan-report.png']);
   });
 
   it('shows the support address as plain text, not as a link', async () => {

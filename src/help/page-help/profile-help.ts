@@ -178,7 +178,7 @@ export class RidoraProfileHelp extends LitElement {
             html`<p class="content-text first">Plan reports exist for completed plans.</p>
               <ul>
                 <li>On the ${standout('Plans')} page, tap ${standout('Goal reports')}. ${shot('goals.png')}</li>
-                <li>Tap a plan of your history.</li>
+                <li>Tap a plan of your history. ${shot('plan-report.png')}</li>
                 <li>
                   Then look at:
                   <ul>

@@ -69,7 +69,7 @@ export class RidoraProgressHelp extends LitElement {
                 <li>Tap the chevron ${standout('>')}.</li>
                 <li>Move from week to week with the arrows near the top of the page.</li>
               </ul>
-              ${shot('progress-plan-overview-card.png')}
+              ${shot('progress-plan-overview-card.png')} ${shot('plan-overview-scroll.png')}
               <p class="content-title">What do the phases mean?</p>
               <p class="content-text">
                 Each phase has its colour and its own purpose in your plan. A phase is usually 3 weeks on followed by 1

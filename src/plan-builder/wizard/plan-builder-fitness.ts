@@ -110,8 +110,10 @@ export class RidoraPlanBuilderFitness extends LitElement {
     return html`<ridora-card>
         <div slot="content" class="row">
           <span class="text"
-            ><span class="title">${title}</span>
-            <ridora-modal-tooltip .tooltips=${findTooltips([field === 'ftp' ? 'FTP' : 'FTHR'])}></ridora-modal-tooltip>
+            ><span class="title"
+              >${title}
+              <ridora-modal-tooltip .tooltips=${findTooltips([field === 'ftp' ? 'FTP' : 'FTHR'])}></ridora-modal-tooltip
+            ></span>
             ${
               loading
                 ? html`<ion-spinner
