@@ -1,6 +1,6 @@
 import { css } from 'lit';
 
-/** A full-height screen page: header, a scrolling column of cards, and an optional footer bar. */
+/** A full-height screen page: a header that stays on top, a scrolling column of cards, and an optional footer bar. */
 export const screenColumnStyles = css`
   :host {
     display: flex;
@@ -9,6 +9,12 @@ export const screenColumnStyles = css`
     font-family: var(--font-family);
     background: var(--page-background);
     color: var(--standard-text-color);
+  }
+  .sticky {
+    position: sticky;
+    top: 0;
+    z-index: 2;
+    background: var(--page-background);
   }
   .content {
     flex: 1;

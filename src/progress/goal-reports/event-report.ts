@@ -21,12 +21,6 @@ export class RidoraEventReport extends LitElement {
   static override styles = [
     screenColumnStyles,
     css`
-      .sticky {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        background: var(--page-background);
-      }
       .content {
         padding-bottom: calc(48px + env(safe-area-inset-bottom, 0px));
       }

@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { TrainingType } from '../../core/domain/enums.ts';
@@ -17,17 +17,7 @@ import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 /** One week of the plan: its dates, completion, time in zones, ride and health statistics. */
 @customElement('ridora-weekly-report-page')
 export class RidoraWeeklyReportPage extends LitElement {
-  static override styles = [
-    screenColumnStyles,
-    css`
-      .sticky {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        background: var(--page-background);
-      }
-    `,
-  ];
+  static override styles = [screenColumnStyles];
 
   @property({ attribute: false }) accessor weeklyReportData: WeeklyReport | null = null;
   @property({ type: Number }) accessor currentWeek = 1;
