@@ -1,4 +1,6 @@
-import { css } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
+import { fireEvent } from '../core/events.ts';
+import './button.ts';
 
 /** A full-height screen page: a header that stays on top, a scrolling column of cards, and an optional footer bar. */
 export const screenColumnStyles = css`
@@ -32,3 +34,10 @@ export const screenColumnStyles = css`
     border-top: 1px solid var(--divider);
   }
 `;
+
+/** The footer bar with the page's one way on; the button sends `continueClick` from the page. */
+export function continueFooter(page: HTMLElement, buttonText: string): TemplateResult {
+  return html`<div class="footer">
+    <ridora-button buttonText=${buttonText} @click=${() => fireEvent(page, 'continueClick')}></ridora-button>
+  </div>`;
+}
