@@ -4,7 +4,7 @@ import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { startRouteChunk } from './tools/start-route.ts';
 import { ICON_ALIAS, splitIcons } from './tools/split-icons.ts';
 import { directDateImports } from './tools/direct-imports.ts';
-import { minifyCssTemplates } from './tools/minify-css-literals.ts';
+import { minifyTemplateLiterals } from './tools/minify-templates.ts';
 
 export default defineConfig({
   publicDir: 'src/global/public',
@@ -23,7 +23,7 @@ export default defineConfig({
     startRouteChunk(),
     splitIcons(),
     directDateImports(),
-    minifyCssTemplates(),
+    minifyTemplateLiterals(),
     // The service worker precaches the whole built app, so every screen's code loads offline; a new
     // deploy is installed in the background and taken on the next start. The manifest is the
     // hand-written one in src/global/public.

@@ -10,7 +10,7 @@ import { chromium, type Browser, type Locator, type Page } from '@playwright/tes
 import { PNG } from 'pngjs';
 import { findChromium } from './chromium.ts';
 
-const PORT = Number(process.env.SCREENSHOTS_PORT ?? 4460);
+const PORT = Number(process.env.SCREENSHOTS_PORT ?? process.env.PORT ?? 4460);
 const BASE = `http://127.0.0.1:${PORT}`;
 const OUT = 'src/help/page-help/assets';
 const MAX_BYTES = 80 * 1024;
@@ -22,6 +22,8 @@ interface Shot {
   rider?: string;
   /** Outside accounts linked before the app opens. */
   links?: readonly ('garmin' | 'strava' | 'trainingpeaks' | 'wahoo')[];
+  /** Draws the outline inside the target: rows inside a card would have an outside outline clipped. */
+  inset?: boolean;
   /** Adds an upcoming goal to the plan before the app opens, so that one can be deleted. */
   upcomingGoal?: boolean;
   take(page: Page): Promise<Locator | null>;
@@ -127,14 +129,20 @@ function compress(file: string, png: Buffer): void {
 }
 
 /** A phone-shaped part of the screen with the target in its middle, so it reads at the pages' picture height. */
-async function around(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+async function around(
+  target: Locator,
+  inset = false,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.scrollIntoViewIfNeeded();
   // The part the text talks about stands out, as on a coach's slide.
-  await target.evaluate((el: HTMLElement) => {
-    el.style.outline = '3px solid var(--primary)';
-    el.style.outlineOffset = '-3px';
-    el.style.borderRadius = '16px';
-  });
+  await target.evaluate(
+    (el: HTMLElement, offset) => {
+      el.style.outline = '3px solid var(--primary)';
+      el.style.outlineOffset = offset;
+      el.style.borderRadius = '16px';
+    },
+    inset ? '-3px' : '3px',
+  );
   const box = await target.boundingBox();
   if (!box) throw new Error('The target of a screenshot is not on screen');
   const height = 560;
@@ -157,7 +165,7 @@ async function takeAll(browser: Browser, shots: readonly Shot[]): Promise<string
       await signIn(page, shot.rider ?? 'demo@ridora.app', shot.links, shot.upcomingGoal);
       const target = await shot.take(page);
       await settle(page);
-      const png = await page.screenshot(target ? { clip: await around(target) } : {});
+      const png = await page.screenshot(target ? { clip: await around(target, shot.inset) } : {});
       const file = join(OUT, shot.name);
       compress(file, png);
       console.log(`${shot.name}: ${Math.round(statSync(file).size / 1024)} kB`);
@@ -322,6 +330,7 @@ const profileShots: Shot[] = [
   },
   {
     name: 'select-theme.png',
+    inset: true,
     take: async (page) => {
       await openSettings(page);
       return settingsRow(page, 'Select theme');
@@ -338,6 +347,7 @@ const profileShots: Shot[] = [
   },
   {
     name: 'touch-id.png',
+    inset: true,
     take: async (page) => {
       await openSettings(page);
       // A browser has no biometric store, so the row a phone shows is switched on here.
@@ -349,6 +359,7 @@ const profileShots: Shot[] = [
   },
   {
     name: 'change-training-type-edit-profile.png',
+    inset: true,
     take: async (page) => {
       await openProfile(page);
       return profileRow(page, 'Training type');
@@ -365,6 +376,7 @@ const profileShots: Shot[] = [
   },
   {
     name: 'edit-ftp-profile.png',
+    inset: true,
     take: async (page) => {
       await openProfile(page);
       return profileRow(page, 'FTP and FTHR');

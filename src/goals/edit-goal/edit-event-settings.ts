@@ -16,7 +16,7 @@ import { calendarRange } from '../../plan-builder/plan-builder-rules.ts';
 import { GOAL_TYPE_EVENT, GOAL_TYPE_PERFORMANCE, type Goal } from '../records.ts';
 import { readGoalDay } from '../goal-form-rules.ts';
 import type { GoalSelectorResult } from '../widgets/goal-selector.ts';
-import { settingRowStyles } from '../widgets/setting-row-styles.ts';
+import { settingRowStyles, settingSegmentStyles } from '../widgets/setting-row-styles.ts';
 import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward, 'information-circle-outline': informationCircleOutline });
@@ -39,6 +39,7 @@ export const BEFORE_PLAN_NOTE = 'The selected goal date is before the start of y
 export class RidoraEditEventSettings extends LitElement {
   static override styles = [
     settingRowStyles,
+    settingSegmentStyles,
     css`
       :host {
         display: block;
@@ -59,28 +60,7 @@ export class RidoraEditEventSettings extends LitElement {
         gap: 8px;
       }
       ion-segment {
-        box-sizing: border-box;
         margin-bottom: 8px;
-        --background: var(--page-background);
-        border: 1px solid var(--card-border);
-        border-radius: 12px;
-        padding: 2px;
-      }
-      ion-segment-button {
-        --indicator-color: var(--primary);
-        --color: var(--secondary-text-color);
-        --color-checked: var(--white);
-        --border-radius: 10px;
-        min-height: 36px;
-        font-size: 0.875rem;
-        font-weight: 700;
-        text-transform: none;
-        letter-spacing: 0;
-      }
-      ion-segment-button ion-label {
-        white-space: normal;
-        overflow: visible;
-        line-height: 1.2;
       }
       .notice {
         display: flex;

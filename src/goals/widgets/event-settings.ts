@@ -15,7 +15,7 @@ import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-bu
 import { findTooltips } from '../../core/tooltips.ts';
 import type { Goal } from '../records.ts';
 import type { GoalSelectorResult } from './goal-selector.ts';
-import { settingRowStyles } from './setting-row-styles.ts';
+import { settingRowStyles, settingSegmentStyles } from './setting-row-styles.ts';
 import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
@@ -41,6 +41,7 @@ const shownDate = (value: string | null | undefined): string => {
 export class RidoraEventSettings extends LitElement {
   static override styles = [
     settingRowStyles,
+    settingSegmentStyles,
     css`
       :host {
         display: block;
@@ -60,29 +61,6 @@ export class RidoraEventSettings extends LitElement {
         margin: 0 0 10px;
         font-weight: 700;
         color: var(--standard-text-color);
-      }
-      ion-segment {
-        box-sizing: border-box;
-        --background: var(--page-background);
-        border: 1px solid var(--card-border);
-        border-radius: 12px;
-        padding: 2px;
-      }
-      ion-segment-button {
-        --indicator-color: var(--primary);
-        --color: var(--secondary-text-color);
-        --color-checked: var(--white);
-        --border-radius: 10px;
-        min-height: 36px;
-        font-size: 0.875rem;
-        font-weight: 700;
-        text-transform: none;
-        letter-spacing: 0;
-      }
-      ion-segment-button ion-label {
-        white-space: normal;
-        overflow: visible;
-        line-height: 1.2;
       }
     `,
   ];

@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { segmentStyles } from '../../kit/segment-styles.ts';
 
 /** Rows of a settings list: a label, its value and a chevron that opens the choice. */
 export const settingRowStyles = css`
@@ -50,3 +51,22 @@ export const settingRowStyles = css`
     background: var(--skeleton);
   }
 `;
+
+/** The kit's switch as it sits on a settings card: on the page colour, smaller type, labels that may wrap. */
+export const settingSegmentStyles = [
+  segmentStyles,
+  css`
+    ion-segment {
+      box-sizing: border-box;
+      --background: var(--page-background);
+    }
+    ion-segment-button {
+      font-size: 0.875rem;
+    }
+    ion-segment-button ion-label {
+      white-space: normal;
+      overflow: visible;
+      line-height: 1.2;
+    }
+  `,
+];

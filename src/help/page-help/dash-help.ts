@@ -180,6 +180,10 @@ export class RidoraDashHelp extends LitElement {
               </p>
               <ul>
                 <li>Tap ${standout('Submit week')} at the top of the page.</li>
+                <li>
+                  Sessions still open are listed first, under ${standout('Things you may have missed')}: complete or
+                  skip them.
+                </li>
                 <li>Your week's results follow, where you set next week's training.</li>
                 <li>Tap ${standout('Submit week')} and confirm with ${standout('Submit')}.</li>
               </ul>

@@ -4,6 +4,7 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { fireEvent } from '../../core/events.ts';
+import { segmentStyles } from '../../kit/segment-styles.ts';
 
 defineSegment();
 defineSegmentButton();
@@ -13,29 +14,19 @@ defineLabel();
 export type DashSegment = 'schedule' | 'stats';
 
 /** Shared look of the "Schedule" | "Stats" control. */
-export const dashSegmentStyles = css`
-  ion-segment {
-    /* Border and padding inside the width, so the control lines up with the cards below it. */
-    box-sizing: border-box;
-    width: 100%;
-    --background: var(--card-background);
-    border: 1px solid var(--card-border);
-    border-radius: 12px;
-    padding: 2px;
-  }
-  ion-segment-button {
-    --indicator-color: var(--primary);
-    --color: var(--secondary-text-color);
-    --color-checked: var(--white);
-    --border-radius: 10px;
-    --indicator-box-shadow: 0 4px 14px -6px var(--primary);
-    min-height: 36px;
-    font-size: 0.9375rem;
-    font-weight: 700;
-    text-transform: none;
-    letter-spacing: 0;
-  }
-`;
+export const dashSegmentStyles = [
+  segmentStyles,
+  css`
+    ion-segment {
+      /* Border and padding inside the width, so the control lines up with the cards below it. */
+      box-sizing: border-box;
+      width: 100%;
+    }
+    ion-segment-button {
+      --indicator-box-shadow: 0 4px 14px -6px var(--primary);
+    }
+  `,
+];
 
 /** A stand-alone "Schedule" | "Stats" control; every change emits `segmentChanged` with the value. */
 @customElement('ridora-dash-segments')
