@@ -1,14 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { backendLog, clearBackendLog, openTab, resetBackend, signInAndOpenHome } from './support.ts';
+import {
+  backendLog,
+  clearBackendLog,
+  openTab,
+  plansRow,
+  resetBackend,
+  signInAndOpenHome,
+  signInToPlansTab,
+} from './support.ts';
 
 const list = (page: Page) => page.locator('ridora-event-reports');
 const report = (page: Page) => page.locator('ridora-event-report');
 
 async function openReports(page: Page, request: Parameters<typeof signInAndOpenHome>[1], email = 'demo@ridora.app') {
-  await signInAndOpenHome(page, request, email);
-  await openTab(page, 'Plans');
-  await page.locator('ridora-plans').getByText('Goal reports', { exact: true }).click();
+  await signInToPlansTab(page, request, email);
+  await plansRow(page, 'Goal reports').click();
   await expect(page).toHaveURL(/\/event-reports$/);
   await expect(list(page).getByText('Reports', { exact: true })).toBeVisible();
 }
@@ -107,7 +114,7 @@ test.describe('Goal reports', () => {
       await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
       await page.goto('/home');
       await openTab(page, 'Plans');
-      await page.locator('ridora-plans').getByText('Goal reports', { exact: true }).click();
+      await plansRow(page, 'Goal reports').click();
       await expect(list(page).getByText('Hill climb')).toBeVisible();
       await page.screenshot({ path: `test-results/goal-reports-${theme}.png`, animations: 'disabled' });
       await list(page).getByRole('button', { name: 'Report of Spring sportive' }).click();

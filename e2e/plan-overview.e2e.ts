@@ -1,13 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendLog, clearBackendLog, openTab, resetBackend, signInAndOpenHome } from './support.ts';
+import {
+  backendLog,
+  clearBackendLog,
+  openTab,
+  plansRow,
+  resetBackend,
+  signInAndOpenHome,
+  signInToPlansTab,
+} from './support.ts';
 
 const overview = (page: Page) => page.locator('ridora-plan-overview-page');
 
 async function openOverview(page: Page, request: Parameters<typeof signInAndOpenHome>[1]) {
-  await signInAndOpenHome(page, request, 'demo@ridora.app');
-  await openTab(page, 'Plans');
+  await signInToPlansTab(page, request, 'demo@ridora.app');
   await clearBackendLog(request);
-  await page.locator('ridora-plans').getByText('Plan overview', { exact: true }).click();
+  await plansRow(page, 'Plan overview').click();
   await expect(page).toHaveURL(/\/plan-overview$/);
   await expect(overview(page).getByText('Plan Overview', { exact: true })).toBeVisible();
 }
@@ -43,14 +50,13 @@ test.describe('Plan overview', () => {
 
     await screen.getByRole('button', { name: 'Back' }).first().click();
     await expect(page).toHaveURL(/\/plans$/);
-    await expect(page.locator('ridora-plans').getByText('Plan overview', { exact: true })).toBeVisible();
+    await expect(plansRow(page, 'Plan overview')).toBeVisible();
   });
 
   test('a failed overview load opens the error screen', async ({ page, request }) => {
-    await signInAndOpenHome(page, request, 'demo@ridora.app');
-    await openTab(page, 'Plans');
+    await signInToPlansTab(page, request, 'demo@ridora.app');
     await request.post('/__backend/faults', { data: [{ match: 'getoverviewweeks', status: 500, times: 1 }] });
-    await page.locator('ridora-plans').getByText('Plan overview', { exact: true }).click();
+    await plansRow(page, 'Plan overview').click();
     await expect(page).toHaveURL(/\/error$/);
     await expect(page.getByText('Something went wrong')).toBeVisible();
   });
@@ -61,7 +67,7 @@ test.describe('Plan overview', () => {
       await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
       await page.goto('/home');
       await openTab(page, 'Plans');
-      await page.locator('ridora-plans').getByText('Plan overview', { exact: true }).click();
+      await plansRow(page, 'Plan overview').click();
       await expect(overview(page).getByText('Gran fondo')).toBeVisible();
       await page.screenshot({
         path: `test-results/plan-overview-${theme}.png`,

@@ -59,6 +59,15 @@ export async function openTab(page: Page, label: 'Home' | 'My Week' | 'Progress'
   await page.locator('ridora-app-tabs').getByText(label, { exact: true }).click();
 }
 
+/** A row of the Plans tab by its title; the rows lead to the plan's other screens. */
+export const plansRow = (page: Page, title: string) => page.locator('ridora-plans').getByText(title, { exact: true });
+
+/** Signs in and opens the Plans tab. */
+export async function signInToPlansTab(page: Page, request: APIRequestContext, email: string): Promise<void> {
+  await signInAndOpenHome(page, request, email);
+  await openTab(page, 'Plans');
+}
+
 export const demoRider = { email: 'demo@ridora.app', password: PASSWORD };
 export const newRider = { email: 'newrider@ridora.app', password: PASSWORD };
 

@@ -1,57 +1,47 @@
 import { css } from 'lit';
+import { formTextStyles, pageBodyStyles } from '../kit/page-body-styles.ts';
 
 /**
  * The forms that ask for a ride's figures: a column of text and tappable rows, the question on the
  * left of a row and the answer on the right.
  */
-export const entryFormStyles = css`
-  :host {
-    display: block;
-    height: 100%;
-  }
-  .content {
-    display: flex;
-    flex-direction: column;
-    gap: 14px;
-    padding: 4px 16px 24px;
-    color: var(--standard-text-color);
-  }
-  p {
-    margin: 0;
-    line-height: 1.4;
-  }
-  .row {
-    display: flex;
-    align-items: center;
-    justify-content: space-between;
-    gap: 12px;
-    width: 100%;
-    min-height: 52px;
-    box-sizing: border-box;
-    padding: 0 16px;
-    border: 1px solid var(--card-border);
-    border-radius: var(--radius-small);
-    background: var(--card-background);
-    color: var(--header-text-color);
-    font: inherit;
-    font-weight: 600;
-    text-align: left;
-    cursor: pointer;
-  }
-  .row:disabled {
-    opacity: 0.45;
-    cursor: default;
-  }
-  .row .value {
-    margin-left: auto;
-    color: var(--secondary-text-color);
-    font-weight: 500;
-    overflow: hidden;
-    text-overflow: ellipsis;
-    white-space: nowrap;
-  }
-  .row ion-icon {
-    flex: none;
-    color: var(--secondary-text-color);
-  }
-`;
+export const entryFormStyles = [
+  pageBodyStyles,
+  formTextStyles,
+  css`
+    .row {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 12px;
+      width: 100%;
+      min-height: 52px;
+      box-sizing: border-box;
+      padding: 0 16px;
+      border: 1px solid var(--card-border);
+      border-radius: var(--radius-small);
+      background: var(--card-background);
+      color: var(--header-text-color);
+      font: inherit;
+      font-weight: 600;
+      text-align: left;
+      cursor: pointer;
+    }
+    .row:disabled {
+      opacity: 0.45;
+      cursor: default;
+    }
+    .row .value {
+      margin-left: auto;
+      color: var(--secondary-text-color);
+      font-weight: 500;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .row ion-icon {
+      flex: none;
+      color: var(--secondary-text-color);
+    }
+  `,
+];

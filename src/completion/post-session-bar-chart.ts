@@ -3,6 +3,7 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { select } from 'd3-selection';
 import { TrainingType } from '../core/domain/enums.ts';
 import { openChartPopover } from '../kit/open-chart-popover.ts';
+import { chartScaleStyles } from '../kit/chart-styles.ts';
 
 /** Time in one zone for one training type (the fields the chart reads). */
 export interface ZoneTime {
@@ -42,75 +43,67 @@ export function zoneBarHeightRem(seconds: number | null | undefined): number {
  */
 @customElement('ridora-post-session-bar-chart')
 export class RidoraPostSessionBarChart extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      color: var(--secondary-text-color);
-    }
-    .legend {
-      display: flex;
-      gap: 16px;
-      margin-bottom: 10px;
-      font-size: 0.8125rem;
-      font-weight: 600;
-      color: var(--standard-text-color);
-    }
-    .legend span {
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-    }
-    .legend i {
-      width: 10px;
-      height: 10px;
-      border-radius: 50%;
-    }
-    .planned-bullet {
-      background: ${plannedFill};
-    }
-    .actual-bullet {
-      background: ${actualFill};
-    }
-    .unit {
-      margin-bottom: 6px;
-      font-size: 0.75rem;
-      font-weight: 600;
-      color: var(--secondary-text-color);
-    }
-    .chart {
-      display: grid;
-      grid-template-columns: 10% 90%;
-    }
-    .y-labels {
-      position: relative;
-      height: 14.5rem;
-    }
-    .y-label {
-      position: absolute;
-      right: 6px;
-      transform: translateY(50%);
-      font-size: 0.6875rem;
-      font-variant-numeric: tabular-nums;
-    }
-    .plot {
-      position: relative;
-      height: 14.5rem;
-      border-left: 1px solid var(--divider);
-      border-bottom: 1px solid var(--secondary-text-color);
-    }
-    .x-labels {
-      grid-column: 2;
-      display: flex;
-      justify-content: space-around;
-      padding-top: 6px;
-      font-size: 0.75rem;
-      font-weight: 600;
-    }
-    .x-labels span {
-      width: 1.125rem;
-      text-align: center;
-    }
-  `;
+  static override styles = [
+    chartScaleStyles,
+    css`
+      :host {
+        display: block;
+        color: var(--secondary-text-color);
+      }
+      .legend {
+        display: flex;
+        gap: 16px;
+        margin-bottom: 10px;
+        font-size: 0.8125rem;
+        font-weight: 600;
+        color: var(--standard-text-color);
+      }
+      .legend span {
+        display: inline-flex;
+        align-items: center;
+        gap: 6px;
+      }
+      .legend i {
+        width: 10px;
+        height: 10px;
+        border-radius: 50%;
+      }
+      .planned-bullet {
+        background: ${plannedFill};
+      }
+      .actual-bullet {
+        background: ${actualFill};
+      }
+      .unit {
+        margin-bottom: 6px;
+        font-size: 0.75rem;
+        font-weight: 600;
+        color: var(--secondary-text-color);
+      }
+      .chart {
+        display: grid;
+        grid-template-columns: 10% 90%;
+      }
+      .plot {
+        position: relative;
+        height: 14.5rem;
+        border-left: 1px solid var(--divider);
+        border-bottom: 1px solid var(--secondary-text-color);
+      }
+      .x-labels {
+        grid-column: 2;
+        display: flex;
+        justify-content: space-around;
+        padding-top: 6px;
+        font-size: 0.75rem;
+        font-weight: 600;
+      }
+      .x-labels span {
+        width: 1.125rem;
+        text-align: center;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor zoneData: readonly ZoneTime[] | null = null;
   @property({ type: Number }) accessor trainingType: number = TrainingType.power;

@@ -1,6 +1,7 @@
 /** The rules the add-goal and edit-goal forms share: the goal day against the plan's other goals and its start. */
 import { addWeeks, isValid, parseISO, startOfDay } from 'date-fns';
 import { formatCalendarDate } from '../core/format/format.ts';
+import { skeletonEvent } from '../plan-builder/plan-builder-rules.ts';
 import type { Event, EventSummary, Goal, PlanGoalAmbition } from './records.ts';
 
 /** `EventType`: the training is tailored to the goal, or the goal is one event session only. */
@@ -24,23 +25,8 @@ export function goalDayText(value: string | Date | null | undefined): string | n
   return date ? formatCalendarDate(date) : null;
 }
 
-/** The blank goal the add-goal screen lays its answers over. */
-export const blankGoal = (): Event => ({
-  id: null as unknown as undefined,
-  eventGroupId: 0,
-  eventGroupWeek: 1,
-  eventPriority: 1,
-  activeWeek: null,
-  totalWeeks: null,
-  startDate: null,
-  eventDate: null as unknown as undefined,
-  goalId: null as unknown as undefined,
-  goal: null,
-  eventType: TAILORED,
-  status: 0,
-  goalAmbitionId: null,
-  eventGroup: null,
-});
+/** The blank goal the add-goal screen lays its answers over: a new plan's blank goal, tailored. */
+export const blankGoal = (): Event => ({ ...skeletonEvent(), eventType: TAILORED });
 
 /** A new goal's first day: four weeks after today's local midnight, as a UTC date-time text. */
 export const defaultGoalDay = (now = new Date()): string => addWeeks(startOfDay(now), 4).toISOString();
@@ -84,10 +70,10 @@ export function dayFlags(
 }
 
 /** The warning that blocks the goal, if any: a tailored goal on a plan goal's day, a session past the plan's end. */
-export function blockingWarning(
-  flags: DayFlags,
-  eventType: number | null | undefined,
-): 'conflict' | 'after-end' | null {
+/** Why a chosen goal day blocks the form, if it does. */
+export type DayWarning = 'conflict' | 'after-end' | null;
+
+export function blockingWarning(flags: DayFlags, eventType: number | null | undefined): DayWarning {
   if (flags.conflict && eventType === TAILORED) return 'conflict';
   if (flags.afterPlanEnd && eventType === SESSION_ONLY) return 'after-end';
   return null;

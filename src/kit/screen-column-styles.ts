@@ -1,6 +1,8 @@
-import { css } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
+import { fireEvent } from '../core/events.ts';
+import './button.ts';
 
-/** A full-height screen page: header, a scrolling column of cards, and an optional footer bar. */
+/** A full-height screen page: a header that stays on top, a scrolling column of cards, and an optional footer bar. */
 export const screenColumnStyles = css`
   :host {
     display: flex;
@@ -9,6 +11,12 @@ export const screenColumnStyles = css`
     font-family: var(--font-family);
     background: var(--page-background);
     color: var(--standard-text-color);
+  }
+  .sticky {
+    position: sticky;
+    top: 0;
+    z-index: 2;
+    background: var(--page-background);
   }
   .content {
     flex: 1;
@@ -26,3 +34,10 @@ export const screenColumnStyles = css`
     border-top: 1px solid var(--divider);
   }
 `;
+
+/** The footer bar with the page's one way on; the button sends `continueClick` from the page. */
+export function continueFooter(page: HTMLElement, buttonText: string): TemplateResult {
+  return html`<div class="footer">
+    <ridora-button buttonText=${buttonText} @click=${() => fireEvent(page, 'continueClick')}></ridora-button>
+  </div>`;
+}

@@ -12,6 +12,7 @@ import '../../kit/card.ts';
 import '../../kit/button.ts';
 import '../upload-session-feel.ts';
 import '../session-accuracy-selector.ts';
+import { formTextStyles, pageBodyStyles } from '../../kit/page-body-styles.ts';
 
 /** What "View results" sends up: the felt difficulty, the accuracy (0 when not asked) and the chosen ride. */
 export interface CompleteFormDetail {
@@ -41,46 +42,35 @@ const MATCH_LABELS: Partial<Record<number, string>> = {
  */
 @customElement('ridora-autosync-form')
 export class RidoraAutosyncForm extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 14px;
-      padding: 4px 16px 24px;
-      color: var(--standard-text-color);
-    }
-    p {
-      margin: 0;
-      line-height: 1.4;
-    }
-    .label {
-      color: var(--secondary-text-color);
-      font-size: 0.875rem;
-      font-weight: 600;
-    }
-    .title {
-      color: var(--header-text-color);
-      font-size: 1.125rem;
-      font-weight: 700;
-      overflow-wrap: anywhere;
-    }
-    .date {
-      color: var(--secondary-text-color);
-      font-size: 0.9375rem;
-    }
-    .wrong {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-    .unsync {
-      align-self: center;
-    }
-  `;
+  static override styles = [
+    pageBodyStyles,
+    formTextStyles,
+    css`
+      .label {
+        color: var(--secondary-text-color);
+        font-size: 0.875rem;
+        font-weight: 600;
+      }
+      .title {
+        color: var(--header-text-color);
+        font-size: 1.125rem;
+        font-weight: 700;
+        overflow-wrap: anywhere;
+      }
+      .date {
+        color: var(--secondary-text-color);
+        font-size: 0.9375rem;
+      }
+      .wrong {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+      .unsync {
+        align-self: center;
+      }
+    `,
+  ];
 
   @property({ type: Number }) accessor type: AutoSyncFormType = AutoSyncFormType.syncedSession;
   @property() accessor activityTitle = '';

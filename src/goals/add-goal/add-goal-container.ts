@@ -4,15 +4,15 @@ import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
 import { apiClient, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
-import { cached } from '../../core/services/cached.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
 import { errorMessage } from '../../core/services/service-errors.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import { goalAmbitionsSchema, planBuilderDataSchema } from '../../plan-builder/schemas.ts';
+import { goalAmbitionsSchema } from '../../plan-builder/schemas.ts';
 import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../records.ts';
-import { defaultNewGoalAmbition, planStartOf } from '../goal-form-rules.ts';
+import { defaultNewGoalAmbition } from '../goal-form-rules.ts';
+import { loadGoalChoices } from '../goal-catalogue.ts';
 import './add-goal-form.ts';
 import '../../kit/fancy-loading-screen.ts';
 
@@ -75,15 +75,9 @@ export class RidoraAddGoalContainer extends PushedScreen {
     const user = await userService.getCurrentUser();
     if (!user) throw new Error('No signed-in rider');
     this.user = user;
-    const [data, week] = await Promise.all([
-      apiClient.getPlanBuilderData(user.id),
-      cached('myPlan', () => apiClient.getEventWeek(user.id), { store: false }),
-    ]);
-    const catalogue = checkedAnswer<{ goals: Goal[] }>(planBuilderDataSchema, data, 'plan builder data');
-    const start = planStartOf(week.eventGroupWeekStart);
-    if (!start) throw new Error('The plan has no start');
-    this.planStartDate = start;
-    this.availableGoals = catalogue.goals;
+    const { goals, planStartDate } = await loadGoalChoices(user.id);
+    this.planStartDate = planStartDate;
+    this.availableGoals = goals;
     this.loading = false;
   }
 

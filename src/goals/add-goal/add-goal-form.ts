@@ -1,9 +1,6 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
-import { format, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../records.ts';
 import {
@@ -20,6 +17,7 @@ import {
   type DayFlags,
 } from '../goal-form-rules.ts';
 import { goalFormStyles } from '../goal-form-styles.ts';
+import { goalDayWarning } from '../goal-day-warning.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
@@ -28,10 +26,8 @@ import '../widgets/select-plan-for.ts';
 import '../widgets/event-settings.ts';
 import '../widgets/goal-ambition-content.ts';
 
-addIcons({ 'warning-outline': warningOutline });
-defineIcon();
-
-export const CONFLICT_WARNING = 'You already have a goal with the selected date.';
+const TAILOR_ADVICE =
+  "Either change the selected date to an earlier date or select 'Tailor my training' to make this goal extend your training plan.";
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
@@ -209,24 +205,8 @@ export class RidoraAddGoalForm extends LitElement {
 
   private renderBottomBar(): TemplateResult {
     const warning = blockingWarning(this.flags, this.eventType);
-    const lastDay = this.flags.lastPlanDay ? format(this.flags.lastPlanDay, 'dd/MM/yyyy') : '';
     return html`<div slot="bottom-button" class="bottom-bar">
-      ${
-        warning === 'conflict'
-          ? html`<p class="warning" role="alert">
-              <ion-icon name="warning-outline" aria-hidden="true"></ion-icon>${CONFLICT_WARNING}
-            </p>`
-          : nothing
-      }
-      ${
-        warning === 'after-end'
-          ? html`<p class="warning" role="alert">
-              <ion-icon name="warning-outline" aria-hidden="true"></ion-icon>The selected date is after the end date of
-              your training plan, which ends on ${lastDay}. Either change the selected date to an earlier date or select
-              'Tailor my training' to make this goal extend your training plan.
-            </p>`
-          : nothing
-      }
+      ${goalDayWarning(warning, this.flags.lastPlanDay, TAILOR_ADVICE)}
       <ridora-button
         .buttonText=${addGoalButtonText(this.formStep, this.eventType)}
         ?disabled=${!this.canGoOn}

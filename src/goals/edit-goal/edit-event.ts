@@ -1,21 +1,14 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { addIcons } from 'ionicons';
-import { warningOutline } from 'ionicons/icons';
-import { format } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import type { EventSummary, Goal } from '../records.ts';
 import { blockingWarning, canConfirmGoalChanges, dayFlags } from '../goal-form-rules.ts';
 import { goalFormStyles } from '../goal-form-styles.ts';
-import { CONFLICT_WARNING } from '../add-goal/add-goal-form.ts';
+import { goalDayWarning } from '../goal-day-warning.ts';
 import './edit-event-settings.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
-
-addIcons({ 'warning-outline': warningOutline });
-defineIcon();
 
 /** What "Confirm changes" sends: the goal's taper, day and definition. */
 export interface EditGoalSubmit {
@@ -83,23 +76,8 @@ export class RidoraEditEvent extends LitElement {
   private renderBottomBar(): TemplateResult {
     const flags = dayFlags(this.eventDate, this.existingPlanGoals, this.eventId);
     const warning = blockingWarning(flags, this.eventType);
-    const lastDay = flags.lastPlanDay ? format(flags.lastPlanDay, 'dd/MM/yyyy') : '';
     return html`<div slot="bottom-button" class="bottom-bar">
-      ${
-        warning === 'conflict'
-          ? html`<p class="warning" role="alert">
-              <ion-icon name="warning-outline" aria-hidden="true"></ion-icon>${CONFLICT_WARNING}
-            </p>`
-          : nothing
-      }
-      ${
-        warning === 'after-end'
-          ? html`<p class="warning" role="alert">
-              <ion-icon name="warning-outline" aria-hidden="true"></ion-icon>The selected date is after the end date of
-              your training plan, which ends on ${lastDay}.
-            </p>`
-          : nothing
-      }
+      ${goalDayWarning(warning, flags.lastPlanDay)}
       <ridora-button
         buttonText="Confirm changes"
         ?disabled=${!this.canConfirm}

@@ -5,13 +5,11 @@ import { checkNetworkConnection } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { apiClient, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
-import { cached } from '../../core/services/cached.ts';
-import { checkedAnswer } from '../../core/services/checked-answer.ts';
 import { errorMessage } from '../../core/services/service-errors.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import { planBuilderDataSchema } from '../../plan-builder/schemas.ts';
 import type { EventSummary, Goal } from '../records.ts';
-import { goalDayText, planStartOf } from '../goal-form-rules.ts';
+import { goalDayText } from '../goal-form-rules.ts';
+import { loadGoalChoices } from '../goal-catalogue.ts';
 import type { EditGoalSubmit } from './edit-event.ts';
 import './edit-event.ts';
 import '../../kit/standard-loading-screen.ts';
@@ -76,17 +74,11 @@ export class RidoraEditGoalContainer extends RoutedContainer {
       const user = await userService.getCurrentUser();
       if (!user) throw new Error('No signed-in rider');
       this.user = user;
-      const [data, week] = await Promise.all([
-        apiClient.getPlanBuilderData(user.id),
-        cached('myPlan', () => apiClient.getEventWeek(user.id), { store: false }),
-      ]);
-      const catalogue = checkedAnswer<{ goals: Goal[] }>(planBuilderDataSchema, data, 'plan builder data');
-      const start = planStartOf(week.eventGroupWeekStart);
-      if (!start) throw new Error('The plan has no start');
-      if (catalogue.goals.length === 0) throw new Error('No goals to choose from');
-      this.planStartDate = start;
-      this.availableGoals = catalogue.goals;
-      this.currentGoal = catalogue.goals.find((goal) => goal.name === this.goalName) ?? catalogue.goals[0];
+      const { goals, planStartDate } = await loadGoalChoices(user.id);
+      if (goals.length === 0) throw new Error('No goals to choose from');
+      this.planStartDate = planStartDate;
+      this.availableGoals = goals;
+      this.currentGoal = goals.find((goal) => goal.name === this.goalName) ?? goals[0];
       this.loading = false;
     } catch (error) {
       // Without the catalogue there is nothing to edit: say so and close as not updated.

@@ -16,12 +16,6 @@ export class RidoraPlanOverviewPage extends LitElement {
   static override styles = [
     screenColumnStyles,
     css`
-      .sticky {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        background: var(--page-background);
-      }
       h2 {
         margin: 10px 2px 0;
         font-size: 0.9375rem;

@@ -11,6 +11,7 @@ import '../../kit/button.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/success-screen.ts';
 import '../../sessions/session-card.ts';
+import { formTextStyles, pageBodyStyles } from '../../kit/page-body-styles.ts';
 
 export const SYNCED_REASON = 'Activity auto-synced - tell Ridora how difficult you found this session';
 export const INCOMPLETE_REASON = 'Session incomplete';
@@ -29,41 +30,30 @@ export function allSessionsSaved(
  */
 @customElement('ridora-missed-sessions-page')
 export class RidoraMissedSessionsPage extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 14px;
-      padding: 4px 16px 24px;
-      color: var(--standard-text-color);
-    }
-    p {
-      margin: 0;
-      line-height: 1.4;
-    }
-    .entry {
-      display: flex;
-      flex-direction: column;
-      gap: 6px;
-    }
-    ridora-session-card {
-      display: block;
-      cursor: pointer;
-    }
-    .reason {
-      padding: 0 4px;
-      color: var(--secondary-text-color);
-      font-size: 0.875rem;
-      font-weight: 600;
-    }
-    .reason.synced {
-      color: var(--primary);
-    }
-  `;
+  static override styles = [
+    pageBodyStyles,
+    formTextStyles,
+    css`
+      .entry {
+        display: flex;
+        flex-direction: column;
+        gap: 6px;
+      }
+      ridora-session-card {
+        display: block;
+        cursor: pointer;
+      }
+      .reason {
+        padding: 0 4px;
+        color: var(--secondary-text-color);
+        font-size: 0.875rem;
+        font-weight: 600;
+      }
+      .reason.synced {
+        color: var(--primary);
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor sessions: MissedSessionEntry[] = [];
   @property({ attribute: false }) accessor sessionsCompleted: number[] = [];

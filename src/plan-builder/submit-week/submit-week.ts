@@ -10,6 +10,7 @@ import '../../kit/standard-loading-screen.ts';
 import '../wizard/schedule-settings.ts';
 import './coaching-insight.ts';
 import './training-metric-card.ts';
+import { pageBodyStyles } from '../../kit/page-body-styles.ts';
 
 /** What the rider chose on the page when "Submit week" is pressed. */
 export interface SubmitClickDetail {
@@ -23,45 +24,42 @@ export interface SubmitClickDetail {
  */
 @customElement('ridora-submit-week')
 export class RidoraSubmitWeek extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 22px;
-      padding: 8px 16px calc(28px + env(safe-area-inset-bottom, 0px));
-    }
-    section {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-    h2 {
-      margin: 0;
-      font-size: 1.05rem;
-      color: var(--header-text-color);
-    }
-    .metrics {
-      display: flex;
-      align-items: flex-start;
-      gap: 0.3125rem;
-      overflow-x: auto;
-      scroll-snap-type: x mandatory;
-      padding-bottom: 6px;
-    }
-    .metrics ridora-training-metric-card {
-      flex: 0 0 100%;
-      scroll-snap-align: start;
-    }
-    .buttons {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-  `;
+  static override styles = [
+    pageBodyStyles,
+    css`
+      .content {
+        gap: 22px;
+        padding: 8px 16px calc(28px + env(safe-area-inset-bottom, 0px));
+      }
+      section {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+      h2 {
+        margin: 0;
+        font-size: 1.05rem;
+        color: var(--header-text-color);
+      }
+      .metrics {
+        display: flex;
+        align-items: flex-start;
+        gap: 0.3125rem;
+        overflow-x: auto;
+        scroll-snap-type: x mandatory;
+        padding-bottom: 6px;
+      }
+      .metrics ridora-training-metric-card {
+        flex: 0 0 100%;
+        scroll-snap-align: start;
+      }
+      .buttons {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+    `,
+  ];
 
   @property({ type: Boolean }) accessor loading = true;
   @property({ type: Boolean }) accessor finalWeek = false;

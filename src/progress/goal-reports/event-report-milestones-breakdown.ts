@@ -2,7 +2,7 @@ import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { PlanBenchmark } from '../records.ts';
 import { benchmarksOfType, breakdownRows, selectedTrainingType } from './report-figures.ts';
-import { reportCardStyles } from './report-card-styles.ts';
+import { reportCardStyles, reportTable } from './report-card-styles.ts';
 import '../../kit/card.ts';
 
 /** "Milestones breakdown": start, peak and new top-ten count per duration, longest first. */
@@ -22,27 +22,15 @@ export class RidoraEventReportMilestonesBreakdown extends LitElement {
   protected override render(): TemplateResult {
     const type = this.selectedTrainingType ?? 1;
     return html`<ridora-card useTitle titleText="Milestones breakdown" expandable startExpanded>
-      <table slot="content">
-        <thead>
-          <tr>
-            <th>Time</th>
-            <th>Start</th>
-            <th>Peak</th>
-            <th>No. of New Top 10</th>
-          </tr>
-        </thead>
-        <tbody>
-          ${breakdownRows(benchmarksOfType(this.planBenchmarks, type), type).map(
-            (row) =>
-              html`<tr>
-                <td>${row.time}</td>
-                <td>${row.start}</td>
-                <td>${row.peak}</td>
-                <td>${row.topTens}</td>
-              </tr>`,
-          )}
-        </tbody>
-      </table>
+      ${reportTable(
+        ['Time', 'Start', 'Peak', 'No. of New Top 10'],
+        breakdownRows(benchmarksOfType(this.planBenchmarks, type), type).map((row) => [
+          row.time,
+          row.start,
+          row.peak,
+          row.topTens,
+        ]),
+      )}
     </ridora-card>`;
   }
 }

@@ -1,6 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { PlanBenchmark } from '../records.ts';
+import { chartLegendStyles } from '../../kit/chart-styles.ts';
 import { benchmarksOfType, selectedTrainingType } from './report-figures.ts';
 import '../../kit/card.ts';
 import '../milestones/milestones-spider-graph.ts';
@@ -8,37 +9,26 @@ import '../milestones/milestones-spider-graph.ts';
 /** "Your Milestones": the milestones at the start of the plan and the peaks reached, as a radar graph. */
 @customElement('ridora-event-report-milestones')
 export class RidoraEventReportMilestones extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .legend {
-      display: flex;
-      gap: 16px;
-      margin: 0;
-      padding: 0;
-      list-style: none;
-      font-size: 0.8125rem;
-      font-weight: 600;
-      color: var(--secondary-text-color);
-    }
-    .legend li {
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-    }
-    .dot {
-      width: 10px;
-      height: 10px;
-      border-radius: 50%;
-    }
-    .start {
-      background: var(--tertiary);
-    }
-    .peak {
-      background: var(--primary);
-    }
-  `;
+  static override styles = [
+    chartLegendStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .legend {
+        gap: 16px;
+        font-size: 0.8125rem;
+        font-weight: 600;
+        color: var(--secondary-text-color);
+      }
+      .start {
+        background: var(--tertiary);
+      }
+      .peak {
+        background: var(--primary);
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor planBenchmarks: readonly PlanBenchmark[] | null = null;
   @property({ type: Number }) accessor userTrainingType: number | undefined;

@@ -2,7 +2,7 @@ import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { ReportZoneTime } from '../records.ts';
 import { selectedTrainingType, zoneRows } from './report-figures.ts';
-import { reportCardStyles } from './report-card-styles.ts';
+import { reportCardStyles, reportTable } from './report-card-styles.ts';
 import '../../kit/card.ts';
 
 /** "Time per zone": planned and ridden time in zones 1 to 6 over the plan, and their difference. */
@@ -22,27 +22,15 @@ export class RidoraEventReportZoneTimes extends LitElement {
 
   protected override render(): TemplateResult {
     return html`<ridora-card useTitle titleText="Time per zone" expandable startExpanded>
-      <table slot="content">
-        <thead>
-          <tr>
-            <th>Zone</th>
-            <th>Planned</th>
-            <th>Actual</th>
-            <th>Difference (%)</th>
-          </tr>
-        </thead>
-        <tbody>
-          ${zoneRows(this.zoneTimes, this.selectedTrainingType ?? 1).map(
-            (row) =>
-              html`<tr>
-                <td>${row.zone}</td>
-                <td>${row.planned}</td>
-                <td>${row.actual}</td>
-                <td>${row.difference}</td>
-              </tr>`,
-          )}
-        </tbody>
-      </table>
+      ${reportTable(
+        ['Zone', 'Planned', 'Actual', 'Difference (%)'],
+        zoneRows(this.zoneTimes, this.selectedTrainingType ?? 1).map((row) => [
+          row.zone,
+          row.planned,
+          row.actual,
+          row.difference,
+        ]),
+      )}
     </ridora-card>`;
   }
 }

@@ -1,9 +1,8 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { parseISO } from 'date-fns';
-import { fireEvent } from '../../core/events.ts';
 import type { EventReport } from '../records.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
+import { continueFooter, screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/button.ts';
 import './event-report-dates-card.ts';
@@ -21,12 +20,6 @@ export class RidoraEventReport extends LitElement {
   static override styles = [
     screenColumnStyles,
     css`
-      .sticky {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        background: var(--page-background);
-      }
       .content {
         padding-bottom: calc(48px + env(safe-area-inset-bottom, 0px));
       }
@@ -84,16 +77,7 @@ export class RidoraEventReport extends LitElement {
         ></ridora-simple-header>
       </div>
       <div class="content">${this.eventReportData ? this.renderCards(this.eventReportData) : nothing}</div>
-      ${
-        this.endOfEventGroup
-          ? html`<div class="footer">
-              <ridora-button
-                buttonText="Complete and return to home"
-                @click=${() => fireEvent(this, 'continueClick')}
-              ></ridora-button>
-            </div>`
-          : nothing
-      }`;
+      ${this.endOfEventGroup ? continueFooter(this, 'Complete and return to home') : nothing}`;
   }
 }
 

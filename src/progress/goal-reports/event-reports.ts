@@ -21,12 +21,6 @@ export class RidoraEventReports extends LitElement {
   static override styles = [
     screenColumnStyles,
     css`
-      .sticky {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        background: var(--page-background);
-      }
       h2 {
         margin: 4px 2px 0;
         font-size: 1.25rem;

@@ -9,6 +9,7 @@ import '../../kit/button.ts';
 import './sleep-questions.ts';
 import './physical-health-selector.ts';
 import './mental-health-selector.ts';
+import { pageBodyStyles } from '../../kit/page-body-styles.ts';
 
 /**
  * The two steps of the daily health stats: sleep, then physical feeling and mental state. The
@@ -16,18 +17,14 @@ import './mental-health-selector.ts';
  */
 @customElement('ridora-health-stats-form')
 export class RidoraHealthStatsForm extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 14px;
-      padding: 8px 16px 24px;
-    }
-  `;
+  static override styles = [
+    pageBodyStyles,
+    css`
+      .content {
+        padding: 8px 16px 24px;
+      }
+    `,
+  ];
 
   @state() accessor step: 1 | 2 = 1;
   @state() accessor timeInBed: number = START_VALUES.timeInBed;

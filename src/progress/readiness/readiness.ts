@@ -5,6 +5,7 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { segmentStyles } from '../../kit/segment-styles.ts';
+import { pageBodyStyles } from '../../kit/page-body-styles.ts';
 import type { ReadinessCounts, ReadinessDay, TrainingRating, TrainingRatingData } from '../records.ts';
 import {
   ReadinessPageType,
@@ -45,14 +46,9 @@ export type ReadinessSegment = 'today' | 'history';
 export class RidoraReadiness extends LitElement {
   static override styles = [
     segmentStyles,
+    pageBodyStyles,
     css`
-      :host {
-        display: block;
-        height: 100%;
-      }
       .content {
-        display: flex;
-        flex-direction: column;
         gap: 16px;
         padding: 8px 16px 32px;
       }

@@ -1,6 +1,5 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { fireEvent } from '../../core/events.ts';
 import { TrainingType } from '../../core/domain/enums.ts';
 import { weekFigureCards } from '../../home/week/dashboard-weekly-stats.ts';
 import type { WeeklyReport } from '../records.ts';
@@ -12,22 +11,12 @@ import '../../home/unplaced/progress-card.ts';
 import '../../completion/post-session-stats.ts';
 import '../weekly-report-health-stats.ts';
 import '../weekly-report-time-in-zones.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
+import { continueFooter, screenColumnStyles } from '../../kit/screen-column-styles.ts';
 
 /** One week of the plan: its dates, completion, time in zones, ride and health statistics. */
 @customElement('ridora-weekly-report-page')
 export class RidoraWeeklyReportPage extends LitElement {
-  static override styles = [
-    screenColumnStyles,
-    css`
-      .sticky {
-        position: sticky;
-        top: 0;
-        z-index: 2;
-        background: var(--page-background);
-      }
-    `,
-  ];
+  static override styles = [screenColumnStyles];
 
   @property({ attribute: false }) accessor weeklyReportData: WeeklyReport | null = null;
   @property({ type: Number }) accessor currentWeek = 1;
@@ -68,12 +57,7 @@ export class RidoraWeeklyReportPage extends LitElement {
               </div>
               ${
                 this.submitWeek
-                  ? html`<div class="footer">
-                      <ridora-button
-                        buttonText=${this.isFinalWeek ? 'Complete and return to home' : 'Plan next week'}
-                        @click=${() => fireEvent(this, 'continueClick')}
-                      ></ridora-button>
-                    </div>`
+                  ? continueFooter(this, this.isFinalWeek ? 'Complete and return to home' : 'Plan next week')
                   : nothing
               }`
       }`;

@@ -18,6 +18,7 @@ import { getAllIndividualEfforts } from '../efforts.ts';
 import type { PreSessionResponse } from '../records.ts';
 import { skipReasonText } from './pre-session-view.ts';
 import { segmentStyles } from './segment-styles.ts';
+import { pageBodyStyles } from '../../kit/page-body-styles.ts';
 import restDayImage from './assets/Yoga-Relax.svg?url';
 import eventImage from './assets/Victory-primary.svg?url';
 import skippedImage from './assets/skipped.svg?url';
@@ -63,17 +64,8 @@ const TRAINING_TYPE_OF_VALUE: Record<string, number> = { power: 1, 'heart-rate':
 export class RidoraPreSession extends LitElement {
   static override styles = [
     segmentStyles,
+    pageBodyStyles,
     css`
-      :host {
-        display: block;
-        height: 100%;
-      }
-      .content {
-        display: flex;
-        flex-direction: column;
-        gap: 14px;
-        padding: 4px 16px 24px;
-      }
       .content.skipped {
         height: calc(100vh - 9.375rem);
         overflow: hidden;
