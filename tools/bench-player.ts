@@ -4,12 +4,12 @@
  * 1. with the page clock controlled (Playwright's clock), the page hidden for 5 minutes in the
  *    middle: the displayed clock against the true played time right after it is shown again and
  *    at the end;
- * 2. in real time with the full 36,000 px chart: the main thread's busy share and the dropped
- *    frames per minute.
+ * 2. in real time with the full 36,000 px chart, on a touch screen pressed by taps as on a phone:
+ *    the main thread's busy share and the dropped frames per minute.
  * Prints figures; asserts nothing.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright';
+import { chromium, type Browser, type Locator, type Page } from 'playwright';
 import { findChromium } from './chromium.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4471);
@@ -83,9 +83,15 @@ async function startBackend(): Promise<ChildProcess> {
   throw new Error('The local back end did not start');
 }
 
-/** Signs in through the services, opens the first planned ride of My Week and starts its player. */
-async function openPlayer(browser: Browser, controlledClock: boolean): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 844, height: 390 } });
+/**
+ * Signs in through the services, opens the first planned ride of My Week and starts its player.
+ * With `touch`, the page is a touch screen and every press is a tap: a phone has no pointer
+ * resting over the page, so the browser does no hover hit test after each frame's layout.
+ */
+async function openPlayer(browser: Browser, controlledClock: boolean, touch = false): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, hasTouch: touch });
+  const page = await context.newPage();
+  page.on('close', () => void context.close());
   if (controlledClock) await page.clock.install();
   await page.route('**/getpresession/**', async (route) => {
     const response = await route.fetch();
@@ -113,19 +119,22 @@ async function openPlayer(browser: Browser, controlledClock: boolean): Promise<P
     [{ ...issued, issue_date: new Date().toISOString() }, user] as const,
   );
   await page.goto(`${origin}/home`);
-  await page.locator('ridora-app-tabs').getByText('My Week', { exact: true }).click();
-  await page
-    .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
-    .filter({ hasText: 'Difficulty' })
-    .first()
-    .click();
-  await page.getByText('Start workout player', { exact: true }).click();
+  const press = (target: Locator) => (touch ? target.tap() : target.click());
+  await press(page.locator('ridora-app-tabs').getByText('My Week', { exact: true }));
+  await press(
+    page
+      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' })
+      .first(),
+  );
+  await press(page.getByText('Start workout player', { exact: true }));
   await page.locator('ridora-workout-player').getByRole('timer').getByText('00:00:00:00').waitFor();
   return page;
 }
 
 const clockText = (page: Page) => page.locator('ridora-workout-player').getByRole('timer').textContent();
-const play = (page: Page) => page.locator('ridora-workout-player').getByRole('button', { name: 'Play' }).click();
+const playButton = (page: Page) => page.locator('ridora-workout-player').getByRole('button', { name: 'Play' });
+const play = (page: Page) => playButton(page).click();
 
 /** Marks the page hidden or visible as a browser does when its tab is left or shown again. */
 async function setVisible(page: Page, visible: boolean): Promise<void> {
@@ -170,12 +179,12 @@ async function controlledRun(browser: Browser) {
 }
 
 async function realTimeRun(browser: Browser) {
-  const page = await openPlayer(browser, false);
+  const page = await openPlayer(browser, false, true);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  await play(page);
+  await playButton(page).tap();
   const before = await taskSeconds();
   const wallBefore = Date.now();
   const frames = await page.evaluate(
