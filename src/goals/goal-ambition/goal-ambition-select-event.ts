@@ -1,7 +1,8 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { canFinish, type EventAmbitions } from './ambition-rules.ts';
+import { ambitionStepStyles } from './ambition-step-styles.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
@@ -11,15 +12,7 @@ import './events-list.ts';
 /** The goals of the modal with their ambitions, and "Finished". */
 @customElement('ridora-goal-ambition-select-event')
 export class RidoraGoalAmbitionSelectEvent extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      padding: 8px 16px 96px;
-    }
-  `;
+  static override styles = ambitionStepStyles;
 
   @property({ attribute: false }) accessor eventsAndAmbitions: readonly EventAmbitions[] = [];
   @property({ type: Boolean }) accessor loading = true;

@@ -1,7 +1,8 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import type { PlanGoalAmbition } from '../records.ts';
+import { ambitionStepStyles } from './ambition-step-styles.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
@@ -11,15 +12,7 @@ import '../widgets/goal-ambition-content.ts';
 /** The ambition chooser of one goal, and "Update" (or "Next") once the rider has chosen. */
 @customElement('ridora-goal-ambitions')
 export class RidoraGoalAmbitions extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      padding: 8px 16px 96px;
-    }
-  `;
+  static override styles = ambitionStepStyles;
 
   @property({ attribute: false }) accessor data: readonly PlanGoalAmbition[] = [];
   @property({ attribute: false }) accessor riderLevel: number | null | undefined;

@@ -10,6 +10,7 @@ import { fitnessLevelOptions, riderExperienceOptions, weeklyTrainingHoursOptions
 import { openPicker } from '../../kit/open-picker.ts';
 import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
 import { calendarRange } from '../../plan-builder/plan-builder-rules.ts';
+import { choiceCardStyles } from '../widgets/choice-card-styles.ts';
 import { EVENT_NOT_AFTER_START, START_IN_PAST, readCalendarDate, wizardDateCheck } from './goal-wizard-rules.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
@@ -28,54 +29,48 @@ const shownDate = (value: string | null | undefined): string => {
 /** The goal wizard's first step: fitness, weekly hours, experience and the two dates. */
 @customElement('ridora-wizard-user-details')
 export class RidoraWizardUserDetails extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 12px;
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: 10px;
-      width: 100%;
-      padding: 14px 12px 14px 16px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius-small, 10px);
-      background: var(--card-background);
-      color: var(--standard-text-color);
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-    }
-    .row:focus-visible {
-      outline: 2px solid var(--primary);
-    }
-    .text {
-      flex: 1;
-    }
-    .label {
-      display: block;
-      font-weight: 700;
-      color: var(--header-text-color);
-    }
-    .value {
-      display: block;
-      margin-top: 4px;
-      color: var(--secondary-text-color);
-    }
-    ion-icon {
-      flex: none;
-      color: var(--primary);
-      font-size: 1.2rem;
-    }
-    .notice {
-      margin: -4px 0 0;
-      color: var(--danger);
-      font-size: 0.875rem;
-      font-weight: 600;
-    }
-  `;
+  static override styles = [
+    choiceCardStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+      }
+      .row {
+        gap: 10px;
+        width: 100%;
+        padding: 14px 12px 14px 16px;
+      }
+      .row:focus-visible {
+        outline: 2px solid var(--primary);
+      }
+      .text {
+        flex: 1;
+      }
+      .label {
+        display: block;
+        font-weight: 700;
+        color: var(--header-text-color);
+      }
+      .value {
+        display: block;
+        margin-top: 4px;
+        color: var(--secondary-text-color);
+      }
+      ion-icon {
+        flex: none;
+        color: var(--primary);
+        font-size: 1.2rem;
+      }
+      .notice {
+        margin: -4px 0 0;
+        color: var(--danger);
+        font-size: 0.875rem;
+        font-weight: 600;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor riderLevel: number | null | undefined;
   @property({ attribute: false }) accessor trainingHours: number | null | undefined;
@@ -141,7 +136,7 @@ export class RidoraWizardUserDetails extends LitElement {
   }
 
   private row(label: string, value: string, open: () => Promise<void>): TemplateResult {
-    return html`<button class="row" type="button" @click=${() => void open()}>
+    return html`<button class="choice row" type="button" @click=${() => void open()}>
       <span class="text"><span class="label">${label}</span><span class="value">${value}</span></span>
       <ion-icon name="chevron-forward" aria-hidden="true"></ion-icon>
     </button>`;

@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import { emojiText, readEmojiCode } from '../emoji-code.ts';
 import type { Goal } from '../records.ts';
+import { choiceCardStyles } from './choice-card-styles.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import { ButtonType } from '../../kit/button.ts';
@@ -16,69 +17,64 @@ export interface GoalSelectorResult {
 /** The goal catalogue as a full-page list: tap a goal, then "Save". */
 @customElement('ridora-goal-selector')
 export class RidoraGoalSelector extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .list {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-      padding: 12px 16px 24px;
-    }
-    .goal {
-      display: flex;
-      gap: 12px;
-      align-items: flex-start;
-      padding: 12px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius-small, 10px);
-      background: var(--card-background);
-      color: var(--standard-text-color);
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-    }
-    .goal[aria-pressed='true'] {
-      border: 2px solid var(--primary);
-    }
-    .icon {
-      flex: none;
-      width: 44px;
-      height: 44px;
-      border-radius: 10px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      background: var(--primary-soft);
-      font-size: 1.5rem;
-    }
-    .name {
-      display: block;
-      font-weight: 700;
-    }
-    .category {
-      display: block;
-      font-size: 0.8rem;
-      color: var(--primary);
-    }
-    .detail {
-      padding: 16px 16px 24px;
-    }
-    .detail-buttons {
-      display: flex;
-      gap: 10px;
-    }
-    .detail-buttons ridora-button {
-      flex: 1;
-    }
-    .instruction {
-      display: block;
-      font-size: 0.875rem;
-      color: var(--secondary-text-color);
-    }
-  `;
+  static override styles = [
+    choiceCardStyles,
+    css`
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .list {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+        padding: 12px 16px 24px;
+      }
+      .goal {
+        gap: 12px;
+        align-items: flex-start;
+        padding: 12px;
+      }
+      .goal[aria-pressed='true'] {
+        border: 2px solid var(--primary);
+      }
+      .icon {
+        flex: none;
+        width: 44px;
+        height: 44px;
+        border-radius: 10px;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        background: var(--primary-soft);
+        font-size: 1.5rem;
+      }
+      .name {
+        display: block;
+        font-weight: 700;
+      }
+      .category {
+        display: block;
+        font-size: 0.8rem;
+        color: var(--primary);
+      }
+      .detail {
+        padding: 16px 16px 24px;
+      }
+      .detail-buttons {
+        display: flex;
+        gap: 10px;
+      }
+      .detail-buttons ridora-button {
+        flex: 1;
+      }
+      .instruction {
+        display: block;
+        font-size: 0.875rem;
+        color: var(--secondary-text-color);
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor goals: readonly Goal[] = [];
   @property({ attribute: false }) accessor currentGoal: number | null | undefined;
@@ -94,7 +90,7 @@ export class RidoraGoalSelector extends LitElement {
   private renderGoal(goal: Goal): TemplateResult {
     const icon = emojiText(readEmojiCode(goal.category?.iconHexCode));
     return html`<button
-      class="goal"
+      class="choice goal"
       type="button"
       aria-pressed=${this.selectedGoal === goal.id ? 'true' : 'false'}
       @click=${() => (this.displayedGoal = goal.id)}

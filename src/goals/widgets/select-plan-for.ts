@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, statsChartOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
+import { choiceCardStyles } from './choice-card-styles.ts';
 import '../../kit/card.ts';
 import '../../kit/modal-tooltip.ts';
 
@@ -29,48 +30,42 @@ const OPTIONS = [
 /** Whether the rider plans for an event or for better performance; a tap reports the choice. */
 @customElement('ridora-select-plan-for')
 export class RidoraSelectPlanFor extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    h2 {
-      font-size: 1.05rem;
-      margin: 0 0 12px;
-      color: var(--header-text-color);
-    }
-    .option {
-      display: flex;
-      align-items: center;
-      gap: 14px;
-      width: 100%;
-      padding: 14px 12px;
-      margin-bottom: 10px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius-small, 10px);
-      background: var(--card-background);
-      color: var(--standard-text-color);
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-    }
-    .option:focus-visible {
-      outline: 2px solid var(--primary);
-    }
-    ion-icon {
-      flex: none;
-      font-size: 1.6rem;
-      color: var(--primary);
-    }
-    .title {
-      display: block;
-      font-weight: 700;
-    }
-    .detail {
-      display: block;
-      font-size: 0.875rem;
-      color: var(--secondary-text-color);
-    }
-  `;
+  static override styles = [
+    choiceCardStyles,
+    css`
+      :host {
+        display: block;
+      }
+      h2 {
+        font-size: 1.05rem;
+        margin: 0 0 12px;
+        color: var(--header-text-color);
+      }
+      .option {
+        gap: 14px;
+        width: 100%;
+        padding: 14px 12px;
+        margin-bottom: 10px;
+      }
+      .option:focus-visible {
+        outline: 2px solid var(--primary);
+      }
+      ion-icon {
+        flex: none;
+        font-size: 1.6rem;
+        color: var(--primary);
+      }
+      .title {
+        display: block;
+        font-weight: 700;
+      }
+      .detail {
+        display: block;
+        font-size: 0.875rem;
+        color: var(--secondary-text-color);
+      }
+    `,
+  ];
 
   @property() accessor type: string | undefined;
 
@@ -81,7 +76,11 @@ export class RidoraSelectPlanFor extends LitElement {
       </h2>
       ${OPTIONS.map(
         (option) =>
-          html`<button class="option" type="button" @click=${() => fireEvent(this, 'goalTypeSelected', option.value)}>
+          html`<button
+            class="choice option"
+            type="button"
+            @click=${() => fireEvent(this, 'goalTypeSelected', option.value)}
+          >
             <ion-icon name=${option.icon} aria-hidden="true"></ion-icon>
             <span><span class="title">${option.title}</span><span class="detail">${option.detail}</span></span>
           </button>`,
