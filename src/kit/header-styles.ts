@@ -24,3 +24,39 @@ export const headerBarStyles = css`
     padding: 8px 12px 8px 20px;
   }
 `;
+
+/** A pushed page's header: a row of round icon buttons above a smaller title. */
+export const pushedHeaderStyles = css`
+  .buttons {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    min-height: 52px;
+    padding: 4px 12px 0 8px;
+  }
+  .icon-button {
+    width: 44px;
+    height: 44px;
+    display: flex;
+    align-items: center;
+    justify-content: center;
+    padding: 0;
+    border: 0;
+    border-radius: 50%;
+    background: none;
+    color: var(--header-text-color);
+    font-size: 1.625rem;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+    transition: background-color 0.15s ease;
+  }
+  .icon-button:active {
+    background: var(--divider);
+  }
+  .title-row {
+    padding: 4px 20px 12px;
+  }
+  .title {
+    font-size: 1.75rem;
+  }
+`;

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, helpCircleOutline } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
 import { findTooltips, type TooltipEntry } from '../core/tooltips.ts';
-import { headerBarStyles } from './header-styles.ts';
+import { headerBarStyles, pushedHeaderStyles } from './header-styles.ts';
 import './burger-menu.ts';
 import './modal-tooltip.ts';
 
@@ -22,39 +22,16 @@ defineIcon();
 export class RidoraSimpleHeader extends LitElement {
   static override styles = [
     headerBarStyles,
+    pushedHeaderStyles,
     css`
       .buttons {
         position: relative;
-        display: flex;
-        align-items: center;
-        justify-content: space-between;
-        min-height: 52px;
-        padding: 4px 12px 0 8px;
       }
       .end {
         display: flex;
         align-items: center;
         gap: 4px;
         margin-left: auto;
-      }
-      .icon-button {
-        width: 44px;
-        height: 44px;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        padding: 0;
-        border: 0;
-        border-radius: 50%;
-        background: none;
-        color: var(--header-text-color);
-        font-size: 1.625rem;
-        cursor: pointer;
-        -webkit-tap-highlight-color: transparent;
-        transition: background-color 0.15s ease;
-      }
-      .icon-button:active {
-        background: var(--divider);
       }
       .back.hidden {
         visibility: hidden;
@@ -84,10 +61,6 @@ export class RidoraSimpleHeader extends LitElement {
         display: flex;
         align-items: center;
         gap: 10px;
-        padding: 4px 20px 12px;
-      }
-      .title {
-        font-size: 1.75rem;
       }
     `,
   ];

@@ -5,8 +5,9 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { EventSummary, GoalsHistory } from '../records.ts';
-import { futureEventsSorted, numberOfGoals, pastEventsSorted } from '../plans-tab/goals-history.ts';
-import { openDeleteGoalConfirmation } from '../plans-tab/open-plan-confirmations.ts';
+import { futureEventsSorted, pastEventsSorted } from '../plans-tab/goals-history.ts';
+import { confirmGoalDeletion } from '../plans-tab/open-plan-confirmations.ts';
+import { goalListStyles } from '../plans-tab/goal-list-styles.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/loading-spinner.ts';
 import '../plans-tab/plan-card.ts';
@@ -18,63 +19,45 @@ defineIcon();
 /** The rider's goals: active, upcoming and past, with a way into each past tailored goal's report. */
 @customElement('ridora-goals')
 export class RidoraGoals extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 1.5rem;
-      padding: 0.5rem 0.9375rem calc(2rem + env(safe-area-inset-bottom, 0px));
-      color: var(--standard-text-color);
-    }
-    section {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-    h2 {
-      margin: 0;
-      color: var(--header-text-color);
-      font-size: 1.125rem;
-      font-weight: 800;
-    }
-    .empty {
-      margin: 0;
-      color: var(--secondary-text-color);
-      font-size: 0.9375rem;
-    }
-    .spinner {
-      display: flex;
-      justify-content: center;
-      padding: 12px 0;
-    }
-    .report {
-      position: relative;
-      display: block;
-      width: 100%;
-      padding: 0;
-      border: 0;
-      background: none;
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-    }
-    .report:focus-visible {
-      outline: 2px solid var(--primary);
-      outline-offset: 2px;
-      border-radius: var(--radius, 16px);
-    }
-    .report ion-icon {
-      position: absolute;
-      right: 16px;
-      top: 50%;
-      transform: translateY(-50%);
-      color: var(--secondary-text-color);
-      font-size: 1.25rem;
-    }
-  `;
+  static override styles = [
+    goalListStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .content {
+        display: flex;
+        flex-direction: column;
+        gap: 1.5rem;
+        padding: 0.5rem 0.9375rem calc(2rem + env(safe-area-inset-bottom, 0px));
+        color: var(--standard-text-color);
+      }
+      .report {
+        position: relative;
+        display: block;
+        width: 100%;
+        padding: 0;
+        border: 0;
+        background: none;
+        font: inherit;
+        text-align: left;
+        cursor: pointer;
+      }
+      .report:focus-visible {
+        outline: 2px solid var(--primary);
+        outline-offset: 2px;
+        border-radius: var(--radius, 16px);
+      }
+      .report ion-icon {
+        position: absolute;
+        right: 16px;
+        top: 50%;
+        transform: translateY(-50%);
+        color: var(--secondary-text-color);
+        font-size: 1.25rem;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor goals: GoalsHistory | undefined;
   @property({ type: Boolean }) accessor goalDataLoading = true;
@@ -87,12 +70,6 @@ export class RidoraGoals extends LitElement {
       this.futureEventsSortedByDate = futureEventsSorted(this.goals);
       this.pastEventsSortedByDate = pastEventsSorted(this.goals);
     }
-  }
-
-  private async handleDeleteGoalClick(event: CustomEvent<{ id: number; eventGroupId: number }>): Promise<void> {
-    event.stopPropagation();
-    const detail = event.detail;
-    if (await openDeleteGoalConfirmation(numberOfGoals(this.goals))) fireEvent(this, 'deleteGoalConfirmed', detail);
   }
 
   private card(goal: EventSummary, isGoal: boolean): TemplateResult {
@@ -149,7 +126,7 @@ export class RidoraGoals extends LitElement {
       <div
         slot="content"
         class="content"
-        @deleteGoalClick=${(e: CustomEvent<{ id: number; eventGroupId: number }>) => void this.handleDeleteGoalClick(e)}
+        @deleteGoalClick=${(e: CustomEvent<{ id: number; eventGroupId: number }>) => void confirmGoalDeletion(this, e, this.goals)}
         @editGoalClick=${(e: Event) => e.stopPropagation()}
       >
         <section>

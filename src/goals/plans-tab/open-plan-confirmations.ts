@@ -1,5 +1,8 @@
 /** The two confirmations of the Plans tab, each a small modal closable by the backdrop. */
+import { fireEvent } from '../../core/events.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
+import type { GoalsHistory } from '../records.ts';
+import { numberOfGoals } from './goals-history.ts';
 
 /** True only when the rider typed "confirm" and pressed "Build new plan". */
 export async function openAddPlanConfirmation(): Promise<boolean> {
@@ -22,4 +25,15 @@ export async function openDeleteGoalConfirmation(numberOfGoals: number): Promise
     load: () => import('./delete-goal-confirmation.ts'),
   });
   return data?.deleteConfirmed === true;
+}
+
+/** A goal card's delete: asks first, then passes the goal on from `host` as `deleteGoalConfirmed`. */
+export async function confirmGoalDeletion(
+  host: EventTarget,
+  event: CustomEvent<{ id: number; eventGroupId: number }>,
+  goals: GoalsHistory | undefined,
+): Promise<void> {
+  event.stopPropagation();
+  const detail = event.detail;
+  if (await openDeleteGoalConfirmation(numberOfGoals(goals))) fireEvent(host, 'deleteGoalConfirmed', detail);
 }

@@ -6,8 +6,9 @@ import { addIcons } from 'ionicons';
 import { addCircle, chevronForward, folderOpen, podium } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { EventSummary, GoalsHistory } from '../records.ts';
-import { canAddGoal, eventReportGoals, futureEventsSorted, numberOfGoals, pastEventsSorted } from './goals-history.ts';
-import { openAddPlanConfirmation, openDeleteGoalConfirmation } from './open-plan-confirmations.ts';
+import { canAddGoal, eventReportGoals, futureEventsSorted, pastEventsSorted } from './goals-history.ts';
+import { confirmGoalDeletion, openAddPlanConfirmation } from './open-plan-confirmations.ts';
+import { goalListStyles } from './goal-list-styles.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/plans-header.ts';
 import '../../kit/loading-spinner.ts';
@@ -19,118 +20,100 @@ defineIcon();
 /** The Plans tab's page: the goals, the ways into reports, overview and preferences, and a new plan. */
 @customElement('ridora-plans')
 export class RidoraPlans extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .content {
-      display: flex;
-      flex-direction: column;
-      gap: 1.5rem;
-      padding: 1.25rem 0.9375rem calc(6.9375rem + env(safe-area-inset-bottom, 0px));
-      color: var(--standard-text-color);
-      font-family: var(--font-family);
-    }
-    .actions {
-      display: flex;
-      justify-content: space-around;
-      gap: 8px;
-    }
-    .action {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 8px;
-      flex: 1;
-      padding: 0;
-      border: 0;
-      background: transparent;
-      color: var(--standard-text-color);
-      font: inherit;
-      font-size: 0.8125rem;
-      font-weight: 600;
-      cursor: pointer;
-    }
-    .action .circle {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      background: var(--card-background);
-      border: 1px solid var(--card-border);
-      box-shadow: var(--card-shadow);
-      color: var(--primary);
-      font-size: 1.625rem;
-    }
-    .action.dimmed {
-      opacity: 0.4;
-      cursor: default;
-    }
-    section {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-    h2 {
-      margin: 0;
-      color: var(--header-text-color);
-      font-size: 1.125rem;
-      font-weight: 800;
-    }
-    .empty {
-      margin: 0;
-      color: var(--secondary-text-color);
-      font-size: 0.9375rem;
-    }
-    .spinner {
-      display: flex;
-      justify-content: center;
-      padding: 12px 0;
-    }
-    .option {
-      display: flex;
-      align-items: center;
-      gap: 14px;
-      width: 100%;
-      box-sizing: border-box;
-      padding: 14px 16px;
-      border: 1px solid var(--card-border);
-      border-radius: var(--radius, 16px);
-      background: var(--card-background);
-      box-shadow: var(--card-shadow);
-      color: var(--standard-text-color);
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-    }
-    .option:focus-visible,
-    .action:focus-visible {
-      outline: 2px solid var(--primary);
-      outline-offset: 2px;
-    }
-    .option .emoji {
-      font-size: 1.5rem;
-    }
-    .option .texts {
-      display: flex;
-      flex: 1;
-      flex-direction: column;
-      gap: 2px;
-    }
-    .option .title {
-      color: var(--header-text-color);
-      font-weight: 700;
-    }
-    .option .line {
-      color: var(--secondary-text-color);
-      font-size: 0.875rem;
-    }
-    .option ion-icon {
-      color: var(--secondary-text-color);
-    }
-  `;
+  static override styles = [
+    goalListStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .content {
+        display: flex;
+        flex-direction: column;
+        gap: 1.5rem;
+        padding: 1.25rem 0.9375rem calc(6.9375rem + env(safe-area-inset-bottom, 0px));
+        color: var(--standard-text-color);
+        font-family: var(--font-family);
+      }
+      .actions {
+        display: flex;
+        justify-content: space-around;
+        gap: 8px;
+      }
+      .action {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 8px;
+        flex: 1;
+        padding: 0;
+        border: 0;
+        background: transparent;
+        color: var(--standard-text-color);
+        font: inherit;
+        font-size: 0.8125rem;
+        font-weight: 600;
+        cursor: pointer;
+      }
+      .action .circle {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 56px;
+        height: 56px;
+        border-radius: 50%;
+        background: var(--card-background);
+        border: 1px solid var(--card-border);
+        box-shadow: var(--card-shadow);
+        color: var(--primary);
+        font-size: 1.625rem;
+      }
+      .action.dimmed {
+        opacity: 0.4;
+        cursor: default;
+      }
+      .option {
+        display: flex;
+        align-items: center;
+        gap: 14px;
+        width: 100%;
+        box-sizing: border-box;
+        padding: 14px 16px;
+        border: 1px solid var(--card-border);
+        border-radius: var(--radius, 16px);
+        background: var(--card-background);
+        box-shadow: var(--card-shadow);
+        color: var(--standard-text-color);
+        font: inherit;
+        text-align: left;
+        cursor: pointer;
+      }
+      .option:focus-visible,
+      .action:focus-visible {
+        outline: 2px solid var(--primary);
+        outline-offset: 2px;
+      }
+      .option .emoji {
+        font-size: 1.5rem;
+      }
+      .option .texts {
+        display: flex;
+        flex: 1;
+        flex-direction: column;
+        gap: 2px;
+      }
+      .option .title {
+        color: var(--header-text-color);
+        font-weight: 700;
+      }
+      .option .line {
+        color: var(--secondary-text-color);
+        font-size: 0.875rem;
+      }
+      .option ion-icon {
+        color: var(--secondary-text-color);
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor goals: GoalsHistory | undefined;
   @property({ type: Boolean }) accessor goalDataLoading = false;
@@ -146,12 +129,6 @@ export class RidoraPlans extends LitElement {
       this.futureEventsSortedByDate = null;
       this.pastEventsSortedByDate = null;
     }
-  }
-
-  private async handleDeleteGoalClick(event: CustomEvent<{ id: number; eventGroupId: number }>): Promise<void> {
-    event.stopPropagation();
-    const detail = event.detail;
-    if (await openDeleteGoalConfirmation(numberOfGoals(this.goals))) fireEvent(this, 'deleteGoalConfirmed', detail);
   }
 
   private async handleGetStartedNow(): Promise<void> {
@@ -205,7 +182,7 @@ export class RidoraPlans extends LitElement {
       <div
         slot="content"
         class="content"
-        @deleteGoalClick=${(e: CustomEvent<{ id: number; eventGroupId: number }>) => void this.handleDeleteGoalClick(e)}
+        @deleteGoalClick=${(e: CustomEvent<{ id: number; eventGroupId: number }>) => void confirmGoalDeletion(this, e, this.goals)}
       >
         <div class="actions">
           ${this.renderAction('Add goal', 'add-circle', () => fireEvent(this, 'addGoalClick'), canAddGoal(this.goals))}
