@@ -1,6 +1,7 @@
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { loadModalController } from './overlay-controllers.ts';
 import { presentUntilDismissed } from './until-dismissed.ts';
+import { hardwareBack } from '../platform/app-lifecycle.ts';
 
 export interface ModalOptions {
   component: string;
@@ -38,8 +39,14 @@ async function createModal(options: ModalOptions): Promise<HTMLIonModalElement |
 export async function presentModal<T>(options: ModalOptions): Promise<T | undefined> {
   const modal = await createModal(options);
   if (!modal) return undefined;
-  const { data } = await presentUntilDismissed<T>(modal);
-  return data ?? undefined;
+  // A modal's screen takes the Android back button; once it closes, the opener's listener is back.
+  const opener = hardwareBack.current();
+  try {
+    const { data } = await presentUntilDismissed<T>(modal);
+    return data ?? undefined;
+  } finally {
+    void hardwareBack.restore(opener);
+  }
 }
 
 /**
@@ -52,7 +59,11 @@ export async function showModal<T>(
 ): Promise<boolean> {
   const modal = await createModal(options);
   if (!modal) return false;
-  if (onDismiss) void modal.onDidDismiss<T>().then(onDismiss);
+  const opener = hardwareBack.current();
+  void modal.onDidDismiss<T>().then((detail) => {
+    void hardwareBack.restore(opener);
+    onDismiss?.(detail);
+  });
   await modal.present();
   return true;
 }

@@ -1,0 +1,83 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { presentModal, showModal } from './present-modal.ts';
+import { hardwareBack } from '../platform/app-lifecycle.ts';
+
+// The plugin's calls, recorded; each yields once so that overlapping swaps would interleave.
+const appCalls: string[] = [];
+const appAdded: unknown[] = [];
+vi.mock('@capacitor/app', () => ({
+  App: {
+    removeAllListeners: async () => {
+      appCalls.push('remove');
+      await Promise.resolve();
+    },
+    addListener: async (_event: string, handler: unknown) => {
+      appCalls.push('add');
+      appAdded.push(handler);
+      await Promise.resolve();
+      return { remove: () => Promise.resolve() };
+    },
+  },
+}));
+
+const modalBack = () => undefined;
+
+beforeAll(() => {
+  initialize({ mode: 'ios' });
+  // A modal screen that takes the Android back button for itself, as the full-page modals do.
+  customElements.define(
+    'test-back-taking-modal',
+    class extends HTMLElement {
+      connectedCallback() {
+        void hardwareBack.replaceListener(modalBack);
+      }
+    },
+  );
+  customElements.define('test-quiet-modal', class extends HTMLElement {});
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+function nextPresented(): Promise<HTMLIonModalElement> {
+  return new Promise((resolve) => {
+    document.addEventListener('ionModalDidPresent', (e) => resolve(e.target as HTMLIonModalElement), { once: true });
+  });
+}
+
+describe('the Android back listener around a modal', () => {
+  it.each([
+    ['presentModal', 'test-back-taking-modal'],
+    ['presentModal', 'test-quiet-modal'],
+    ['showModal', 'test-back-taking-modal'],
+  ])('%s of %s gives the opener its listener back once the modal closes', async (how, component) => {
+    const openerBack = () => undefined;
+    await hardwareBack.replaceListener(openerBack);
+    const presented = nextPresented();
+    let closed: Promise<unknown>;
+    if (how === 'presentModal') {
+      closed = presentModal({ component });
+    } else {
+      let done!: () => void;
+      closed = new Promise<void>((resolve) => (done = resolve));
+      await showModal({ component }, () => done());
+    }
+    const modal = await presented;
+    if (component === 'test-back-taking-modal') expect(hardwareBack.current()).toBe(modalBack);
+    await modal.dismiss();
+    await closed;
+    expect(hardwareBack.current()).toBe(openerBack);
+  });
+
+  it('two swaps at once run one after the other, so only the last listener stays', async () => {
+    appCalls.length = 0;
+    const first = () => undefined;
+    const second = () => undefined;
+    await Promise.all([hardwareBack.replaceListener(first), hardwareBack.replaceListener(second)]);
+    expect(appCalls).toEqual(['remove', 'add', 'remove', 'add']);
+    expect(appAdded.at(-1)).toBe(second);
+    expect(hardwareBack.current()).toBe(second);
+  });
+});
