@@ -2,6 +2,10 @@ import { css } from 'lit';
 
 /** The add-goal and edit-goal forms: the padded content and the warnings above the bottom button. */
 export const goalFormStyles = css`
+  :host {
+    display: block;
+    height: 100%;
+  }
   .content {
     padding: 12px 16px 24px;
     color: var(--standard-text-color);

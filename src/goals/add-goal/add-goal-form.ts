@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
+import { LitElement, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
@@ -34,15 +34,7 @@ const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 /** The add-goal steps: the kind of goal, its settings and, for a tailored goal, its ambition. */
 @customElement('ridora-add-goal-form')
 export class RidoraAddGoalForm extends LitElement {
-  static override styles = [
-    goalFormStyles,
-    css`
-      :host {
-        display: block;
-        height: 100%;
-      }
-    `,
-  ];
+  static override styles = goalFormStyles;
 
   @property({ attribute: false }) accessor eventGroupId: number | undefined;
   @property({ attribute: false }) accessor availableGoals: readonly Goal[] = [];

@@ -9,14 +9,12 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { format } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import { presentModal } from '../../core/overlays/present-modal.ts';
 import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
-import { openPicker } from '../../kit/open-picker.ts';
 import { calendarRange } from '../../plan-builder/plan-builder-rules.ts';
 import { GOAL_TYPE_EVENT, GOAL_TYPE_PERFORMANCE, type Goal } from '../records.ts';
 import { readGoalDay } from '../goal-form-rules.ts';
-import type { GoalSelectorResult } from '../widgets/goal-selector.ts';
 import { settingRowStyles, settingSegmentStyles } from '../widgets/setting-row-styles.ts';
+import { TAPER_ROW, openGoalSelector, pickTaperMode } from '../widgets/goal-setting-pickers.ts';
 import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward, 'information-circle-outline': informationCircleOutline });
@@ -24,13 +22,6 @@ defineIcon();
 defineSegment();
 defineSegmentButton();
 defineLabel();
-
-const TAPER_ROW: Record<number, string> = { 1: '2 Weeks', 2: '1 Week', 3: 'No taper' };
-const TAPER_OPTIONS = [
-  { text: '2 weeks', value: 1 },
-  { text: '1 week', value: 2 },
-  { text: 'No taper', value: 3 },
-];
 
 export const BEFORE_PLAN_NOTE = 'The selected goal date is before the start of your plan';
 
@@ -113,17 +104,12 @@ export class RidoraEditEventSettings extends LitElement {
   private async pickGoal(): Promise<void> {
     const goals = this.goalType === GOAL_TYPE_EVENT ? this.eventGoals : this.performanceGoals;
     const known = this.availableGoals.some((goal) => goal.id === this.goalId);
-    const data = await presentModal<GoalSelectorResult>({
-      component: 'ridora-goal-selector',
-      componentProps: { goals, currentGoal: known ? this.goalId : null },
-      cssClass: 'full-page-modal',
-      load: () => import('../widgets/goal-selector.ts'),
-    });
-    if (typeof data?.selectedGoal === 'number') fireEvent(this, 'goalChanged', data.selectedGoal);
+    const selected = await openGoalSelector(goals, known ? (this.goalId ?? null) : null);
+    if (selected !== undefined) fireEvent(this, 'goalChanged', selected);
   }
 
   private async pickTaper(): Promise<void> {
-    const value = await openPicker({ columnName: 'mode', options: TAPER_OPTIONS, startValue: this.taperMode ?? 1 });
+    const value = await pickTaperMode(this.taperMode);
     if (value !== undefined) fireEvent(this, 'taperModeChanged', value);
   }
 

@@ -1,4 +1,4 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import type { EventSummary, Goal } from '../records.ts';
@@ -22,15 +22,7 @@ const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 /** The edit-goal form: the settings block and the confirmation, blocked by a clash with the plan's goals. */
 @customElement('ridora-edit-event')
 export class RidoraEditEvent extends LitElement {
-  static override styles = [
-    goalFormStyles,
-    css`
-      :host {
-        display: block;
-        height: 100%;
-      }
-    `,
-  ];
+  static override styles = goalFormStyles;
 
   @property({ attribute: false }) accessor eventId: number | undefined;
   @property({ attribute: false }) accessor currentGoalId: number | undefined;

@@ -8,14 +8,12 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { format, startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
-import { presentModal } from '../../core/overlays/present-modal.ts';
 import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
-import { openPicker } from '../../kit/open-picker.ts';
 import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-builder-rules.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import type { Goal } from '../records.ts';
-import type { GoalSelectorResult } from './goal-selector.ts';
 import { settingRowStyles, settingSegmentStyles } from './setting-row-styles.ts';
+import { TAPER_ROW, openGoalSelector, pickTaperMode } from './goal-setting-pickers.ts';
 import '../../kit/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
@@ -23,13 +21,6 @@ defineIcon();
 defineSegment();
 defineSegmentButton();
 defineLabel();
-
-const TAPER_ROW: Record<number, string> = { 1: '2 Weeks', 2: '1 Week', 3: 'No taper' };
-const TAPER_OPTIONS = [
-  { text: '2 weeks', value: 1 },
-  { text: '1 week', value: 2 },
-  { text: 'No taper', value: 3 },
-];
 
 const shownDate = (value: string | null | undefined): string => {
   const date = readDate(value);
@@ -85,17 +76,12 @@ export class RidoraEventSettings extends LitElement {
   }
 
   private async pickGoal(): Promise<void> {
-    const data = await presentModal<GoalSelectorResult>({
-      component: 'ridora-goal-selector',
-      componentProps: { goals: this.availableGoals, currentGoal: this.goal ?? null },
-      cssClass: 'full-page-modal',
-      load: () => import('./goal-selector.ts'),
-    });
-    if (typeof data?.selectedGoal === 'number') fireEvent(this, 'goalChanged', data.selectedGoal);
+    const selected = await openGoalSelector(this.availableGoals, this.goal ?? null);
+    if (selected !== undefined) fireEvent(this, 'goalChanged', selected);
   }
 
   private async pickTaper(): Promise<void> {
-    const value = await openPicker({ columnName: 'mode', options: TAPER_OPTIONS, startValue: this.taperMode ?? 1 });
+    const value = await pickTaperMode(this.taperMode);
     if (value !== undefined) fireEvent(this, 'taperModeChanged', value);
   }
 
