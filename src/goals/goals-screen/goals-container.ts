@@ -1,11 +1,9 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { StackScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
+import { StackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { apiClient, PageCache, userService } from '../../core/services/index.ts';
-import { delay } from '../../core/events.ts';
 import type { GoalsHistory } from '../records.ts';
 import { isNoPlanError, readGoalsHistory } from '../plans-tab/goals-history.ts';
 import './goals-page.ts';
@@ -67,9 +65,7 @@ export class RidoraGoalsContainer extends StackScreen {
 
   async handleBack(): Promise<void> {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/profile', { previousPage: 'goals' });
+    await this.navigateBack('/profile', { previousPage: 'goals' });
   }
 
   async handleAdd(): Promise<void> {
@@ -96,9 +92,7 @@ export class RidoraGoalsContainer extends StackScreen {
 
   async handleHistoricGoal(eventId: string): Promise<void> {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/event-report', { eventId, previousPage: 'goals' });
+    await this.navigateBack('/event-report', { eventId, previousPage: 'goals' });
   }
 
   protected override render(): TemplateResult {

@@ -1,10 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen, SLIDE_IN_DELAY_MS } from '../../core/navigation/screen.ts';
+import { PushedScreen } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
-import { delay } from '../../core/events.ts';
 import type { EventSummary } from '../../goals/records.ts';
 import './event-reports.ts';
 
@@ -27,10 +25,7 @@ export class RidoraEventReportsContainer extends PushedScreen {
   }
 
   /** Nothing to load: the page only slides in. */
-  protected override afterFirstRender(): Promise<void> {
-    void delay(SLIDE_IN_DELAY_MS).then(() => slidePage(this.pageDiv));
-    return Promise.resolve();
-  }
+  protected override readonly loadsNothing = true;
 
   /** The report screen checks the connection again, so the move goes ahead either way. */
   async openReport(eventId: string): Promise<void> {
