@@ -1,11 +1,12 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { RoutedContainer } from '../core/navigation/screen.ts';
-import { checkNetworkConnection, showGeneralErrorPage } from '../core/network-check.ts';
+import { NO_CONNECTION, checkNetworkConnection, showGeneralErrorPage } from '../core/network-check.ts';
 import { device } from '../core/platform/device.ts';
 import { hardwareBack } from '../core/platform/app-lifecycle.ts';
 import { apiClient } from '../core/services/api-client.ts';
 import { checkedAnswer } from '../core/services/checked-answer.ts';
+import { describeError } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { PageCache } from '../core/services/storage-service.ts';
@@ -42,12 +43,14 @@ interface BuilderData {
 export const PLAN_BUILT_CLOSE_MS = 5000;
 
 const AMBITIONS_FAILED = 'Unable to load the ambitions for this goal. You can still build your plan.';
+export const BUILDER_LOAD_FAILED = 'The plan builder could not be loaded. Please close it and try again.';
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 /**
  * The plan builder: loads the rider and what the plan service offers, serves the wizard's requests
  * (ambitions, estimates, the goal wizard, the weekday preferences), asks before the current plan is
- * replaced, creates the plan and closes. It runs as a full-page modal or as the route "/plan-builder".
+ * replaced, creates the plan and closes. The Plans tab and onboarding open it as a full-page modal; the
+ * route "/plan-builder" shows the same screen.
  */
 @customElement('ridora-plan-builder-container')
 export class RidoraPlanBuilderContainer extends RoutedContainer {
@@ -96,9 +99,24 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     if (result === undefined) this.history?.goBack();
   }
 
+  private get inModal(): boolean {
+    return this.closest('ion-modal') !== null;
+  }
+
+  /**
+   * A failed load opens the error screen beneath the modal, which keeps its loading screen and its
+   * way out; the error screen would stay hidden behind it, so a toast says what happened at once.
+   */
+  private loadFailed(message: string): void {
+    if (this.inModal) void toastService.displayFailureToast(message);
+  }
+
   async load(): Promise<void> {
     this.loading = true;
-    if (!(await checkNetworkConnection(this.history, 'my-plan'))) return;
+    if (!(await checkNetworkConnection(this.history, 'my-plan'))) {
+      this.loadFailed(NO_CONNECTION.message);
+      return;
+    }
     try {
       const user = await userService.getCurrentUser();
       if (!user) throw new Error('No rider signed in');
@@ -108,8 +126,10 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
       const data = await apiClient.getPlanBuilderData(user.id);
       this.planBuilderData = checkedAnswer<BuilderData>(planBuilderDataSchema, data, 'plan builder data');
       this.loading = false;
-    } catch {
+    } catch (error) {
+      console.debug('Plan builder not loaded', describeError(error));
       showGeneralErrorPage(this.history, 'my-plan');
+      this.loadFailed(BUILDER_LOAD_FAILED);
     }
   }
 

@@ -12,6 +12,7 @@ import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigat
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
+import { openPlanBuilderModal } from '../../plan-builder/open-plan-builder.ts';
 import { delay } from '../../core/events.ts';
 import type { EventSummary, GoalsHistory } from '../records.ts';
 import {
@@ -173,7 +174,9 @@ export class RidoraPlansContainer extends TabRootScreen {
 
   async handleStartNewPlan(planType: number): Promise<void> {
     if (planType === 1) {
-      await this.navigateForward('/plan-builder', undefined, { hideNav: true });
+      // A modal the phone's back button cannot close: half-way answers survive a stray back press.
+      const shown = await openPlanBuilderModal(this.history, true);
+      if (!shown && (await checkNetworkConnection(this.history, 'plans'))) showGeneralErrorPage(this.history, 'plans');
       return;
     }
     if (planType !== 2) return;

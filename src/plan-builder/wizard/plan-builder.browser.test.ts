@@ -4,6 +4,7 @@ import '../../test/overlay-kits.ts';
 import type { Goal, PlanGoalAmbition } from '../../goals/records.ts';
 import type { AvailabilityDay, NewEventGroup } from '../records.ts';
 import { defaultDates } from '../plan-builder-rules.ts';
+import '../../global/global.css';
 import './plan-builder.ts';
 
 beforeAll(() => initialize({ mode: 'ios' }));
@@ -43,6 +44,30 @@ const button = (wizard: HTMLElement, text: string) =>
   [...wizard.shadowRoot!.querySelectorAll('ridora-button')].find((b) => b.buttonText === text)!;
 
 describe('the plan builder wizard', () => {
+  it('marks the chosen way of picking a goal, in both themes, and only then offers "Next"', async () => {
+    const { wizard } = await mountWizard();
+    wizard.step = 1;
+    await wizard.updateComplete;
+    const cards = () => [...wizard.shadowRoot!.querySelectorAll<HTMLElement>('[role="radio"]')];
+    expect(cards().map((card) => card.textContent?.trim())).toEqual(['Let me choose', 'Goal selection wizard']);
+    expect(button(wizard, 'Next').disabled).toBe(true);
+    cards()[1].click();
+    await wizard.updateComplete;
+    expect(cards().map((card) => card.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    expect(button(wizard, 'Next').disabled).toBe(false);
+    for (const theme of ['dark', 'light']) {
+      document.documentElement.className = theme;
+      const [other, chosen] = cards().map((card) => getComputedStyle(card));
+      expect(chosen.borderColor, theme).not.toBe(other.borderColor);
+      expect(chosen.backgroundColor, theme).not.toBe(other.backgroundColor);
+    }
+    document.documentElement.className = '';
+    cards()[0].click();
+    await wizard.updateComplete;
+    expect(cards().map((card) => card.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+    expect(wizard.goalSelectMethod).toBe(1);
+  });
+
   it('choosing the other goal type takes its first goal and clears the ambition', async () => {
     const { wizard, named } = await mountWizard();
     wizard.step = 2;

@@ -2,7 +2,15 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
-import { bodyOutline, calendarOutline, flagOutline, speedometerOutline, timerOutline } from 'ionicons/icons';
+import {
+  bodyOutline,
+  calendarOutline,
+  checkmarkCircle,
+  ellipseOutline,
+  flagOutline,
+  speedometerOutline,
+  timerOutline,
+} from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
@@ -28,9 +36,9 @@ import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
 import '../../kit/card.ts';
-import '../../kit/selection-card.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/fancy-loading-screen.ts';
+import { choiceCardStyles } from '../../goals/widgets/choice-card-styles.ts';
 import '../../goals/widgets/select-plan-for.ts';
 import '../../goals/widgets/event-settings.ts';
 import '../../goals/widgets/goal-ambition-content.ts';
@@ -43,6 +51,8 @@ addIcons({
   'speedometer-outline': speedometerOutline,
   'timer-outline': timerOutline,
   'body-outline': bodyOutline,
+  'checkmark-circle': checkmarkCircle,
+  'ellipse-outline': ellipseOutline,
 });
 defineIcon();
 
@@ -52,6 +62,11 @@ const START_ROWS = [
   ['speedometer-outline', 'Select your ambition'],
   ['timer-outline', 'Set your training schedule'],
   ['body-outline', 'Define your fitness level'],
+] as const;
+
+const GOAL_METHODS = [
+  [1, 'Let me choose'],
+  [2, 'Goal selection wizard'],
 ] as const;
 
 /** A fine-tune suggestion of the goal wizard, taken over by the plan builder. */
@@ -65,35 +80,63 @@ const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 /** The plan builder's steps: goal, ambition, schedule and fitness, turned into the plan to create. */
 @customElement('ridora-plan-builder')
 export class RidoraPlanBuilder extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      height: 100%;
-    }
-    .content {
-      padding: 12px 16px 24px;
-      color: var(--standard-text-color);
-    }
-    .start-row {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 8px 0;
-    }
-    .start-row ion-icon {
-      font-size: 1.4rem;
-      color: var(--primary);
-    }
-    .question {
-      font-weight: 700;
-      margin: 0 0 12px;
-    }
-    .choices {
-      display: flex;
-      flex-direction: column;
-      gap: 10px;
-    }
-  `;
+  static override styles = [
+    choiceCardStyles,
+    css`
+      :host {
+        display: block;
+        height: 100%;
+      }
+      .content {
+        padding: 12px 16px 24px;
+        color: var(--standard-text-color);
+      }
+      .start-row {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        padding: 8px 0;
+      }
+      .start-row ion-icon {
+        font-size: 1.4rem;
+        color: var(--primary);
+      }
+      .question {
+        font-weight: 700;
+        margin: 0 0 12px;
+      }
+      .choices {
+        display: flex;
+        flex-direction: column;
+        gap: 10px;
+      }
+      .method {
+        gap: 12px;
+        width: 100%;
+        min-height: 56px;
+        padding: 14px 16px;
+        border-width: 2px;
+        font-weight: 700;
+        color: var(--header-text-color);
+      }
+      .method ion-icon {
+        flex: none;
+        font-size: 1.5rem;
+        color: var(--secondary-text-color);
+      }
+      .method[aria-checked='true'] {
+        border-color: var(--primary);
+        background: var(--primary-soft);
+      }
+      .method[aria-checked='true'] ion-icon {
+        color: var(--primary);
+      }
+      .method:focus-visible {
+        outline: 2px solid var(--primary);
+        outline-offset: 2px;
+      }
+    `,
+  ];
 
   @property({ attribute: false }) accessor availableGoals: readonly Goal[] = [];
   @property({ attribute: false }) accessor currentFtp: number | null | undefined;
@@ -305,26 +348,21 @@ export class RidoraPlanBuilder extends LitElement {
         };
       case 1:
         return {
-          content: html`<p class="question">How would you like to choose your goal?</p>
-            <div class="choices">
-              ${(
-                [
-                  [1, 'Let me choose'],
-                  [2, 'Goal selection wizard'],
-                ] as const
-              ).map(
-                ([value, label]) =>
-                  html`<ridora-selection-card
-                    buttonStyle
-                    .cardLabel=${label}
-                    .cardId=${String(value)}
-                    .preSelect=${this.goalSelectMethod === value}
-                    @cardSelected=${() => (this.goalSelectMethod = value)}
-                    @cardDeselected=${() => {
-                      if (this.goalSelectMethod === value) this.goalSelectMethod = undefined;
-                    }}
-                  ></ridora-selection-card>`,
-              )}
+          content: html`<p class="question" id="method-question">How would you like to choose your goal?</p>
+            <div class="choices" role="radiogroup" aria-labelledby="method-question">
+              ${GOAL_METHODS.map(([value, label]) => {
+                const chosen = this.goalSelectMethod === value;
+                return html`<button
+                  class="choice method"
+                  type="button"
+                  role="radio"
+                  aria-checked=${chosen ? 'true' : 'false'}
+                  @click=${() => (this.goalSelectMethod = value)}
+                >
+                  <ion-icon name=${chosen ? 'checkmark-circle' : 'ellipse-outline'} aria-hidden="true"></ion-icon>
+                  <span>${label}</span>
+                </button>`;
+              })}
             </div>`,
           button: button(
             'Next',

@@ -1,0 +1,80 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { apiClient, toastService, type User } from '../core/services/index.ts';
+import { mountScreen, recordingHistory, serviceError, storePageCache, storeUser } from '../test/screen-harness.ts';
+import { presentedOverlay } from '../test/overlays.ts';
+import type { GoalsHistory } from '../goals/records.ts';
+import { openPlanBuilderModal } from './open-plan-builder.ts';
+import { BUILDER_LOAD_FAILED } from './plan-builder-container.ts';
+import type { PlanBuilderData } from './records.ts';
+
+const USER = { id: 'rider-1', email: 'noplan@ridora.app', riderExperience: 1, deviceToken: null } as unknown as User;
+const DATA: PlanBuilderData = {
+  goals: [{ id: 12, name: 'Gran fondo', type: 2 }],
+  eventDays: [],
+  ridoraSetsAvailability: true,
+};
+const HISTORY: GoalsHistory = { activeEvent: null, futureEvents: null, pastEvents: [], totalPastEventCount: 0 };
+
+let builderData: ReturnType<typeof vi.fn>;
+let failureToast: ReturnType<typeof vi.fn>;
+
+beforeAll(async () => {
+  initialize({ mode: 'ios' });
+  await import('../goals/plans-tab/plans-container.ts');
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  storeUser(USER);
+  builderData = vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue(DATA) as never;
+  failureToast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
+});
+
+afterEach(async () => {
+  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+const builderIn = (modal: HTMLElement) => modal.querySelector('ridora-plan-builder-container')!;
+const wizardOf = (modal: HTMLElement) => builderIn(modal).querySelector('ridora-plan-builder')!;
+
+describe('the plan builder as a modal', () => {
+  it('"Build your own plan" opens it over the Plans tab, which stays where it is', async () => {
+    storePageCache('goalsHistory', HISTORY);
+    const { el, pushes } = await mountScreen('ridora-plans-container', '/plans', { backStack: ['home'] });
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    el.shadowRoot!.querySelector('ridora-plans')!.dispatchEvent(
+      new CustomEvent('startNewPlanConfirmed', { detail: { planType: 1 }, bubbles: true, composed: true }),
+    );
+    const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal.full-page-modal');
+    expect(builderIn(modal).disableClose).toBe(true);
+    expect(modal.backdropDismiss).toBe(false);
+    await vi.waitFor(() => expect(wizardOf(modal).loading).toBe(false));
+    expect(builderData).toHaveBeenCalledWith('rider-1');
+    expect(pushes).toEqual([]);
+    expect(document.querySelector('ridora-plans-container')).toBe(el);
+  });
+
+  it.each([
+    ['a 500', () => builderData.mockRejectedValue(serviceError(500))],
+    ['a 200 that is not the record', () => builderData.mockResolvedValue({ message: 'Service unavailable' })],
+  ])(
+    '%s opens the error screen beneath a builder that keeps its loading screen, and a toast says so',
+    async (_name, fail) => {
+      fail();
+      const { history, pushes } = recordingHistory('/plans');
+      expect(await openPlanBuilderModal(history, true)).toBe(true);
+      const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal.full-page-modal');
+      await vi.waitFor(() => expect(pushes.map(([path]) => path)).toEqual(['/error']));
+      expect(pushes[0][1]).toMatchObject({ activeTab: 'my-plan', reason: 'Something went wrong' });
+      expect(failureToast).toHaveBeenCalledWith(BUILDER_LOAD_FAILED);
+      expect(modal.isConnected).toBe(true);
+      const wizard = wizardOf(modal);
+      expect(wizard.loading).toBe(true);
+      expect(wizard.shadowRoot!.querySelector('ridora-standard-loading-screen')).not.toBeNull();
+      expect(wizard.shadowRoot!.querySelector('ridora-header')).not.toBeNull();
+    },
+  );
+});
