@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTab, pickFromSheet, resetBackend, setFaults, signInAndOpenHome } from './support.ts';
+import { openTab, pickFromSheet, plansRow, resetBackend, setFaults, signInAndOpenHome } from './support.ts';
 
 const NO_PLAN = 'noplan@ridora.app';
 
@@ -12,8 +12,13 @@ type Shot = (name: string) => Promise<unknown>;
 
 async function openWizard(page: Page, request: Parameters<typeof signInAndOpenHome>[1], theme?: 'light' | 'dark') {
   await signInAndOpenHome(page, request, NO_PLAN);
-  if (theme) await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-  await page.goto('/plan-builder');
+  if (theme) {
+    await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
+    await page.reload();
+  }
+  // The plan builder opens over the Plans tab, as the rider meets it.
+  await openTab(page, 'Plans');
+  await plansRow(page, 'Build your own plan').click();
   await builder(page).getByRole('button', { name: 'Start now', exact: true }).click();
   await builder(page).getByText('Goal selection wizard', { exact: true }).click();
   await builder(page).getByRole('button', { name: 'Next', exact: true }).click();

@@ -1,15 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTab, resetBackend, signInAndOpenHome } from './support.ts';
+import { openTab, plansRow, resetBackend, setFaults, signInAndOpenHome, signInToPlansTab } from './support.ts';
 
 const NO_PLAN = 'noplan@ridora.app';
 
 const builder = (page: Page) => page.locator('ridora-plan-builder');
 const next = (page: Page, name = 'Next') => builder(page).getByRole('button', { name, exact: true });
 
-async function openBuilder(page: Page, request: Parameters<typeof signInAndOpenHome>[1]) {
+/** "Build your own plan" on the Plans tab: the builder opens as a full-page modal over the tab. */
+async function openBuilder(page: Page, request: Parameters<typeof signInAndOpenHome>[1], theme?: 'light' | 'dark') {
   await signInAndOpenHome(page, request, NO_PLAN);
-  await page.goto('/plan-builder');
+  if (theme) {
+    await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
+    await page.reload();
+  }
+  await openTab(page, 'Plans');
+  await plansRow(page, 'Build your own plan').click();
+  await expect(page.locator('ion-modal.full-page-modal ridora-plan-builder-container')).toBeVisible();
   await expect(builder(page).getByText('Building your plan')).toBeVisible();
+  await expect(page).toHaveURL(/\/plans$/);
 }
 
 /** From the start screen to the event settings of "An event". */
@@ -88,6 +96,53 @@ test.describe('Plan builder', () => {
     await expect(page.locator('ridora-dashboard-page').getByText('Week 1', { exact: false }).first()).toBeVisible();
   });
 
+  test('a back press keeps the builder open with its answers; only its own back chevron closes it', async ({
+    page,
+    request,
+  }) => {
+    await openBuilder(page, request);
+    await toEventSettings(page);
+    await builder(page).locator('ridora-event-settings').getByRole('button', { name: 'Change Goal' }).click();
+    const selector = page.locator('ridora-goal-selector');
+    await selector.getByRole('button', { name: /Road race/ }).click();
+    await selector.getByRole('button', { name: 'Select', exact: true }).click();
+    await selector.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(builder(page).locator('ridora-event-settings').getByText('Road race')).toBeVisible();
+
+    // The browser's back button and Escape leave the builder where it was.
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await expect(builder(page).getByText('Event settings')).toBeVisible();
+    await expect(builder(page).locator('ridora-event-settings').getByText('Road race')).toBeVisible();
+
+    // The header's back chevron walks back through the steps, and closes the builder from the first.
+    const back = builder(page).locator('ridora-header').getByRole('button').first();
+    await back.click();
+    await expect(builder(page).getByText('What do you want to plan for?')).toBeVisible();
+    await back.click();
+    await expect(builder(page).getByRole('radio', { name: 'Let me choose' })).toBeChecked();
+    await back.click();
+    await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
+    await back.click();
+    await expect(page.locator('ridora-plan-builder-container')).toHaveCount(0);
+  });
+
+  test('a failed load leaves the builder on its loading screen, says so, and the error screen waits beneath', async ({
+    page,
+    request,
+  }) => {
+    await signInToPlansTab(page, request, NO_PLAN);
+    await setFaults(request, [{ match: 'GET /planservice/eventgroup/getplanbuilderdata/.*', status: 500 }]);
+    await plansRow(page, 'Build your own plan').click();
+    await expect(page.getByText('The plan builder could not be loaded. Please close it and try again.')).toBeVisible();
+    await expect(page).toHaveURL(/\/error$/);
+    await expect(builder(page).getByText('Building your plan')).toBeVisible();
+    await expect(builder(page).locator('ridora-standard-loading-screen')).toBeVisible();
+    await builder(page).locator('ridora-header').getByRole('button').first().click();
+    await expect(page.locator('ridora-plan-builder-container')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+  });
+
   test('an end date equal to the start keeps "Next" disabled', async ({ page, request }) => {
     await openBuilder(page, request);
     await toEventSettings(page);
@@ -127,14 +182,14 @@ test.describe('Plan builder', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`each step looks finished in the ${theme} theme`, async ({ page, request }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await signInAndOpenHome(page, request, NO_PLAN);
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await page.goto('/plan-builder');
+      await openBuilder(page, request, theme);
       const shot = (name: string) => page.screenshot({ path: `test-results/plan-builder-${theme}-${name}.png` });
       await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
       await shot('0-start');
       await next(page, 'Start now').click();
       await builder(page).getByText('Let me choose', { exact: true }).click();
+      await expect(builder(page).getByRole('radio', { name: 'Let me choose' })).toBeChecked();
+      await expect(builder(page).getByRole('radio', { name: 'Goal selection wizard' })).not.toBeChecked();
       await shot('1-method');
       await next(page).click();
       await expect(builder(page).getByText('What do you want to plan for?')).toBeVisible();
@@ -173,9 +228,7 @@ test.describe('Plan builder', () => {
       request,
     }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await signInAndOpenHome(page, request, NO_PLAN);
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await page.goto('/plan-builder');
+      await openBuilder(page, request, theme);
       await toEventSettings(page);
       const settings = builder(page).locator('ridora-event-settings');
 

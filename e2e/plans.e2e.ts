@@ -72,7 +72,11 @@ test.describe('Plans tab', () => {
     await expect(page).toHaveURL(/\/difficulty-preferences$/);
     await page.goBack();
     await plansPage(page).getByText('Build your own plan').click();
-    await expect(page).toHaveURL(/\/plan-builder$/);
+    // A full-page modal over the tab, not a page of its own.
+    await expect(
+      page.locator('ion-modal ridora-plan-builder').getByText('Build your personalised plan in 5 simple steps'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/plans$/);
   });
 
   test('"Get started now" builds the general plan only after the rider typed "confirm"', async ({ page, request }) => {
