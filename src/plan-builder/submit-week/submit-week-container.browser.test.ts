@@ -122,6 +122,49 @@ describe('loading the week', () => {
   });
 });
 
+describe('the key results', () => {
+  it('stand in one row of cards as tall as the tallest, with a dot per card that shows and leads to it', async () => {
+    getForm.mockResolvedValue(
+      form({
+        readiness: {
+          readinessScore: 72,
+          recoveryWeight: 10,
+          sleepQualityWeight: 10,
+          sleepHoursWeight: 10,
+          physicalStressWeight: 10,
+          mentalStressWeight: 10,
+        },
+      } as Partial<SubmitWeekFormData>),
+    );
+    const { el } = await mountLoaded();
+    await page(el).updateComplete;
+    const root = page(el).shadowRoot!;
+    const row = root.querySelector<HTMLElement>('.metrics')!;
+    const cards = [...row.querySelectorAll('ridora-training-metric-card')];
+    const boxes = cards.map((card) => card.shadowRoot!.querySelector('.card')!.getBoundingClientRect());
+    expect(boxes).toHaveLength(4);
+    // The training-time card is no shorter than the readiness rings beside it.
+    for (const box of boxes) expect(box.height).toBeCloseTo(row.clientHeight - 6, 0);
+    expect(boxes[0].width).toBeCloseTo(row.clientWidth, 0);
+
+    const dots = () => [...root.querySelectorAll<HTMLButtonElement>('.pager button')];
+    expect(dots().map((dot) => dot.getAttribute('aria-label'))).toEqual([
+      'Show Training time',
+      'Show Readiness',
+      'Show Training rating',
+      'Show Effort points',
+    ]);
+    expect(dots().map((dot) => dot.getAttribute('aria-current'))).toEqual(['true', 'false', 'false', 'false']);
+    dots()[2].click();
+    await vi.waitFor(() => expect(row.scrollLeft).toBeCloseTo(2 * (boxes[0].width + 5), -1));
+    await page(el).updateComplete;
+    expect(dots().map((dot) => dot.getAttribute('aria-current'))).toEqual(['false', 'false', 'true', 'false']);
+    // A swipe back to the first card moves the mark with it.
+    row.scrollLeft = 0;
+    await vi.waitFor(() => expect(dots()[0].getAttribute('aria-current')).toBe('true'));
+  });
+});
+
 describe('submitting', () => {
   it('sends the whole form with the page choices and the merged preferences, then opens Home', async () => {
     const preferences = vi.spyOn(apiClient, 'updateUserTrainingPreferences').mockResolvedValue();
@@ -185,6 +228,32 @@ describe('submitting', () => {
     submitWeek.mockResolvedValue(undefined);
     await submit(el, true);
     await vi.waitFor(() => expect(submitWeek).toHaveBeenCalledTimes(2));
+  });
+
+  it('after a failed submit the page keeps what the rider set, and the second submit sends it', async () => {
+    submitWeek.mockRejectedValueOnce(serviceError(500));
+    const { el } = await mountLoaded();
+    await page(el).updateComplete;
+    const card = page(el).shadowRoot!.querySelector('ridora-schedule-settings')!;
+    card.dispatchEvent(new CustomEvent('intensityChanged', { detail: 1, bubbles: true, composed: true }));
+    card.dispatchEvent(new CustomEvent('buildMyWeekChanged', { detail: true, bubbles: true, composed: true }));
+    const pressSubmit = async () => {
+      const submitButton = [...page(el).shadowRoot!.querySelectorAll('ridora-button')].find(
+        (b) => b.buttonText === 'Submit week',
+      )!;
+      submitButton.click();
+      await (await presentedOverlay<HTMLIonAlertElement>('ion-alert')).dismiss(undefined, 'confirm');
+    };
+    await pressSubmit();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(SUBMIT_WEEK_FAILED));
+    await el.updateComplete;
+    await page(el).updateComplete;
+    expect([page(el).currentWeekIntensity, page(el).currentBuildMyWeekOn]).toEqual([1, true]);
+    const redrawn = page(el).shadowRoot!.querySelector('ridora-schedule-settings')!;
+    expect([redrawn.intensity, redrawn.buildMyWeek]).toEqual([1, true]);
+    await pressSubmit();
+    await vi.waitFor(() => expect(submitWeek).toHaveBeenCalledTimes(2));
+    expect(submitWeek.mock.calls[1][0]).toMatchObject({ recoveryStatus: 1, ridoraSetsAvailability: true });
   });
 
   it('fails the same way when the preferences cannot be saved, before the week is sent', async () => {

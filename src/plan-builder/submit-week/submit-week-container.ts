@@ -48,6 +48,8 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
   @state() accessor dataToSubmit: SubmitWeekFormData | null = null;
   @state() accessor loading = true;
   @state() accessor submitting = false;
+  /** What the rider set on the page at the last submit; the page is drawn anew from it after a failure. */
+  @state() accessor choices: SubmitClickDetail | null = null;
   updateAvailabilityPayload: TrainingPreference[] | null = null;
   changeDifficultyOrderPayload: TrainingPreference[] | null = null;
 
@@ -162,6 +164,7 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
       'Cancel',
     );
     if (!confirmed) return;
+    this.choices = { weekIntensity, buildMyWeekOn };
     this.submitting = true;
     const body: SubmitWeekFormData = {
       ...this.dataToSubmit,
@@ -197,14 +200,15 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
       );
     }
     const loaded = this.submitWeekFormData;
+    const loadedIntensity = loaded?.isScheduledRecovery ? 2 : (loaded?.recoveryStatus ?? 0);
     return this.renderPage(
       html`<ridora-submit-week
         .loading=${this.loading}
         .finalWeek=${loaded?.isFinalWeek === true}
         .coachingInsights=${(loaded?.coachInsights ?? []).map((insight) => insight.message)}
         .trainingMetrics=${loaded ? makeTrainingMetricsObj(loaded) : []}
-        .buildMyWeekOn=${loaded?.ridoraSetsAvailability === true}
-        .weekIntensity=${loaded?.isScheduledRecovery ? 2 : (loaded?.recoveryStatus ?? 0)}
+        .buildMyWeekOn=${this.choices?.buildMyWeekOn ?? loaded?.ridoraSetsAvailability === true}
+        .weekIntensity=${this.choices?.weekIntensity ?? loadedIntensity}
       ></ridora-submit-week>`,
     );
   }

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/button.ts';
 import type { TrainingMetric } from '../records.ts';
-import { metricCardType } from './training-metrics.ts';
+import { capitalise, metricCardType } from './training-metrics.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/standard-loading-screen.ts';
@@ -43,15 +43,56 @@ export class RidoraSubmitWeek extends LitElement {
       }
       .metrics {
         display: flex;
-        align-items: flex-start;
+        align-items: stretch;
         gap: 0.3125rem;
         overflow-x: auto;
         scroll-snap-type: x mandatory;
+        scrollbar-width: none;
+        /* Room for the cards' shadow, which the scrolling row would cut off. */
         padding-bottom: 6px;
+      }
+      .metrics::-webkit-scrollbar {
+        display: none;
       }
       .metrics ridora-training-metric-card {
         flex: 0 0 100%;
         scroll-snap-align: start;
+      }
+      .pager {
+        display: flex;
+        justify-content: center;
+        margin-top: -12px;
+      }
+      .pager button {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        width: 44px;
+        height: 44px;
+        padding: 0;
+        border: 0;
+        background: none;
+        cursor: pointer;
+      }
+      .pager button:focus-visible {
+        outline: 2px solid var(--primary);
+        outline-offset: -6px;
+        border-radius: 50%;
+      }
+      .dot {
+        width: 8px;
+        height: 8px;
+        border-radius: 4px;
+        background: var(--secondary-text-color);
+        opacity: 0.5;
+        transition:
+          width 0.2s ease,
+          background-color 0.2s ease;
+      }
+      .pager button[aria-current='true'] .dot {
+        width: 20px;
+        background: var(--primary);
+        opacity: 1;
       }
       .buttons {
         display: flex;
@@ -70,6 +111,8 @@ export class RidoraSubmitWeek extends LitElement {
 
   @state() accessor currentWeekIntensity = 0;
   @state() accessor currentBuildMyWeekOn = false;
+  /** The key-result card in view. */
+  @state() accessor shownMetric = 0;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     // The rider's choices start from the loaded week each time the page is shown loaded.
@@ -77,6 +120,42 @@ export class RidoraSubmitWeek extends LitElement {
       this.currentWeekIntensity = this.weekIntensity;
       this.currentBuildMyWeekOn = this.buildMyWeekOn;
     }
+  }
+
+  private get metricsRow(): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>('.metrics');
+  }
+
+  private handleMetricsScroll(): void {
+    const row = this.metricsRow;
+    const card = row?.querySelector('ridora-training-metric-card');
+    if (!row || !card) return;
+    const step = card.getBoundingClientRect().width + parseFloat(getComputedStyle(row).columnGap || '0');
+    if (step > 0) this.shownMetric = Math.round(Math.abs(row.scrollLeft) / step);
+  }
+
+  private showMetric(index: number): void {
+    const card = this.metricsRow?.querySelectorAll('ridora-training-metric-card')[index];
+    card?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    this.shownMetric = index;
+  }
+
+  /** One row of cards, one in view: the dots show that more sit to the side and lead to each. */
+  private renderPager(): TemplateResult | typeof nothing {
+    if (this.trainingMetrics.length < 2) return nothing;
+    return html`<div class="pager">
+      ${this.trainingMetrics.map(
+        (metric, index) =>
+          html`<button
+            type="button"
+            aria-label=${`Show ${capitalise(metric.name)}`}
+            aria-current=${index === this.shownMetric ? 'true' : 'false'}
+            @click=${() => this.showMetric(index)}
+          >
+            <span class="dot"></span>
+          </button>`,
+      )}
+    </div>`;
   }
 
   private renderLoaded(): TemplateResult {
@@ -87,7 +166,7 @@ export class RidoraSubmitWeek extends LitElement {
       </section>
       <section>
         <h2>Key results this week</h2>
-        <div class="metrics">
+        <div class="metrics" @scroll=${() => this.handleMetricsScroll()}>
           ${this.trainingMetrics.map(
             (metric) =>
               html`<ridora-training-metric-card
@@ -96,6 +175,7 @@ export class RidoraSubmitWeek extends LitElement {
               ></ridora-training-metric-card>`,
           )}
         </div>
+        ${this.renderPager()}
       </section>
       ${
         this.finalWeek
