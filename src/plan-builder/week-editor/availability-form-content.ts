@@ -149,17 +149,21 @@ export class RidoraAvailabilityFormContent extends LitElement {
     fireEvent(this, 'availabilityChanged', detail);
   }
 
+  /** An empty bar draws no fill at all: a zero-width fill with round ends can still show a sliver. */
   private renderBar(label: string, fill: number, colour: BarColour): TemplateResult {
     return html`<div class="bar" role="img" aria-label=${label}>
-      <div class="fill" style=${styleMap({ width: `${fill * 100}%`, background: COLOURS[colour] })}></div>
+      ${
+        fill > 0
+          ? html`<div class="fill" style=${styleMap({ width: `${fill * 100}%`, background: COLOURS[colour] })}></div>`
+          : nothing
+      }
     </div>`;
   }
 
   private renderTrainingHours(): TemplateResult | typeof nothing {
     const range = this.suggestedTrainingHoursRange;
     if (!range) return nothing;
-    // Hundredths at most: stored lengths off the quarter-hour ladder would otherwise run to many digits.
-    const planned = Math.round(this.totalPlannedTrainingHours * 100) / 100;
+    const planned = this.totalPlannedTrainingHours;
     return html`<section class="comparison training-hours">
       <h3>Training hours</h3>
       <div class="figures"><span>Suggested: ${range.start} - ${range.end}</span><span>Planned: ${planned}</span></div>

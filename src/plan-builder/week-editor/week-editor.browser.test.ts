@@ -161,6 +161,27 @@ describe('week editor', () => {
     expect(text).not.toContain('Rest days');
   });
 
+  it.each([
+    ['every decimal of stored lengths off the quarter hours', [3600, 3660, 2700], 'Planned: 2.7666666666666666', 'red'],
+    ['a whole week of 5 h, green', [18000], 'Planned: 5', 'green'],
+    ['nothing planned: no fill drawn at all', [], 'Planned: 0', null],
+  ])('planned hours, %s', async (_name, lengths, planned, colour) => {
+    const availability = week().map((day, i) => ({
+      ...day,
+      sessionAvailabilities: i < lengths.length ? [slot(50 + i, lengths[i])] : [],
+    }));
+    const { root } = await mountEditor({
+      availability,
+      activeDay: 1,
+      suggestedTrainingHoursRange: { start: 5, end: 10 },
+    });
+    const hours = root.querySelector('.training-hours')!;
+    expect(hours.textContent).toContain(planned);
+    const fill = hours.querySelector<HTMLElement>('.fill');
+    if (colour === null) expect(fill).toBeNull();
+    else expect(fill?.style.background).toBe(`var(--${colour === 'red' ? 'danger' : 'success'})`);
+  });
+
   it('deleting a stored slot reports it marked, and the add button appends a new slot to the selected day', async () => {
     const { root, changes } = await mountEditor({ availability: week(), activeDay: 2 });
     const day = root.querySelector('ridora-availability-day')!;
