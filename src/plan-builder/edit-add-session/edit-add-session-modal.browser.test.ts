@@ -35,11 +35,28 @@ describe('edit or add session dialog', () => {
       { sessionType: 2, duration: 5400, difficulty: 7 },
     ],
     [
-      'a free ride of 7 turned into a planned ride clears the difficulty',
+      'a free ride of 7 turned into a planned ride keeps the 7',
       2,
       7,
       [{ activity: 1, difficulty: null }],
-      { sessionType: 1, duration: 3600, difficulty: null },
+      { sessionType: 1, duration: 3600, difficulty: 7 },
+    ],
+    [
+      'a planned ride of difficulty 6 changed only in length keeps its 6',
+      1,
+      6,
+      [{ duration: 5400 }],
+      { sessionType: 1, duration: 5400, difficulty: 6 },
+    ],
+    [
+      'a free ride of 7 turned into a planned ride and back takes the card difficulty',
+      2,
+      7,
+      [
+        { activity: 1, difficulty: null },
+        { activity: 2, difficulty: 5 },
+      ],
+      { sessionType: 2, duration: 3600, difficulty: 5 },
     ],
     [
       'a planned ride turned into a free ride takes the card difficulty',

@@ -14,8 +14,8 @@ export interface EditAddSessionResult {
   sessionType: number;
   duration: number;
   recalculateWeek: boolean;
-  /** Left out when none was set; null when the rider's choice cleared it (a planned ride). */
-  difficulty?: number | null;
+  /** Left out while none is set. */
+  difficulty?: number;
 }
 
 /** The dialog that sets the kind, length and difficulty of one slot, added to a day or of a session edited. */
@@ -72,22 +72,14 @@ export class RidoraEditAddSessionModal extends LitElement {
     const change = event.detail;
     if (typeof change.duration === 'number' && change.duration !== 0) this.setDuration = change.duration;
     if (typeof change.activity === 'number') this.setType = change.activity;
+    // The null a planned ride comes with leaves the difficulty as it was: the result keeps it.
     if (typeof change.difficulty === 'number' && change.difficulty !== 0) this.setDifficulty = change.difficulty;
-    // A planned ride asks for no difficulty: the one of an earlier choice must not travel with it.
-    else if (change.difficulty === null) this.setDifficulty = null;
   }
 
   /** The dismiss data for the rider's answer to the recalculation question. */
   result(recalculateWeek: boolean): EditAddSessionResult {
     const result: EditAddSessionResult = { sessionType: this.setType, duration: this.setDuration, recalculateWeek };
-    const hadDifficulty = this.difficulty !== null && this.difficulty !== undefined;
-    if (this.setType === Number(SessionType.Planned)) {
-      if (hadDifficulty) result.difficulty = null;
-    } else if (this.setDifficulty !== null) {
-      result.difficulty = this.setDifficulty;
-    } else if (hadDifficulty) {
-      result.difficulty = null;
-    }
+    if (this.setDifficulty !== null) result.difficulty = this.setDifficulty;
     return result;
   }
 
