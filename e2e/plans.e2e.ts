@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendLog, clearBackendLog, openTab, resetBackend, signInAndOpenHome } from './support.ts';
+import { backendLog, clearBackendLog, openTab, resetBackend, setFaults, signInAndOpenHome } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 const NO_PLAN = 'noplan@ridora.app';
@@ -128,6 +128,20 @@ test.describe('Plans tab', () => {
     await request.post('/__backend/faults', { data: [{ match: 'geteventsbyrange', status: 500, times: 1 }] });
     await openTab(page, 'Plans');
     await expect(page).toHaveURL(/\/error$/);
+  });
+
+  test('a goals answer that is no goals history opens the error screen and is not kept', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await setFaults(request, [
+      { match: 'GET /planservice/event/geteventsbyrange/.*', status: 200, body: {}, times: 1 },
+    ]);
+    await openTab(page, 'Plans');
+    await expect(page).toHaveURL(/\/error$/);
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.goalsHistory'))).toBeNull();
+    // Nothing was kept, so "Try again" asks the plan service again and shows the rider's goals.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(plansPage(page).getByText('Gran fondo')).toBeVisible();
   });
 
   for (const theme of ['light', 'dark'] as const) {

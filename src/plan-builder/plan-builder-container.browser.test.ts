@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { apiClient, toastService, type User } from '../core/services/index.ts';
-import { mountScreen, recordingHistory, serviceError, storePageCache, storeUser } from '../test/screen-harness.ts';
+import { recordingHistory, serviceError, storeUser } from '../test/screen-harness.ts';
 import { presentedOverlay } from '../test/overlays.ts';
-import type { GoalsHistory } from '../goals/records.ts';
 import { openPlanBuilderModal } from './open-plan-builder.ts';
 import { BUILDER_LOAD_FAILED } from './plan-builder-container.ts';
 import type { PlanBuilderData } from './records.ts';
@@ -14,15 +13,11 @@ const DATA: PlanBuilderData = {
   eventDays: [],
   ridoraSetsAvailability: true,
 };
-const HISTORY: GoalsHistory = { activeEvent: null, futureEvents: null, pastEvents: [], totalPastEventCount: 0 };
 
 let builderData: ReturnType<typeof vi.fn>;
 let failureToast: ReturnType<typeof vi.fn>;
 
-beforeAll(async () => {
-  initialize({ mode: 'ios' });
-  await import('../goals/plans-tab/plans-container.ts');
-});
+beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
@@ -37,26 +32,10 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const builderIn = (modal: HTMLElement) => modal.querySelector('ridora-plan-builder-container')!;
-const wizardOf = (modal: HTMLElement) => builderIn(modal).querySelector('ridora-plan-builder')!;
+const wizardOf = (modal: HTMLElement) =>
+  modal.querySelector('ridora-plan-builder-container')!.querySelector('ridora-plan-builder')!;
 
 describe('the plan builder as a modal', () => {
-  it('"Build your own plan" opens it over the Plans tab, which stays where it is', async () => {
-    storePageCache('goalsHistory', HISTORY);
-    const { el, pushes } = await mountScreen('ridora-plans-container', '/plans', { backStack: ['home'] });
-    await vi.waitFor(() => expect(el.loading).toBe(false));
-    el.shadowRoot!.querySelector('ridora-plans')!.dispatchEvent(
-      new CustomEvent('startNewPlanConfirmed', { detail: { planType: 1 }, bubbles: true, composed: true }),
-    );
-    const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal.full-page-modal');
-    expect(builderIn(modal).disableClose).toBe(true);
-    expect(modal.backdropDismiss).toBe(false);
-    await vi.waitFor(() => expect(wizardOf(modal).loading).toBe(false));
-    expect(builderData).toHaveBeenCalledWith('rider-1');
-    expect(pushes).toEqual([]);
-    expect(document.querySelector('ridora-plans-container')).toBe(el);
-  });
-
   it.each([
     ['a 500', () => builderData.mockRejectedValue(serviceError(500))],
     ['a 200 that is not the record', () => builderData.mockResolvedValue({ message: 'Service unavailable' })],

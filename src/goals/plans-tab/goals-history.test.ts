@@ -51,6 +51,27 @@ describe('reading the goals history', () => {
     expect(() => readGoalsHistory({ activeEvent: { eventDate: '2027-03-01' } })).toThrow('goals history');
     expect(() => readGoalsHistory('<html>')).toThrow('goals history');
   });
+
+  const empty = { activeEvent: null, futureEvents: null, totalPastEventCount: 0 };
+  it.each([
+    ['an empty object', {}],
+    ['an empty list', []],
+    ['a list of goals in place of the record', [goal(1, '2027-03-01')]],
+    ['a message', { message: 'An error has occurred.' }],
+    ['a record without its later goals', { activeEvent: active, totalPastEventCount: 0 }],
+    ['a record without the count of past goals', { activeEvent: active, futureEvents: null }],
+    ['a count given as text', { ...empty, totalPastEventCount: '2' }],
+    ['past goals counted but not given', { ...empty, totalPastEventCount: 2 }],
+  ])('refuses %s', (_name, answer) => {
+    expect(() => readGoalsHistory(answer)).toThrow('goals history');
+  });
+
+  it('takes a record of no goals at all, past goals left out while none are counted', () => {
+    expect(readGoalsHistory(empty)).toEqual(empty);
+    expect(readGoalsHistory({ ...empty, totalPastEventCount: 1, pastEvents: [goal(9, '2026-01-01')] })).toMatchObject({
+      totalPastEventCount: 1,
+    });
+  });
 });
 
 describe('the lists of the Plans tab', () => {

@@ -17,13 +17,21 @@ const eventSummarySchema = v.looseObject({
   eventType: v.nullish(v.number()),
 });
 
-/** What the tab reads of the record; fields it does not read pass as they are. */
-export const goalsHistorySchema = v.looseObject({
-  activeEvent: v.nullish(eventSummarySchema),
-  futureEvents: v.nullish(v.array(eventSummarySchema)),
-  pastEvents: v.nullish(v.array(eventSummarySchema)),
-  totalPastEventCount: v.nullish(v.number()),
-});
+/**
+ * What the goal screens read of the record; fields they do not read pass as they are. The active
+ * goal and the later goals are always named, null when there are none, and the past goals are
+ * counted: an empty object, a list or a message is no goals history, and would read as "no goals".
+ */
+export const goalsHistorySchema = v.pipe(
+  v.custom<Record<string, unknown>>((value) => !Array.isArray(value)),
+  v.looseObject({
+    activeEvent: v.nullable(eventSummarySchema),
+    futureEvents: v.nullable(v.array(eventSummarySchema)),
+    pastEvents: v.nullish(v.array(eventSummarySchema)),
+    totalPastEventCount: v.number(),
+  }),
+  v.check((history) => !(history.totalPastEventCount > 0) || Array.isArray(history.pastEvents)),
+);
 
 /** The record as the tab reads it; anything the schema refuses fails like a dropped connection. */
 export function readGoalsHistory(value: unknown): GoalsHistory {
