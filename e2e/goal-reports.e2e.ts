@@ -100,6 +100,29 @@ test.describe('Goal reports', () => {
     await expect(list(page).getByText("You haven't completed any goals yet.")).toBeVisible();
   });
 
+  test('reached again from a history entry after a reload, the list loads the goals itself', async ({
+    page,
+    request,
+  }) => {
+    await openReports(page, request);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/plans$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    // A reload empties what the Plans tab handed over; the forward entries still lead to the list.
+    await page.reload();
+    await expect(page.locator('ridora-home-container')).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/plans$/);
+    await clearBackendLog(request);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/event-reports$/);
+    await expect(list(page).getByRole('button', { name: /^Report of / })).toHaveText([/Spring sportive/, /Hill climb/]);
+    expect((await backendLog(request)).map((entry) => entry.path)).toContainEqual(
+      expect.stringMatching(/\/event\/geteventsbyrange\//),
+    );
+  });
+
   test('a failed report load opens the error screen', async ({ page, request }) => {
     await openReports(page, request);
     await request.post('/__backend/faults', { data: [{ match: 'getplanreport', status: 500, times: 1 }] });

@@ -3,10 +3,15 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
+import { apiClient, userService } from '../../core/services/index.ts';
 import type { EventSummary } from '../../goals/records.ts';
+import { eventReportGoals, isNoPlanError, readGoalsHistory } from '../../goals/plans-tab/goals-history.ts';
 import './event-reports.ts';
 
-/** "/event-reports": the past goals the Plans tab handed over in the app store; it loads nothing. */
+/**
+ * "/event-reports": the past goals the Plans tab handed over in the app store. Opened any other way
+ * (a link, a reload, a history entry) nothing was handed over, and it loads them as the tab would.
+ */
 @customElement('ridora-event-reports-container')
 export class RidoraEventReportsContainer extends PushedScreen {
   readonly pageName = 'event-reports';
@@ -14,6 +19,8 @@ export class RidoraEventReportsContainer extends PushedScreen {
 
   /** Kept in the app store, so a return from a report shows the same list without a request. */
   @state() accessor goals: EventSummary[] = [];
+  /** Only while a list that was not handed over loads; a failed load keeps it for the error screen. */
+  @state() accessor loading = appStore.goals === null;
 
   protected override setUpScreen(): void {
     super.setUpScreen();
@@ -24,8 +31,27 @@ export class RidoraEventReportsContainer extends PushedScreen {
     this.addEventListener('logoutClick', () => void this.handleLogoutClick());
   }
 
-  /** Nothing to load: the page only slides in. */
-  protected override readonly loadsNothing = true;
+  /** With the list handed over there is nothing to load: the page only slides in. */
+  protected override readonly loadsNothing = appStore.goals !== null;
+
+  protected override async loadData(): Promise<void> {
+    const user = await userService.getCurrentUser();
+    if (!user) throw new Error('No signed-in rider');
+    this.showGoals(eventReportGoals(readGoalsHistory(await apiClient.getGoalsHistory(user.id, 0, 20))));
+  }
+
+  /** A rider without a plan has no past goals to report on. */
+  protected override handleLoadError(error: unknown): boolean {
+    if (!isNoPlanError(error)) return false;
+    this.showGoals([]);
+    return true;
+  }
+
+  private showGoals(goals: EventSummary[]): void {
+    this.goals = goals;
+    appStore.goals = [...goals];
+    this.loading = false;
+  }
 
   /** The report screen checks the connection again, so the move goes ahead either way. */
   async openReport(eventId: string): Promise<void> {
@@ -39,7 +65,9 @@ export class RidoraEventReportsContainer extends PushedScreen {
   }
 
   protected override render(): TemplateResult {
-    return this.renderPage(html`<ridora-event-reports .goals=${this.goals}></ridora-event-reports>`);
+    return this.renderPage(
+      html`<ridora-event-reports .goals=${this.goals} .loading=${this.loading}></ridora-event-reports>`,
+    );
   }
 }
 

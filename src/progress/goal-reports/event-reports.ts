@@ -7,6 +7,7 @@ import { fireEvent } from '../../core/events.ts';
 import type { EventSummary } from '../../goals/records.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/header.ts';
+import '../../kit/standard-loading-screen.ts';
 import '../../goals/plans-tab/plan-card.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
@@ -63,6 +64,7 @@ export class RidoraEventReports extends LitElement {
   ];
 
   @property({ attribute: false }) accessor goals: readonly EventSummary[] = [];
+  @property({ type: Boolean }) accessor loading = false;
 
   private card(goal: EventSummary): TemplateResult {
     return html`<ridora-plan-card
@@ -76,7 +78,9 @@ export class RidoraEventReports extends LitElement {
 
   protected override render(): TemplateResult {
     const goals = this.goals ?? [];
-    return html`<div class="sticky"><ridora-header type="goal-reports"></ridora-header></div>
+    const header = html`<div class="sticky"><ridora-header type="goal-reports"></ridora-header></div>`;
+    if (this.loading) return html`${header}<ridora-standard-loading-screen></ridora-standard-loading-screen>`;
+    return html`${header}
       <div class="content">
         <h2>Reports</h2>
         ${

@@ -285,6 +285,69 @@ describe('the goal reports list', () => {
     );
   });
 
+  describe('opened without a list from the Plans tab (a link, a history entry)', () => {
+    let history: ReturnType<typeof vi.fn>;
+    const past = (id: number, eventDate: string, eventType = 1) => ({ ...goal(id, eventType), eventDate });
+    const record = () => ({
+      activeEvent: null,
+      futureEvents: null,
+      pastEvents: [past(5, '2026-09-01'), past(4, '2026-03-01'), past(6, '2026-05-01', 2)],
+      totalPastEventCount: 3,
+    });
+
+    beforeEach(() => {
+      localStorage.clear();
+      storeUser(USER);
+      appStore.goals = null;
+      history = vi.spyOn(apiClient, 'getGoalsHistory').mockResolvedValue(record()) as never;
+    });
+
+    it('loads the past goals as the tab lists them, under a loading screen until they are there', async () => {
+      let answer!: (value: unknown) => void;
+      history.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const { el } = await mountList();
+      const list = page(el);
+      await list.updateComplete;
+      expect(list.shadowRoot!.querySelector('ridora-standard-loading-screen')).not.toBeNull();
+      expect(deepText(list.shadowRoot!)).not.toContain("You haven't completed any goals yet.");
+      await vi.waitFor(() => expect(history).toHaveBeenCalledWith('rider-1', 0, 20));
+      answer(record());
+      await vi.waitFor(() => expect(el.loading).toBe(false));
+      await list.updateComplete;
+      expect(list.goals.map((g) => g.id)).toEqual([4, 5]);
+      expect(appStore.goals?.map((g) => g.id)).toEqual([4, 5]);
+      expect(list.shadowRoot!.querySelector('ridora-standard-loading-screen')).toBeNull();
+    });
+
+    it.each([
+      [
+        'the no-plan answer: no goals, and no error screen',
+        serviceError(400, 'Unable to get current event group for user id - 7'),
+        [],
+      ],
+      ['a 500: the error screen', serviceError(500), ['/error']],
+      ['a dropped call: the error screen', droppedCall(), ['/error']],
+    ])('%s', async (_name, failure, paths) => {
+      history.mockRejectedValue(failure);
+      const { el, pushes } = await mountList();
+      await vi.waitFor(() => expect(history).toHaveBeenCalled());
+      await vi.waitFor(() => expect(pushes.map(([path]) => path)).toEqual(paths));
+      if (paths.length === 0) {
+        await vi.waitFor(() => expect(el.loading).toBe(false));
+        await page(el).updateComplete;
+        expect(deepText(page(el).shadowRoot!)).toContain("You haven't completed any goals yet.");
+      } else {
+        expect(el.loading).toBe(true);
+      }
+    });
+
+    it('a malformed answer fails the same way', async () => {
+      history.mockResolvedValue({});
+      const { pushes } = await mountList();
+      await vi.waitFor(() => expect(pushes.map(([path]) => path)).toEqual(['/error']));
+    });
+  });
+
   it('with no goals it says so, and the back step returns to the Plans tab', async () => {
     appStore.goals = [];
     const { el, pushes } = await mountList();
