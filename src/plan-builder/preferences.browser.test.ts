@@ -10,6 +10,7 @@ import { PREFERENCES_SAVE_FAILED } from './preferences-container.ts';
 import { openAvailabilityPreferencesModal } from './open-preference-modals.ts';
 import './availability-preferences/availability-preferences-container.ts';
 import './difficulty-preferences/difficulty-preferences-container.ts';
+import './wizard/plan-builder-availability-form.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app' } as User;
 
@@ -63,6 +64,25 @@ const toggles = (root: ParentNode) =>
 
 const switchDay = (toggle: HTMLIonToggleElement, checked: boolean) =>
   toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
+
+describe('the bottom bar of the preference pages and the template week', () => {
+  it.each([
+    ['ridora-availability-page', { preferences: preferences(), loading: false }],
+    ['ridora-difficulty-setup', { order: [6, 1, 2, 3, 4, 5, 0], defaultOrder: [6, 1, 2, 3, 4, 5, 0], loading: false }],
+    ['ridora-plan-builder-availability-form', { availability: [] }],
+  ] as const)('%s draws one bar round its button', async (tag, props) => {
+    const page = Object.assign(document.createElement(tag), props);
+    document.body.append(page);
+    await page.updateComplete;
+    const frame = page.shadowRoot!.querySelector('ridora-page')!;
+    // The frame shows its bar once the button arrives in its slot.
+    await expect.poll(() => frame.shadowRoot!.querySelectorAll('.bottom.shown').length).toBe(1);
+    const own = [...page.shadowRoot!.querySelectorAll('ridora-button')].flatMap((button) => [
+      ...button.shadowRoot!.querySelectorAll('.floating-bar'),
+    ]);
+    expect(own).toHaveLength(0);
+  });
+});
 
 describe('availability preferences', () => {
   it('shows the days Monday to Sunday and keeps the rider’s choices when the save fails', async () => {

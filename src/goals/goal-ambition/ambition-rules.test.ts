@@ -38,17 +38,17 @@ const entry = (
 describe('which goals the ambition modal finishes with', () => {
   it.each([
     ['every goal has a chosen ambition', [entry(1, 4), entry(2, 9)], true],
-    ['one goal has none yet', [entry(1, 4), entry(2, null)], false],
-    ['a goal names an ambition not in its list', [entry(1, 4), entry(2, 12)], false],
+    ['one goal has none chosen yet', [entry(1, 4), entry(2, null)], true],
+    ['a goal names an ambition not in its list', [entry(1, 4), entry(2, 12)], true],
     ['a goal has no ambitions to choose from', [entry(1, 4), entry(2, 4, [])], false],
-    ['an ambition id of 0 is no choice', [entry(1, 0)], false],
+    ['the only goal has no ambitions to choose from', [entry(1, null, [])], false],
     ['there are no goals', [], true],
   ])('"Finished" when %s: %s', (_, entries, want) => {
     expect(canFinish(entries)).toBe(want);
   });
 
-  it('saves only goals with an id and a chosen ambition, never a null one', () => {
-    expect(ambitionSaves([entry(1, 4), entry(2, null), entry(undefined, 5), entry(3, 9)])).toEqual([
+  it('saves only goals with an id and a chosen ambition of their list, never a null one', () => {
+    expect(ambitionSaves([entry(1, 4), entry(2, null), entry(undefined, 5), entry(3, 9), entry(4, 0)])).toEqual([
       { eventId: 1, goalAmbitionId: 4 },
       { eventId: 3, goalAmbitionId: 9 },
     ]);

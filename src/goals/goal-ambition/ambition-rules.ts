@@ -15,11 +15,11 @@ export function currentAmbition(entry: EventAmbitions): PlanGoalAmbition | null 
 }
 
 /**
- * "Finished" needs every goal to have ambitions to choose from and one of them chosen: a goal left
- * without one would be sent with no ambition.
+ * "Finished" needs every goal to have ambitions to choose from; a goal still without a chosen one
+ * does not hold it back (its save is left out, below).
  */
 export function canFinish(entries: readonly EventAmbitions[]): boolean {
-  return entries.every((entry) => entry.ambitions.length > 0 && currentAmbition(entry) !== null);
+  return entries.every((entry) => entry.ambitions.length > 0);
 }
 
 /** The saves of "Finished": one per goal that has an id and a chosen ambition. */

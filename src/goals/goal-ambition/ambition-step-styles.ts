@@ -1,12 +1,12 @@
 import { css } from 'lit';
 
-/** The goal-ambition modal's steps: the page fills the modal, the content clears the floating button. */
+/** The goal-ambition modal's steps: the page fills the modal; its frame holds the button's bar below the content. */
 export const ambitionStepStyles = css`
   :host {
     display: block;
     height: 100%;
   }
   .content {
-    padding: 8px 16px 96px;
+    padding: 8px 16px 24px;
   }
 `;

@@ -138,17 +138,22 @@ describe('one goal', () => {
 describe('several goals', () => {
   const goals = () => [goal(301, 4, 'Gran fondo'), goal(302, null, 'Time trial')];
 
-  it('from Home enables "Finished" only once every goal has an ambition, then saves each', async () => {
-    const handedIn = goals();
-    const { el, result } = await opened(() => openGoalAmbitionModal(handedIn, 'home'));
+  it('from Home offers "Finished" while a goal has no ambition yet, and saves only the chosen ones', async () => {
+    const { el, result } = await opened(() => openGoalAmbitionModal(goals(), 'home'));
     const list = listPage(el)!;
     await list.updateComplete;
     const text = list.shadowRoot!.querySelector('ridora-events-list')!.shadowRoot!.textContent ?? '';
     expect(text).toContain('Steady(Intermediate)');
     expect(text).toContain('Click to select a goal ambition');
-    expect((await finishButton(el)).disabled).toBe(true);
+    expect((await finishButton(el)).disabled).toBe(false);
     (await finishButton(el)).click();
+    expect((await result).updated).toBe(true);
+    expect(update.mock.calls).toEqual([[301, 4]]);
+  });
 
+  it('from Home saves each goal once every one has its choice', async () => {
+    const handedIn = goals();
+    const { el, result } = await opened(() => openGoalAmbitionModal(handedIn, 'home'));
     await el.handleEventClick(302);
     await choose(el, 9);
     expect((await finishButton(el)).disabled).toBe(false);
@@ -196,6 +201,23 @@ describe('several goals', () => {
     back(el);
     expect(await result).toEqual({ updated: null, eventsAndAmbitions: [] });
     expect(handedIn.map((g) => g.goalAmbitionId)).toEqual([4, null]);
+  });
+
+  it('draws one bottom bar round its button, on the list and in the chooser', async () => {
+    /** The frosted bars of a page: its frame's and any a button draws of its own. */
+    const bars = (page: HTMLElement) => {
+      const frame = page.shadowRoot!.querySelector('ridora-page')!;
+      const own = [...page.shadowRoot!.querySelectorAll('ridora-button')].flatMap((button) => [
+        ...button.shadowRoot!.querySelectorAll('.floating-bar'),
+      ]);
+      return frame.shadowRoot!.querySelectorAll('.bottom.shown').length + own.length;
+    };
+    const { el } = await opened(() => openGoalAmbitionModal(goals(), 'submit-week', null, true));
+    await finishButton(el);
+    await expect.poll(() => bars(listPage(el)!)).toBe(1);
+    await el.handleEventClick(302);
+    await vi.waitFor(() => expect(chooserPage(el)).not.toBeNull());
+    await expect.poll(() => bars(chooserPage(el)!)).toBe(1);
   });
 
   it('keeps "Finished" off while a goal has no ambitions to choose from', async () => {

@@ -34,7 +34,6 @@ export class RidoraGoalAmbitionSelectEvent extends LitElement {
               </div>
               <ridora-button
                 slot="bottom-button"
-                floating
                 buttonText="Finished"
                 ?disabled=${!this.finishEnabled}
                 @click=${() => {

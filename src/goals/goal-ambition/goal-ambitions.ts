@@ -46,7 +46,6 @@ export class RidoraGoalAmbitions extends LitElement {
               </div>
               <ridora-button
                 slot="bottom-button"
-                floating
                 buttonText=${this.updating ? 'Update' : 'Next'}
                 ?disabled=${this.saving || this.currentSelectedAmbitionId === null}
                 @click=${() => {
