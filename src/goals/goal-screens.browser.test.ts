@@ -250,6 +250,55 @@ describe('the add-goal screen', () => {
     }
   });
 
+  it('after a failed add, the screen the error screen goes back to holds the same choices for the retry', async () => {
+    vi.spyOn(apiClient, 'getGoalAmbitionsForNewEvent').mockResolvedValue(AMBITIONS);
+    const add = vi.spyOn(apiClient, 'addEvent').mockRejectedValueOnce(serviceError(500)).mockResolvedValue();
+    const first = await mounted();
+    const form = () => first.el.shadowRoot!.querySelector('ridora-add-goal-form')!;
+    form()
+      .shadowRoot!.querySelector('ridora-select-plan-for')!
+      .dispatchEvent(new CustomEvent('goalTypeSelected', { detail: 1, bubbles: true, composed: true }));
+    await form().updateComplete;
+    const settings = form().shadowRoot!.querySelector('ridora-event-settings')!;
+    settings.dispatchEvent(new CustomEvent('goalChanged', { detail: 15, bubbles: true, composed: true }));
+    settings.dispatchEvent(new CustomEvent('taperModeChanged', { detail: 2, bubbles: true, composed: true }));
+    const goalDay = addWeeks(planStart, 6).toISOString();
+    settings.dispatchEvent(new CustomEvent('deadlineChanged', { detail: goalDay, bubbles: true, composed: true }));
+    await form().updateComplete;
+    button(form().shadowRoot!, 'Next')!.click();
+    await vi.waitFor(() => expect(first.el.selectedAmbition?.goalAmbitionId).toBe(4));
+    first.el.selectAmbition(5);
+    await form().updateComplete;
+    button(form().shadowRoot!, 'Add goal')!.click();
+    await vi.waitFor(() => expect(first.pushes.at(-1)?.[0]).toBe('/error'));
+    expect(add).toHaveBeenLastCalledWith('rider-1', 77, 2, day(6), 15, 5, 1);
+
+    // "Try again" goes back, and the screen is built anew.
+    document.body.replaceChildren();
+    const again = await mounted();
+    const retried = again.el.shadowRoot!.querySelector('ridora-add-goal-form')!;
+    await vi.waitFor(() => expect(again.el.selectedAmbition?.goalAmbitionId).toBe(5));
+    await retried.updateComplete;
+    expect(retried.currentChoices).toEqual({
+      formStep: 3,
+      goalType: 1,
+      goalId: 15,
+      taperMode: 2,
+      eventDate: goalDay,
+      eventType: 1,
+    });
+    button(retried.shadowRoot!, 'Add goal')!.click();
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+    expect(add).toHaveBeenLastCalledWith('rider-1', 77, 2, day(6), 15, 5, 1);
+
+    // Kept for that one retry only: the next visit starts afresh.
+    document.body.replaceChildren();
+    const fresh = await mounted();
+    const form3 = fresh.el.shadowRoot!.querySelector('ridora-add-goal-form')!;
+    await form3.updateComplete;
+    expect(form3.currentChoices.formStep).toBe(1);
+  });
+
   it('a failed add ends the wait on the error screen and keeps the page cache', async () => {
     vi.spyOn(apiClient, 'addEvent').mockRejectedValue(serviceError(500));
     storePageCache('goalsHistory', { activeEvent: null });

@@ -13,6 +13,7 @@ import { goalAmbitionsSchema } from '../../plan-builder/schemas.ts';
 import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../records.ts';
 import { defaultNewGoalAmbition } from '../goal-form-rules.ts';
 import { loadGoalChoices } from '../goal-catalogue.ts';
+import type { AddGoalChoices, RidoraAddGoalForm } from './add-goal-form.ts';
 import './add-goal-form.ts';
 import '../../kit/fancy-loading-screen.ts';
 
@@ -32,6 +33,17 @@ declare global {
     'add-goal': AddGoalRouteState;
   }
 }
+
+/** A goal whose save failed: what the rider chose, for the retry that "Try again" leads back to. */
+interface FailedGoal {
+  userId: string;
+  eventGroupId: number;
+  choices: AddGoalChoices;
+  goalAmbitionId: number | null;
+}
+
+/** The screen is built anew when the error screen goes back to it, so the choices wait here. */
+let failedGoal: FailedGoal | null = null;
 
 const isSummary = (value: unknown): value is EventSummary =>
   typeof value === 'object' && value !== null && typeof (value as EventSummary).eventDate === 'string';
@@ -62,6 +74,8 @@ export class RidoraAddGoalContainer extends PushedScreen {
   @state() accessor eventGroupId: number | undefined;
   @state() accessor availableGoals: Goal[] = [];
   @state() accessor planStartDate: Date | null = null;
+  /** The choices of a failed save, taken up by the form once it has loaded. */
+  @state() accessor retry: FailedGoal | null = null;
 
   /** Counts ambition requests: only the latest one, not cleared since, may set the ambitions. */
   private ambitionRequest = 0;
@@ -78,6 +92,8 @@ export class RidoraAddGoalContainer extends PushedScreen {
     const { goals, planStartDate } = await loadGoalChoices(user.id);
     this.planStartDate = planStartDate;
     this.availableGoals = goals;
+    if (failedGoal?.userId === user.id && failedGoal.eventGroupId === this.eventGroupId) this.retry = failedGoal;
+    failedGoal = null;
     this.loading = false;
   }
 
@@ -100,7 +116,10 @@ export class RidoraAddGoalContainer extends PushedScreen {
       const ambitions = checkedAnswer<PlanGoalAmbition[]>(goalAmbitionsSchema, answer, 'goal ambitions');
       if (request !== this.ambitionRequest) return;
       this.ambitions = ambitions;
-      this.selectedAmbition = defaultNewGoalAmbition(ambitions, user.riderExperience);
+      // A retry starts with the ambition the rider had chosen, once.
+      const retried = ambitions.find((ambition) => ambition.goalAmbitionId === this.retry?.goalAmbitionId);
+      this.retry = null;
+      this.selectedAmbition = retried ?? defaultNewGoalAmbition(ambitions, user.riderExperience);
     } catch (error) {
       if (request !== this.ambitionRequest) return;
       console.debug('Goal ambitions failed', errorMessage(error));
@@ -120,6 +139,7 @@ export class RidoraAddGoalContainer extends PushedScreen {
   /** A setting changed: an answer still under way is for the old settings and is dropped. */
   clearAmbitions(): void {
     this.ambitionRequest += 1;
+    this.retry = null;
     this.ambitionsLoading = false;
     this.ambitions = null;
     this.selectedAmbition = null;
@@ -140,6 +160,15 @@ export class RidoraAddGoalContainer extends PushedScreen {
       showGeneralErrorPage(this.history, this.tabName);
       return;
     }
+    const form = this.renderRoot.querySelector<RidoraAddGoalForm>('ridora-add-goal-form');
+    const kept: FailedGoal | null = form
+      ? {
+          userId: user.id,
+          eventGroupId,
+          choices: form.currentChoices,
+          goalAmbitionId: this.selectedAmbition?.goalAmbitionId ?? null,
+        }
+      : null;
     this.submitting = true;
     try {
       await apiClient.addEvent(
@@ -153,6 +182,7 @@ export class RidoraAddGoalContainer extends PushedScreen {
       );
     } catch (error) {
       console.debug('Adding the goal failed', errorMessage(error));
+      failedGoal = kept;
       this.submitting = false;
       showGeneralErrorPage(this.history, this.tabName);
       return;
@@ -182,6 +212,7 @@ export class RidoraAddGoalContainer extends PushedScreen {
         .updatingGoalAmbition=${this.ambitionsLoading}
         .ambitionsLoading=${this.ambitionsLoading}
         .existingPlanGoals=${this.existingPlanGoals}
+        .choices=${this.retry?.choices ?? null}
         @backButtonClick=${this.onEvent(() => this.goBack())}
         @clearAmbitions=${this.onEvent(() => this.clearAmbitions())}
         @getAvailableGoalAmbitionsRequest=${this.onEvent<{ events: Goal0[] }>((detail) => this.loadAmbitions(detail.events))}

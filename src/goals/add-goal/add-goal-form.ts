@@ -31,6 +31,16 @@ const TAILOR_ADVICE =
 
 const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
+/** The rider's choices on the form, and the step they were made on. */
+export interface AddGoalChoices {
+  formStep: number;
+  goalType: 1 | 2 | undefined;
+  goalId: number | undefined;
+  taperMode: number;
+  eventDate: string | undefined;
+  eventType: number;
+}
+
 /** The add-goal steps: the kind of goal, its settings and, for a tailored goal, its ambition. */
 @customElement('ridora-add-goal-form')
 export class RidoraAddGoalForm extends LitElement {
@@ -47,6 +57,8 @@ export class RidoraAddGoalForm extends LitElement {
   @property({ type: Boolean }) accessor updatingGoalAmbition = false;
   @property({ type: Boolean }) accessor ambitionsLoading = false;
   @property({ attribute: false }) accessor existingPlanGoals: readonly EventSummary[] = [];
+  /** Choices to start from instead of the defaults: those of a goal whose save failed. */
+  @property({ attribute: false }) accessor choices: AddGoalChoices | null = null;
 
   @state() accessor formStep = 1;
   @state() accessor goalType: 1 | 2 | undefined;
@@ -70,9 +82,27 @@ export class RidoraAddGoalForm extends LitElement {
     if (changed.has('loading')) {
       this.goalId = this.availableGoals[0]?.id ?? 1;
       this.eventDate = defaultGoalDay();
+      if (!this.loading && this.choices) this.takeChoices(this.choices);
       this.computeFlags();
     }
     if (changed.has('existingPlanGoals')) this.computeFlags();
+  }
+
+  /** What the rider has chosen so far. */
+  get currentChoices(): AddGoalChoices {
+    const { formStep, goalType, goalId, taperMode, eventDate, eventType } = this;
+    return { formStep, goalType, goalId, taperMode, eventDate, eventType };
+  }
+
+  /** Back on the step the rider confirmed from, with the same settings; its ambitions are asked again. */
+  private takeChoices(choices: AddGoalChoices): void {
+    this.goalType = choices.goalType;
+    this.goalId = choices.goalId ?? this.goalId;
+    this.taperMode = choices.taperMode;
+    this.eventDate = choices.eventDate ?? this.eventDate;
+    this.eventType = choices.eventType;
+    this.formStep = choices.formStep;
+    if (this.formStep >= 3) this.enterAmbitionStep();
   }
 
   private computeFlags(): void {
