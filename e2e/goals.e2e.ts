@@ -152,6 +152,41 @@ test.describe('Add goal', () => {
   });
 });
 
+test.describe('Add goal, failed and tried again', () => {
+  test('"Try again" returns to the ambition step with the choices, and sends the same goal', async ({
+    page,
+    request,
+  }) => {
+    await openAddGoal(page, request);
+    await addGoalForm(page).getByText('Improve performance', { exact: true }).click();
+    await expect(addGoalForm(page).getByText('Raise my FTP')).toBeVisible();
+    await formButton(page, 'Next').click();
+    await expect(addGoalForm(page).getByText('Difficulty level')).toBeVisible();
+    await addGoalForm(page).getByRole('button', { name: 'Change Ambition' }).click();
+    const sheet = page.locator('ridora-picker-sheet');
+    await sheet.locator('ion-picker-column-option', { hasText: 'Very ambitious' }).click();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(addGoalForm(page).getByText('Very ambitious')).toBeVisible();
+
+    await setFaults(request, [{ match: 'POST /planservice/event/addevent', status: 500, times: 1 }]);
+    const failed = page.waitForRequest((req) => req.url().includes('/event/addevent'));
+    await formButton(page, 'Add goal').click();
+    const sent = (await failed).postDataJSON() as Record<string, unknown>;
+    await expect(page).toHaveURL(/\/error$/);
+    await page.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(page).toHaveURL(/\/add-goal$/);
+    await expect(addGoalForm(page).getByText('Difficulty level')).toBeVisible();
+    await expect(addGoalForm(page).getByText('Very ambitious')).toBeVisible();
+    const retried = page.waitForRequest((req) => req.url().includes('/event/addevent'));
+    await formButton(page, 'Add goal').click();
+    expect((await retried).postDataJSON()).toEqual(sent);
+    expect(sent).toMatchObject({ goalId: 21, goalAmbitionId: 6, eventType: 1 });
+    await expect(page).toHaveURL(/\/plans$/, { timeout: 10_000 });
+    await expect(plansPage(page).getByText('Raise my FTP')).toBeVisible();
+  });
+});
+
 test.describe('Goals list', () => {
   test('lists the active and past goals and opens the report of a tailored one', async ({ page, request }) => {
     await signInAndOpenHome(page, request, DEMO);
