@@ -83,13 +83,26 @@ test.describe('submit week', () => {
     await expect(page.getByRole('button', { name: 'Submit my week' })).toHaveCount(0);
   });
 
-  test('a failed submit keeps the screen and says so', async ({ page, request }) => {
+  test('a failed submit keeps the screen and what the rider set on it, and says so', async ({ page, request }) => {
     await openSubmitWeek(page, request);
-    await setFaults(request, [{ match: 'POST /planservice/eventgroup/completeweek', status: 500 }]);
+    const buildMyWeek = screen(page).getByRole('switch', { name: 'Build my week for me' });
+    const intensity = screen(page).getByRole('slider', { name: 'Adjust the intensity' });
+    await buildMyWeek.check();
+    await intensity.fill('1');
+    await expect(screen(page).getByText('Make it a little easier than normal')).toBeVisible();
+    await setFaults(request, [{ match: 'POST /planservice/eventgroup/completeweek', status: 500, times: 1 }]);
     await confirmSubmit(page);
     await expect(page.locator('ion-toast')).toContainText(FAILED);
     await expect(page).toHaveURL(/\/submit-week$/);
     await expect(screen(page).getByRole('button', { name: 'Submit week' })).toBeVisible();
+    await expect(buildMyWeek).toBeChecked();
+    await expect(intensity).toHaveValue('1');
+    await expect(screen(page).getByText('Make it a little easier than normal')).toBeVisible();
+    // The second try sends what the rider set.
+    const sent = page.waitForRequest((req) => req.url().includes('/eventgroup/completeweek'));
+    await confirmSubmit(page);
+    expect((await sent).postDataJSON()).toMatchObject({ recoveryStatus: 1, ridoraSetsAvailability: true });
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('cancelling the confirmation sends nothing', async ({ page, request }) => {
