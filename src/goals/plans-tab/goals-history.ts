@@ -36,12 +36,12 @@ export const goalsHistorySchema = v.pipe(
 /** The record as the tab reads it; anything the schema refuses fails like a dropped connection. */
 export function readGoalsHistory(value: unknown): GoalsHistory {
   if (!v.is(goalsHistorySchema, value)) throw new MalformedAnswerError('goals history');
-  return value as GoalsHistory;
+  return value;
 }
 
 /** A cached entry that no longer reads as a record counts as no entry. */
 export function readCachedGoalsHistory(value: unknown): GoalsHistory | null {
-  return v.is(goalsHistorySchema, value) ? (value as GoalsHistory) : null;
+  return v.is(goalsHistorySchema, value) ? value : null;
 }
 
 /** The plan service's answer for a rider who has no plan. */
