@@ -103,7 +103,6 @@ export class RidoraAvailabilityPage extends LitElement {
               </div>
               <ridora-button
                 slot="bottom-button"
-                floating
                 buttonText="Save"
                 @click=${() =>
                   fireEvent(

@@ -95,7 +95,6 @@ export class RidoraDifficultySetup extends LitElement {
               </div>
               <ridora-button
                 slot="bottom-button"
-                floating
                 buttonText="Save"
                 ?disabled=${this.saveDisabled}
                 @click=${() => {

@@ -87,7 +87,7 @@ export class RidoraPlanBuilderAvailabilityForm extends LitElement {
           @availabilityChanged=${(event: CustomEvent<AvailabilityChangedDetail>) => this.handleAvailabilityChanged(event)}
         ></ridora-availability-form-content>
       </div>
-      <ridora-button slot="bottom-button" floating buttonText="Update" @click=${() => void this.save()}></ridora-button>
+      <ridora-button slot="bottom-button" buttonText="Update" @click=${() => void this.save()}></ridora-button>
     </ridora-page>`;
   }
 }
