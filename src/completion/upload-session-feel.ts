@@ -89,7 +89,7 @@ export class RidoraUploadSessionFeel extends LitElement {
         aria-label="Difficulty levels"
         @click=${() => void openDifficultyLevelsModal(this.sessionType)}
       >
-        <ion-icon name="information-circle-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="information-circle-outline"></ion-icon>
       </button>
     </p>`;
   }

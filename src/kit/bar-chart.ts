@@ -166,7 +166,8 @@ export class BarChart extends LitElement {
       pointer-events: none;
     }
     .score.inside {
-      color: var(--white);
+      /* Dark on every band colour, from the red to the light green, at 4.5:1 or more. */
+      color: var(--black);
       transform: translateY(calc(100% + 5px));
     }
     .score.above {

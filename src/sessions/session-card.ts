@@ -453,7 +453,7 @@ export class RidoraSessionCard extends LitElement {
         <h3 class="title">Health stats</h3>
         ${
           entered
-            ? html`<span class="check-circle" aria-label="Health stats entered"
+            ? html`<span class="check-circle" role="img" aria-label="Health stats entered"
                 ><ion-icon name="checkmark" aria-hidden="true"></ion-icon
               ></span>`
             : nothing
@@ -526,7 +526,7 @@ export class RidoraSessionCard extends LitElement {
       </div>
       ${
         !unscheduled && status >= 3 && status <= 7
-          ? html`<span class="skipped" aria-label="Skipped"
+          ? html`<span class="skipped" role="img" aria-label="Skipped"
               ><ion-icon name="pause" aria-hidden="true"></ion-icon
             ></span>`
           : nothing

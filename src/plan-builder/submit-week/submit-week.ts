@@ -87,7 +87,7 @@ export class RidoraSubmitWeek extends LitElement {
       </section>
       <section>
         <h2>Key results this week</h2>
-        <div class="metrics">
+        <div class="metrics" tabindex="0" role="group" aria-label="Key results this week">
           ${this.trainingMetrics.map(
             (metric) =>
               html`<ridora-training-metric-card

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { EventSummary } from '../../goals/records.ts';
+import { fitStyles } from '../../kit/fit-styles.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/header.ts';
 import '../../goals/plans-tab/plan-card.ts';
@@ -20,6 +21,7 @@ const hasReport = (goal: EventSummary) => goal.eventType === 1;
 export class RidoraEventReports extends LitElement {
   static override styles = [
     screenColumnStyles,
+    fitStyles,
     css`
       h2 {
         margin: 4px 2px 0;
@@ -86,9 +88,9 @@ export class RidoraEventReports extends LitElement {
                 hasReport(goal)
                   ? html`<button
                       class="goal"
-                      aria-label=${`Report of ${goal.goalName ?? 'goal'}`}
                       @click=${() => fireEvent(this, 'goalClick', String(goal.id))}
                     >
+                      <span class="visually-hidden">Report of</span>
                       ${this.card(goal)}
                       <ion-icon class="chevron" name="chevron-forward" aria-hidden="true"></ion-icon>
                     </button>`
