@@ -135,7 +135,7 @@ for (const theme of ['dark', 'light'] as const) {
       await closeOverlay(page);
       await page.getByText('Start workout player', { exact: true }).click();
       await scan(page, 'workout player', page.locator('ridora-workout-player-container'));
-      await page.goBack();
+      await page.goto('/home');
       await openTab(page, 'My Week');
       const card = weekPage(page).locator('ridora-session-card', { hasText: 'Ridora ride' }).first();
       await card.locator('button.options').click();

@@ -9,6 +9,7 @@ import { fireEvent } from '../core/events.ts';
 import { feelText } from './ride-rating.ts';
 import { openDifficultyLevelsModal } from './open-difficulty-levels.ts';
 import '../kit/card.ts';
+import { handleRangeHomeEnd } from '../kit/range-keys.ts';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 defineRange();
@@ -99,6 +100,7 @@ export class RidoraUploadSessionFeel extends LitElement {
       <div slot="content" class="body">
         ${this.renderPlanned()}
         <ion-range
+          @keydown=${handleRangeHomeEnd}
           mode="ios"
           aria-label="How did it feel?"
           min="1"

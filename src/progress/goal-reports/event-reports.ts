@@ -86,10 +86,7 @@ export class RidoraEventReports extends LitElement {
             ? html`<p class="empty">You haven't completed any goals yet.</p>`
             : goals.map((goal) =>
                 hasReport(goal)
-                  ? html`<button
-                      class="goal"
-                      @click=${() => fireEvent(this, 'goalClick', String(goal.id))}
-                    >
+                  ? html`<button class="goal" @click=${() => fireEvent(this, 'goalClick', String(goal.id))}>
                       <span class="visually-hidden">Report of</span>
                       ${this.card(goal)}
                       <ion-icon class="chevron" name="chevron-forward" aria-hidden="true"></ion-icon>
