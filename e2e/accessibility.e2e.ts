@@ -163,6 +163,7 @@ for (const theme of ['dark', 'light'] as const) {
         .click();
       const offer = page.locator('ridora-ftp-change-modal');
       await scan(page, 'FTP offer', offer.getByText('Increase FTP'));
+      await expect(page.getByRole('dialog', { name: 'Increase FTP' })).toBeVisible();
       await offer.locator('ridora-button', { hasText: 'No thanks' }).click();
       await scan(page, 'session results', page.locator('ridora-post-session-page').getByText('Breakdown'));
     });

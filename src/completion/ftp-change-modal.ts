@@ -109,6 +109,12 @@ export class RidoraFtpChangeModal extends LitElement {
     this.loaded = true;
   }
 
+  protected override updated(): void {
+    // The dialog is named by its heading, which the modal around it cannot point at across the shadow root.
+    const heading = this.renderRoot.querySelector('h2')?.textContent?.trim();
+    if (heading) this.closest('ion-modal')?.setAttribute('aria-label', heading);
+  }
+
   private answer(update: boolean): void {
     if (this.answered) return;
     this.answered = true;
