@@ -224,6 +224,7 @@ for (const theme of ['dark', 'light'] as const) {
       await settings.getByRole('button', { name: 'Notifications', exact: true }).click();
       await scan(page, 'notifications', page.locator('ion-modal').last().getByRole('switch').first());
       await closeOverlay(page);
+      await back(page);
       await openMenuItem(page, 'Profile');
       const profile = page.locator('ridora-profile-page');
       await scan(page, 'profile', profile.getByText('Your zones'));
