@@ -52,6 +52,53 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).last().click();
 }
 
+/** Screenshots of the long-text screens, written only when A11Y_SHOTS names a folder. */
+async function shoot(page: Page, name: string, theme: string): Promise<void> {
+  if (process.env.A11Y_SHOTS) await page.screenshot({ path: `${process.env.A11Y_SHOTS}/${name}-${theme}.png` });
+}
+
+/** The value lies inside its box, and clear of the label beside it when one is given. */
+async function expectInside(value: Locator, box: Locator, label?: Locator): Promise<void> {
+  const [inner, outer, beside] = await Promise.all([value.boundingBox(), box.boundingBox(), label?.boundingBox()]);
+  expect(inner && outer).toBeTruthy();
+  expect(inner!.x).toBeGreaterThanOrEqual(outer!.x - 0.5);
+  expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width + 0.5);
+  expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
+  if (beside) expect(inner!.x).toBeGreaterThanOrEqual(beside.x + beside.width - 0.5);
+}
+
+/** Nothing makes the page wider than the phone. */
+async function expectPhoneWide(page: Page): Promise<void> {
+  expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
+}
+
+const LONG_GOAL = 'Transcontinental'.repeat(4).slice(0, 60);
+const LONG_EMAIL = `${'r'.repeat(28)}@ridora.app`;
+const LONG_NAME = 'Maximiliana'.repeat(19).slice(0, 200);
+
+/** Answers the rider's record and goals with the long values, as the services could send them. */
+async function answerWithLongValues(page: Page): Promise<void> {
+  await page.route('**/userservice/admin/getuser/**', async (route) => {
+    const answer = await route.fetch();
+    const user = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({ response: answer, json: { ...user, email: LONG_EMAIL, firstName: LONG_NAME } });
+  });
+  await page.route('**/planservice/event/geteventsbyrange/**', async (route) => {
+    const answer = await route.fetch();
+    const goals = (await answer.json()) as Record<string, unknown>;
+    const rename = (goal: unknown) => (goal ? { ...(goal as object), goalName: LONG_GOAL } : goal);
+    await route.fulfill({
+      response: answer,
+      json: {
+        ...goals,
+        activeEvent: rename(goals.activeEvent),
+        futureEvents: Array.isArray(goals.futureEvents) ? goals.futureEvents.map(rename) : goals.futureEvents,
+        pastEvents: Array.isArray(goals.pastEvents) ? goals.pastEvents.map(rename) : goals.pastEvents,
+      },
+    });
+  });
+}
+
 const weekPage = (page: Page) => page.locator('ridora-dashboard-page');
 const homePage = (page: Page) => page.locator('ridora-home-page');
 
@@ -87,7 +134,7 @@ for (const theme of ['dark', 'light'] as const) {
       await scan(page, 'onboarding', page.locator('ridora-onboarding-container ridora-button').first());
     });
 
-    test('the four tabs, the burger menu and an error toast', async ({ page, request }) => {
+    test('the four tabs and the burger menu', async ({ page, request }) => {
       await signInAndOpenHome(page, request, DEMO);
       await scan(page, 'home', page.getByText('Activity of the day'));
       await openTab(page, 'My Week');
@@ -245,9 +292,80 @@ for (const theme of ['dark', 'light'] as const) {
       await scan(page, 'submit week', page.locator('ridora-submit-week-container ridora-page'));
     });
 
-    test('the error screen, and a failure toast over a pushed screen', async ({ page, request }) => {
+    test('a long goal name, e-mail and first name stay inside their cards', async ({ page, request }) => {
+      await answerWithLongValues(page);
       await signInAndOpenHome(page, request, DEMO);
-      await expect(page.getByText('Activity of the day')).toBeVisible();
+      await page.evaluate(
+        ([email, firstName]) => {
+          const user = JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as object;
+          localStorage.setItem('CapacitorStorage.user', JSON.stringify({ ...user, email, firstName }));
+        },
+        [LONG_EMAIL, LONG_NAME],
+      );
+      await page.reload();
+      await openTab(page, 'Plans');
+      const active = page.locator('ridora-plans ridora-plan-card').first();
+      await expect(active.getByText(LONG_GOAL)).toBeVisible();
+      await settled(page);
+      await expectInside(active.locator('h3'), active.locator('.card'));
+      const options = await active.locator('.options').boundingBox();
+      const title = await active.locator('h3').boundingBox();
+      expect(title!.x + title!.width).toBeLessThanOrEqual(options!.x + 0.5);
+      await expectPhoneWide(page);
+      await shoot(page, 'plans-long-goal', theme);
+
+      await plansRow(page, 'Goal reports').click();
+      const report = page.locator('ridora-event-reports ridora-plan-card').first();
+      await expect(report.getByText(LONG_GOAL)).toBeVisible();
+      await settled(page);
+      await expectInside(report.locator('h3'), report.locator('.card'));
+      await expectPhoneWide(page);
+      await shoot(page, 'goal-reports-long-goal', theme);
+      await back(page);
+
+      await openMenuItem(page, 'Settings');
+      const email = page.locator('ridora-edit-settings .row').filter({ hasText: 'Email' });
+      await expect(email.getByText(LONG_EMAIL)).toBeVisible();
+      await settled(page);
+      await expectInside(email.locator('.value'), email, email.locator('.label'));
+      await expectPhoneWide(page);
+      await shoot(page, 'settings-long-email', theme);
+      await back(page);
+
+      // No screen opens Edit profile: the app's own history is moved there, as a link would.
+      await openMenuItem(page, 'Profile');
+      await expect(page.locator('ridora-profile-page .rider-name')).toHaveText(LONG_NAME);
+      await expectInside(page.locator('ridora-profile-page .rider-name'), page.locator('ridora-profile-page'));
+      await page.evaluate(() => {
+        window.history.pushState({ usr: { previousPage: 'profile' }, key: 'edit', idx: 99 }, '', '/edit-profile');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
+      });
+      const name = page.locator('ridora-edit-profile .row').filter({ hasText: 'Name' }).first();
+      await expect(name.locator('.value')).toHaveText(LONG_NAME);
+      await settled(page);
+      await expectInside(name.locator('.value'), name, name.locator('.label'));
+      await expectPhoneWide(page);
+      await shoot(page, 'edit-profile-long-name', theme);
+    });
+
+    test('a failure toast over a modal leaves its back chevron free, and the error screen', async ({
+      page,
+      request,
+    }) => {
+      await signInAndOpenHome(page, request, DEMO);
+      await openTab(page, 'Plans');
+      await page.getByRole('button', { name: 'Goal options' }).first().click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+      const edit = page.locator('ridora-edit-event');
+      await expect(edit.getByText('Edit goal')).toBeVisible();
+      await setFaults(request, [{ match: 'updateevent', status: 500, times: 1 }]);
+      await edit.locator('ridora-button', { hasText: 'Confirm changes' }).click();
+      await scan(page, 'failure toast', page.locator('ion-toast'));
+      // The toast is still up: a tap on the chevron reaches it (a covered one would be refused).
+      await expect(page.locator('ion-toast')).toBeVisible();
+      await edit.getByRole('button', { name: 'Back' }).click();
+      await expect(edit).toHaveCount(0);
+
       await setFaults(request, [{ match: 'GET /progressservice/.*', status: 500 }]);
       await openTab(page, 'Progress');
       await scan(page, 'error screen', page.getByText('Something went wrong'));
