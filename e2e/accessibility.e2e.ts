@@ -86,7 +86,7 @@ async function answerWithLongValues(page: Page): Promise<void> {
   await page.route('**/planservice/event/geteventsbyrange/**', async (route) => {
     const answer = await route.fetch();
     const goals = (await answer.json()) as Record<string, unknown>;
-    const rename = (goal: unknown) => (goal ? { ...(goal as object), goalName: LONG_GOAL } : goal);
+    const rename = (goal: unknown) => (goal && typeof goal === 'object' ? { ...goal, goalName: LONG_GOAL } : goal);
     await route.fulfill({
       response: answer,
       json: {
@@ -196,7 +196,11 @@ for (const theme of ['dark', 'light'] as const) {
       await back(page);
       await weekPage(page).locator('ion-segment-button[value="stats"]').click();
       await page.getByText('Weekly report', { exact: true }).click();
-      await scan(page, 'weekly report', page.locator('ridora-weekly-report-container ridora-page'));
+      await scan(
+        page,
+        'weekly report',
+        page.locator('ridora-weekly-report-page').getByText('Weekly Report', { exact: true }),
+      );
     });
 
     test('session results and the FTP offer', async ({ page, request }) => {
@@ -233,7 +237,9 @@ for (const theme of ['dark', 'light'] as const) {
         .click();
       await scan(page, 'goal report', page.locator('ridora-event-report'));
       await back(page);
+      await expect(page).toHaveURL(/\/event-reports$/);
       await back(page);
+      await expect(page).toHaveURL(/\/plans$/);
       await plansRow(page, 'Plan overview').click();
       await scan(page, 'plan overview', page.locator('ridora-plan-overview-page'));
       await back(page);
@@ -278,7 +284,7 @@ for (const theme of ['dark', 'light'] as const) {
       await profile.getByText('FTP and FTHR').click();
       await scan(page, 'FTP and FTHR', page.getByText('View zones', { exact: true }));
       await page.getByText('View zones', { exact: true }).click();
-      await scan(page, 'zones', page.locator('ridora-user-zones-container ridora-page'));
+      await scan(page, 'zones', page.locator('ridora-user-zones').getByRole('heading', { name: 'Power' }));
       await openMenuItem(page, 'Help');
       await scan(page, 'help', page.locator('ion-modal ridora-help-page'));
     });
