@@ -103,6 +103,14 @@ export class RidoraSessionCard extends LitElement {
     .card.plain {
       padding-left: 16px;
     }
+    /* Today's plain cards (the rest day, the health stats) take the theme's look of a chosen day. */
+    .card.current.plain {
+      background: var(--current-plain-card-background);
+      border-color: var(--current-plain-card-border);
+      color: var(--current-plain-card-text);
+      --card-muted: var(--current-plain-card-muted);
+      --card-title: var(--current-plain-card-text);
+    }
     .card.synced {
       animation: synced-glow 2s ease-in-out infinite;
     }
