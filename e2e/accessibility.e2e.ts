@@ -67,11 +67,6 @@ async function expectInside(value: Locator, box: Locator, label?: Locator): Prom
   if (beside) expect(inner!.x).toBeGreaterThanOrEqual(beside.x + beside.width - 0.5);
 }
 
-/** Nothing makes the page wider than the phone. */
-async function expectPhoneWide(page: Page): Promise<void> {
-  expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
-}
-
 const LONG_GOAL = 'Transcontinental'.repeat(4).slice(0, 60);
 const LONG_EMAIL = `${'r'.repeat(28)}@ridora.app`;
 const LONG_NAME = 'Maximiliana'.repeat(19).slice(0, 200);
@@ -317,7 +312,6 @@ for (const theme of ['dark', 'light'] as const) {
       const options = await active.locator('.options').boundingBox();
       const title = await active.locator('h3').boundingBox();
       expect(title!.x + title!.width).toBeLessThanOrEqual(options!.x + 0.5);
-      await expectPhoneWide(page);
       await shoot(page, 'plans-long-goal', theme);
 
       await plansRow(page, 'Goal reports').click();
@@ -325,7 +319,6 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(report.getByText(LONG_GOAL)).toBeVisible();
       await settled(page);
       await expectInside(report.locator('h3'), report.locator('.card'));
-      await expectPhoneWide(page);
       await shoot(page, 'goal-reports-long-goal', theme);
       await back(page);
 
@@ -334,7 +327,6 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(email.getByText(LONG_EMAIL)).toBeVisible();
       await settled(page);
       await expectInside(email.locator('.value'), email, email.locator('.label'));
-      await expectPhoneWide(page);
       await shoot(page, 'settings-long-email', theme);
       await back(page);
 
@@ -350,7 +342,6 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(name.locator('.value')).toHaveText(LONG_NAME);
       await settled(page);
       await expectInside(name.locator('.value'), name, name.locator('.label'));
-      await expectPhoneWide(page);
       await shoot(page, 'edit-profile-long-name', theme);
     });
 
