@@ -280,6 +280,8 @@ for (const theme of ['dark', 'light'] as const) {
       await scan(page, 'FTP and FTHR', page.getByText('View zones', { exact: true }));
       await page.getByText('View zones', { exact: true }).click();
       await scan(page, 'zones', page.locator('ridora-user-zones').getByRole('heading', { name: 'Power' }));
+      await page.goto('/home');
+      await expect(page.getByText('Activity of the day')).toBeVisible();
       await openMenuItem(page, 'Help');
       await scan(page, 'help', page.locator('ion-modal ridora-help-page'));
     });
