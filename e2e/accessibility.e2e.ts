@@ -59,6 +59,8 @@ async function shoot(page: Page, name: string, theme: string): Promise<void> {
 
 /** The value lies inside its box, and clear of the label beside it when one is given. */
 async function expectInside(value: Locator, box: Locator, label?: Locator): Promise<void> {
+  // The screen has slid into place.
+  await expect.poll(async () => (await box.boundingBox())?.x ?? Infinity).toBeLessThan(40);
   const [inner, outer, beside] = await Promise.all([value.boundingBox(), box.boundingBox(), label?.boundingBox()]);
   expect(inner && outer).toBeTruthy();
   expect(inner!.x).toBeGreaterThanOrEqual(outer!.x - 0.5);
