@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Shared steps of the journeys: back-end controls and a quick sign-in. */
@@ -110,4 +111,23 @@ export async function pickFromSheet(page: Page, option: string): Promise<void> {
   await expect(sheet.locator('ion-picker-column-option.option-active', { hasText: option })).toBeVisible();
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** The WCAG 2.1 A and AA rules the scans hold every screen to. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Scans what the page shows now (modals and toasts included) with axe and fails on any serious or
+ * critical violation, naming each rule and the elements it found.
+ */
+export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const found = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes.map((node) => `    ${node.target.join(' ')}  ${node.failureSummary ?? ''}`).join('\n'),
+    );
+  expect.soft(found, `accessibility of ${screen}`).toEqual([]);
 }

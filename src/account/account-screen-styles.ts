@@ -232,7 +232,7 @@ export function renderPasswordToggle(icon: 'eye' | 'eye-off', shown: boolean, to
     aria-label=${shown ? 'Hide password' : 'Show password'}
     @click=${toggle}
   >
-    <ion-icon name=${icon}></ion-icon>
+    <ion-icon aria-hidden="true" name=${icon}></ion-icon>
   </button>`;
 }
 
@@ -259,6 +259,6 @@ export function renderEmailSuggestions(show: boolean, pick: (domain: string) => 
 /** The back chevron at the top left. */
 export function renderBackButton(onClick: () => void): TemplateResult {
   return html`<button type="button" class="back-button" aria-label="Back" @click=${onClick}>
-    <ion-icon name="chevron-back"></ion-icon>
+    <ion-icon aria-hidden="true" name="chevron-back"></ion-icon>
   </button>`;
 }

@@ -120,7 +120,7 @@ export class CreateNewPassword extends LitElement {
   protected override render() {
     return html`<div class="form-page">
       <button class="back-button" aria-label="Back" @click=${() => this.handleBackClick()}>
-        <ion-icon name="chevron-back"></ion-icon>
+        <ion-icon aria-hidden="true" name="chevron-back"></ion-icon>
       </button>
       <div class="form">${this.step === 1 ? this.renderStep(1) : this.renderStep(2)}</div>
     </div>`;

@@ -12,7 +12,7 @@ export function renderPasswordToggle(showPassword: boolean, toggle: () => void):
     aria-label=${showPassword ? 'Hide password' : 'Show password'}
     @click=${toggle}
   >
-    <ion-icon name=${showPassword ? 'eye-off' : 'eye'}></ion-icon>
+    <ion-icon aria-hidden="true" name=${showPassword ? 'eye-off' : 'eye'}></ion-icon>
   </button>`;
 }
 

@@ -144,9 +144,9 @@ export class Themes extends LitElement {
             aria-checked=${selected ? 'true' : 'false'}
             @click=${() => this.handleRowClick(row.id)}
           >
-            <span class="row-icon"><ion-icon name=${row.icon}></ion-icon></span>
+            <span class="row-icon"><ion-icon aria-hidden="true" name=${row.icon}></ion-icon></span>
             <span class="label">${row.label}</span>
-            ${selected ? html`<ion-icon class="check" name="checkmark"></ion-icon>` : nothing}
+            ${selected ? html`<ion-icon aria-hidden="true" class="check" name="checkmark"></ion-icon>` : nothing}
           </button>`;
         })}
       </div>

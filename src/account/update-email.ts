@@ -124,7 +124,7 @@ export class UpdateEmail extends LitElement {
     const hasText = this.updatedEmail !== undefined;
     return html`<div class="form-page">
       <button class="back-button" aria-label="Back" @click=${() => this.handleBackClick()}>
-        <ion-icon name="chevron-back"></ion-icon>
+        <ion-icon aria-hidden="true" name="chevron-back"></ion-icon>
       </button>
       <div class="form">
         <h1>Change your email? 📩</h1>

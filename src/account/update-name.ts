@@ -56,7 +56,7 @@ export class UpdateName extends LitElement {
     const changed = this.changed;
     return html`<div class="form-page">
       <button class="back-button" aria-label="Back" @click=${() => this.handleBackClick()}>
-        <ion-icon name="chevron-back"></ion-icon>
+        <ion-icon aria-hidden="true" name="chevron-back"></ion-icon>
       </button>
       <div class="form">
         <h1>What's your name? 👋</h1>

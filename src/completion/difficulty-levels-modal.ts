@@ -86,7 +86,7 @@ export class RidoraDifficultyLevelsModal extends LitElement {
         aria-label="Close"
         @click=${() => void dismissOverlay(this, 'ion-modal')}
       >
-        <ion-icon name="close"></ion-icon>
+        <ion-icon aria-hidden="true" name="close"></ion-icon>
       </button>
       <h2>Difficulty levels</h2>
       <ul>

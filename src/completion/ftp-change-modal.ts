@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { rocketOutline, trendingDown, trendingUp } from 'ionicons/icons';
 import { dismissOverlay } from '../kit/overlay-dismiss.ts';
 import { ButtonType } from '../kit/button.ts';
-import type { FtpChangeAnswer } from './open-ftp-change.ts';
+import { offerTitle, type FtpChangeAnswer } from './open-ftp-change.ts';
 import '../kit/button.ts';
 import '../kit/confetti-mini.ts';
 
@@ -118,7 +118,6 @@ export class RidoraFtpChangeModal extends LitElement {
 
   protected override render(): TemplateResult {
     const reason = REASONS[this.modalType as TrainingValueChangeReason] ?? REASONS[1];
-    const { name } = measureOf(this.trainingType);
     const decrease = this.modalType === 3;
     return html`${
         this.loaded && !decrease
@@ -126,7 +125,7 @@ export class RidoraFtpChangeModal extends LitElement {
           : nothing
       }
       <span class="icon"><ion-icon name=${reason.icon} aria-hidden="true"></ion-icon></span>
-      <h2>${decrease ? 'Decrease' : 'Increase'} ${name}</h2>
+      <h2>${offerTitle(this.modalType, this.trainingType)}</h2>
       <p class="subtitle">${reason.subtitle}</p>
       <p class="text">${offerText(this.modalType, this.trainingType, this.currentFTP, this.newValue)}</p>
       <ridora-button

@@ -7,6 +7,11 @@ export interface FtpChangeAnswer {
   UpdateTrainingValue: boolean;
 }
 
+/** The offer's heading, which also names its dialog: "Increase FTP", "Decrease FTHR", ... */
+export function offerTitle(modalType: unknown, trainingType: unknown): string {
+  return `${modalType === 3 ? 'Decrease' : 'Increase'} ${trainingType === 1 ? 'FTP' : 'FTHR'}`;
+}
+
 // The offer is built with the results screen; until then the opener reports a close.
 const offerModules = import.meta.glob('./ftp-change-modal.ts');
 
@@ -16,6 +21,7 @@ export async function openFtpChangeModal(props: Record<string, unknown>): Promis
     component: 'ridora-ftp-change-modal',
     componentProps: props,
     cssClass: 'ftp-change-modal',
+    label: offerTitle(props.modalType, props.trainingType),
     load: offerModules['./ftp-change-modal.ts'],
   });
   if (!data || typeof data.SessionId !== 'number' || typeof data.NewValue !== 'number') return undefined;

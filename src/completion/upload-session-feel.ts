@@ -9,6 +9,7 @@ import { fireEvent } from '../core/events.ts';
 import { feelText } from './ride-rating.ts';
 import { openDifficultyLevelsModal } from './open-difficulty-levels.ts';
 import '../kit/card.ts';
+import { handleRangeHomeEnd } from '../kit/range-keys.ts';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 defineRange();
@@ -89,7 +90,7 @@ export class RidoraUploadSessionFeel extends LitElement {
         aria-label="Difficulty levels"
         @click=${() => void openDifficultyLevelsModal(this.sessionType)}
       >
-        <ion-icon name="information-circle-outline"></ion-icon>
+        <ion-icon aria-hidden="true" name="information-circle-outline"></ion-icon>
       </button>
     </p>`;
   }
@@ -99,6 +100,7 @@ export class RidoraUploadSessionFeel extends LitElement {
       <div slot="content" class="body">
         ${this.renderPlanned()}
         <ion-range
+          @keydown=${handleRangeHomeEnd}
           mode="ios"
           aria-label="How did it feel?"
           min="1"

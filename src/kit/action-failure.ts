@@ -64,10 +64,10 @@ export class ActionFailure extends LitElement {
 
   protected override render() {
     return html`<div class="notice" role="alert">
-      <ion-icon class="icon" name="close-circle"></ion-icon>
+      <ion-icon aria-hidden="true" class="icon" name="close-circle"></ion-icon>
       <span class="text">${this.warningText}</span>
       <button class="close" aria-label="Close" @click=${() => this.handleCloseClick()}>
-        <ion-icon name="close"></ion-icon>
+        <ion-icon aria-hidden="true" name="close"></ion-icon>
       </button>
     </div>`;
   }

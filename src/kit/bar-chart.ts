@@ -20,6 +20,9 @@ export const CHART_HEIGHT_REM = 10.8125;
 export const BUBBLE_DELAY_MS = 200;
 /** Scores are written on the bars only for short histories. */
 const MAX_RECORDS_WITH_SCORES = 14;
+/** Bars light enough for dark text in both themes; on the others the theme picks the text colour. */
+const BRIGHT_BARS = new Set(['var(--success-warning)', 'var(--warning)', 'var(--danger-warning)']);
+
 /** Below this share of the chart a score does not fit inside its bar. */
 const SCORE_INSIDE_MIN_PERCENT = 14;
 
@@ -166,7 +169,8 @@ export class BarChart extends LitElement {
       pointer-events: none;
     }
     .score.inside {
-      color: var(--white);
+      /* Chosen per bar, so that the score reads at 4.5:1 or more on its band's colour. */
+      color: var(--score-on-bar, var(--on-strong-fill));
       transform: translateY(calc(100% + 5px));
     }
     .score.above {
@@ -317,6 +321,7 @@ export class BarChart extends LitElement {
         cell
           .append('span')
           .attr('class', percent >= SCORE_INSIDE_MIN_PERCENT ? 'score inside' : 'score above')
+          .style('--score-on-bar', BRIGHT_BARS.has(color) ? 'var(--black)' : 'var(--on-strong-fill)')
           .style('bottom', `${percent}%`)
           .text(String(Math.round(point.score)));
       }

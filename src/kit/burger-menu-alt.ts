@@ -153,7 +153,7 @@ export class BurgerMenuAlt extends LitElement {
         ${ENTRIES.map(
           (entry) =>
             html`<li class="entry">
-              <ion-icon name=${entry.icon}></ion-icon>
+              <ion-icon aria-hidden="true" name=${entry.icon}></ion-icon>
               <span>${entry.text}</span>
             </li>`,
         )}

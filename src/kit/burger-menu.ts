@@ -1,4 +1,4 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
@@ -63,6 +63,29 @@ export class RidoraBurgerMenu extends LitElement {
     .menu-button:active {
       background: var(--divider);
     }
+    .layer {
+      position: fixed;
+      inset: 0;
+      width: auto;
+      height: auto;
+      max-width: none;
+      max-height: none;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      overflow: visible;
+      background: transparent;
+      color: inherit;
+      pointer-events: none;
+    }
+    @starting-style {
+      .backdrop.open {
+        opacity: 0;
+      }
+      .drawer.open {
+        width: 0;
+      }
+    }
     .backdrop {
       position: fixed;
       inset: 0;
@@ -77,6 +100,7 @@ export class RidoraBurgerMenu extends LitElement {
       pointer-events: auto;
     }
     .drawer {
+      pointer-events: auto;
       position: fixed;
       top: 0;
       right: 0;
@@ -173,25 +197,52 @@ export class RidoraBurgerMenu extends LitElement {
     return html`<button class="menu-button" aria-label="Menu" aria-expanded=${this.open} @click=${this.openCloseMenu}>
         <ion-icon name="menu-outline" aria-hidden="true"></ion-icon>
       </button>
-      <div class=${classMap({ backdrop: true, ...open })} @click=${this.openCloseMenu}></div>
-      <nav class=${classMap({ drawer: true, ...open })} aria-hidden=${!this.open} ?inert=${!this.open}>
-        <div class="drawer-inner">
-          <button class="close" aria-label="Close menu" @click=${this.openCloseMenu}>
-            <ion-icon name="close" aria-hidden="true"></ion-icon>
-          </button>
-          <div class="items">
-            ${burgerMenuItems.map(
-              (item) =>
-                html`<button class="item" data-item=${item.id} @click=${() => this.handleItemClick(item.id)}>
-                  <ion-icon name=${item.icon} aria-hidden="true"></ion-icon>${item.text}
-                </button>`,
-            )}
+      <div class="layer" popover="manual">
+        <div class=${classMap({ backdrop: true, ...open })} @click=${this.openCloseMenu}></div>
+        <nav class=${classMap({ drawer: true, ...open })} aria-hidden=${!this.open} ?inert=${!this.open}>
+          <div class="drawer-inner">
+            <button class="close" aria-label="Close menu" @click=${this.openCloseMenu}>
+              <ion-icon name="close" aria-hidden="true"></ion-icon>
+            </button>
+            <div class="items">
+              ${burgerMenuItems.map(
+                (item) =>
+                  html`<button class="item" data-item=${item.id} @click=${() => this.handleItemClick(item.id)}>
+                    <ion-icon name=${item.icon} aria-hidden="true"></ion-icon>${item.text}
+                  </button>`,
+              )}
+            </div>
+            <button class="logout" @click=${this.handleLogoutClick}>
+              <ion-icon name="log-out-outline" aria-hidden="true"></ion-icon>Logout
+            </button>
           </div>
-          <button class="logout" @click=${this.handleLogoutClick}>
-            <ion-icon name="log-out-outline" aria-hidden="true"></ion-icon>Logout
-          </button>
-        </div>
-      </nav>`;
+        </nav>
+      </div>`;
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has('open')) this.placeLayer();
+  }
+
+  /**
+   * The backdrop and the drawer live in the top layer while the menu is open or closing, so that they
+   * cover the whole screen even inside a header that blurs what scrolls behind it (which would
+   * otherwise hold everything fixed inside the header's own box).
+   */
+  private placeLayer(): void {
+    const layer = this.renderRoot.querySelector<HTMLElement>('.layer');
+    if (!layer?.showPopover) return;
+    const shown = layer.matches(':popover-open');
+    if (this.open) {
+      if (!shown) layer.showPopover();
+      return;
+    }
+    if (!shown) return;
+    const hide = () => {
+      if (!this.open && layer.matches(':popover-open')) layer.hidePopover();
+    };
+    if (layer.getAnimations({ subtree: true }).length === 0) hide();
+    else layer.querySelector('.drawer')?.addEventListener('transitionend', hide, { once: true });
   }
 }
 

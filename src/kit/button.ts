@@ -62,16 +62,16 @@ export class RidoraButton extends LitElement {
       transform: scale(0.985);
     }
     .ridora-button-solid {
-      --background: var(--primary);
-      --background-activated: var(--primary);
-      --background-hover: var(--primary);
-      --background-focused: var(--primary);
+      --background: var(--primary-fill);
+      --background-activated: var(--primary-fill);
+      --background-hover: var(--primary-fill);
+      --background-focused: var(--primary-fill);
       --background-activated-opacity: 1;
       --background-hover-opacity: 0;
       --color: var(--white);
       --color-activated: var(--white);
       --color-hover: var(--white);
-      --box-shadow: 0 8px 22px -10px var(--primary);
+      --box-shadow: 0 8px 22px -10px var(--primary-fill);
     }
     .ridora-button-outline {
       --border-color: var(--primary);

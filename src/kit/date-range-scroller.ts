@@ -63,7 +63,7 @@ export class DateRangeScroller extends LitElement {
       <ion-toolbar mode="ios">
         <ion-buttons slot="start">
           <ion-button fill="clear" aria-label="Previous week">
-            <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-back-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
         <div class="range">
@@ -72,7 +72,7 @@ export class DateRangeScroller extends LitElement {
         </div>
         <ion-buttons slot="end">
           <ion-button fill="clear" aria-label="Next week">
-            <ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="chevron-forward-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

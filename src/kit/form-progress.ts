@@ -48,7 +48,11 @@ export class FormProgress extends LitElement {
   protected override render() {
     return html`<ridora-card>
       <div slot="content" class="progress">
-        <ion-progress-bar mode="ios" .value=${this.progressValue ?? 0}></ion-progress-bar>
+        <ion-progress-bar
+          mode="ios"
+          aria-label="Questions answered"
+          .value=${this.progressValue ?? 0}
+        ></ion-progress-bar>
         <p class="text">Question ${this.currentQuestion}/${this.totalQuestions}</p>
       </div>
     </ridora-card>`;

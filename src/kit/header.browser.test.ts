@@ -65,6 +65,7 @@ describe('ridora-header', () => {
     expect(q(form, 'ridora-burger-menu')).toBeNull();
     expect(q(form, '.help')).toBeNull();
     expect(q(form, '.progress-fill')!.style.width).toBe('50%');
+    expect(q(form, '[role="progressbar"]')!.getAttribute('aria-label')).toBeTruthy();
 
     const builder = await simple(await mountHeader({ type: 'plan-builder' }));
     const help = vi.fn();
@@ -175,6 +176,20 @@ describe('ridora-burger-menu', () => {
       ['logoutClick', null],
     ]);
     expect(el.open).toBe(true);
+  });
+
+  it('covers the whole screen from inside a header that blurs what scrolls behind it', async () => {
+    // A blurring header holds position: fixed inside its own box; the open menu must still cover the screen.
+    const header = document.createElement('div');
+    header.style.cssText = 'position: sticky; top: 0; height: 60px; backdrop-filter: blur(12px);';
+    document.body.append(header);
+    const { el } = await mount();
+    header.append(el);
+    await click(el, '.menu-button');
+    const backdrop = q(el, '.backdrop')!.getBoundingClientRect();
+    expect(backdrop.height).toBe(window.innerHeight);
+    expect(backdrop.width).toBe(window.innerWidth);
+    expect(q(el, '.drawer')!.getBoundingClientRect().height).toBe(window.innerHeight);
   });
 
   it('lists Profile, Settings and Help', async () => {

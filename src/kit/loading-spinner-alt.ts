@@ -29,7 +29,7 @@ export class LoadingSpinnerAlt extends LitElement {
 
   protected override render() {
     return html`<div class="area" role="status" aria-label="Loading">
-      <ion-spinner name="crescent"></ion-spinner>
+      <ion-spinner name="crescent" aria-label="Loading"></ion-spinner>
     </div>`;
   }
 }

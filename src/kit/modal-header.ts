@@ -98,7 +98,7 @@ export class ModalHeader extends LitElement {
         ?disabled=${this.closeHidden}
         @click=${() => this.handleBackClick()}
       >
-        <ion-icon slot="icon-only" name=${this.startPage ? 'close' : 'chevron-back'}></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name=${this.startPage ? 'close' : 'chevron-back'}></ion-icon>
       </ion-button>
       <div class="title-row">
         <h1>${this.headerTitle}</h1>
@@ -111,7 +111,7 @@ export class ModalHeader extends LitElement {
           ?disabled=${!this.helpButton}
           @click=${() => this.handleHelpClick()}
         >
-          <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="help-circle-outline"></ion-icon>
         </ion-button>
       </div>
     </header>`;

@@ -4,6 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
+import { tapTarget } from './fit-styles.ts';
 import type { TooltipEntry } from '../core/tooltips.ts';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
@@ -21,12 +22,11 @@ export class RidoraModalTooltip extends LitElement {
       vertical-align: middle;
     }
     button {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      width: 28px;
-      height: 28px;
-      margin: -4px;
+      /* A 44 px target around the 20 px icon, taking no more room in its row than the icon does. */
+      ${tapTarget}
+      width: 44px;
+      height: 44px;
+      margin: -12px;
       padding: 0;
       border: 0;
       border-radius: 50%;

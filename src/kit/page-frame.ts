@@ -147,7 +147,7 @@ export class RidoraPage extends LitElement {
             ? html`<div class=${classMap({ 'loading-row': true, active: this.infiniteScrollLoading })} role="status">
                 ${
                   this.infiniteScrollLoading
-                    ? html`<ion-spinner name="crescent"></ion-spinner><span>Loading more...</span>`
+                    ? html`<ion-spinner name="crescent" aria-hidden="true"></ion-spinner><span>Loading more...</span>`
                     : nothing
                 }
               </div>`

@@ -9,7 +9,7 @@ export const segmentStyles = css`
     padding: 2px;
   }
   ion-segment-button {
-    --indicator-color: var(--primary);
+    --indicator-color: var(--primary-fill);
     --color: var(--secondary-text-color);
     --color-checked: var(--white);
     --border-radius: 10px;

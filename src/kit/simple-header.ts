@@ -102,6 +102,7 @@ export class RidoraSimpleHeader extends LitElement {
             ? html`<div
                 class="progress"
                 role="progressbar"
+                aria-label=${this.headerTitle ? `${this.headerTitle}: progress` : 'Progress'}
                 aria-valuemin="0"
                 aria-valuemax="100"
                 aria-valuenow=${Math.round(percent)}

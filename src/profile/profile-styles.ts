@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { wrapText } from '../kit/fit-styles.ts';
 
 /** The look of the profile screens: a scrolling page of titled sections of tappable rows. */
 export const profileScreenStyles = css`
@@ -73,12 +74,16 @@ export const profileScreenStyles = css`
   .row:active {
     background: var(--primary-soft);
   }
+  /* The label keeps its words; a long value (an e-mail, a name) wraps in the room left beside it. */
   .row .label {
-    flex: 1;
-    min-width: 0;
+    flex: 1 0 auto;
+    max-width: 100%;
     font-weight: 600;
   }
   .row .value {
+    ${wrapText}
+    flex: 0 1 auto;
+    text-align: right;
     color: var(--secondary-text-color);
     font-variant-numeric: tabular-nums;
   }

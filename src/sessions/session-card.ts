@@ -103,6 +103,14 @@ export class RidoraSessionCard extends LitElement {
     .card.plain {
       padding-left: 16px;
     }
+    /* Today's plain cards (the rest day, the health stats) take the theme's look of a chosen day. */
+    .card.current.plain {
+      background: var(--current-plain-card-background);
+      border-color: var(--current-plain-card-border);
+      color: var(--current-plain-card-text);
+      --card-muted: var(--current-plain-card-muted);
+      --card-title: var(--current-plain-card-text);
+    }
     .card.synced {
       animation: synced-glow 2s ease-in-out infinite;
     }
@@ -453,7 +461,7 @@ export class RidoraSessionCard extends LitElement {
         <h3 class="title">Health stats</h3>
         ${
           entered
-            ? html`<span class="check-circle" aria-label="Health stats entered"
+            ? html`<span class="check-circle" role="img" aria-label="Health stats entered"
                 ><ion-icon name="checkmark" aria-hidden="true"></ion-icon
               ></span>`
             : nothing
@@ -526,7 +534,7 @@ export class RidoraSessionCard extends LitElement {
       </div>
       ${
         !unscheduled && status >= 3 && status <= 7
-          ? html`<span class="skipped" aria-label="Skipped"
+          ? html`<span class="skipped" role="img" aria-label="Skipped"
               ><ion-icon name="pause" aria-hidden="true"></ion-icon
             ></span>`
           : nothing

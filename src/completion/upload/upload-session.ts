@@ -250,7 +250,7 @@ export class RidoraUploadSession extends LitElement {
         class="remove"
         .buttonType=${ButtonType.clear}
         buttonText="Remove activity"
-        .buttonIconStart=${html`<ion-icon name="close-circle"></ion-icon>`}
+        .buttonIconStart=${html`<ion-icon aria-hidden="true" name="close-circle"></ion-icon>`}
         ?disabled=${this.activities.length === 0 || !this.activitySelected}
         @click=${() => {
           if (this.activitySelected) this.clearSelectedActivity();

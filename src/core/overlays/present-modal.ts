@@ -9,6 +9,8 @@ export interface ModalOptions {
   cssClass?: string | string[];
   backdropDismiss?: boolean;
   showBackdrop?: boolean;
+  /** The dialog's accessible name, for a modal whose heading sits inside its component's shadow root. */
+  label?: string;
   /** Loads the modal's module; a component that is still not defined afterwards is not presented. */
   load?: () => Promise<unknown>;
 }
@@ -29,6 +31,7 @@ async function createModal(options: ModalOptions): Promise<HTMLIonModalElement |
     backdropDismiss: options.backdropDismiss ?? false,
     showBackdrop: options.showBackdrop ?? true,
     mode: 'ios',
+    ...(options.label ? { htmlAttributes: { 'aria-label': options.label } } : {}),
   });
 }
 

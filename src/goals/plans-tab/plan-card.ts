@@ -5,6 +5,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, todayOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
+import { tapTarget, wrapText } from '../../kit/fit-styles.ts';
 import { loadActionSheetController } from '../../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
 
@@ -45,12 +46,14 @@ export class RidoraPlanCard extends LitElement {
       font-family: var(--font-family);
     }
     h3 {
+      ${wrapText}
       margin: 0 40px 10px 0;
       color: var(--header-text-color);
       font-size: 1.0625rem;
       font-weight: 700;
     }
     .row {
+      ${wrapText}
       display: flex;
       align-items: center;
       flex-wrap: wrap;
@@ -71,11 +74,11 @@ export class RidoraPlanCard extends LitElement {
       font-weight: 700;
     }
     .options {
+      ${tapTarget}
       position: absolute;
-      top: 8px;
-      right: 8px;
-      display: inline-flex;
-      padding: 8px;
+      top: 4px;
+      right: 4px;
+      padding: 0;
       border: 0;
       border-radius: 50%;
       background: transparent;

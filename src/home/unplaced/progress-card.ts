@@ -86,7 +86,11 @@ export class RidoraProgressCard extends LitElement {
     const band = getProgressBand(percent);
     const icon = bandIcons[band];
     return html`<div class="card ${band}" data-band=${band}>
-      <ion-progress-bar mode="ios" .value=${Math.min(Math.max(percent, 0) / 100, 1)}></ion-progress-bar>
+      <ion-progress-bar
+        mode="ios"
+        aria-label="Week completed"
+        .value=${Math.min(Math.max(percent, 0) / 100, 1)}
+      ></ion-progress-bar>
       <div class="label">
         ${icon ? html`<ion-icon name=${icon} aria-hidden="true"></ion-icon>` : nothing}
         <span><strong>${percent}%</strong> completed</span>

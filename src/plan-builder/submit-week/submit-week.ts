@@ -166,7 +166,13 @@ export class RidoraSubmitWeek extends LitElement {
       </section>
       <section>
         <h2>Key results this week</h2>
-        <div class="metrics" @scroll=${() => this.handleMetricsScroll()}>
+        <div
+          class="metrics"
+          tabindex="0"
+          role="group"
+          aria-label="Key results this week"
+          @scroll=${() => this.handleMetricsScroll()}
+        >
           ${this.trainingMetrics.map(
             (metric) =>
               html`<ridora-training-metric-card

@@ -23,6 +23,7 @@ import {
   type CardChange,
 } from '../week-schedule.ts';
 import '../../kit/modal-tooltip.ts';
+import { handleRangeHomeEnd } from '../../kit/range-keys.ts';
 
 defineIcon();
 defineRange();
@@ -188,6 +189,7 @@ export class RidoraPlanBuilderAvailabilitySessionCard extends LitElement {
     if (!takesDifficulty(this.activity)) return nothing;
     return html`<div class="difficulty">
       <ion-range
+        @keydown=${handleRangeHomeEnd}
         aria-label="Difficulty"
         min="1"
         max="10"

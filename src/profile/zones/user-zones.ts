@@ -33,7 +33,7 @@ export class RidoraUserZones extends LitElement {
       ${
         this.loading
           ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>`
-          : html`<div class="content">
+          : html`<div class="content" tabindex="0" role="region" aria-label="Training zones">
               <ridora-zones-card .zoneType=${1} .zones=${this.ofType(1)} .difficultyZones=${rpe}></ridora-zones-card>
               <ridora-zones-card .zoneType=${2} .zones=${this.ofType(2)} .difficultyZones=${rpe}></ridora-zones-card>
             </div>`

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { EventSummary } from '../../goals/records.ts';
+import { fitStyles } from '../../kit/fit-styles.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/header.ts';
 import '../../kit/standard-loading-screen.ts';
@@ -21,6 +22,7 @@ const hasReport = (goal: EventSummary) => goal.eventType === 1;
 export class RidoraEventReports extends LitElement {
   static override styles = [
     screenColumnStyles,
+    fitStyles,
     css`
       h2 {
         margin: 4px 2px 0;
@@ -88,11 +90,8 @@ export class RidoraEventReports extends LitElement {
             ? html`<p class="empty">You haven't completed any goals yet.</p>`
             : goals.map((goal) =>
                 hasReport(goal)
-                  ? html`<button
-                      class="goal"
-                      aria-label=${`Report of ${goal.goalName ?? 'goal'}`}
-                      @click=${() => fireEvent(this, 'goalClick', String(goal.id))}
-                    >
+                  ? html`<button class="goal" @click=${() => fireEvent(this, 'goalClick', String(goal.id))}>
+                      <span class="visually-hidden">Report of</span>
                       ${this.card(goal)}
                       <ion-icon class="chevron" name="chevron-forward" aria-hidden="true"></ion-icon>
                     </button>`

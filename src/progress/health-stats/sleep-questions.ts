@@ -9,6 +9,7 @@ import { openPicker } from '../../kit/open-picker.ts';
 import { rangeStyles } from './stress-selector.ts';
 import { formatSleepingHours, sleepQualityCaption, sleepingHoursOptions } from './health-stats-values.ts';
 import '../../kit/card.ts';
+import { handleRangeHomeEnd } from '../../kit/range-keys.ts';
 
 addIcons({ 'chevron-down': chevronDown });
 defineIcon();
@@ -93,6 +94,7 @@ export class RidoraSleepQuestions extends LitElement {
       <ridora-card useTitle titleText="Sleep quality">
         <div slot="content">
           <ion-range
+            @keydown=${handleRangeHomeEnd}
             mode="ios"
             aria-label="Sleep quality"
             min="1"

@@ -3,6 +3,7 @@ import { property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { fireEvent } from '../../core/events.ts';
 import '../../kit/card.ts';
+import { handleRangeHomeEnd } from '../../kit/range-keys.ts';
 
 defineRange();
 
@@ -86,6 +87,7 @@ export abstract class StressSelector extends LitElement {
       <div slot="content">
         <div class="labels" aria-hidden="true"><span>${low}</span><span>${high}</span></div>
         <ion-range
+          @keydown=${handleRangeHomeEnd}
           mode="ios"
           aria-label=${title}
           min="1"

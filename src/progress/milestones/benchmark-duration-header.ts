@@ -110,7 +110,7 @@ export class RidoraBenchmarkDurationHeader extends LitElement {
       <div class="trophy" aria-hidden="true">
         <svg class="confetti" viewBox="0 0 200 120" preserveAspectRatio="xMidYMid meet">${CONFETTI.map(piece)}</svg>
         <span class="outer"></span>
-        <span class="inner"><ion-icon name="trophy-outline"></ion-icon></span>
+        <span class="inner"><ion-icon aria-hidden="true" name="trophy-outline"></ion-icon></span>
       </div>
       <h2>${durationHeaderTitle(this.durationSeconds, this.benchmarkValue, this.trainingType)}</h2>
       <p class="date">${formatMilestoneDate(this.benchmarkDate)}</p>`;

@@ -76,7 +76,7 @@ export class RidoraProgressPhasesCard extends LitElement {
         <div slot="content">
           ${
             this.phasesDataLoading
-              ? html`<div class="spinner"><ion-spinner name="lines"></ion-spinner></div>`
+              ? html`<div class="spinner"><ion-spinner name="lines" aria-label="Loading"></ion-spinner></div>`
               : html`<ridora-phases-bar-chart .phasesData=${this.overviewData}></ridora-phases-bar-chart>`
           }
         </div>
