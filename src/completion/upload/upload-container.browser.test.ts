@@ -56,6 +56,9 @@ beforeEach(() => {
   vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
 });
 
+/** The failure toast's spy, set up before each test. */
+const failureToast = () => vi.spyOn(toastService, 'displayFailureToast');
+
 afterEach(async () => {
   await document.querySelector('ion-modal')?.dismiss();
   document.body.replaceChildren();
@@ -155,16 +158,16 @@ describe('the completion form', () => {
     expect(row(form, 'Select an activity').disabled).toBe(true);
     expect(row(form, 'How far did you ride?').disabled).toBe(false);
     expect(text(form)).not.toContain('/5)');
-    await expect.poll(() => vi.mocked(toastService.displayFailureToast).mock.calls).toEqual([[FORM_DATA_FAILED]]);
+    await expect.poll(() => failureToast().mock.calls).toEqual([[FORM_DATA_FAILED]]);
   });
 
   it('a form data load that succeeds says nothing', async () => {
     await open();
-    expect(toastService.displayFailureToast).not.toHaveBeenCalled();
+    expect(failureToast()).not.toHaveBeenCalled();
   });
 
   it('a live rider record that never comes does not hold the form up: the stored rider asks for it', async () => {
-    vi.mocked(userService.getLiveUser).mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(userService, 'getLiveUser').mockReturnValue(new Promise(() => undefined));
     const { load } = await open();
     expect(load).toHaveBeenCalledWith('rider-1', 99);
   });
@@ -174,17 +177,17 @@ describe('the completion form', () => {
     form.changeSelectedActivity(41);
     await form.updateComplete;
     const reset = vi.spyOn(apiClient, 'softResetSession').mockResolvedValue();
-    vi.mocked(network.isConnected).mockResolvedValue(false);
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
     let settled = false;
     void result.then(() => (settled = true));
     form.submitForm();
-    await expect.poll(() => vi.mocked(toastService.displayFailureToast).mock.calls).toEqual([[NO_CONNECTION.message]]);
+    await expect.poll(() => failureToast().mock.calls).toEqual([[NO_CONNECTION.message]]);
     expect(shownForm()).toBe(form);
     expect(form.values.selectedActivityId).toBe(41);
     expect(reset).not.toHaveBeenCalled();
     expect(settled).toBe(false);
     // Back online, the same form saves.
-    vi.mocked(network.isConnected).mockResolvedValue(true);
+    vi.spyOn(network, 'isConnected').mockResolvedValue(true);
     form.submitForm();
     expect((await result).uploaded).toBe(true);
   });
