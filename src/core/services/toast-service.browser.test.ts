@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastService } from './toast-service.ts';
+import { network } from '../platform/network.ts';
 
 type Toast = HTMLIonToastElement;
 
@@ -62,6 +63,16 @@ describe('ToastService', () => {
   });
 
   describe('failure texts', () => {
+    it('nothing but the technical detail, while offline, says there is no connection', async () => {
+      vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await toastService.displayFailureToast('Network Error');
+      expect(toasts()[0].header).toBe(
+        "It seems like you don't have an internet connection right now. Please check your internet and try again.",
+      );
+      vi.restoreAllMocks();
+    });
+
     it.each([
       ['Error updating FTP or FTHR Request failed with status code 500', 'Error updating FTP or FTHR'],
       ['Error updating FTP - Network Error', 'Error updating FTP'],

@@ -4,7 +4,8 @@
  * can always say so, also offline before the rest of the app's code was ever fetched.
  */
 import { toastController } from '../overlays/ionic-toast.ts';
-import { GENERAL_FAILURE } from '../failure-texts.ts';
+import { GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
+import { network } from '../platform/network.ts';
 import { splitTechnicalDetail } from './service-errors.ts';
 import './toast-icons.ts';
 
@@ -13,6 +14,11 @@ export const ETERNAL_TOAST_DURATION_MS = 360000;
 export const COMING_SOON_TEXT = 'Coming soon, watch this space!';
 
 const currentPath = (): string => (typeof location === 'undefined' ? '' : location.pathname);
+
+async function generalFailureText(): Promise<string> {
+  const connected = await network.isConnected().catch(() => true);
+  return connected ? GENERAL_FAILURE.message : NO_CONNECTION.message;
+}
 
 export class ToastService {
   /** The failure toasts on show (or on their way), each with the route it was shown on. */
@@ -41,17 +47,19 @@ export class ToastService {
 
   /**
    * A failure in words a rider can read: the HTTP client's technical detail after a fixed text goes
-   * to the debugging line instead; a text that was nothing but that detail becomes the general one.
+   * to the debugging line instead; a text that was nothing but that detail becomes the general one
+   * (the no-connection one while the device is offline).
    */
   async displayFailureToast(text: string): Promise<void> {
     const { text: readable, detail } = splitTechnicalDetail(text);
     if (detail) console.debug('Failure toast detail', detail);
-    const shown = detail && readable.trim() === '' ? GENERAL_FAILURE.message : readable;
     const route = currentPath();
-    const presented = this.present(shown, 'ridora-toast-failure', 'close-circle').catch((error: unknown) => {
-      console.error('Failure toast could not be shown', (error as Error)?.message);
-      return undefined;
-    });
+    const presented = (detail && readable.trim() === '' ? generalFailureText() : Promise.resolve(readable))
+      .then((shown) => this.present(shown, 'ridora-toast-failure', 'close-circle'))
+      .catch((error: unknown) => {
+        console.error('Failure toast could not be shown', (error as Error)?.message);
+        return undefined;
+      });
     this.failures.set(presented, route);
     const toast = await presented;
     if (!toast) {
