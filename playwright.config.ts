@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.ts';
-import { CALL_TIME_OUT_MS } from './e2e/support.ts';
+import { CALL_TIME_OUT_MS, REFRESH_TIME_OUT_MS } from './e2e/support.ts';
 import { freePort } from './tools/free-port.ts';
 
 // E2E_PORT when set, else a free port; written back so that the workers, which load this file
@@ -28,7 +28,7 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    // The journeys' own build, with the call time-out shortened so hung calls end within a test.
+    // The journeys' own build, with the call and refresh time-outs shortened so hung calls end within a test.
     command: `npx vite build --outDir ${E2E_DIST} --emptyOutDir --logLevel warn && node local-backend/serve.ts`,
     url: `http://127.0.0.1:${port}/__backend/health`,
     env: {
@@ -37,6 +37,7 @@ export default defineConfig({
       LOG_REQUESTS: '0',
       STATIC_ROOT: E2E_DIST,
       VITE_REQUEST_TIMEOUT_MS: String(CALL_TIME_OUT_MS),
+      VITE_REFRESH_TIMEOUT_MS: String(REFRESH_TIME_OUT_MS),
     },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { CALL_TIME_OUT_MS, PASSWORD, pickFromSheet, resetBackend, signInAndOpenHome } from './support.ts';
+import {
+  CALL_TIME_OUT_MS,
+  PASSWORD,
+  REFRESH_TIME_OUT_MS,
+  pickFromSheet,
+  resetBackend,
+  signInAndOpenHome,
+} from './support.ts';
 
 /** Long enough for one timed-out call and the screen's reaction, short of the test's own limit. */
 const AFTER_TIME_OUT = { timeout: CALL_TIME_OUT_MS + 5000 };
@@ -58,14 +65,38 @@ test.describe('a call that never answers', () => {
     await expect(page.getByText('Something went wrong')).toBeVisible(AFTER_TIME_OUT);
   });
 
-  test('at sign-in ends the spinner with the failure toast', async ({ page, request }) => {
+  test('at sign-in ends the spinner with the general failure, not a doubt about the details', async ({
+    page,
+    request,
+  }) => {
     await hang(request, 'POST /integrationservice/auth/getridoraauth');
     await page.goto('/oauth2/login');
     await page.locator('#email-input').fill('demo@ridora.app');
     await page.locator('#password-input').fill(PASSWORD);
     await page.locator('ridora-button.next-button').click();
-    await expect(page.locator('ion-toast')).toContainText('Unable to login', AFTER_TIME_OUT);
+    await expect(page.locator('ion-toast')).toContainText(
+      'Ridora has had a flat tyre and will be back with you in a moment.',
+      AFTER_TIME_OUT,
+    );
+    await expect(page.getByText(/check your login details/)).toHaveCount(0);
     await expect(page).toHaveURL(/\/oauth2\/login$/);
+    await expect(page.locator('#email-input')).toHaveValue('demo@ridora.app');
+  });
+
+  test('as a token refresh signs the rider out after its own three short attempts, not three call time-outs', async ({
+    page,
+    request,
+  }) => {
+    // An hour old: Home's first call refreshes, and no refresh attempt ever answers.
+    await storeSignIn(page, request, 'demo@ridora.app', 3600);
+    await hang(request, 'POST /integrationservice/auth/refreshridoraauth');
+    await page.goto('/home');
+    // Three refresh time-outs and the waits between them; three call time-outs would not fit.
+    const refreshBudget = 3 * REFRESH_TIME_OUT_MS + 2000 + 3000;
+    expect(refreshBudget).toBeLessThan(3 * CALL_TIME_OUT_MS);
+    await expect(page.getByText('Train with Ridora')).toBeVisible({ timeout: refreshBudget });
+    await expect(page).toHaveURL(/\/$/);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.credentials'))).toBeNull();
   });
 
   test('on Home ends on the error screen with the Home tab', async ({ page, request }) => {

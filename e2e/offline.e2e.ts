@@ -1,5 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openTab, resetBackend, signInAndOpenHome } from './support.ts';
+
+const NO_CONNECTION =
+  "It seems like you don't have an internet connection right now. Please check your internet and try again.";
+
+/** Whether a picture has been drawn from a file it could load. */
+const pictureShows = (picture: Locator) =>
+  picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -29,6 +42,59 @@ test.describe('offline-ready web app', () => {
     await page.goto('/dashboard');
     await expect(page.locator('ridora-general-error-container').getByText('No internet connection')).toBeVisible();
     await context.setOffline(false);
+  });
+});
+
+test.describe('offline on a first visit, before a service worker serves anything', () => {
+  // Only what the start route fetched is there: every other piece of code or picture is out of reach.
+  test('a save says there is no connection and keeps the answers', async ({ context, page, request }) => {
+    await signInAndOpenHome(page, request, 'demo@ridora.app');
+    await page
+      .locator('ridora-home-page')
+      .getByRole('button', { name: 'Complete your health stats', exact: true })
+      .click();
+    const form = page.locator('ridora-health-stats-container');
+    await form.getByText('Next', { exact: true }).click();
+    await expect(form.getByText('Going strong')).toBeVisible();
+    await context.setOffline(true);
+    await form.getByText('Submit', { exact: true }).click();
+    await expect(page.locator('ion-toast')).toContainText(NO_CONNECTION);
+    await expect(form.getByText('Going strong')).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('a screen whose code never came says so, with the error picture', async ({ context, page, request }) => {
+    await signInAndOpenHome(page, request, 'demo@ridora.app');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await openTab(page, 'My Week');
+    const panel = page.locator('ridora-general-error');
+    await expect(panel.getByText('No internet connection')).toBeVisible();
+    await expect.poll(() => pictureShows(panel.getByRole('img', { name: 'Error image' }))).toBe(true);
+    await context.setOffline(false);
+  });
+});
+
+test.describe('a signed-out start while offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('shows the welcome screen without a tab bar, and reaches the sign-in form', async ({ context, page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Train with Ridora')).toBeVisible();
+    await waitForServiceWorker(page);
+    await context.setOffline(true);
+    await page.goto('/');
+    await expect(page.getByText('Train with Ridora')).toBeVisible();
+    await expect(page.locator('ridora-app-tabs')).toHaveCount(0);
+    // The sign-in form says it is offline, without a signed-in rider's tabs; back online it is there.
+    await page.getByText('Train with Ridora').click();
+    await page.getByText('Log in', { exact: true }).click();
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await expect(page.locator('ridora-app-tabs')).toHaveCount(0);
+    await context.setOffline(false);
+    await page.getByText('Try again', { exact: true }).click();
+    await expect(page).toHaveURL(/\/oauth2\/login$/);
+    await expect(page.getByText('Welcome back 👋')).toBeVisible();
   });
 });
 

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { PASSWORD, backendLog, resetBackend } from './support.ts';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { PASSWORD, backendLog, resetBackend, setFaults } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 
@@ -105,5 +105,165 @@ test.describe('two pages of one browser sharing a session', () => {
     await second.reload();
     await expect(second.getByText('Today', { exact: true })).toBeVisible();
     await expect(second).toHaveURL(/\/home$/);
+  });
+});
+
+const NO_CONNECTION =
+  "It seems like you don't have an internet connection right now. Please check your internet and try again.";
+const toast = (page: Page) => page.locator('ion-toast:not(.overlay-hidden)');
+const completionForm = (page: Page) => page.locator('ridora-upload-session');
+
+/** From My Week, an incomplete planned ride's session screen. */
+async function openPlannedRide(page: Page, request: APIRequestContext): Promise<void> {
+  await storeSignIn(page, request);
+  await page.goto('/home');
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  await page.locator('ridora-app-tabs').getByText('My Week', { exact: true }).click();
+  await page
+    .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+    .filter({ hasText: 'Difficulty' })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Complete session' })).toBeVisible();
+}
+
+/** The completion form with a ride typed in by hand: distance, duration and accuracy. */
+async function typeRideByHand(page: Page): Promise<void> {
+  const form = completionForm(page);
+  const enter = async (row: string, fields: Record<string, string>) => {
+    await form.getByRole('button', { name: row }).click();
+    const modal = page.locator('ridora-number-input-modal');
+    for (const [label, value] of Object.entries(fields))
+      await modal.getByRole('spinbutton', { name: label }).fill(value);
+    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
+    await expect(modal).toHaveCount(0);
+  };
+  await enter('How far did you ride?', { 'Enter a value (1 - 600)': '32' });
+  await enter('How long did you ride for?', { Hours: '1', Minutes: '15' });
+  await form.getByRole('radio', { name: 'I followed the planned closely' }).click();
+  await expect(form.getByRole('button', { name: /How far did you ride\?\s*32 km/ })).toBeVisible();
+}
+
+/** The FTP and FTHR screen with a new FTP typed in. */
+async function typeNewFtp(page: Page, request: APIRequestContext): Promise<Locator> {
+  await storeSignIn(page, request);
+  await page.goto('/home');
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.locator('ridora-profile-page').getByText('FTP and FTHR').click();
+  const screen = page.locator('ridora-edit-ftp-and-fthr');
+  await expect(screen.getByText('Your current values')).toBeVisible();
+  await screen.getByRole('button', { name: 'Enter your FTP' }).click();
+  await page.getByLabel(/Enter a value \(80 - 500\)/).fill('265');
+  await page.locator('ridora-number-input-modal').getByText('Accept').click();
+  await expect(screen.getByText('265 w')).toBeVisible();
+  return screen;
+}
+
+test.describe('nothing typed is lost', () => {
+  test('an FTP saved offline says so and stays typed in', async ({ context, page, request }) => {
+    const screen = await typeNewFtp(page, request);
+    await context.setOffline(true);
+    await screen.locator('.footer ridora-button').click();
+    await expect(toast(page)).toContainText(NO_CONNECTION);
+    await expect(page).toHaveURL(/\/edit-ftp-and-fthr$/);
+    await expect(screen.getByText('265 w')).toBeVisible();
+    // Back online, the same values save.
+    await context.setOffline(false);
+    await screen.locator('.footer ridora-button').click();
+    await expect(page.getByText('Successfully updated FTP & FTHR')).toBeVisible();
+    await expect(screen.locator('.values')).toContainText('265 w');
+  });
+
+  test('a failed FTP save shows its fixed text, without the technical part', async ({ page, request }) => {
+    const screen = await typeNewFtp(page, request);
+    await setFaults(request, [{ match: 'POST /userservice/home/updateuser', status: 500 }]);
+    await screen.locator('.footer ridora-button').click();
+    await expect(toast(page)).toHaveText(/^\s*Error updating FTP or FTHR\s*$/);
+    await expect(screen.getByText('265 w')).toBeVisible();
+  });
+
+  test('a completion saved offline says so and keeps the form as it was filled in', async ({
+    context,
+    page,
+    request,
+  }) => {
+    await openPlannedRide(page, request);
+    await page.getByRole('button', { name: 'Complete session' }).click();
+    await typeRideByHand(page);
+    await context.setOffline(true);
+    await completionForm(page).locator('ridora-button', { hasText: 'Done' }).click();
+    await expect(toast(page)).toContainText(NO_CONNECTION);
+    await expect(completionForm(page).getByRole('button', { name: /How far did you ride\?\s*32 km/ })).toBeVisible();
+    await expect(page).toHaveURL(/\/session\//);
+    await context.setOffline(false);
+  });
+
+  for (const [what, fault] of [
+    ['fails', { status: 500 }],
+    ['never answers', { hang: true }],
+  ] as const) {
+    test(`a completion form whose own load ${what} says so and still takes the ride by hand`, async ({
+      page,
+      request,
+    }) => {
+      await openPlannedRide(page, request);
+      await setFaults(request, [{ match: 'GET /planservice/session/getuploadform/', ...fault }]);
+      await page.getByRole('button', { name: 'Complete session' }).click();
+      await expect(toast(page)).toContainText('Your activities could not be loaded', { timeout: 10_000 });
+      await typeRideByHand(page);
+    });
+  }
+
+  test("the week editor's error screen has the heading and text of every other", async ({ page, request }) => {
+    await openPlannedRide(page, request);
+    await setFaults(request, [{ match: 'GET /planservice/eventday/GetAvailabilityForEdit/', status: 500 }]);
+    await page.locator('ridora-pre-session').getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByText('Ridora has had a flat tyre and will be back with you in a moment.')).toBeVisible();
+    await expect(page.getByText('Try again', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('navigation after a failure', () => {
+  test('back never walks into a stale error screen', async ({ page, request }) => {
+    await storeSignIn(page, request);
+    await page.goto('/home');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await setFaults(request, [{ match: 'GET /planservice/eventgroup/geteventweek/', status: 500, times: 1 }]);
+    await page.locator('ridora-app-tabs').getByText('My Week', { exact: true }).click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    // The rider leaves by another tab, then goes back: My Week, loaded afresh, not the old error.
+    await page.locator('ridora-app-tabs').getByText('Progress', { exact: true }).click();
+    await expect(page).toHaveURL(/\/progress$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ridora-dashboard-page').getByText('Schedule', { exact: true })).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    // And back from My Week goes to Home, past where the error stood.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+
+  test('"Try again" returns to the screen, whose back leads where it came from', async ({ page, request }) => {
+    await storeSignIn(page, request);
+    await page.goto('/home');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await page.locator('ridora-app-tabs').getByText('My Week', { exact: true }).click();
+    await expect(page.locator('ridora-dashboard-page').getByText('Schedule', { exact: true })).toBeVisible();
+    await setFaults(request, [{ match: 'GET /sessionservice/.*presession', status: 500, times: 1 }]);
+    await page
+      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' })
+      .first()
+      .click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await page.getByText('Try again', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Complete session' })).toBeVisible();
+    await page.locator('ridora-pre-session-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ridora-dashboard-page').getByText('Schedule', { exact: true })).toBeVisible();
   });
 });

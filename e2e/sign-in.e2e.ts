@@ -51,6 +51,60 @@ test.describe('password sign-in', () => {
     }
   });
 
+  test.describe('a sign-in the service could not answer does not blame the details', () => {
+    const GENERAL = 'Ridora has had a flat tyre and will be back with you in a moment.';
+    const OFFLINE =
+      "It seems like you don't have an internet connection right now. Please check your internet and try again.";
+
+    test('a service fault says so', async ({ page, request }) => {
+      await setFaults(request, [{ match: 'POST /(dev-)?integrationservice/auth/getridoraauth', status: 500 }]);
+      await openSignIn(page);
+      await fillSignIn(page, demoRider.email, demoRider.password);
+      await nextButton(page).click();
+      await expect(page.locator('ion-toast')).toContainText(GENERAL);
+      await expect(page.getByText(/check your login details/)).toHaveCount(0);
+      await expect(page.locator('#email-input')).toHaveValue(demoRider.email);
+    });
+
+    test('offline says there is no connection', async ({ context, page }) => {
+      await openSignIn(page);
+      await fillSignIn(page, demoRider.email, demoRider.password);
+      await context.setOffline(true);
+      await nextButton(page).click();
+      await expect(page.locator('ion-toast')).toContainText(OFFLINE);
+      await expect(page.getByText(/check your login details/)).toHaveCount(0);
+      await expect(page.locator('#password-input')).toHaveValue(demoRider.password);
+      await context.setOffline(false);
+    });
+  });
+
+  test("a refused sign-in's toast goes once the next one succeeds", async ({ page }) => {
+    const refused = page.locator('ion-toast:not(.overlay-hidden)', { hasText: 'Incorrect password' });
+    await openSignIn(page);
+    await fillSignIn(page, demoRider.email, 'WrongPass123');
+    await nextButton(page).click();
+    await expect(refused).toBeVisible();
+    await page.locator('#password-input').fill(demoRider.password);
+    await nextButton(page).click();
+    await expect(page.getByText('If in doubt, hit out')).toBeVisible();
+    await page.waitForURL(/\/home$/, { timeout: 6000 });
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    // Home comes well inside the toast's 6 s: it is there only if nothing closed it.
+    expect(await refused.count()).toBe(0);
+  });
+
+  test('once signed in, going back never shows the sign-in form again', async ({ page }) => {
+    await openSignIn(page);
+    await fillSignIn(page, demoRider.email, demoRider.password);
+    await nextButton(page).click();
+    await page.waitForURL(/\/home$/, { timeout: 6000 });
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome back 👋')).toHaveCount(0);
+  });
+
   test('a failure after the password was accepted is not reported as a wrong password', async ({ page, request }) => {
     await setFaults(request, [{ match: 'GET /(dev-)?userservice/admin/getuser/.*', status: 401 }]);
     await openSignIn(page);

@@ -7,6 +7,9 @@ export const PASSWORD = 'RideMore2027!';
 /** The service-call time-out of the journeys' build (a build setting; 30 s in a release). */
 export const CALL_TIME_OUT_MS = 5000;
 
+/** The time-out of one token-refresh attempt in the journeys' build (8 s in a release). */
+export const REFRESH_TIME_OUT_MS = 2000;
+
 export interface LoggedRequest {
   method: string;
   path: string;

@@ -20,10 +20,17 @@ export class LandingContainer extends AccountScreen {
   @state() accessor homeData: HomePage | null = null;
 
   private connected = false;
+  private signedIn = false;
 
+  /**
+   * Offline, a signed-in rider meets the error screen with the Home tab. A signed-out rider needs
+   * no connection for the welcome screen, and the sign-in form checks its own, so no error screen
+   * (with a signed-in rider's tab bar) stands between them and it.
+   */
   protected override async beforeFirstRender(): Promise<void> {
     this.loading = true;
-    this.connected = await checkNetworkConnection(this.history, 'home');
+    this.signedIn = await hasStoredSession().catch(() => false);
+    this.connected = this.signedIn ? await checkNetworkConnection(this.history, 'home') : true;
   }
 
   /**
@@ -48,7 +55,7 @@ export class LandingContainer extends AccountScreen {
    * needs load, behind the splash.
    */
   async restoreSession(): Promise<void> {
-    if (!(await hasStoredSession())) {
+    if (!this.signedIn) {
       this.loading = false;
       return;
     }

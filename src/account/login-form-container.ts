@@ -9,8 +9,9 @@ import { toastService } from '../core/services/toast-service.ts';
 import { delay } from '../core/events.ts';
 import { authService } from '../core/services/auth-service.ts';
 import { biometrics } from '../core/platform/biometrics.ts';
+import { network } from '../core/platform/network.ts';
 import type { User } from '../core/services/records.ts';
-import { prepareSignedInRider, registerDeviceForPush, signInFailureText } from './sign-in-flow.ts';
+import { leaveWhenSignedIn, prepareSignedInRider, registerDeviceForPush, signInFailureText } from './sign-in-flow.ts';
 import { describeError } from '../core/services/service-errors.ts';
 import type { SignInDetail } from './login-form.ts';
 import './login-form.ts';
@@ -29,12 +30,16 @@ export class LoginFormContainer extends AccountScreen {
     if (device.platform() === 'android') void hardwareBack.replaceListener(() => this.history.goBack());
   }
 
+  /** Signed in already: the screen gives way and draws nothing. */
+  private leaving = false;
+
   protected override async beforeFirstRender(): Promise<void> {
-    await checkNetworkConnection(this.history, '');
+    this.leaving = await leaveWhenSignedIn(this.history);
+    if (!this.leaving) await checkNetworkConnection(this.history, '');
   }
 
   protected override firstUpdated(): void {
-    void this.bioScan();
+    if (!this.leaving) void this.bioScan();
   }
 
   backButtonClick(): void {
@@ -47,6 +52,8 @@ export class LoginFormContainer extends AccountScreen {
 
   async handleSubmitSignIn(event: CustomEvent<SignInDetail>): Promise<void> {
     const { email, password } = event.detail;
+    // The toast of an earlier attempt is about a step the rider is past.
+    toastService.dismissFailureToasts();
     this.loggingIn = true;
     let tokenAccepted = false;
     let user: User;
@@ -58,8 +65,9 @@ export class LoginFormContainer extends AccountScreen {
       registerDeviceForPush(user, { reloadUser: true, subscribeWhenRegistered: false });
     } catch (error) {
       console.log('ERROR: ', describeError(error));
+      const offline = !(await network.isConnected().catch(() => true));
       this.loggingIn = false;
-      void toastService.displayFailureToast(signInFailureText(error, tokenAccepted));
+      void toastService.displayFailureToast(signInFailureText(error, tokenAccepted, offline));
       return;
     }
     await delay(SIGNED_IN_DELAY_MS);
@@ -88,6 +96,7 @@ export class LoginFormContainer extends AccountScreen {
   }
 
   protected override render(): TemplateResult {
+    if (this.leaving) return html``;
     return html`<ridora-login-form
       .history=${this.history}
       .loggingIn=${this.loggingIn}

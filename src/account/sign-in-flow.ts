@@ -2,12 +2,15 @@ import { PageCache, StorageService } from '../core/services/storage-service.ts';
 import { formatLocalDateTime } from '../core/format/format.ts';
 import { pushClient, type PushClient } from '../core/platform/push.ts';
 import { supportEmailAddress } from '../core/settings.ts';
+import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
 import { apiClient } from '../core/services/api-client.ts';
 import { isSignInStepFailure } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import { defaultNotificationSettings, scheduleActiveNotifications } from '../core/services/reminders.ts';
 import { subscribeToPushTopic } from '../core/services/push-topics.ts';
 import type { User } from '../core/services/records.ts';
+import type { RouterHistory } from '../core/router/router.ts';
+import { hasStoredSession } from '../core/services/stored-session.ts';
 import { describeError, errorStatus } from '../core/services/service-errors.ts';
 
 export const GENERAL_TOPIC = 'general';
@@ -17,15 +20,20 @@ export const SIGN_IN_FAILURE_TEXT = `Unable to login. Please check your login de
 export const SIGN_IN_INCOMPLETE_TEXT = `Something went wrong while getting your account ready. Please try again. If the problem persists please contact us at ${supportEmailAddress}`;
 
 /**
- * The toast of a failed sign-in. The status speaks of the credentials only when the token request
- * itself failed; a failure after it was accepted is a general one.
+ * The toast of a failed sign-in, by what happened: the login details are blamed only when the token
+ * request refused them (400, 401, 404); a call that got no answer while the device is offline says
+ * so; a failure after the details were accepted, and any other (a service fault, a time-out, an
+ * answer that is not credentials), says what it is.
  */
-export function signInFailureText(error: unknown, tokenAccepted: boolean): string {
+export function signInFailureText(error: unknown, tokenAccepted: boolean, offline = false): string {
+  const failed = isSignInStepFailure(error) ? error.cause : error;
+  if (offline && errorStatus(failed) === undefined) return NO_CONNECTION.message;
   if (tokenAccepted || isSignInStepFailure(error)) return SIGN_IN_INCOMPLETE_TEXT;
   const status = errorStatus(error);
   if (status === 401) return 'Incorrect password';
   if (status === 404) return 'No user with that username exists';
-  return SIGN_IN_FAILURE_TEXT;
+  if (status === 400) return SIGN_IN_FAILURE_TEXT;
+  return GENERAL_FAILURE.message;
 }
 
 /**
@@ -42,6 +50,18 @@ export async function prepareSignedInRider(): Promise<User> {
   user = requireUser(await userService.updateUser({ notificationsDisabledOnLogout: false }));
   await switchRemindersBackOn();
   return user;
+}
+
+/**
+ * A sign-in or sign-up screen reached while a rider is signed in (back or forward through the
+ * history): the rider's own first screen takes its entry. Resolves to true when it did.
+ */
+export async function leaveWhenSignedIn(history: RouterHistory): Promise<boolean> {
+  const storage = new StorageService();
+  if (!(await hasStoredSession(storage).catch(() => false))) return false;
+  const user = await storage.retrieve('user').catch(() => null);
+  history.replace(user?.hasOnboarded === false ? '/onboarding' : '/home');
+  return true;
 }
 
 /** The user record a step needs; its absence is a failure of that step. */

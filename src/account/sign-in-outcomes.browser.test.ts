@@ -8,7 +8,10 @@ import { biometrics } from '../core/platform/biometrics.ts';
 import type { User } from '../core/services/records.ts';
 import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
 import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './signup-form-container.ts';
+import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
+import { droppedCall } from '../test/screen-harness.ts';
 import './login-form-container.ts';
+import './signup-form-container.ts';
 
 initialize({ mode: 'ios' });
 
@@ -16,19 +19,62 @@ const httpError = (status: number, data: unknown = '') => ({ message: 'Request f
 
 describe('sign-in failure toasts', () => {
   it.each([
-    ['a refused password', httpError(401), false, 'Incorrect password'],
-    ['an unknown user', httpError(404), false, 'No user with that username exists'],
-    ['a server fault', httpError(500), false, SIGN_IN_FAILURE_TEXT],
-    ['no answer', new Error('Network Error'), false, SIGN_IN_FAILURE_TEXT],
+    ['a refused password', httpError(401), false, false, 'Incorrect password'],
+    ['an unknown user', httpError(404), false, false, 'No user with that username exists'],
+    ['refused details', httpError(400, { error: 'invalid_grant' }), false, false, SIGN_IN_FAILURE_TEXT],
+    ['a refused password while the device reports offline', httpError(401), false, true, 'Incorrect password'],
+    ['a server fault', httpError(500), false, false, GENERAL_FAILURE.message],
+    ['no answer while online', new Error('Network Error'), false, false, GENERAL_FAILURE.message],
+    ['a call that timed out', droppedCall(true), false, false, GENERAL_FAILURE.message],
+    ['no answer while offline', droppedCall(), false, true, NO_CONNECTION.message],
     [
       'a user record refused after the token',
       new SignInStepError('user', httpError(401)),
       false,
+      false,
       SIGN_IN_INCOMPLETE_TEXT,
     ],
-    ['a home record missing after the sign-in', httpError(404), true, SIGN_IN_INCOMPLETE_TEXT],
-  ])('%s', (_label, error, tokenAccepted, text) => {
-    expect(signInFailureText(error, tokenAccepted)).toBe(text);
+    [
+      'a user record not reached offline',
+      new SignInStepError('user', droppedCall()),
+      false,
+      true,
+      NO_CONNECTION.message,
+    ],
+    ['a home record missing after the sign-in', httpError(404), true, false, SIGN_IN_INCOMPLETE_TEXT],
+  ])('%s', (_label, error, tokenAccepted, offline, text) => {
+    expect(signInFailureText(error, tokenAccepted, offline)).toBe(text);
+  });
+});
+
+describe('the sign-in screens while a rider is signed in', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+    localStorage.clear();
+  });
+
+  it.each([
+    ['ridora-login-form-container', '/oauth2/login', true, '/home'],
+    ['ridora-login-form-container', '/oauth2/login', false, '/onboarding'],
+    ['ridora-signup-form-container', '/sign-up', true, '/home'],
+  ] as const)("%s gives way to the rider's first screen (onboarded %s: %s)", async (tag, path, hasOnboarded, to) => {
+    localStorage.setItem('CapacitorStorage.credentials', JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
+    localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 'u1', hasOnboarded }));
+    const history = createTestHistory(path);
+    const container = document.createElement(tag);
+    container.history = history;
+    document.body.append(container);
+    await expect.poll(() => history.location.pathname).toBe(to);
+    expect(container.querySelector('ridora-login-form, ridora-sign-up-form')).toBeNull();
+  });
+
+  it('a signed-out rider gets the form', async () => {
+    const history = createTestHistory('/oauth2/login');
+    const container = document.createElement('ridora-login-form-container');
+    container.history = history;
+    document.body.append(container);
+    await expect.poll(() => container.querySelector('ridora-login-form')).not.toBeNull();
+    expect(history.location.pathname).toBe('/oauth2/login');
   });
 });
 

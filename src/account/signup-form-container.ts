@@ -1,4 +1,4 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { AccountScreen } from '../core/navigation/screen.ts';
@@ -13,7 +13,7 @@ import { authService } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User } from '../core/services/records.ts';
 import type { CreateUserRequest } from './records.ts';
-import { registerDeviceForPush, requireUser } from './sign-in-flow.ts';
+import { leaveWhenSignedIn, registerDeviceForPush, requireUser } from './sign-in-flow.ts';
 import { describeError, responseBodyText } from '../core/services/service-errors.ts';
 import type { SignUpDetail } from './sign-up-form.ts';
 import './sign-up-form.ts';
@@ -63,8 +63,12 @@ export class SignupFormContainer extends AccountScreen {
     if (device.platform() === 'android') void hardwareBack.replaceListener(() => this.goBack());
   }
 
+  /** Signed in already: the screen gives way and draws nothing. */
+  private leaving = false;
+
   protected override async beforeFirstRender(): Promise<void> {
-    await checkNetworkConnection(this.history, '');
+    this.leaving = await leaveWhenSignedIn(this.history);
+    if (!this.leaving) await checkNetworkConnection(this.history, '');
   }
 
   goBack(): void {
@@ -77,6 +81,7 @@ export class SignupFormContainer extends AccountScreen {
 
   async createUser(event: CustomEvent<SignUpDetail>): Promise<void> {
     const detail = event.detail;
+    toastService.dismissFailureToasts();
     this.creatingUser = true;
     this.formData = detail;
     let accountCreated = false;
@@ -90,9 +95,10 @@ export class SignupFormContainer extends AccountScreen {
     } catch (error) {
       console.log('ERROR: ', describeError(error));
       if (accountCreated) {
-        // The account exists: a retry here would only meet "already in use".
-        void toastService.displayFailureToast(SIGNED_UP_NOT_SIGNED_IN_TEXT);
+        // The account exists: a retry here would only meet "already in use". The toast is shown on
+        // the sign-in screen it sends the rider to, so the move does not close it.
         this.history.replace('/oauth2/login');
+        void toastService.displayFailureToast(SIGNED_UP_NOT_SIGNED_IN_TEXT);
         return;
       }
       void toastService.displayFailureToast(signUpFailureText(error, detail.email));
@@ -105,6 +111,7 @@ export class SignupFormContainer extends AccountScreen {
   }
 
   protected override render(): unknown {
+    if (this.leaving) return nothing;
     if (this.creatingUser) {
       return html`<ridora-fancy-loading-screen
         mainText="Creating your account"

@@ -6,6 +6,7 @@ import { AppRoot } from './router/app-root.ts';
 import { appStore } from './navigation/app-store.ts';
 import { PushedScreen, type ScreenTab } from './navigation/screen.ts';
 import { network } from './platform/network.ts';
+import { showGeneralErrorPage } from './network-check.ts';
 import './general-error-container.ts';
 
 let failuresLeft = 0;
@@ -65,6 +66,52 @@ describe('error screen', () => {
     error.tryAgain();
     await vi.waitFor(() => expect(root.history.location.pathname).toBe('/zones'));
     await vi.waitFor(() => expect(deepText(root)).toContain('Zones'));
+    // Built afresh in its own entry, with its state, and on the back stack once.
+    expect(root.history.location.state).toEqual({ previousPage: 'dashboard' });
+    expect(appStore.path).toEqual(['dashboard', 'zones']);
+    root.history.goBack();
+    await vi.waitFor(() => expect(root.history.location.pathname).toBe('/start'));
+  });
+
+  it("stands in the failed screen's entry: back leaves for the screen before, never to the failure", async () => {
+    appStore.path = ['dashboard'];
+    failuresLeft = 1;
+    const root = mountRoot('/start');
+    root.history.push('/zones', { previousPage: 'dashboard' });
+    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    root.history.goBack();
+    await vi.waitFor(() => expect(root.history.location.pathname).toBe('/start'));
+  });
+
+  it('an error entry reached again by going back opens the failed screen afresh, not the stale error', async () => {
+    appStore.path = ['dashboard'];
+    failuresLeft = 1;
+    const root = mountRoot('/start');
+    root.history.push('/zones', { previousPage: 'dashboard' });
+    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    // The rider leaves by a tab, then comes back.
+    root.history.push('/elsewhere');
+    await vi.waitFor(() => expect(deepText(root)).not.toContain('Something went wrong'));
+    root.history.goBack();
+    await vi.waitFor(() => expect(root.history.location.pathname).toBe('/zones'));
+    await vi.waitFor(() => expect(deepText(root)).toContain('Zones'));
+    expect(deepText(root)).not.toContain('Something went wrong');
+  });
+
+  it('a second failure while the error screen is up keeps the screen it stands for', async () => {
+    const root = mountRoot('/zones');
+    showGeneralErrorPage(root.history, 'dashboard');
+    await vi.waitFor(() => expect(root.history.location.pathname).toBe('/error'));
+    showGeneralErrorPage(root.history, 'dashboard');
+    expect(root.history.location.state).toMatchObject({ failedPath: '/zones' });
+  });
+
+  it('"Try again" on an error screen that names no failed screen goes back', async () => {
+    const root = mountRoot('/start');
+    root.history.push('/error', { activeTab: '', reason: 'Something went wrong', message: 'm' });
+    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    root.shadowRoot!.querySelector('ridora-general-error-container')!.tryAgain();
+    await vi.waitFor(() => expect(root.history.location.pathname).toBe('/start'));
   });
 
   it('offline shows "No internet connection" with the tab bar of the failing tab', async () => {

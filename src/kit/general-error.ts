@@ -1,7 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
-import errorImageUrl from '../assets/error.svg?url';
+// Inlined: the error picture must show when nothing more can be fetched (offline on a first visit).
+import errorImageUrl from '../assets/error.svg?inline';
 import { fireEvent } from '../core/events.ts';
 import { ButtonType } from './button.ts';
 import './button.ts';

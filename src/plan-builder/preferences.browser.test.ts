@@ -1,6 +1,6 @@
+import { recordingHistory } from '../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../core/router/router.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { apiClient, toastService, type User } from '../core/services/index.ts';
 import { presentedOverlay } from '../test/overlays.ts';
@@ -41,15 +41,9 @@ afterEach(async () => {
 async function mount<K extends 'ridora-availability-preferences-container' | 'ridora-difficulty-preferences-container'>(
   tag: K,
 ) {
-  const history = createTestHistory('/' + tag.replace('ridora-', '').replace('-container', ''), {
+  const { history, pushes } = recordingHistory('/' + tag.replace('ridora-', '').replace('-container', ''), {
     previousPage: 'plans',
   });
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, state) => {
-    pushes.push([to, state]);
-    push(to, state);
-  };
   const el = document.createElement(tag);
   el.history = history;
   document.body.append(el);

@@ -1,5 +1,5 @@
 /**
- * What container tests share: a history that records its pushes, mounting a routed container on
+ * What container tests share: a history that records its moves, mounting a routed container on
  * it, writing and reading the page cache as the app stores it, and the errors the services raise.
  */
 import { createTestHistory, type NavigationState, type RouterHistory } from '../core/router/router.ts';
@@ -10,14 +10,22 @@ import type { User } from '../core/services/records.ts';
 
 export type Push = [path: string, state: NavigationState | undefined];
 
-/** A memory history at `path` whose pushes are kept, in order, in `pushes`. */
+/**
+ * A memory history at `path` whose moves are kept, in order, in `pushes`: its pushes and its
+ * replaces (the error screen takes the entry of the screen that failed).
+ */
 export function recordingHistory(path: string, state?: NavigationState): { history: RouterHistory; pushes: Push[] } {
   const history = createTestHistory(path, state);
   const pushes: Push[] = [];
   const push = history.push.bind(history);
+  const replace = history.replace.bind(history);
   history.push = (to, pushed) => {
     pushes.push([to, pushed]);
     push(to, pushed);
+  };
+  history.replace = (to, replaced) => {
+    pushes.push([to, replaced]);
+    replace(to, replaced);
   };
   return { history, pushes };
 }

@@ -6,6 +6,8 @@ import { network } from '../../core/platform/network.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../open-upload-form.ts';
 import type { Activity, SessionCompletion, UploadFormData } from '../records.ts';
 import type { RidoraUploadSession } from './upload-session.ts';
+import { FORM_DATA_FAILED } from './upload-container.ts';
+import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import '../../kit/number-input-modal.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
@@ -53,6 +55,9 @@ beforeEach(() => {
   vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
   vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
 });
+
+/** The failure toast's spy, set up before each test. */
+const failureToast = () => vi.spyOn(toastService, 'displayFailureToast');
 
 afterEach(async () => {
   await document.querySelector('ion-modal')?.dismiss();
@@ -148,11 +153,43 @@ describe('the completion form', () => {
     expect(done().disabled).toBe(false);
   });
 
-  it('without form data (a failed load) only manual entry is offered', async () => {
+  it('without form data (a failed load) only manual entry is offered, and the rider is told', async () => {
     const { form } = await open(1, new Error('Request failed with status code 500'));
     expect(row(form, 'Select an activity').disabled).toBe(true);
     expect(row(form, 'How far did you ride?').disabled).toBe(false);
     expect(text(form)).not.toContain('/5)');
+    await expect.poll(() => failureToast().mock.calls).toEqual([[FORM_DATA_FAILED]]);
+  });
+
+  it('a form data load that succeeds says nothing', async () => {
+    await open();
+    expect(failureToast()).not.toHaveBeenCalled();
+  });
+
+  it('a live rider record that never comes does not hold the form up: the stored rider asks for it', async () => {
+    vi.spyOn(userService, 'getLiveUser').mockReturnValue(new Promise(() => undefined));
+    const { load } = await open();
+    expect(load).toHaveBeenCalledWith('rider-1', 99);
+  });
+
+  it('offline, "Done" says so and keeps the form as it was filled in', async () => {
+    const { result, form } = await open();
+    form.changeSelectedActivity(41);
+    await form.updateComplete;
+    const reset = vi.spyOn(apiClient, 'softResetSession').mockResolvedValue();
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    let settled = false;
+    void result.then(() => (settled = true));
+    form.submitForm();
+    await expect.poll(() => failureToast().mock.calls).toEqual([[NO_CONNECTION.message]]);
+    expect(shownForm()).toBe(form);
+    expect(form.values.selectedActivityId).toBe(41);
+    expect(reset).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
+    // Back online, the same form saves.
+    vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+    form.submitForm();
+    expect((await result).uploaded).toBe(true);
   });
 
   it('a rest day asks for no form data', async () => {

@@ -5,10 +5,10 @@ import { recheckTheme } from '../../core/theme.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { filePicker, type PickedFileData } from '../../core/platform/file-picker.ts';
-import { checkNetworkConnection } from '../../core/network-check.ts';
+import { actionFailureText, checkConnectionBeforeSave, checkNetworkConnection } from '../../core/network-check.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, errorStatus, toastService, userService, type User } from '../../core/services/index.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import type { PartiallyCompletedSession, SessionCompletion, UploadFormData } from '../records.ts';
@@ -20,6 +20,7 @@ import './upload-session.ts';
 
 export const UPLOAD_FAILED = 'There was a problem uploading your file';
 export const SAVE_PREPARATION_FAILED = 'Your session could not be completed. Please try again.';
+export const FORM_DATA_FAILED = 'Your activities could not be loaded. You can still enter your ride by hand.';
 /** Ride files are often reported with the generic media type, so both are asked for. */
 const RIDE_FILE_TYPES = ['application/vnd.ant.fit', 'application/octet-stream'] as const;
 
@@ -104,27 +105,34 @@ export class RidoraUploadContainer extends LitElement {
       await this.close({ uploaded: false });
       return;
     }
-    try {
-      this.user = (await userService.getLiveUser().catch(() => userService.getCurrentUser())) ?? null;
-    } catch {
-      this.user = null;
-    }
+    // The stored rider's id is enough to ask for the form data; the live record replaces the stored
+    // one when it comes, so a call that hangs holds the form up for one time-out, not two.
+    this.user = await userService.getCurrentUser().catch(() => null);
+    const live = userService
+      .getLiveUser()
+      .then((user) => {
+        if (user) this.user = user;
+        return user;
+      })
+      .catch(() => null);
+    if (!this.user) this.user = await live;
     const userId = this.user?.id ?? '';
+    let failed = !userId;
     if (this.sessionType === 0 || !userId) {
       this.uploadFormData = reducedFormData(userId);
     } else {
       try {
         this.uploadFormData = await apiClient.getUploadFormData(userId, this.sessionId);
       } catch (error) {
-        console.error(
-          'Upload form data could not be loaded',
-          (error as { response?: { status?: number } })?.response?.status,
-        );
+        console.error('Upload form data could not be loaded', errorStatus(error));
         this.uploadFormData = reducedFormData(userId);
+        failed = true;
       }
     }
     this.formKey += 1;
     this.loading = false;
+    // The form still takes the ride by hand; the rider is told why the activities are missing.
+    if (failed) void toastService.displayFailureToast(await actionFailureText(FORM_DATA_FAILED));
   }
 
   async handleSelectFileClick(): Promise<void> {
@@ -157,6 +165,8 @@ export class RidoraUploadContainer extends LitElement {
 
   async saveSession(detail: SaveClickedDetail): Promise<void> {
     if (this.loading) return;
+    // Offline the form stays as the rider filled it in, and says why nothing was saved.
+    if (!(await checkConnectionBeforeSave())) return;
     this.loading = true;
     const isRestDay = this.sessionType === 0;
     try {

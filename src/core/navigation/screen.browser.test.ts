@@ -1,3 +1,4 @@
+import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../services/reminders.ts', async (importOriginal) => ({
@@ -5,7 +6,7 @@ vi.mock('../services/reminders.ts', async (importOriginal) => ({
   disableNotificationsOnLogout: vi.fn(() => Promise.resolve()),
 }));
 import { html } from 'lit';
-import { createTestHistory, type NavigationState, type RouterHistory } from '../router/router.ts';
+import { type NavigationState, type RouterHistory } from '../router/router.ts';
 import { appStore } from './app-store.ts';
 import { PushedScreen, TabRootScreen, type ScreenTab, type SessionEndedRule } from './screen.ts';
 import { device } from '../platform/device.ts';
@@ -98,13 +99,7 @@ async function mount<T extends PushedScreen | TabRootScreen>(tag: string, histor
 }
 
 function historyAt(path: string, state?: NavigationState) {
-  const history = createTestHistory(path, state);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
+  const { history, pushes } = recordingHistory(path, state);
   return { history, pushes };
 }
 

@@ -2,6 +2,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { presentModal, showModal } from './present-modal.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
+import { network } from '../platform/network.ts';
+import { toastService } from '../services/toast-service.ts';
+import { GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
 
 // The plugin's calls, recorded; each yields once so that overlapping swaps would interleave.
 const appCalls: string[] = [];
@@ -79,5 +82,23 @@ describe('the Android back listener around a modal', () => {
     expect(appCalls).toEqual(['remove', 'add', 'remove', 'add']);
     expect(appAdded.at(-1)).toBe(second);
     expect(hardwareBack.current()).toBe(second);
+  });
+});
+
+describe('a modal whose code cannot be fetched', () => {
+  it.each([
+    [false, NO_CONNECTION.message],
+    [true, GENERAL_FAILURE.message],
+  ])('online %s: nothing opens, and the rider is told %j', async (online, text) => {
+    vi.spyOn(network, 'isConnected').mockResolvedValue(online);
+    const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const data = await presentModal({
+      component: 'test-never-defined-modal',
+      load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    expect(data).toBeUndefined();
+    expect(document.querySelector('ion-modal')).toBeNull();
+    await expect.poll(() => failure.mock.calls).toEqual([[text]]);
+    vi.restoreAllMocks();
   });
 });

@@ -2,6 +2,9 @@ import type { OverlayEventDetail } from '@ionic/core/components';
 import { loadModalController } from './overlay-controllers.ts';
 import { presentUntilDismissed } from './until-dismissed.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
+import { actionFailureText } from '../network-check.ts';
+import { GENERAL_FAILURE } from '../failure-texts.ts';
+import { toastService } from '../services/toast-service.ts';
 
 export interface ModalOptions {
   component: string;
@@ -15,15 +18,31 @@ export interface ModalOptions {
   load?: () => Promise<unknown>;
 }
 
-/** The one way a modal is made: undefined when its screen is not built, which would be a sheet with no way out. */
+/** A modal whose code could not be fetched: the rider is told, and nothing opens. */
+async function cannotLoad(): Promise<undefined> {
+  void toastService.displayFailureToast(await actionFailureText(GENERAL_FAILURE.message));
+  return undefined;
+}
+
+/**
+ * The one way a modal is made: undefined when its screen is not built, which would be a sheet with
+ * no way out. Code that cannot be fetched (offline before it was ever loaded) is said in a toast.
+ */
 async function createModal(options: ModalOptions): Promise<HTMLIonModalElement | undefined> {
+  let modalController: Awaited<ReturnType<typeof loadModalController>>;
   try {
     await options.load?.();
   } catch (error) {
     console.error('Modal failed to load', (error as Error)?.message);
+    if (!customElements.get(options.component)) return cannotLoad();
   }
   if (!customElements.get(options.component)) return undefined;
-  const modalController = await loadModalController();
+  try {
+    modalController = await loadModalController();
+  } catch (error) {
+    console.error('Modal controller failed to load', (error as Error)?.message);
+    return cannotLoad();
+  }
   return modalController.create({
     component: options.component,
     componentProps: options.componentProps,

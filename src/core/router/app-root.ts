@@ -3,7 +3,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { createRouterHistory, findRoute, type RouterHistory, type Route } from './router.ts';
 import { routeTable } from './route-table.ts';
-import { GENERAL_FAILURE, NO_CONNECTION } from '../network-check.ts';
+import { GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
+import { toastService } from '../services/toast-service.ts';
 import '../../kit/general-error.ts';
 
 defineIonApp();
@@ -35,7 +36,10 @@ export class AppRoot extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.unlisten = this.history.listen(() => void this.showRoute());
+    this.unlisten = this.history.listen(() => {
+      toastService.leaveRoute(this.history.location.pathname);
+      void this.showRoute();
+    });
     void this.showRoute();
   }
 

@@ -24,6 +24,8 @@ export type RouteStateOf<Path extends string> = Path extends `/${infer Page}/${s
 /** The history a container receives: push with a state, replace, back, and the current location. */
 export interface RouterHistory {
   readonly location: { pathname: string; search: string; state: NavigationState | null };
+  /** How the current entry was reached: "POP" by going back or forward (or at page load). */
+  readonly action: 'POP' | 'PUSH' | 'REPLACE';
   push(path: string, state?: NavigationState): void;
   replace(path: string, state?: NavigationState): void;
   goBack(): void;
@@ -87,6 +89,9 @@ function wrap(history: History): RouterHistory {
     get location() {
       const { pathname, search, state } = history.location;
       return { pathname, search, state: (state as NavigationState | null) ?? null };
+    },
+    get action() {
+      return history.action;
     },
     push: (path, state) => history.push(path, state),
     replace: (path, state) => history.replace(path, state),

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/unbound-method -- the mocked facilities' methods are asserted on, never called unbound */
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { loadLocalBackend } from './testing/local-backend.ts';
 import type { Credentials, User } from './records.ts';
@@ -79,6 +79,7 @@ beforeEach(() => {
   sent.length = 0;
   // Short waits between refresh attempts; the test of the spacing puts the real ones back.
   authService.refreshSpacingMs = [5, 15];
+  authService.refreshTimeoutMs = new AuthService().refreshTimeoutMs;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 2, 5, 7, 4, 9));
 });
@@ -288,6 +289,25 @@ describe('tabs sharing one session', () => {
     expect(times).toHaveLength(3);
     expect(times[1] - times[0]).toBeGreaterThanOrEqual(450);
     expect(times[2] - times[1]).toBeGreaterThanOrEqual(1450);
+  });
+
+  it('a refresh that never answers gives up after its own short time-out, three times, and ends the session', async () => {
+    authService.refreshTimeoutMs = 50;
+    storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+    server.use(
+      http.post('*/integrationservice/auth/refreshridoraauth', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    await expect(apiClient.getProgress(U)).rejects.toThrow('Unable to refresh token');
+    expect(tokenRequests()).toHaveLength(3);
+    expect(sent.some((r) => r.url.includes('getprogress'))).toBe(false);
+    expect(memory.values.has('credentials')).toBe(false);
+  });
+
+  it("one refresh attempt waits at most 10 s, well under a call's time-out", () => {
+    expect(new AuthService().refreshTimeoutMs).toBeLessThanOrEqual(10_000);
   });
 });
 

@@ -1,7 +1,7 @@
 /** Sign-in with a password or the biometric store, and the token refresh. */
 import { jwtDecode } from 'jwt-decode';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
-import { HttpClient, type HttpResponse } from './http-client.ts';
+import { HttpClient, REFRESH_TIMEOUT_MS, type HttpResponse } from './http-client.ts';
 import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl } from './url.ts';
@@ -140,6 +140,8 @@ export class AuthService {
 
   /** The waits before the second and the third refresh attempt. */
   refreshSpacingMs: readonly number[] = REFRESH_SPACING_MS;
+  /** How long one attempt waits for its answer (shorter than an ordinary call's time-out). */
+  refreshTimeoutMs = REFRESH_TIMEOUT_MS;
 
   private async requestNewCredentials(refreshToken: string): Promise<void> {
     const body = new URLSearchParams();
@@ -148,7 +150,7 @@ export class AuthService {
     const response = await this.http.post<Omit<Credentials, 'issue_date'>>(
       `${this.integrationServiceUrl}/auth/refreshridoraauth`,
       body.toString(),
-      { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
+      { headers: { 'Content-Type': FORM_CONTENT_TYPE }, timeoutMs: this.refreshTimeoutMs },
     );
     const credentials = withIssueDate(
       checkedAnswer<Omit<Credentials, 'issue_date'>>(credentialsSchema, response.data, 'credentials'),

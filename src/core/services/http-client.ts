@@ -16,6 +16,16 @@ function setting(value: string | undefined, fallback: number): number {
 export const REQUEST_TIMEOUT_MS = setting(env.VITE_REQUEST_TIMEOUT_MS, 30_000);
 /** Time-out of a ride-file upload. */
 export const UPLOAD_TIMEOUT_MS = setting(env.VITE_UPLOAD_TIMEOUT_MS, 120_000);
+/**
+ * Time-out of one token-refresh attempt: short, so that three attempts that never answer end the
+ * session within half a minute instead of holding the rider on a loading screen.
+ */
+export const REFRESH_TIMEOUT_MS = setting(env.VITE_REFRESH_TIMEOUT_MS, 8_000);
+
+/** The client's own messages: technical detail for debugging lines, never for a rider. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+export const TIMED_OUT_MESSAGE = 'Request timed out';
+export const statusMessage = (status: number): string => `Request failed with status code ${status}`;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -115,12 +125,11 @@ export class HttpClient {
           ? await answer.arrayBuffer()
           : parseBody(await answer.text());
       const response: HttpResponse<T> = { status: answer.status, data: data as T, headers: answer.headers };
-      if (!answer.ok)
-        throw new HttpError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', response);
+      if (!answer.ok) throw new HttpError(statusMessage(answer.status), 'ERR_BAD_RESPONSE', response);
       return response;
     } catch (error) {
       if (error instanceof HttpError) throw error;
-      throw new HttpError(timedOut ? 'Request timed out' : 'Network Error', 'ERR_NETWORK', undefined, timedOut);
+      throw new HttpError(timedOut ? TIMED_OUT_MESSAGE : NETWORK_ERROR_MESSAGE, 'ERR_NETWORK', undefined, timedOut);
     } finally {
       clearTimeout(timer);
     }

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastService } from './toast-service.ts';
+import { network } from '../platform/network.ts';
 
 type Toast = HTMLIonToastElement;
 
@@ -59,5 +60,70 @@ describe('ToastService', () => {
     (toast.shadowRoot?.querySelector('.toast-button') as HTMLElement).click();
     const { role } = await dismissed;
     expect(role).toBe('cancel');
+  });
+
+  describe('failure texts', () => {
+    it('nothing but the technical detail, while offline, says there is no connection', async () => {
+      vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await toastService.displayFailureToast('Network Error');
+      expect(toasts()[0].header).toBe(
+        "It seems like you don't have an internet connection right now. Please check your internet and try again.",
+      );
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['Error updating FTP or FTHR Request failed with status code 500', 'Error updating FTP or FTHR'],
+      ['Error updating FTP - Network Error', 'Error updating FTP'],
+      ['Error updating password: Request timed out', 'Error updating password'],
+      ['Request failed with status code 503', 'Ridora has had a flat tyre and will be back with you in a moment.'],
+      // A service's own words stay, and so does a fixed text that only mentions a status.
+      ['Email address already in use', 'Email address already in use'],
+      [
+        'Your ride could not be saved (code 500). Please try again.',
+        'Your ride could not be saved (code 500). Please try again.',
+      ],
+    ])('%j shows %j', async (text, shown) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await toastService.displayFailureToast(text);
+      expect(toasts()[0].header).toBe(shown);
+      if (shown !== text)
+        expect(debug).toHaveBeenCalledWith('Failure toast detail', expect.stringMatching(/Request|Network/));
+      else expect(debug).not.toHaveBeenCalled();
+      debug.mockRestore();
+    });
+  });
+
+  describe('when the rider moves on', () => {
+    const open = () => toasts().filter((t) => !t.classList.contains('overlay-hidden') && t.isConnected);
+
+    it('a failure toast goes when the rider leaves its route; success toasts and toasts of the new route stay', async () => {
+      await toastService.displayFailureToast('Incorrect password');
+      await toastService.displaySuccessToast('Saved');
+      const [failure, success] = toasts();
+      const closed = failure.onDidDismiss();
+      toastService.leaveRoute('/somewhere-else');
+      await closed;
+      expect(open()).toEqual([success]);
+      await toastService.displayFailureToast('Here now');
+      toastService.leaveRoute(location.pathname);
+      expect(open().map((t) => t.header)).toContain('Here now');
+    });
+
+    it('a failure toast still being made when the rider moves on does not stay either', async () => {
+      const shown = toastService.displayFailureToast('Late');
+      toastService.leaveRoute('/somewhere-else');
+      await shown;
+      await vi.waitFor(() => expect(open().map((t) => t.header)).not.toContain('Late'));
+    });
+
+    it('a new attempt closes the failure toasts on show', async () => {
+      await toastService.displayFailureToast('Incorrect password');
+      const closed = toasts()[0].onDidDismiss();
+      toastService.dismissFailureToasts();
+      await closed;
+      expect(open()).toEqual([]);
+    });
   });
 });

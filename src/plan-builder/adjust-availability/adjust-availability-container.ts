@@ -4,7 +4,7 @@ import { recheckTheme } from '../../core/theme.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
-import { checkNetworkConnection } from '../../core/network-check.ts';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { apiClient } from '../../core/services/api-client.ts';
@@ -107,7 +107,7 @@ export class RidoraAdjustAvailabilityContainer extends LitElement {
       this.loading = false;
     } catch {
       if (this.inModal) await this.close({ updated: false });
-      this.history.push('/error', { activeTab: TAB });
+      showGeneralErrorPage(this.history, TAB);
     }
   }
 

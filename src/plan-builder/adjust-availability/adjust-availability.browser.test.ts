@@ -124,6 +124,18 @@ describe('edit-week modal', () => {
     await modal.dismiss();
   });
 
+  it('a week that cannot be loaded closes the editor on the error screen, with its heading and text', async () => {
+    vi.spyOn(apiClient, 'getAvailabilityForEdit').mockRejectedValue(new Error('Request failed with status code 500'));
+    const at = createTestHistory('/session/', { previousPage: 'dashboard' });
+    expect(await openAdjustAvailabilityModal(at, '', 3)).toEqual({ updated: false });
+    await expect.poll(() => at.location.pathname).toBe('/error');
+    expect(at.location.state).toMatchObject({
+      activeTab: 'my-plan',
+      reason: 'Something went wrong',
+      message: 'Ridora has had a flat tyre and will be back with you in a moment.',
+    });
+  });
+
   it('cancelling after edits resolves to not updated and leaves the loaded week as it was', async () => {
     const loaded = schedule();
     const before = structuredClone(loaded);

@@ -1,14 +1,14 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen } from '../../core/navigation/screen.ts';
-import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { checkConnectionBeforeSave, showGeneralErrorPage } from '../../core/network-check.ts';
 import { currentEnvironment } from '../../core/environment.ts';
 import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { PageCache } from '../../core/services/storage-service.ts';
 import type { User } from '../../core/services/records.ts';
-import { errorMessage } from '../../core/services/service-errors.ts';
+import { describeError } from '../../core/services/service-errors.ts';
 import { ageFromDob } from '../profile-fields.ts';
 import type { EstimationData } from '../records.ts';
 import './edit-ftp-and-fthr.ts';
@@ -102,9 +102,12 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
     }
   }
 
-  /** Saves the new values; one that is absent or 0 leaves the stored value as it is. */
+  /**
+   * Saves the new values; one that is absent or 0 leaves the stored value as it is. Offline it says
+   * so and sends nothing, and the new values stay on the page.
+   */
   async save({ ftp, fthr }: SavedValues): Promise<void> {
-    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    if (!(await checkConnectionBeforeSave())) return;
     try {
       this.user = await userService.updateUser((latest) => ({
         currentFtp: isSet(ftp) ? ftp : latest.currentFtp,
@@ -113,21 +116,23 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
       void toastService.displaySuccessToast('Successfully updated FTP & FTHR');
       this.cacheStorage.clearCache();
     } catch (error) {
-      void toastService.displayFailureToast(`Error updating FTP or FTHR ${errorMessage(error)}`.trim());
+      console.debug('FTP and FTHR not saved', describeError(error));
+      void toastService.displayFailureToast('Error updating FTP or FTHR');
       await this.reloadUser();
     }
   }
 
   /** Development builds only: sets one value back to 0. */
   async reset(field: 'ftp' | 'fthr'): Promise<void> {
-    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    if (!(await checkConnectionBeforeSave())) return;
     const name = field.toUpperCase();
     try {
       this.user = await userService.updateUser(field === 'ftp' ? { currentFtp: 0 } : { currentFthr: 0 });
       void toastService.displaySuccessToast(`Successfully reset ${name}`);
       this.cacheStorage.clearCache();
     } catch (error) {
-      void toastService.displayFailureToast(`Error updating ${name} - ${errorMessage(error)}`);
+      console.debug(`${name} not reset`, describeError(error));
+      void toastService.displayFailureToast(`Error updating ${name}`);
       await this.reloadUser();
     }
   }

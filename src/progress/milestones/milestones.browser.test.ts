@@ -1,6 +1,6 @@
+import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, type User } from '../../core/services/index.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
@@ -117,13 +117,7 @@ describe('the duration screen', () => {
   async function mountDuration(durationSeconds: number, list: Milestone[]) {
     appStore.milestoneDuration = durationSeconds;
     const byDuration = vi.spyOn(apiClient, 'getMilestonesByDuration').mockResolvedValue(list);
-    const history = createTestHistory('/milestones-duration', {});
-    const pushes: [string, NavigationState | undefined][] = [];
-    const push = history.push.bind(history);
-    history.push = (to, s) => {
-      pushes.push([to, s]);
-      push(to, s);
-    };
+    const { history, pushes } = recordingHistory('/milestones-duration', {});
     const el = document.createElement('ridora-milestones-duration-container');
     el.history = history;
     await add(el);

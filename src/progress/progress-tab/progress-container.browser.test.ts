@@ -1,6 +1,7 @@
+import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, type PageCacheEntry, type User } from '../../core/services/index.ts';
 import type { ProgressData } from '../records.ts';
@@ -54,13 +55,7 @@ afterEach(() => {
 });
 
 async function mount(state?: NavigationState) {
-  const history = createTestHistory('/progress', state);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
+  const { history, pushes } = recordingHistory('/progress', state);
   const el = document.createElement('ridora-progress-container');
   el.history = history;
   document.body.append(el);

@@ -1,6 +1,7 @@
+import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, type User } from '../../core/services/index.ts';
 import type { ReadinessDay, TrainingRating } from '../records.ts';
@@ -83,13 +84,7 @@ async function mount<T extends HTMLElement & { updateComplete: Promise<boolean> 
   path: string,
   state: NavigationState,
 ) {
-  const history = createTestHistory(path, state);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
+  const { history, pushes } = recordingHistory(path, state);
   const el = document.createElement(tag) as T & { history: typeof history };
   el.history = history;
   document.body.append(el);

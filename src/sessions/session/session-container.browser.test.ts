@@ -1,6 +1,7 @@
+import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import { type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, type User } from '../../core/services/index.ts';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
@@ -35,13 +36,7 @@ const ROUTE: SessionRouteState = {
 };
 
 async function mount(state: object | undefined, path = '/session/') {
-  const history = createTestHistory(path, state as NavigationState | undefined);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
+  const { history, pushes } = recordingHistory(path, state as NavigationState | undefined);
   const el = document.createElement('ridora-session-container');
   el.history = history;
   document.body.append(el);
