@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen } from '../../core/navigation/screen.ts';
-import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
+import { checkNetworkConnection } from '../../core/network-check.ts';
 import { currentEnvironment } from '../../core/environment.ts';
 import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
@@ -35,6 +35,11 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
   @state() accessor fthrEstimateLoading = false;
 
   private readonly cacheStorage = new PageCache();
+  private firstLoadError: unknown;
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Edit FTP and FTHR', menu: false };
+  }
 
   protected override setUpScreen(): void {
     super.setUpScreen();
@@ -56,9 +61,14 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
     try {
       this.user = await userService.getLiveUser();
       this.loading = false;
-    } catch {
-      showGeneralErrorPage(this.history, this.tabName);
+    } catch (error) {
+      // Reported once the page is on screen, as any failed load.
+      this.firstLoadError = error ?? new Error('The rider could not be loaded');
     }
+  }
+
+  protected override loadData(): void {
+    if (this.firstLoadError !== undefined) throw this.firstLoadError;
   }
 
   private async reloadUser(): Promise<void> {

@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen } from '../../core/navigation/screen.ts';
+import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { userService } from '../../core/services/user-service.ts';
@@ -36,6 +36,10 @@ export class RidoraProfileContainer extends PushedScreen {
   @state() accessor user: User | null = null;
   @state() accessor dataLoaded = false;
   @state() accessor saving: ReadonlySet<ProfileField> = new Set();
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Profile', menu: false };
+  }
 
   protected override setUpScreen(): void {
     super.setUpScreen();

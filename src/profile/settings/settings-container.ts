@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen } from '../../core/navigation/screen.ts';
+import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
 import { getEffectiveTheme, getStoredTheme, Theme } from '../../core/theme.ts';
 import { appVersion } from '../../core/platform/app-lifecycle.ts';
@@ -50,6 +50,10 @@ export class RidoraSettingsContainer extends PushedScreen {
   @state() accessor build: string | undefined;
 
   private serviceName = '';
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Settings', menu: false };
+  }
   private readonly storage = new StorageService();
 
   protected override setUpScreen(): void {

@@ -332,7 +332,7 @@ describe('the report screen', () => {
     const { el, pushes } = await mountReport({ eventId: '289' });
     await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
     expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'profile', reason: 'Something went wrong' });
-    expect(el.shadowRoot!.querySelector('ridora-standard-loading-screen')).not.toBeNull();
+    expect(el.shadowRoot!.querySelector('ridora-loading-frame')).not.toBeNull();
   });
 
   it('the back step returns to the list', async () => {
