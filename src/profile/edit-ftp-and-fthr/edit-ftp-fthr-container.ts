@@ -35,7 +35,7 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
   @state() accessor fthrEstimateLoading = false;
 
   private readonly cacheStorage = new PageCache();
-  private firstLoadError: unknown;
+  private firstLoadError: Error | undefined;
 
   protected override get loadingHeader(): LoadingHeader {
     return { title: 'Edit FTP and FTHR', menu: false };
@@ -63,7 +63,7 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
       this.loading = false;
     } catch (error) {
       // Reported once the page is on screen, as any failed load.
-      this.firstLoadError = error ?? new Error('The rider could not be loaded');
+      this.firstLoadError = error instanceof Error ? error : new Error('The rider could not be loaded');
     }
   }
 

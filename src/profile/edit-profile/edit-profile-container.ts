@@ -54,7 +54,7 @@ export class RidoraEditProfileContainer extends StackScreen {
 
   @state() accessor user: User | null = null;
   @state() accessor loading = true;
-  private firstLoadError: unknown;
+  private firstLoadError: Error | undefined;
 
   protected override get loadingHeader(): LoadingHeader {
     return { title: 'Edit profile' };
@@ -91,7 +91,7 @@ export class RidoraEditProfileContainer extends StackScreen {
       this.loading = false;
     } catch (error) {
       // Reported once the page is on screen, as any failed load.
-      this.firstLoadError = error ?? new Error('The rider could not be loaded');
+      this.firstLoadError = error instanceof Error ? error : new Error('The rider could not be loaded');
     }
   }
 
