@@ -17,7 +17,20 @@ async function openProfile(page: Page): Promise<void> {
 const profilePage = (page: Page) => page.locator('ridora-profile-page');
 const ftpPage = (page: Page) => page.locator('ridora-edit-ftp-and-fthr');
 
+/** Once the page has slid into place, the document is as wide as the phone and no wider. */
+async function expectPhoneWide(page: Page): Promise<void> {
+  await expect(page.locator('.page-div').last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const width = page.viewportSize()!.width;
+  expect(await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth])).toEqual([width, width]);
+}
+
 test.describe('profile', () => {
+  test('opened from the burger menu, the page is no wider than the phone', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openProfile(page);
+    await expectPhoneWide(page);
+  });
+
   test('shows the rider and their details, and a changed weight is saved and shown', async ({ page, request }) => {
     await signInAndOpenHome(page, request, DEMO);
     await openProfile(page);
