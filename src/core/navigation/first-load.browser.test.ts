@@ -137,3 +137,46 @@ describe('a first load that hangs', () => {
     expect(pushedPaths(pushes)).not.toContain('/error');
   });
 });
+
+describe('a first load answered with what is not the record', () => {
+  const html = '<html>Sign in to the wifi</html>';
+  const screens = [
+    {
+      name: 'weekly report',
+      tag: 'ridora-weekly-report-container',
+      path: '/weekly-report',
+      tab: 'progress',
+      answers: [{}, html, { weekNumber: 3, statistics: [] }],
+    },
+    {
+      name: 'training zones',
+      tag: 'ridora-user-zones-container',
+      path: '/zones',
+      tab: 'profile',
+      answers: [{}, html, [{ type: 1, zoneNumber: 1 }]],
+    },
+    {
+      name: 'goal report',
+      tag: 'ridora-event-report-container',
+      path: '/event-report',
+      tab: 'profile',
+      answers: [{}, html],
+    },
+  ] as const;
+  const cases = screens.flatMap(({ answers, ...screen }) => answers.map((body) => ({ ...screen, body })));
+
+  beforeAll(async () => {
+    await import('../../progress/weekly-report/weekly-report-container.ts');
+    await import('../../profile/zones/user-zones-container.ts');
+  });
+
+  it.each(cases)('$name: $body opens the error screen', async ({ tag, path, tab, body }) => {
+    vi.spyOn(apiClient, 'request').mockResolvedValue({ status: 200, data: body, headers: new Headers() });
+    const { pushes } = await mountScreen(tag, path, {
+      state: { previousPage: 'home', eventId: 7 },
+      backStack: ['home'],
+    });
+    await vi.waitFor(() => expect(pushedPaths(pushes)).toEqual(['/error']));
+    expect(pushes[0][1]).toMatchObject({ activeTab: tab, reason: 'Something went wrong' });
+  });
+});

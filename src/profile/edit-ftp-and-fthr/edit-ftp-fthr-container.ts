@@ -18,7 +18,9 @@ interface SavedValues {
   fthr?: number;
 }
 
-const isSet = (value: number | undefined): value is number => typeof value === 'number' && value !== 0;
+/** A value that can be saved: a number above 0 (an estimate of 0 is left out). */
+export const isSavable = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** FTP and FTHR: loads the rider, asks for estimates, saves typed or estimated values. */
 @customElement('ridora-edit-ftp-fthr-container')
@@ -112,14 +114,18 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
     }
   }
 
-  /** Saves the new values; one that is absent or 0 leaves the stored value as it is. */
+  /**
+   * Saves the new values; one that is absent or 0 leaves the stored value as it is, and with
+   * neither there is nothing to save, so nothing is sent and no success is claimed.
+   */
   async save({ ftp, fthr }: SavedValues): Promise<void> {
+    const change: Partial<User> = {};
+    if (isSavable(ftp)) change.currentFtp = ftp;
+    if (isSavable(fthr)) change.currentFthr = fthr;
+    if (Object.keys(change).length === 0) return;
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     try {
-      this.user = await userService.updateUser((latest) => ({
-        currentFtp: isSet(ftp) ? ftp : latest.currentFtp,
-        currentFthr: isSet(fthr) ? fthr : latest.currentFthr,
-      }));
+      this.user = await userService.updateUser(change);
       void toastService.displaySuccessToast('Successfully updated FTP & FTHR');
       this.cacheStorage.clearCache();
     } catch (error) {
