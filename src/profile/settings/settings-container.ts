@@ -162,12 +162,16 @@ export class RidoraSettingsContainer extends PushedScreen {
     authService.storeLoginDetailsOnDeviceKeychain(this.user.email, password, this.serviceName);
   }
 
+  /** The switch shows the new position while it is saved, and goes back when the save fails. */
   async toggleAdaptiveFormula(active: boolean): Promise<void> {
-    if (this.user?.allowDailyRecalculation === active) return;
+    const before = this.user;
+    if (!before || before.allowDailyRecalculation === active) return;
+    this.user = { ...before, allowDailyRecalculation: active };
     try {
       this.user = await userService.updateUser({ allowDailyRecalculation: active });
     } catch {
       void toastService.displayFailureToast('Unable to change adaptive mode');
+      this.user = { ...(this.user ?? before), allowDailyRecalculation: before.allowDailyRecalculation };
       await this.reloadUser();
     }
   }
