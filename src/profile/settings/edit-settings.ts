@@ -88,6 +88,8 @@ export class RidoraEditSettings extends LitElement {
   @property() accessor version: string | undefined;
   @property() accessor build: string | undefined;
   @property({ type: Number }) accessor trainingType: number | undefined;
+  /** The outside service whose link or unlink is under way, if any. */
+  @property() accessor linkingVendor: string | null = null;
 
   private connected(vendor: (typeof ACCOUNT_VENDORS)[number]): boolean {
     return {
@@ -197,6 +199,7 @@ export class RidoraEditSettings extends LitElement {
                 .vendor=${vendor}
                 .connected=${this.connected(vendor)}
                 .effectiveTheme=${this.effectiveTheme}
+                .busy=${this.linkingVendor === vendor}
               ></ridora-connect-account-card>`,
           )}
         </div>

@@ -86,3 +86,33 @@ describe('settings: deleting the account', () => {
     expect(localStorage.getItem('CapacitorStorage.user')).not.toBeNull();
   });
 });
+
+describe('settings: linking an outside account', () => {
+  it('shows the card busy and takes no second tap until the link has run', async () => {
+    let fail!: (error: unknown) => void;
+    const address = vi
+      .spyOn(apiClient, 'getIntegrationAuthUrl')
+      .mockReturnValue(new Promise<string>((_resolve, reject) => (fail = reject)));
+    vi.spyOn(userService, 'getLiveUser').mockResolvedValue({ ...USER, currentFtp: 250, currentFthr: 170 });
+    await mountSettings();
+    const connect = page.getByRole('button', { name: 'connect to strava' });
+    await connect.click();
+    await expect.element(page.getByLabelText('Working on the Strava link')).toBeVisible();
+    await expect.element(connect).toBeDisabled();
+    // A card that asks again meanwhile starts nothing.
+    const card = document
+      .querySelector('ridora-settings-container')!
+      .shadowRoot!.querySelector('ridora-edit-settings')!
+      .shadowRoot!.querySelector('ridora-connect-account-card')!;
+    card.dispatchEvent(
+      new CustomEvent('connectAccount', { detail: { vendor: 'garmin', connect: true }, bubbles: true, composed: true }),
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(address).toHaveBeenCalledOnce();
+
+    fail(serviceError(500));
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to link account'));
+    await expect.element(connect).toBeEnabled();
+    expect(page.getByLabelText('Working on the Strava link').elements()).toHaveLength(0);
+  });
+});

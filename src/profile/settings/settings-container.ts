@@ -48,6 +48,8 @@ export class RidoraSettingsContainer extends PushedScreen {
   @state() accessor effectiveTheme: number = Theme.light;
   @state() accessor version: string | undefined;
   @state() accessor build: string | undefined;
+  /** The outside service being linked or unlinked: taps on the cards wait until it is done. */
+  @state() accessor linkingVendor: string | null = null;
 
   private serviceName = '';
 
@@ -200,6 +202,17 @@ export class RidoraSettingsContainer extends PushedScreen {
   }
 
   async handleConnectAccountClick({ vendor, connect }: ConnectAccountDetail): Promise<void> {
+    // One link at a time: a second tap while the first runs would start a second link.
+    if (this.linkingVendor !== null) return;
+    this.linkingVendor = vendor;
+    try {
+      await this.connectAccount(vendor, connect);
+    } finally {
+      this.linkingVendor = null;
+    }
+  }
+
+  private async connectAccount(vendor: string, connect: boolean): Promise<void> {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     let user = this.user;
     if (!user) return;
@@ -267,6 +280,7 @@ export class RidoraSettingsContainer extends PushedScreen {
         .version=${this.version}
         .build=${this.build}
         .trainingType=${user?.trainingType}
+        .linkingVendor=${this.linkingVendor}
       ></ridora-edit-settings>`,
     );
   }
