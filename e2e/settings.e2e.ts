@@ -69,6 +69,18 @@ test.describe('settings', () => {
     await expect(view.getByText('v-', { exact: true })).toBeVisible();
   });
 
+  test('a failed adaptive-mode save puts the switch back and says so', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openSettings(page);
+    const adaptive = settings(page).getByRole('switch', { name: 'Adaptive mode' });
+    const before = await adaptive.isChecked();
+    await request.post('/__backend/faults', { data: { match: 'POST /userservice/home/updateuser', status: 500 } });
+    await adaptive.click();
+    await expect(page.getByText('Unable to change adaptive mode')).toBeVisible();
+    if (before) await expect(adaptive).toBeChecked();
+    else await expect(adaptive).not.toBeChecked();
+  });
+
   test('notifications: the permission notice, and a new daily check-in time', async ({ page, request }) => {
     await signInAndOpenHome(page, request, DEMO);
     await openSettings(page);
