@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { CALL_TIME_OUT_MS, PASSWORD, pickFromSheet, resetBackend, signInAndOpenHome } from './support.ts';
+import { CALL_TIME_OUT_MS, PASSWORD, openTab, pickFromSheet, resetBackend, signInAndOpenHome } from './support.ts';
 
 /** Long enough for one timed-out call and the screen's reaction, short of the test's own limit. */
 const AFTER_TIME_OUT = { timeout: CALL_TIME_OUT_MS + 5000 };
@@ -76,9 +76,11 @@ test.describe('a call that never answers', () => {
   });
 
   test('on My Week ends on the error screen', async ({ page, request }) => {
-    await storeSignIn(page, request, 'demo@ridora.app');
+    // Reached by its tab, as a rider reaches it (opened by its address, it sends the rider to the start).
+    await signInAndOpenHome(page, request, 'demo@ridora.app');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
     await hang(request, 'GET /planservice/eventgroup/geteventweek/');
-    await page.goto('/dashboard');
+    await openTab(page, 'My Week');
     await expect(page.getByText('Something went wrong')).toBeVisible(AFTER_TIME_OUT);
   });
 
