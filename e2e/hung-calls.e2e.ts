@@ -3,6 +3,7 @@ import {
   CALL_TIME_OUT_MS,
   PASSWORD,
   REFRESH_TIME_OUT_MS,
+  openTab,
   pickFromSheet,
   resetBackend,
   signInAndOpenHome,
@@ -107,9 +108,11 @@ test.describe('a call that never answers', () => {
   });
 
   test('on My Week ends on the error screen', async ({ page, request }) => {
-    await storeSignIn(page, request, 'demo@ridora.app');
+    // Reached by its tab, as a rider reaches it (opened by its address, it sends the rider to the start).
+    await signInAndOpenHome(page, request, 'demo@ridora.app');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
     await hang(request, 'GET /planservice/eventgroup/geteventweek/');
-    await page.goto('/dashboard');
+    await openTab(page, 'My Week');
     await expect(page.getByText('Something went wrong')).toBeVisible(AFTER_TIME_OUT);
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendLog, clearBackendLog, resetBackend, signInAndOpenHome } from './support.ts';
+import { backendLog, clearBackendLog, resetBackend, setFaults, signInAndOpenHome } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 
@@ -17,7 +17,20 @@ async function openProfile(page: Page): Promise<void> {
 const profilePage = (page: Page) => page.locator('ridora-profile-page');
 const ftpPage = (page: Page) => page.locator('ridora-edit-ftp-and-fthr');
 
+/** Once the page has slid into place, the document is as wide as the phone and no wider. */
+async function expectPhoneWide(page: Page): Promise<void> {
+  await expect(page.locator('.page-div').last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const width = page.viewportSize()!.width;
+  expect(await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth])).toEqual([width, width]);
+}
+
 test.describe('profile', () => {
+  test('opened from the burger menu, the page is no wider than the phone', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openProfile(page);
+    await expectPhoneWide(page);
+  });
+
   test('shows the rider and their details, and a changed weight is saved and shown', async ({ page, request }) => {
     await signInAndOpenHome(page, request, DEMO);
     await openProfile(page);
@@ -90,6 +103,41 @@ test.describe('profile', () => {
     const firstZone = zones.locator('ridora-zones-card').first().locator('.zone').first();
     await expect(firstZone.locator('.head')).toHaveText(['Min', 'Max', 'RPE']);
     await expect(firstZone.locator('.cell').first()).toHaveText('--');
+  });
+
+  test('a failed name save keeps the name form and what was typed; the retry saves it', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openProfile(page);
+    await setFaults(request, [{ match: 'POST /userservice/home/updateuser', status: 500, times: 1 }]);
+    await profilePage(page).getByText('Edit name', { exact: true }).click();
+    const form = page.locator('ridora-update-name');
+    await form.getByLabel('Name').fill('Dana Rider');
+    await form.getByText('Update', { exact: true }).click();
+    await expect(page.getByText('Unable to update your profile, please try again')).toBeVisible();
+    await expect(form.getByLabel('Name')).toHaveValue('Dana Rider');
+    await form.getByText('Update', { exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await expect(profilePage(page).getByRole('heading', { name: 'Dana Rider' })).toBeVisible();
+  });
+
+  test('an FTP estimate that is not a number fails: its toast, the row unchanged, nothing to save', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openProfile(page);
+    await profilePage(page).getByText('FTP and FTHR').click();
+    const screen = ftpPage(page);
+    await expect(screen.getByText('Your current values')).toBeVisible();
+    await setFaults(request, [
+      { match: 'POST /planservice/user/estimatecurrentftp', status: 200, body: { estimate: 158 } },
+    ]);
+    await screen.getByText("I don't know, help me").first().click();
+    const estimation = page.locator('ridora-fitness-estimation');
+    await estimation.getByText('Save', { exact: true }).click();
+    await expect(page.getByText('Unable to estimate your FTP, please try again')).toBeVisible();
+    await expect(screen.locator('.entry .new').first()).toHaveText('');
+    await expect(screen.locator('.footer ridora-button')).toHaveAttribute('disabled', '');
   });
 
   test('a failed save keeps the new value on the form and says so', async ({ page, request }) => {

@@ -90,6 +90,22 @@ test.describe('readiness', () => {
     await expect(past.getByRole('textbox', { name: 'Personal note' })).toHaveAttribute('readonly', '');
   });
 
+  test('a first load that hangs keeps the header, and back returns Home', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await expect(home(page).getByText('How am I doing?')).toBeVisible();
+    await request.post('/__backend/faults', {
+      data: { match: 'GET /planservice/eventday/getreadinessdataasync/.*', hang: true },
+    });
+    await home(page).locator('ridora-readiness-rating-card').first().click();
+    await expect(page).toHaveURL(/\/readiness$/);
+    const frame = page.locator('ridora-loading-frame');
+    await expect(frame.getByRole('heading', { name: 'Readiness' })).toBeVisible();
+    await expect(frame.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home(page).getByText('How am I doing?')).toBeVisible();
+  });
+
   test('a rider with 14 or more baseline days reads that the baselines are calibrated', async ({ page, request }) => {
     await signInAndOpenHome(page, request, 'steady@ridora.app');
     await openReadiness(page);

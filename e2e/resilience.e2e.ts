@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { PASSWORD, backendLog, resetBackend, setFaults } from './support.ts';
+import { PASSWORD, backendLog, openTab, resetBackend, setFaults } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 
@@ -43,9 +43,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('answers that are not the record asked for', () => {
-  const screens = [
+  const screens: { name: string; path: string; tab?: 'My Week'; call: string; cacheKey: string }[] = [
     { name: 'Home', path: '/home', call: '**/planservice/user/gethomepageasync/**', cacheKey: 'homePage' },
-    { name: 'My Week', path: '/dashboard', call: '**/planservice/eventgroup/geteventweek/**', cacheKey: 'myPlan' },
+    // Reached by its tab from Home, as a rider reaches it: opened by its address it sends the rider to the start.
+    {
+      name: 'My Week',
+      path: '/home',
+      tab: 'My Week',
+      call: '**/planservice/eventgroup/geteventweek/**',
+      cacheKey: 'myPlan',
+    },
     { name: 'the start route', path: '/', call: '**/userservice/admin/getuser/**', cacheKey: 'homePage' },
   ];
   const bodies = [
@@ -68,6 +75,10 @@ test.describe('answers that are not the record asked for', () => {
           route.fulfill({ status: 200, contentType: answer.contentType, body: answer.body }),
         );
         await page.goto(screen.path);
+        if (screen.tab) {
+          await expect(page.getByText('Today', { exact: true })).toBeVisible();
+          await openTab(page, screen.tab);
+        }
         await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 10_000 });
         await expect(page.getByText('Try again')).toBeVisible();
         expect(await stored(page, screen.cacheKey)).toBeNull();

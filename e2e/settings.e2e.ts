@@ -18,6 +18,13 @@ async function openSettings(page: Page): Promise<void> {
 
 const settings = (page: Page) => page.locator('ridora-edit-settings');
 
+/** Once the page has slid into place, the document is as wide as the phone and no wider. */
+async function expectPhoneWide(page: Page): Promise<void> {
+  await expect(page.locator('.page-div').last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const width = page.viewportSize()!.width;
+  expect(await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth])).toEqual([width, width]);
+}
+
 async function tokenFor(page: Page, email: string, password: string) {
   return page.request.post('/integrationservice/auth/getridoraauth', {
     form: { grant_type: 'password', scope: 'api1 offline_access', username: email, password },
@@ -31,6 +38,12 @@ async function typeConfirmPassword(page: Page, password: string): Promise<void> 
 }
 
 test.describe('settings', () => {
+  test('opened from the burger menu, the page is no wider than the phone', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openSettings(page);
+    await expectPhoneWide(page);
+  });
+
   test('shows every section, the browser footer and no biometric row', async ({ page, request }) => {
     await signInAndOpenHome(page, request, DEMO);
     await openSettings(page);
@@ -54,6 +67,18 @@ test.describe('settings', () => {
     await expect(view.getByText('Touch/Face ID')).toHaveCount(0);
     await expect(view.getByRole('switch', { name: 'Auto-sync from Strava' })).toBeDisabled();
     await expect(view.getByText('v-', { exact: true })).toBeVisible();
+  });
+
+  test('a failed adaptive-mode save puts the switch back and says so', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openSettings(page);
+    const adaptive = settings(page).getByRole('switch', { name: 'Adaptive mode' });
+    const before = await adaptive.isChecked();
+    await request.post('/__backend/faults', { data: { match: 'POST /userservice/home/updateuser', status: 500 } });
+    await adaptive.click();
+    await expect(page.getByText('Unable to change adaptive mode')).toBeVisible();
+    if (before) await expect(adaptive).toBeChecked();
+    else await expect(adaptive).not.toBeChecked();
   });
 
   test('notifications: the permission notice, and a new daily check-in time', async ({ page, request }) => {

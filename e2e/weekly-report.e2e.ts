@@ -45,16 +45,21 @@ test.describe('weekly report', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test('a failed load opens the error screen', async ({ page, request }) => {
-    await signInAndOpenHome(page, request, DEMO);
-    await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
-    await openTab(page, 'My Week');
-    await page.locator('ridora-dashboard-page ion-segment-button[value="stats"]').click();
-    await expect(page.getByText('Weekly report', { exact: true })).toBeVisible();
-    await request.post('/__backend/faults', {
-      data: { match: 'GET /progressservice/progress/getweeklysummary/.*', status: 500 },
+  for (const [name, fault] of [
+    ['a failed load', { status: 500 }],
+    ['a 200 that is not the report', { status: 200, body: { message: 'ok' } }],
+  ] as const) {
+    test(`${name} opens the error screen`, async ({ page, request }) => {
+      await signInAndOpenHome(page, request, DEMO);
+      await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
+      await openTab(page, 'My Week');
+      await page.locator('ridora-dashboard-page ion-segment-button[value="stats"]').click();
+      await expect(page.getByText('Weekly report', { exact: true })).toBeVisible();
+      await request.post('/__backend/faults', {
+        data: { match: 'GET /progressservice/progress/getweeklysummary/.*', ...fault },
+      });
+      await page.getByText('Weekly report', { exact: true }).click();
+      await expect(page).toHaveURL(/\/error$/);
     });
-    await page.getByText('Weekly report', { exact: true }).click();
-    await expect(page).toHaveURL(/\/error$/);
-  });
+  }
 });

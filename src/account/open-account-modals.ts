@@ -9,11 +9,17 @@ export interface UpdateNameResult {
   name: string;
 }
 
-/** The name form; no data when the rider went back. */
-export function openUpdateNameModal(name: string): Promise<UpdateNameResult | undefined> {
+/**
+ * The name form; no data when the rider went back. With `save` the form sends the name itself and
+ * closes only once it went through, so a failed save keeps the form and what was typed.
+ */
+export function openUpdateNameModal(
+  name: string,
+  save?: (name: string) => Promise<boolean>,
+): Promise<UpdateNameResult | undefined> {
   return presentModal<UpdateNameResult>(() => import('./update-name.ts'), {
     component: 'ridora-update-name',
-    componentProps: { name },
+    componentProps: { name, save },
     cssClass: 'update-name-modal',
   });
 }

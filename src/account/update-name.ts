@@ -10,13 +10,16 @@ import { fieldValue } from './validation.ts';
 
 defineAccountIcons();
 
-/** The modal form that changes the rider's name; the opener saves it. */
+/** The modal form that changes the rider's name; the opener saves it, or hands it `save`. */
 @customElement('ridora-update-name')
 export class UpdateName extends LitElement {
   static override styles = accountFormStyles;
 
   @property() accessor name = '';
+  /** Sends the name; true once it went through. Without it the form closes with the name at once. */
+  @property({ attribute: false }) accessor save: ((name: string) => Promise<boolean>) | undefined;
   @state() accessor updatedName: string | undefined;
+  @state() accessor saving = false;
   @state() accessor inputFocused = false;
 
   @query('input') private accessor input: HTMLInputElement | null = null;
@@ -44,8 +47,17 @@ export class UpdateName extends LitElement {
     this.updatedName = fieldValue((event.target as HTMLInputElement).value);
   }
 
-  private handleUpdateClick(): void {
-    if (this.changed) void dismissOverlay(this, 'ion-modal', { name: this.updatedName });
+  private async handleUpdateClick(): Promise<void> {
+    const name = this.updatedName;
+    if (!this.changed || this.saving || name === undefined) return;
+    if (this.save) {
+      this.saving = true;
+      const saved = await this.save(name).catch(() => false);
+      this.saving = false;
+      // Not saved: the form stays, with the name typed, for another try.
+      if (!saved) return;
+    }
+    void dismissOverlay(this, 'ion-modal', { name });
   }
 
   private handleBackClick(): void {
@@ -87,8 +99,8 @@ export class UpdateName extends LitElement {
           class="submit"
           .buttonType=${ButtonType.solid}
           buttonText="Update"
-          ?disabled=${!changed}
-          @click=${changed ? () => this.handleUpdateClick() : nothing}
+          ?disabled=${!changed || this.saving}
+          @click=${changed ? () => void this.handleUpdateClick() : nothing}
         ></ridora-button>
       </div>
     </div>`;

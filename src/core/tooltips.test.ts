@@ -34,6 +34,12 @@ describe('tooltip table', () => {
     );
   });
 
+  it('says adaptive mode adjusts the week after a ride that changed tier, and that off the plan is adjusted weekly', () => {
+    const [on, off] = findTooltip('Adaptive mode')!.message;
+    expect(on).toMatch(/easy, medium or hard\).*rest of your week/);
+    expect(off).toMatch(/still personalised.*week by week/);
+  });
+
   it('maps a list of names in order and drops unknown ones', () => {
     expect(findTooltips(['FTHR', 'nope', 'FTP']).map((t) => t.name)).toEqual(['FTHR', 'FTP']);
   });

@@ -143,8 +143,8 @@ export const tooltipTable: readonly TooltipEntry[] = [
     helpArticleUrls.goalTypes,
   ),
   entry('Adaptive mode', [
-    'With adaptive mode on, your coming sessions adjust after every upload to match how you actually rode and recovered.',
-    'With it off, your plan stays exactly as it was built, whatever your rides show.',
+    'With adaptive mode on, a ride you upload that you rode easier or harder than planned, by enough to change its difficulty (easy, medium or hard), adjusts the rest of your week.',
+    'With it off, your plan is still personalised to you and adjusted week by week.',
   ]),
   entry('Taper mode', [
     'Choose how you ease off before your goal: a two-week taper, a one-week taper, or no taper at all for goals that are not your main event.',

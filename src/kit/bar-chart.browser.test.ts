@@ -53,6 +53,26 @@ describe('ridora-bar-chart', () => {
     expect(all(chart, '.label.latest').map((label) => label.textContent)).toEqual(['D5']);
   });
 
+  it.each([
+    { labels: ['9th Nov', '16th Nov', '23rd Nov', '30th Nov', '7th Dec', '14th Dec', '21st Dec'], bars: 7 },
+    { labels: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], bars: 7 },
+  ])('shows each label whole, under its bar and inside the chart: $labels', async ({ labels, bars }) => {
+    const data = labels.map((xLabel, index) => ({ score: 60 + index, order: labels.length - 1 - index, xLabel }));
+    const chart = await drawChart({ max: 100, data, noOfBars: bars, highlightLatest: true });
+    // A sans-serif type as the app's, so that the labels take the room they take on a phone.
+    chart.style.fontFamily = 'system-ui, sans-serif';
+    const box = chart.getBoundingClientRect();
+    const slots = all(chart, '.slot');
+    for (const [index, label] of all(chart, '.label').entries()) {
+      expect(label.textContent).toBe(labels[index]);
+      expect(label.scrollHeight).toBeLessThanOrEqual(label.clientHeight);
+      const place = label.getBoundingClientRect();
+      const bar = slots[index].getBoundingClientRect();
+      expect(place.bottom).toBeLessThanOrEqual(box.bottom);
+      expect(Math.abs(place.left + place.width / 2 - (bar.left + bar.width / 2))).toBeLessThan(1);
+    }
+  });
+
   it('keeps the newest records when they outnumber the slots, without scores', async () => {
     const scores = Array.from({ length: 20 }, (_, i) => i + 1);
     const chart = await drawChart({ max: 20, data: points(scores, true), noOfBars: 14, showBarScores: true });

@@ -81,9 +81,6 @@ export class BarChart extends LitElement {
       position: relative;
       padding-right: 2.25rem;
     }
-    .chart.has-labels {
-      padding-bottom: 3.25rem;
-    }
     .chart-area {
       position: relative;
       height: 10.8125rem;
@@ -177,16 +174,26 @@ export class BarChart extends LitElement {
       color: var(--standard-text-color);
       transform: translateY(-4px);
     }
+    /* The labels' own row, laid out as the bars are: as tall as its longest label, never cut. */
+    .labels {
+      display: flex;
+      justify-content: space-between;
+      gap: 4px;
+      padding-top: 6px;
+    }
+    .labels:empty {
+      display: none;
+    }
+    .label-slot {
+      flex: 0 1 1.875rem;
+      min-width: 0;
+      display: flex;
+      justify-content: center;
+    }
     .label {
-      position: absolute;
-      top: calc(100% + 6px);
-      left: 50%;
-      max-height: 3rem;
-      overflow: hidden;
-      transform: translateX(-50%) rotate(180deg);
+      transform: rotate(180deg);
       writing-mode: vertical-rl;
       white-space: nowrap;
-      text-overflow: ellipsis;
       color: var(--secondary-text-color);
       font-size: 0.6875rem;
       font-weight: 500;
@@ -238,7 +245,7 @@ export class BarChart extends LitElement {
   @property() accessor noDataMessage = '';
 
   @query('.chart-area') private accessor chartArea: HTMLDivElement | null = null;
-  @query('.chart') private accessor chart: HTMLDivElement | null = null;
+  @query('.labels') private accessor labelRow: HTMLDivElement | null = null;
   private bubbleTimer?: ReturnType<typeof setTimeout>;
 
   override disconnectedCallback(): void {
@@ -263,6 +270,8 @@ export class BarChart extends LitElement {
     if (!areaElement) return;
     const area = select(areaElement);
     area.selectAll('*').remove();
+    const labelRow = select(this.labelRow);
+    labelRow.selectAll('*').remove();
     clearTimeout(this.bubbleTimer);
 
     area
@@ -274,7 +283,6 @@ export class BarChart extends LitElement {
 
     const data = Array.isArray(this.data) ? this.data : [];
     const hasLabels = data.some((point) => !!point?.xLabel);
-    select(this.chart).classed('has-labels', data.length > 0 && hasLabels);
 
     if (data.length === 0) {
       area
@@ -327,7 +335,9 @@ export class BarChart extends LitElement {
       }
 
       if (hasLabels) {
-        cell
+        labelRow
+          .append('div')
+          .attr('class', 'label-slot')
           .append('span')
           .attr('class', index === latestIndex ? 'label latest' : 'label')
           .text(point?.xLabel ?? '');
@@ -384,7 +394,10 @@ export class BarChart extends LitElement {
             </div>`
           : nothing
       }
-      <div class="chart"><div class="chart-area" role="img" aria-label="Bar chart"></div></div>`;
+      <div class="chart">
+        <div class="chart-area" role="img" aria-label="Bar chart"></div>
+        <div class="labels"></div>
+      </div>`;
   }
 }
 

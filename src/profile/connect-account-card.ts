@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, linkOutline } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
@@ -23,6 +24,7 @@ import '../kit/content-text.ts';
 
 addIcons({ 'checkmark-circle': checkmarkCircle, 'link-outline': linkOutline });
 defineIcon();
+defineSpinner();
 
 /** The outside services a rider can link. */
 export type LinkableVendor = 'strava' | 'trainingpeaks' | 'garmin' | 'wahoo';
@@ -157,13 +159,30 @@ export class RidoraConnectAccountCard extends LitElement {
       border: 1px solid var(--black);
       border-radius: 7px;
     }
+    .brand-button:disabled {
+      cursor: default;
+      opacity: 0.55;
+    }
+    .action {
+      position: relative;
+    }
+    .action ion-spinner {
+      position: absolute;
+      right: 0;
+      top: 50%;
+      transform: translateY(-50%);
+      color: var(--primary);
+    }
   `;
 
   @property() accessor vendor: string = '';
   @property({ type: Boolean }) accessor connected = false;
   @property({ type: Number }) accessor effectiveTheme: number = Theme.dark;
+  /** The link or unlink this card asked for is under way: its button takes no taps meanwhile. */
+  @property({ type: Boolean }) accessor busy = false;
 
   private handleClick(): void {
+    if (this.busy) return;
     const detail: ConnectAccountDetail = { vendor: this.vendor, connect: !this.connected };
     fireEvent(this, 'connectAccount', detail);
   }
@@ -173,6 +192,7 @@ export class RidoraConnectAccountCard extends LitElement {
       return html`<ridora-button
         .buttonType=${ButtonType.outline}
         .buttonText=${`Disconnect from ${vendorDisplayName(this.vendor)}`}
+        ?disabled=${this.busy}
         @click=${() => this.handleClick()}
       ></ridora-button>`;
     }
@@ -180,12 +200,14 @@ export class RidoraConnectAccountCard extends LitElement {
       return html`<ridora-button
         .buttonType=${ButtonType.outline}
         .buttonText=${`Connect with ${art.name}`}
+        ?disabled=${this.busy}
         @click=${() => this.handleClick()}
       ></ridora-button>`;
     }
     return html`<button
       type="button"
       class=${classMap({ 'brand-button': true, framed: this.vendor === 'garmin' })}
+      ?disabled=${this.busy}
       @click=${() => this.handleClick()}
     >
       <img src=${art.button} alt=${`connect to ${this.vendor}`} />
@@ -214,7 +236,14 @@ export class RidoraConnectAccountCard extends LitElement {
         <ul>
           ${art.uses.map((use) => html`<li>${use}</li>`)}
         </ul>
-        <div class="action">${this.renderButton(art)}</div>
+        <div class="action" aria-busy=${this.busy ? 'true' : 'false'}>
+          ${this.renderButton(art)}
+          ${
+            this.busy
+              ? html`<ion-spinner name="crescent" aria-label=${`Working on the ${art.name} link`}></ion-spinner>`
+              : nothing
+          }
+        </div>
       </div>
     </ridora-card>`;
   }

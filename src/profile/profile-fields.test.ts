@@ -10,7 +10,7 @@ import {
   weeklyHoursRowText,
 } from './profile-fields.ts';
 import { estimationComplete, startingAnswers } from './fitness-estimation/fitness-estimation.ts';
-import { zoneCells } from './zones/zones-card.ts';
+import { zoneCells } from './zones/zones-view.ts';
 import { missingThresholdAlert } from './edit-profile/edit-profile-container.ts';
 
 const originalTz = process.env.TZ;
@@ -94,6 +94,12 @@ describe('zone cells', () => {
     [{ type: 1, zoneNumber: 1, zoneMin: 0, zoneMax: 138 }, rpe, ['--', '138', '--']],
     [{ type: 1, zoneNumber: 2, zoneMin: 139, zoneMax: 188 }, rpe, ['139', '188', '3 - 4']],
     [{ type: 2, zoneNumber: 6, zoneMin: 188, zoneMax: 255 }, [], ['188', '--', '--']],
+    // FTP 0: the service sends tops of 0, and bottoms of 1 above zone 1; no zone has a range.
+    [{ type: 1, zoneNumber: 1, zoneMin: 0, zoneMax: 0 }, rpe, ['--', '--', '--']],
+    [{ type: 1, zoneNumber: 2, zoneMin: 1, zoneMax: 0 }, rpe, ['--', '--', '3 - 4']],
+    [{ type: 1, zoneNumber: 6, zoneMin: 1, zoneMax: 0 }, [], ['--', '--', '--']],
+    [{ type: 1, zoneNumber: 3, zoneMin: 200, zoneMax: 150 }, [], ['--', '--', '--']],
+    [{ type: 1, zoneNumber: 3, zoneMin: 150, zoneMax: 150 }, [], ['150', '150', '--']],
   ])('%o', (zone, difficulty, cells) => {
     expect(zoneCells(zone, difficulty)).toEqual(cells);
   });

@@ -44,6 +44,14 @@ export const weeklyHoursRowText = (value: number | null | undefined): string =>
 export const trainingTypeRowText = (value: number | null | undefined): string =>
   value === null || value === undefined ? '' : (TRAINING_TYPE_ROW[value] ?? '');
 
+/**
+ * A weight as it is saved: in the 0.1 kg steps of its input, halves up (72.55 is 72.6, though
+ * 72.55 × 10 is 725.4999… in binary, so the product is read at 12 significant digits).
+ */
+export function weightInSteps(kg: number): number {
+  return Math.round(Number((kg * 10).toPrecision(12))) / 10;
+}
+
 /** Whole years from the date of birth to `now`; the birthday itself counts the new year. */
 export function ageFromDob(dob: string | null | undefined, now = new Date()): number | undefined {
   if (!dob) return undefined;

@@ -43,3 +43,9 @@ export interface EstimationResult {
 export interface FitnessFormResult {
   updated: boolean;
 }
+
+/** A name the profile page asks its container to save; `settle` says whether it went through. */
+export interface NameChange {
+  name: string;
+  settle: (saved: boolean) => void;
+}

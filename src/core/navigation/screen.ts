@@ -1,4 +1,4 @@
-import { LitElement, html, type TemplateResult } from 'lit';
+import { LitElement, html, render, type TemplateResult } from 'lit';
 import { property } from 'lit/decorators.js';
 import { ref } from 'lit/directives/ref.js';
 import type { NavigationState, RouteMatch, RouteStateOf, RouterHistory } from '../router/router.ts';
@@ -58,16 +58,34 @@ export abstract class RoutedContainer extends LitElement {
   /** The step before the first render; the first render waits for it. */
   protected beforeFirstRender(): void | Promise<void> {}
 
+  /**
+   * What stands in for the page while the first render waits on a load; returns what takes it away.
+   * Nothing by default.
+   */
+  protected showWhileWaiting(): (() => void) | void {}
+
   private firstRenderReady?: Promise<void>;
 
   protected override async scheduleUpdate(): Promise<void> {
     if (!this.hasUpdated) {
-      this.firstRenderReady ??= Promise.resolve(this.beforeFirstRender()).catch((error: unknown) => {
-        console.error('Screen preparation failed', errorMessage(error));
-      });
+      this.firstRenderReady ??= this.prepareFirstRender();
       await this.firstRenderReady;
     }
     await super.scheduleUpdate();
+  }
+
+  private async prepareFirstRender(): Promise<void> {
+    const shown: { takeAway?: (() => void) | void } = {};
+    // A step that waits on nothing ends within this task, before anything is drawn: no stand-in.
+    const waiting = setTimeout(() => (shown.takeAway = this.showWhileWaiting()), 0);
+    try {
+      await this.beforeFirstRender();
+    } catch (error) {
+      console.error('Screen preparation failed', errorMessage(error));
+    } finally {
+      clearTimeout(waiting);
+      shown.takeAway?.();
+    }
   }
 }
 
@@ -88,6 +106,13 @@ export interface ForwardOptions {
   delayMs?: number;
   /** Whether the pushed state names this page as `previousPage`; false pushes `state` as given. */
   markPrevious?: boolean;
+}
+
+/** The header a screen's loading frame shows: the page's title, and whether it has the back chevron and the menu. */
+export interface LoadingHeader {
+  title: string;
+  back?: boolean;
+  menu?: boolean;
 }
 
 /**
@@ -119,10 +144,59 @@ export abstract class StackScreen extends RoutedContainer {
    */
   private readonly placePage = (element?: Element): void => {
     if (element instanceof HTMLDivElement && element !== this.page) {
-      element.style.transform = getInitialPageTransform(this.pageName, this.previousPage, this.goneBack) ?? '';
+      // The page takes over from its loading frame where that has slid to.
+      element.style.transform =
+        this.waitingPage?.style.transform ??
+        getInitialPageTransform(this.pageName, this.previousPage, this.goneBack) ??
+        '';
+      this.waitingPage = undefined;
     }
     this.page = element instanceof HTMLDivElement ? element : undefined;
   };
+
+  /** The sliding page of the loading frame shown while the first render waits. */
+  private waitingPage: HTMLDivElement | undefined;
+
+  /** The header of the loading frame; screens whose first draw or first load waits name their own. */
+  protected get loadingHeader(): LoadingHeader {
+    return { title: '' };
+  }
+
+  /** The screen's header over the standard loading screen: the rider can leave while a load runs. */
+  protected renderLoadingFrame(): TemplateResult {
+    void import('../../kit/loading-frame.ts');
+    const { title, back = true, menu = true } = this.loadingHeader;
+    return html`<ridora-loading-frame
+      .headerTitle=${title}
+      .hideBackButton=${!back}
+      .noMenu=${!menu}
+      @headerBackButtonClicked=${this.onEvent(() => this.leaveWhileLoading())}
+      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+    ></ridora-loading-frame>`;
+  }
+
+  /** The loading frame's back chevron. */
+  protected leaveWhileLoading(): void | Promise<void> {}
+
+  /** The sliding page around the loading frame, as the screen's first render would place it. */
+  protected renderWaiting(): TemplateResult {
+    return this.renderPage(this.renderLoadingFrame());
+  }
+
+  /** A first render that waits on a load draws the loading frame meanwhile, sliding in as the page would. */
+  protected override showWhileWaiting(): () => void {
+    const holder = document.createElement('div');
+    holder.style.display = 'contents';
+    this.renderRoot.append(holder);
+    render(this.renderWaiting(), holder, { host: this });
+    const frame = this.page;
+    this.waitingPage = frame;
+    void delay(SLIDE_IN_DELAY_MS).then(() => {
+      if (frame && this.waitingPage === frame) slidePage(frame);
+    });
+    return () => holder.remove();
+  }
 
   protected override async beforeFirstRender(): Promise<void> {
     if (this.checkNetworkBeforeRender) this.connected = await checkNetworkConnection(this.history, this.tabName);
@@ -144,6 +218,8 @@ export abstract class StackScreen extends RoutedContainer {
   }
 
   protected async afterFirstRender(): Promise<void> {
+    // Left while the first render waited: the rider is on another screen now.
+    if (!this.isConnected) return;
     void delay(SLIDE_IN_DELAY_MS).then(() => {
       slidePage(this.pageDiv);
       this.slidIn();
@@ -165,7 +241,8 @@ export abstract class StackScreen extends RoutedContainer {
       await work();
       return true;
     } catch (error) {
-      await this.loadFailed(error);
+      // A load that fails after the rider left says nothing over the screen now shown.
+      if (this.isConnected) await this.loadFailed(error);
       return false;
     }
   }
@@ -321,6 +398,10 @@ export abstract class PushedScreen extends StackScreen {
     void this.goBack();
   }
 
+  protected override leaveWhileLoading(): Promise<void> {
+    return this.goBack();
+  }
+
   async goBack(): Promise<void> {
     slidePage(this.pageDiv, 'back');
     await delay(MOVE_DELAY_MS);
@@ -376,6 +457,14 @@ export abstract class TabRootScreen extends StackScreen {
   /** Burger-menu drawer: the tab bar hides while it is open. */
   hideTabs(open: boolean): void {
     this.hideNav = open;
+  }
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: '', back: false };
+  }
+
+  protected override renderWaiting(): TemplateResult {
+    return this.renderTabRoot(this.renderLoadingFrame());
   }
 
   /** The sliding page and, outside it, the tab bar. */

@@ -23,6 +23,13 @@ export class AppRoot extends LitElement {
     .route-switch {
       height: 100%;
     }
+    /*
+     * A page sliding in starts beside the screen. Clipped, it never widens the document, which a
+     * phone would otherwise zoom out to twice its width; clip (not hidden) leaves vertical scrolling alone.
+     */
+    .route-switch {
+      overflow-x: clip;
+    }
   `;
 
   history: RouterHistory = createRouterHistory();

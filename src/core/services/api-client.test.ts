@@ -350,6 +350,47 @@ describe('answers that are not the record asked for', () => {
     });
   });
 
+  const readings: [string, string, () => Promise<unknown>, unknown[]][] = [
+    [
+      'an FTP estimate',
+      'post */planservice/user/estimatecurrentftp',
+      () => apiClient.estimateCurrentFtp(U, 38, 72, 0.2, 0.1, 1),
+      [{ ftp: 250 }, '250', -10, null],
+    ],
+    [
+      'an FTHR estimate',
+      'post */planservice/user/estimatecurrentfthr',
+      () => apiClient.estimateCurrentFthr(U, 38),
+      [{}, '170', null],
+    ],
+    [
+      'the training zones',
+      'get */sessionservice/admin/getuserzones/*',
+      () => apiClient.getUserZones(U),
+      [{}, [{ type: 1, zoneNumber: 1, zoneMin: 0 }], null],
+    ],
+    [
+      'the weekly report',
+      'get */progressservice/progress/getweeklysummary/*',
+      () => apiClient.getWeeklyReport(U, 2),
+      [{}, { weekNumber: 2, statistics: [] }, [], null],
+    ],
+  ];
+  describe.each(readings)('%s', (_record, route, call, answers) => {
+    it.each(answers)('answered with %j fails the call', async (body) => {
+      storeFreshCredentials();
+      const [method, url] = route.split(' ') as ['get' | 'post', string];
+      server.use(http[method](url, () => HttpResponse.json(body as never)));
+      await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);
+    });
+  });
+
+  it('an estimate of 0 is an answer', async () => {
+    storeFreshCredentials();
+    server.use(http.post('*/planservice/user/estimatecurrentfthr', () => HttpResponse.json(0)));
+    await expect(apiClient.estimateCurrentFthr(U, 38)).resolves.toBe(0);
+  });
+
   it('a refresh answer without tokens counts as a failed attempt and stores nothing over the credentials', async () => {
     const old = storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
     server.use(

@@ -66,6 +66,8 @@ const answerSchemas = {
   sessions: () => import('../../sessions/schemas.ts'),
   completion: () => import('../../completion/schemas.ts'),
   readiness: () => import('../../progress/readiness/schemas.ts'),
+  weeklyReport: () => import('../../progress/weekly-report/schemas.ts'),
+  profile: () => import('../../profile/schemas.ts'),
 };
 
 export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';
@@ -491,11 +493,13 @@ export class ApiClient {
     const body: Record<string, unknown> = { id: userId, age, weight, expPercent, genderId };
     if (hoursTrainedPercent !== undefined && hoursTrainedPercent !== null)
       body.hoursTrainedPercent = hoursTrainedPercent;
-    return this.send('POST', this.plan('user', 'estimatecurrentftp'), body);
+    const answer = await this.send('POST', this.plan('user', 'estimatecurrentftp'), body);
+    return checkedAnswer<number>((await answerSchemas.profile()).fitnessEstimateSchema, answer, 'FTP estimate');
   }
 
   async estimateCurrentFthr(userId: string, age: number): Promise<number> {
-    return this.send('POST', this.plan('user', 'estimatecurrentfthr'), { id: userId, age });
+    const answer = await this.send('POST', this.plan('user', 'estimatecurrentfthr'), { id: userId, age });
+    return checkedAnswer<number>((await answerSchemas.profile()).fitnessEstimateSchema, answer, 'FTHR estimate');
   }
 
   // ---- session service
@@ -592,7 +596,8 @@ export class ApiClient {
   }
 
   async getUserZones(userId: string): Promise<UserZone[]> {
-    return this.get(this.session('admin', 'getuserzones', idSegment(userId)));
+    const answer = await this.get(this.session('admin', 'getuserzones', idSegment(userId)));
+    return checkedAnswer<UserZone[]>((await answerSchemas.profile()).userZonesSchema, answer, 'training zones');
   }
 
   async getRestDay(a: string | number, b: string | number): Promise<unknown> {
@@ -640,7 +645,14 @@ export class ApiClient {
   }
 
   async getWeeklyReport(userId: string, weekNumber?: number | null): Promise<WeeklyReport> {
-    return this.get(this.progress('progress', 'getweeklysummary', idSegment(userId)) + optionalQuery({ weekNumber }));
+    const answer = await this.get(
+      this.progress('progress', 'getweeklysummary', idSegment(userId)) + optionalQuery({ weekNumber }),
+    );
+    return checkedAnswer<WeeklyReport>(
+      (await answerSchemas.weeklyReport()).weeklyReportSchema,
+      answer,
+      'weekly report',
+    );
   }
 
   async getEventReport(userId: string, eventId: number | string): Promise<EventReport> {

@@ -200,13 +200,18 @@ export class RidoraEditFtpAndFthr extends LitElement {
     </div>`;
   }
 
+  /** Save sends only values above 0, so it waits for one (an estimate of 0 alone saves nothing). */
+  private get nothingToSave(): boolean {
+    return !(Number(this.updatedFTP) > 0) && !(Number(this.updatedFTHR) > 0);
+  }
+
   private handleSave(): void {
-    if (this.updatedFTP === undefined && this.updatedFTHR === undefined) return;
+    if (this.nothingToSave) return;
     fireEvent(this, 'updatedFTPandHRSaved', { ftp: this.updatedFTP, fthr: this.updatedFTHR });
   }
 
   protected override render(): TemplateResult {
-    const nothingNew = this.updatedFTP === undefined && this.updatedFTHR === undefined;
+    const nothingNew = this.nothingToSave;
     return html`<div class="screen">
       <div class="sticky"><ridora-simple-header headerTitle="Edit FTP and FTHR" noMenu></ridora-simple-header></div>
       ${this.loading ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>` : this.renderContent()}

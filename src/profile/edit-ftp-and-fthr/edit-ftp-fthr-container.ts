@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen } from '../../core/navigation/screen.ts';
-import { checkConnectionBeforeSave, showGeneralErrorPage } from '../../core/network-check.ts';
+import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
+import { checkConnectionBeforeSave } from '../../core/network-check.ts';
 import { currentEnvironment } from '../../core/environment.ts';
 import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
@@ -18,7 +18,9 @@ interface SavedValues {
   fthr?: number;
 }
 
-const isSet = (value: number | undefined): value is number => typeof value === 'number' && value !== 0;
+/** A value that can be saved: a number above 0 (an estimate of 0 is left out). */
+export const isSavable = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** FTP and FTHR: loads the rider, asks for estimates, saves typed or estimated values. */
 @customElement('ridora-edit-ftp-fthr-container')
@@ -35,6 +37,11 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
   @state() accessor fthrEstimateLoading = false;
 
   private readonly cacheStorage = new PageCache();
+  private firstLoadError: Error | undefined;
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Edit FTP and FTHR', menu: false };
+  }
 
   protected override setUpScreen(): void {
     super.setUpScreen();
@@ -56,9 +63,14 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
     try {
       this.user = await userService.getLiveUser();
       this.loading = false;
-    } catch {
-      showGeneralErrorPage(this.history, this.tabName);
+    } catch (error) {
+      // Reported once the page is on screen, as any failed load.
+      this.firstLoadError = error instanceof Error ? error : new Error('The rider could not be loaded');
     }
+  }
+
+  protected override loadData(): void {
+    if (this.firstLoadError !== undefined) throw this.firstLoadError;
   }
 
   private async reloadUser(): Promise<void> {
@@ -103,16 +115,18 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
   }
 
   /**
-   * Saves the new values; one that is absent or 0 leaves the stored value as it is. Offline it says
+   * Saves the new values; one that is absent or 0 leaves the stored value as it is, and with
+   * neither there is nothing to save, so nothing is sent and no success is claimed. Offline it says
    * so and sends nothing, and the new values stay on the page.
    */
   async save({ ftp, fthr }: SavedValues): Promise<void> {
+    const change: Partial<User> = {};
+    if (isSavable(ftp)) change.currentFtp = ftp;
+    if (isSavable(fthr)) change.currentFthr = fthr;
+    if (Object.keys(change).length === 0) return;
     if (!(await checkConnectionBeforeSave())) return;
     try {
-      this.user = await userService.updateUser((latest) => ({
-        currentFtp: isSet(ftp) ? ftp : latest.currentFtp,
-        currentFthr: isSet(fthr) ? fthr : latest.currentFthr,
-      }));
+      this.user = await userService.updateUser(change);
       void toastService.displaySuccessToast('Successfully updated FTP & FTHR');
       this.cacheStorage.clearCache();
     } catch (error) {

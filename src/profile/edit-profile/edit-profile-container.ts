@@ -1,6 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { StackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
+import { StackScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { userService } from '../../core/services/user-service.ts';
@@ -54,6 +54,15 @@ export class RidoraEditProfileContainer extends StackScreen {
 
   @state() accessor user: User | null = null;
   @state() accessor loading = true;
+  private firstLoadError: Error | undefined;
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Edit profile' };
+  }
+
+  protected override leaveWhileLoading(): Promise<void> {
+    return this.goBack();
+  }
 
   protected override setUpScreen(): void {
     super.setUpScreen();
@@ -80,9 +89,14 @@ export class RidoraEditProfileContainer extends StackScreen {
     try {
       this.user = await userService.getLiveUser();
       this.loading = false;
-    } catch {
-      showGeneralErrorPage(this.history, 'profile');
+    } catch (error) {
+      // Reported once the page is on screen, as any failed load.
+      this.firstLoadError = error instanceof Error ? error : new Error('The rider could not be loaded');
     }
+  }
+
+  protected override loadData(): void {
+    if (this.firstLoadError !== undefined) throw this.firstLoadError;
   }
 
   async saveField(field: EditableField, value: unknown): Promise<void> {

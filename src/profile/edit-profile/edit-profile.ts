@@ -9,7 +9,13 @@ import { openPicker } from '../../kit/open-picker.ts';
 import { openNumberInputModalForResult } from '../../kit/open-number-input-modal.ts';
 import { openUpdateNameModal } from '../../account/open-account-modals.ts';
 import { openDobPicker } from '../open-dob-picker.ts';
-import { GENDER_OPTIONS, TRAINING_TYPE_OPTIONS, genderText, trainingTypeRowText } from '../profile-fields.ts';
+import {
+  GENDER_OPTIONS,
+  TRAINING_TYPE_OPTIONS,
+  genderText,
+  trainingTypeRowText,
+  weightInSteps,
+} from '../profile-fields.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
 import zonesIcon from '../../assets/Z-dark.svg';
 import '../../kit/simple-header.ts';
@@ -51,7 +57,7 @@ export class RidoraEditProfile extends LitElement {
   private async handleWeight(): Promise<void> {
     const result = await openNumberInputModalForResult('weight', this.weight || undefined);
     if (result?.updated === true && typeof result.inputValue === 'number')
-      fireEvent(this, 'updateWeight', result.inputValue);
+      fireEvent(this, 'updateWeight', weightInSteps(result.inputValue));
   }
 
   private async handleDob(): Promise<void> {

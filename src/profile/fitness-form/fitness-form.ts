@@ -39,7 +39,7 @@ export class RidoraFitnessForm extends LitElement {
         slot="bottom-button"
         floating
         buttonText="Finished"
-        ?disabled=${this.ftp <= 0 || this.fthr <= 0}
+        ?disabled=${!(this.ftp > 0 && this.fthr > 0)}
         @click=${() => {
           if (this.ftp > 0 && this.fthr > 0) fireEvent(this, 'submitFormClick');
         }}

@@ -118,15 +118,20 @@ export class RidoraNotificationSettingsContainer extends LitElement {
     if (done) void toastService.displaySuccessToast('Notification time updated');
   }
 
+  /** The switch shows the new position while it is saved, and goes back when the save fails. */
   async updatePushNotificationSettings({ id, active }: ToggleDetail): Promise<void> {
     const pushId = Math.trunc(Number(id));
+    const switched = (user: User): Partial<User> => ({
+      userNotifications: (user.userNotifications ?? []).map((n) => (n.id === pushId ? { ...n, active } : n)),
+    });
+    const before = this.user;
+    if (before) this.user = { ...before, ...switched(before) };
     try {
-      this.user = await userService.updateUser((latest) => ({
-        userNotifications: (latest.userNotifications ?? []).map((n) => (n.id === pushId ? { ...n, active } : n)),
-      }));
+      this.user = await userService.updateUser(switched);
     } catch {
-      // The switch goes back to what the user service holds.
       void toastService.displayFailureToast('Unable to change the notification setting');
+      this.user = before;
+      // What the user service holds, where it can be read.
       this.user = (await userService.getLiveUser().catch(() => null)) ?? this.user;
     }
   }

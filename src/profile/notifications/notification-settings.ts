@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { addIcons } from 'ionicons';
@@ -69,13 +70,20 @@ export class RidoraNotificationSettings extends LitElement {
     fireEvent(this, 'notificationTimeChange', { notificationId: id, hour: result.hours, minute: result.minutes });
   }
 
+  /**
+   * A switch shows what its property says: the container moves the property once it takes the
+   * change, and a change it refused puts the switch back.
+   */
   private toggle(label: string, checked: boolean, onChange: (checked: boolean) => void): TemplateResult {
     return html`<div class="row static">
       <span class="label">${label}</span>
       <ion-toggle
         aria-label=${label}
-        .checked=${checked}
-        @ionChange=${(e: CustomEvent<{ checked: boolean }>) => onChange(e.detail.checked)}
+        .checked=${live(checked)}
+        @ionChange=${(e: CustomEvent<{ checked: boolean }>) => {
+          onChange(e.detail.checked);
+          this.requestUpdate();
+        }}
       ></ion-toggle>
     </div>`;
   }

@@ -1,11 +1,12 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen } from '../../core/navigation/screen.ts';
+import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import type { User } from '../../core/services/records.ts';
+import type { NameChange } from '../records.ts';
 import './profile-page.ts';
 
 type ProfileField =
@@ -13,7 +14,6 @@ type ProfileField =
 
 /** The page's events, the field each one changes, and the loading mark shown meanwhile. */
 const FIELD_EVENTS: readonly [event: string, field: ProfileField][] = [
-  ['updateName', 'firstName'],
   ['updateGender', 'gender'],
   ['updateDob', 'dob'],
   ['updateRiderExperience', 'riderExperience'],
@@ -37,12 +37,21 @@ export class RidoraProfileContainer extends PushedScreen {
   @state() accessor dataLoaded = false;
   @state() accessor saving: ReadonlySet<ProfileField> = new Set();
 
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Profile', menu: false };
+  }
+
   protected override setUpScreen(): void {
     super.setUpScreen();
     this.addHardwareBackListener();
     for (const [event, field] of FIELD_EVENTS) {
       this.addEventListener(event, (e) => void this.updateField(field, (e as CustomEvent<unknown>).detail));
     }
+    // The name form waits for the answer: a failed save keeps it open with what was typed.
+    this.addEventListener('updateName', (e) => {
+      const { name, settle } = (e as CustomEvent<NameChange>).detail;
+      void this.updateField('firstName', name).then(settle);
+    });
     this.addEventListener('ftpItemClick', () => void this.navigateToEditFtp());
     this.addEventListener('headerBackButtonClicked', () => void this.goBack());
   }
@@ -64,12 +73,15 @@ export class RidoraProfileContainer extends PushedScreen {
     this.saving = next;
   }
 
-  async updateField(field: ProfileField, value: unknown): Promise<void> {
+  /** Sends one field; true once the service took it. */
+  async updateField(field: ProfileField, value: unknown): Promise<boolean> {
     this.setSaving(field, true);
     try {
       this.user = await userService.updateUser({ [field]: value });
+      return true;
     } catch {
       void toastService.displayFailureToast('Unable to update your profile, please try again');
+      return false;
     } finally {
       this.setSaving(field, false);
     }

@@ -19,8 +19,10 @@ import {
   levelText,
   trainingTypeRowText,
   weeklyHoursRowText,
+  weightInSteps,
 } from '../profile-fields.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
+import type { NameChange } from '../records.ts';
 import zonesIcon from '../../assets/Z-dark.svg';
 import '../../kit/simple-header.ts';
 import '../../kit/standard-loading-screen.ts';
@@ -107,12 +109,15 @@ export class RidoraProfilePage extends LitElement {
   private async handleWeightClick(): Promise<void> {
     const result = await openNumberInputModalForResult('weight', this.weight);
     if (result?.updated === true && typeof result.inputValue === 'number')
-      fireEvent(this, 'updateWeight', result.inputValue);
+      fireEvent(this, 'updateWeight', weightInSteps(result.inputValue));
   }
 
+  /** The form stays open until the container has saved the name, so a failed save keeps what was typed. */
   private async handleNameClick(): Promise<void> {
-    const result = await openUpdateNameModal(this.name);
-    if (result?.name) fireEvent(this, 'updateName', result.name);
+    await openUpdateNameModal(
+      this.name,
+      (name) => new Promise<boolean>((settle) => fireEvent(this, 'updateName', { name, settle } satisfies NameChange)),
+    );
   }
 
   private async handleDobClick(): Promise<void> {

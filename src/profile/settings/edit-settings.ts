@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { addIcons } from 'ionicons';
@@ -87,6 +88,8 @@ export class RidoraEditSettings extends LitElement {
   @property() accessor version: string | undefined;
   @property() accessor build: string | undefined;
   @property({ type: Number }) accessor trainingType: number | undefined;
+  /** The outside service whose link or unlink is under way, if any. */
+  @property() accessor linkingVendor: string | null = null;
 
   private connected(vendor: (typeof ACCOUNT_VENDORS)[number]): boolean {
     return {
@@ -112,6 +115,15 @@ export class RidoraEditSettings extends LitElement {
     if (result?.newEmail) fireEvent(this, 'updateEmail', result.newEmail);
   }
 
+  /**
+   * A switch shows what its property says: the container moves the property once it takes the
+   * change, and a change it refused puts the switch back.
+   */
+  private toggled(name: 'adaptiveFormulaToggle' | 'autoSyncToggled', detail: unknown): void {
+    fireEvent(this, name, detail);
+    this.requestUpdate();
+  }
+
   private row(icon: string, label: string, onTap: () => void, value?: string): TemplateResult {
     return html`<button class="row" type="button" @click=${onTap}>
       <ion-icon name=${icon} aria-hidden="true"></ion-icon>
@@ -131,11 +143,11 @@ export class RidoraEditSettings extends LitElement {
       <span class="label">${label}</span>
       <ion-toggle
         aria-label=${label}
-        .checked=${status.active}
+        .checked=${live(status.active)}
         .value=${String(status.id)}
         ?disabled=${!enabled}
         @ionChange=${(e: CustomEvent<{ checked: boolean; value: string }>) =>
-          fireEvent(this, 'autoSyncToggled', {
+          this.toggled('autoSyncToggled', {
             statusId: Math.trunc(Number(e.detail.value)),
             active: e.detail.checked,
           })}
@@ -163,9 +175,9 @@ export class RidoraEditSettings extends LitElement {
             <ridora-modal-tooltip .tooltips=${findTooltips(['Adaptive mode'])}></ridora-modal-tooltip>
             <ion-toggle
               aria-label="Adaptive mode"
-              .checked=${this.adaptiveFormulaOn}
+              .checked=${live(this.adaptiveFormulaOn)}
               @ionChange=${(e: CustomEvent<{ checked: boolean }>) =>
-                fireEvent(this, 'adaptiveFormulaToggle', e.detail.checked)}
+                this.toggled('adaptiveFormulaToggle', e.detail.checked)}
             ></ion-toggle>
           </div>
         </div>
@@ -187,6 +199,7 @@ export class RidoraEditSettings extends LitElement {
                 .vendor=${vendor}
                 .connected=${this.connected(vendor)}
                 .effectiveTheme=${this.effectiveTheme}
+                .busy=${this.linkingVendor === vendor}
               ></ridora-connect-account-card>`,
           )}
         </div>

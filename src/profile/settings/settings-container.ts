@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen } from '../../core/navigation/screen.ts';
+import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
 import { getEffectiveTheme, getStoredTheme, Theme } from '../../core/theme.ts';
 import { appVersion } from '../../core/platform/app-lifecycle.ts';
@@ -48,8 +48,14 @@ export class RidoraSettingsContainer extends PushedScreen {
   @state() accessor effectiveTheme: number = Theme.light;
   @state() accessor version: string | undefined;
   @state() accessor build: string | undefined;
+  /** The outside service being linked or unlinked: taps on the cards wait until it is done. */
+  @state() accessor linkingVendor: string | null = null;
 
   private serviceName = '';
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Settings', menu: false };
+  }
   private readonly storage = new StorageService();
 
   protected override setUpScreen(): void {
@@ -158,12 +164,16 @@ export class RidoraSettingsContainer extends PushedScreen {
     authService.storeLoginDetailsOnDeviceKeychain(this.user.email, password, this.serviceName);
   }
 
+  /** The switch shows the new position while it is saved, and goes back when the save fails. */
   async toggleAdaptiveFormula(active: boolean): Promise<void> {
-    if (this.user?.allowDailyRecalculation === active) return;
+    const before = this.user;
+    if (!before || before.allowDailyRecalculation === active) return;
+    this.user = { ...before, allowDailyRecalculation: active };
     try {
       this.user = await userService.updateUser({ allowDailyRecalculation: active });
     } catch {
       void toastService.displayFailureToast('Unable to change adaptive mode');
+      this.user = { ...(this.user ?? before), allowDailyRecalculation: before.allowDailyRecalculation };
       await this.reloadUser();
     }
   }
@@ -192,6 +202,17 @@ export class RidoraSettingsContainer extends PushedScreen {
   }
 
   async handleConnectAccountClick({ vendor, connect }: ConnectAccountDetail): Promise<void> {
+    // One link at a time: a second tap while the first runs would start a second link.
+    if (this.linkingVendor !== null) return;
+    this.linkingVendor = vendor;
+    try {
+      await this.connectAccount(vendor, connect);
+    } finally {
+      this.linkingVendor = null;
+    }
+  }
+
+  private async connectAccount(vendor: string, connect: boolean): Promise<void> {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     let user = this.user;
     if (!user) return;
@@ -259,6 +280,7 @@ export class RidoraSettingsContainer extends PushedScreen {
         .version=${this.version}
         .build=${this.build}
         .trainingType=${user?.trainingType}
+        .linkingVendor=${this.linkingVendor}
       ></ridora-edit-settings>`,
     );
   }

@@ -25,9 +25,7 @@ export class RidoraUserZonesContainer extends PushedScreen {
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
-    const zones = await apiClient.getUserZones(user.id);
-    if (!Array.isArray(zones)) throw new Error('Zones answer is not a list');
-    this.zones = zones;
+    this.zones = await apiClient.getUserZones(user.id);
     this.loading = false;
   }
 

@@ -1,16 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { UserZone } from '../records.ts';
-
-/** The minimum, maximum and RPE cells of one zone; zone 1 is open below and zone 6 above. */
-export function zoneCells(zone: UserZone, difficultyZones: readonly UserZone[]): [string, string, string] {
-  const rpe = difficultyZones.find((candidate) => candidate.zoneNumber === zone.zoneNumber);
-  return [
-    zone.zoneNumber === 1 ? '--' : String(zone.zoneMin),
-    zone.zoneNumber === 6 ? '--' : String(zone.zoneMax),
-    rpe ? `${rpe.zoneMin} - ${rpe.zoneMax}` : '--',
-  ];
-}
+import { zoneCells } from './zones-view.ts';
 
 /** One type's zones (power or heart rate) with the RPE range of each zone. */
 @customElement('ridora-zones-card')

@@ -1,11 +1,10 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen } from '../../core/navigation/screen.ts';
+import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../../core/network-check.ts';
 import { apiClient, PageCache, userService, type User } from '../../core/services/index.ts';
 import type { EventReport } from '../records.ts';
 import { readEventReport } from './event-report-schema.ts';
-import '../../kit/standard-loading-screen.ts';
 import './event-report.ts';
 
 /** "/event-report": the report of one goal, always fetched anew. */
@@ -30,6 +29,10 @@ export class RidoraEventReportContainer extends PushedScreen {
     this.endOfEventGroup = state.endOfEventGroup === true;
     this.addEventListener('headerBackButtonClicked', () => void this.goBack());
     this.addEventListener('continueClick', () => void this.completePlan());
+  }
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Goal report', menu: false, back: !this.endOfEventGroup };
   }
 
   /** The end-of-plan report is left only by its button. */
@@ -63,7 +66,7 @@ export class RidoraEventReportContainer extends PushedScreen {
   protected override render(): TemplateResult {
     return this.renderPage(
       this.loading
-        ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>`
+        ? this.renderLoadingFrame()
         : html`<ridora-event-report
             .eventReportData=${this.eventReportData}
             .userTrainingType=${this.user?.trainingType}

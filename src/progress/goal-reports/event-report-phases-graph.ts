@@ -37,13 +37,20 @@ export class RidoraEventReportPhasesGraph extends LitElement {
         align-items: flex-end;
         gap: 0.125rem;
       }
+      /*
+       * A label stays under its own phase, as wide as its slot (a quarter of the row, which starts
+       * where the plot does); a word wider than that breaks, hyphenated, inside it.
+       */
       .labels span {
-        flex: 0 0 22.5%;
+        flex: 0 0 25%;
+        min-width: 0;
         box-sizing: border-box;
-        padding: 0 2px;
+        padding: 0 3px;
         font-size: 0.625rem;
         line-height: 1.25;
         text-align: center;
+        overflow-wrap: anywhere;
+        hyphens: auto;
       }
     `,
   ];
@@ -120,7 +127,7 @@ export class RidoraEventReportPhasesGraph extends LitElement {
         </div>
         <div class="plot"></div>
       </div>
-      <div class="labels">${this.shownPhases.map((p) => html`<span>${phaseLabel(p.phase)}</span>`)}</div>`;
+      <div class="labels" lang="en">${this.shownPhases.map((p) => html`<span>${phaseLabel(p.phase)}</span>`)}</div>`;
   }
 }
 

@@ -211,6 +211,33 @@ describe('the phases card', () => {
     expect(labels()).toEqual(['Foundation 1', 'Foundation 2', 'Foundation 3', 'Build 1']);
   });
 
+  it.each([16, 18])('with %i px type each phase label stays inside its own slot', async (rootSize) => {
+    // A rider's larger text setting makes the root type larger.
+    document.documentElement.style.fontSize = `${rootSize}px`;
+    try {
+      const { card, graph } = await mountPhases(phases(['Foundation 1', 'Foundation 2', 'Foundation 3', 'Build 1']));
+      // A phone's card width and a sans-serif type as the app's.
+      Object.assign(card.style, { display: 'block', width: '358px', fontFamily: 'system-ui, sans-serif' });
+      const spans = [...graph()!.shadowRoot!.querySelectorAll<HTMLElement>('.labels span')];
+      await settle(card);
+      const texts = spans.map((span) => {
+        const range = document.createRange();
+        range.selectNodeContents(span);
+        return range.getBoundingClientRect();
+      });
+      const slots = [...graph()!.shadowRoot!.querySelectorAll('.slot')].map((slot) => slot.getBoundingClientRect());
+      for (const [i, text] of texts.entries()) {
+        // Under its own bars, inside their slot, apart from its neighbour.
+        expect(Math.abs((text.left + text.right) / 2 - (slots[i].left + slots[i].right) / 2)).toBeLessThan(2);
+        expect(text.left).toBeGreaterThanOrEqual(slots[i].left);
+        expect(text.right).toBeLessThanOrEqual(slots[i].right);
+        if (i > 0) expect(text.left - texts[i - 1].right).toBeGreaterThanOrEqual(4);
+      }
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
+
   it('four phases or fewer: one page and no arrows', async () => {
     const { labels, arrow } = await mountPhases(phases(['Build 1', 'Foundation 1', 'Peak session', 'Build 2']));
     expect(labels()).toEqual(['Foundation 1', 'Build 1', 'Build 2', 'Taper']);
@@ -395,7 +422,7 @@ describe('the report screen', () => {
     const { el, pushes } = await mountReport({ eventId: '289' });
     await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
     expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'profile', reason: 'Something went wrong' });
-    expect(el.shadowRoot!.querySelector('ridora-standard-loading-screen')).not.toBeNull();
+    expect(el.shadowRoot!.querySelector('ridora-loading-frame')).not.toBeNull();
   });
 
   it('the back step returns to the list', async () => {

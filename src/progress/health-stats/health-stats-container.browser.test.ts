@@ -6,6 +6,7 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { network } from '../../core/platform/network.ts';
 import { apiClient, toastService, type User } from '../../core/services/index.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
+import { readPageCache, storePageCache } from '../../test/screen-harness.ts';
 import { openHealthStatsModal } from '../open-health-stats.ts';
 import { HEALTH_STATS_NOT_SAVED, HEALTH_STATS_UPDATED, READINESS_NOT_UPDATED } from './health-stats-container.ts';
 import type { RidoraHealthStatsForm } from './health-stats-form.ts';
@@ -107,6 +108,28 @@ describe('ridora-health-stats-container', () => {
     expect(form.isConnected && !form.hidden).toBe(true);
     expect([form.step, form.timeInBed, form.physicalStress]).toEqual([2, 960, 2]);
     expect(successes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'the rescoring fails after the stats were saved',
+      fail: () => rescore.mockRejectedValueOnce(new Error('500')),
+      saved: true,
+    },
+    { name: 'the upload fails', fail: () => upload.mockRejectedValueOnce(new Error('500')), saved: false },
+  ])('when $name, the cached Home day and the closing say whether they were saved', async ({ fail, saved }) => {
+    storePageCache('homePage', { eventDayId: 5104, healthStatsStatus: 0 });
+    fail();
+    const { result, modal, next } = await open();
+    await next();
+    await next();
+    await vi.waitFor(() => expect(failures).toHaveBeenCalled());
+    expect(readPageCache('homePage') === null).toBe(saved);
+    const form = modal
+      .querySelector('ridora-health-stats-container')!
+      .shadowRoot!.querySelector('ridora-health-stats-form')!;
+    form.dispatchEvent(new CustomEvent('dismissModalClick', { bubbles: true, composed: true }));
+    await expect(result).resolves.toEqual({ updated: saved });
   });
 
   it('sends nothing offline and leaves the form usable', async () => {

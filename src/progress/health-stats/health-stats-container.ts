@@ -7,7 +7,7 @@ import { network } from '../../core/platform/network.ts';
 import { checkNetworkConnection, NO_CONNECTION } from '../../core/network-check.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import type { HealthStatsRequest } from '../records.ts';
 import type { HealthStatsResult } from '../open-health-stats.ts';
@@ -40,6 +40,8 @@ export class RidoraHealthStatsContainer extends LitElement {
   @property({ attribute: false }) accessor history: RouterHistory | undefined;
   @property({ type: Number }) accessor eventDayId: number | undefined;
   @state() accessor loading = false;
+  /** The stats reached the service, even if the readiness could not be worked out after them. */
+  private statsSaved = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -52,8 +54,9 @@ export class RidoraHealthStatsContainer extends LitElement {
     }
   }
 
+  /** Closing after stats were saved says so, so that the screen beneath loads its day again. */
   private close(updated: boolean): Promise<void> {
-    const result: HealthStatsResult = { updated };
+    const result: HealthStatsResult = { updated: updated || this.statsSaved };
     return dismissOverlay(this, 'ion-modal', result);
   }
 
@@ -79,6 +82,9 @@ export class RidoraHealthStatsContainer extends LitElement {
       };
       await apiClient.uploadHealthStats(request);
       uploaded = true;
+      this.statsSaved = true;
+      // Saved: the cached Home day no longer asks for them, whatever the rescoring does.
+      new PageCache().clearCache();
       await apiClient.updateReadinessScore(user.id);
     } catch (error) {
       console.error('Health stats could not be saved', (error as { response?: { status?: number } })?.response?.status);

@@ -1,7 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { apiClient, userService, type User } from '../../core/services/index.ts';
-import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
+import { PushedScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import type { Milestone } from '../records.ts';
@@ -34,6 +34,10 @@ export class RidoraMilestonesDurationContainer extends PushedScreen {
   @state() accessor loading = true;
   durationSeconds: number | null = null;
   user: User | null = null;
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Milestones' };
+  }
 
   protected override setUpScreen(): void {
     super.setUpScreen();

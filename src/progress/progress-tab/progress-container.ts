@@ -10,7 +10,7 @@ import {
   userService,
   type User,
 } from '../../core/services/index.ts';
-import { TabRootScreen, type ScreenTab } from '../../core/navigation/screen.ts';
+import { TabRootScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
@@ -52,6 +52,10 @@ export class RidoraProgressContainer extends TabRootScreen {
   user: User | null = null;
 
   private readonly cacheStorage = new PageCache();
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Progress', back: false };
+  }
 
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();

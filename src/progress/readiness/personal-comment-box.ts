@@ -33,11 +33,16 @@ export class RidoraPersonalCommentBox extends LitElement {
       outline: 2px solid var(--primary);
       outline-offset: 1px;
     }
+    /* Side by side, as wide as each other where they fit; a label never wraps inside its button. */
     .buttons {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
+      display: flex;
+      flex-wrap: wrap;
       gap: 12px;
       margin-top: 12px;
+    }
+    .buttons ridora-button {
+      flex: 1 1 0;
+      min-width: max-content;
     }
   `;
 

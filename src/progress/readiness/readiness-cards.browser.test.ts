@@ -133,6 +133,20 @@ describe('ridora-personal-comment-box', () => {
     expect(saved).toEqual(['a/b? #c']);
   });
 
+  it.each([358, 288])('at %i px both buttons keep their label on one line', async (width) => {
+    const box = await mount('ridora-personal-comment-box', { comment: 'Legs heavy' });
+    // A phone's content width and a sans-serif type as the app's.
+    Object.assign(box.style, { width: `${width}px`, fontFamily: 'system-ui, sans-serif' });
+    for (const button of [parts(box).save, parts(box).discard]) {
+      const label = shadow(button).querySelector('ion-button')!;
+      const lines = document.createRange();
+      lines.selectNodeContents(label);
+      const tops = new Set([...lines.getClientRects()].map((rect) => Math.round(rect.top)));
+      expect(tops.size, button.buttonText).toBe(1);
+      expect(button.getBoundingClientRect().right).toBeLessThanOrEqual(box.getBoundingClientRect().right);
+    }
+  });
+
   it('starts empty for a day without a note and offers no buttons when read-only', async () => {
     const box = await mount('ridora-personal-comment-box', { comment: null });
     expect(parts(box).area.value).toBe('');

@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { appStore } from '../../core/navigation/app-store.ts';
+import type { LoadingHeader } from '../../core/navigation/screen.ts';
 import { apiClient, toastService } from '../../core/services/index.ts';
 import type { ReadinessBenchmarks, ReadinessCounts, ReadinessDay, ReadinessRouteState } from '../records.ts';
 import { ReadinessPageType, healthDetailState, noteProblem } from './readiness-view.ts';
@@ -60,6 +61,10 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
 
   get pageName(): string {
     return this.historicDay ? 'past-readiness' : 'readiness';
+  }
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Readiness' };
   }
 
   protected override setUpScreen(): void {

@@ -108,8 +108,18 @@ describe('contributions', () => {
 });
 
 describe('history', () => {
-  it('rounds halves up', () => {
-    expect([roundScore(72.5), roundScore(72.49), roundScore(null), roundScore(0)]).toEqual([73, 72, 0, 0]);
+  it.each([
+    [72.5, 73],
+    [72.49, 72],
+    // 11.1 of 20 points and 5.55 of 10 are 55.5 %, worked out a hair under it.
+    [(11.1 / 20) * 100, 56],
+    [(5.55 / 10) * 100, 56],
+    [(13.875 / 25) * 100, 56],
+    [(11.09 / 20) * 100, 55],
+    [null, 0],
+    [0, 0],
+  ])('rounds %s to %s, halves up', (score, shown) => {
+    expect(roundScore(score)).toBe(shown);
   });
 
   it('groups days by Monday-to-Sunday week and shows an empty week between loaded days by its header alone', () => {

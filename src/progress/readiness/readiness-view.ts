@@ -25,9 +25,13 @@ import type {
 export const ReadinessPageType = Object.freeze({ readiness: 1, trainingRating: 2 } as const);
 export type ReadinessPageType = (typeof ReadinessPageType)[keyof typeof ReadinessPageType];
 
-/** A score as shown: rounded to a whole number, halves up; 0 for none. */
+/**
+ * A score as shown: rounded to a whole number, halves up; 0 for none. A share worked out in binary
+ * lands a hair off the decimal it stands for (11.1 of 20 points is 55.49999999999999 %), so it is
+ * read at 12 significant digits first.
+ */
 export function roundScore(score: number | null | undefined): number {
-  return typeof score === 'number' && Number.isFinite(score) ? Math.floor(score + 0.5) : 0;
+  return typeof score === 'number' && Number.isFinite(score) ? Math.floor(Number(score.toPrecision(12)) + 0.5) : 0;
 }
 
 /** A service date-time text as a local date; null when unreadable. */

@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { appStore } from '../../core/navigation/app-store.ts';
+import type { LoadingHeader } from '../../core/navigation/screen.ts';
 import { apiClient } from '../../core/services/index.ts';
 import type { TrainingRating, TrainingRatingData, TrainingRatingRouteState } from '../records.ts';
 import { ReadinessPageType, trainingRatingInputs } from '../readiness/readiness-view.ts';
@@ -59,6 +60,10 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
 
   get pageName(): string {
     return this.historicWeek ? 'past-training-rating' : 'training-rating';
+  }
+
+  protected override get loadingHeader(): LoadingHeader {
+    return { title: 'Training rating' };
   }
 
   protected override setUpScreen(): void {

@@ -1,0 +1,74 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { initialize } from '@ionic/core/components';
+import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import type { UserNotification } from '../../core/services/records.ts';
+import { serviceError, storeUser } from '../../test/screen-harness.ts';
+import type { RidoraNotificationSettingsContainer } from './notification-settings-container.ts';
+import './notification-settings-container.ts';
+
+const PUSHES: UserNotification[] = [
+  { id: 1, title: 'Plan updates', active: true },
+  { id: 2, title: 'Weekly summary', active: true },
+  { id: 3, title: 'Coach tips', active: false },
+];
+const USER = { id: 'rider-1', email: 'demo@ridora.app', userNotifications: PUSHES } as unknown as User;
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+let failures: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  localStorage.clear();
+  storeUser(USER);
+  // The master switch is on, so the push rows show.
+  localStorage.setItem(
+    'CapacitorStorage.notifications',
+    JSON.stringify({ notificationsOn: true, disabledDueToLogout: false, notifications: [] }),
+  );
+  // The record read back after a change is the one the device now holds.
+  vi.spyOn(userService, 'getLiveUser').mockImplementation(() => userService.getCurrentUser());
+  failures = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+async function mountModal(): Promise<RidoraNotificationSettingsContainer> {
+  const el = document.createElement('ridora-notification-settings-container');
+  document.body.append(el);
+  await el.updateComplete;
+  await expect.element(page.getByRole('switch', { name: 'Plan updates' })).toBeVisible();
+  return el;
+}
+
+describe('notification settings: a push switch', () => {
+  it.each([
+    { title: 'Weekly summary', id: 2, active: false },
+    { title: 'Coach tips', id: 3, active: true },
+  ])('switching "$title" sends the record with only that setting changed', async ({ title, id, active }) => {
+    const sent = vi.spyOn(apiClient, 'updateUser').mockResolvedValue();
+    await mountModal();
+    await page.getByRole('switch', { name: title }).click();
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledOnce());
+    const expected = PUSHES.map((push) => (push.id === id ? { ...push, active } : push));
+    expect(sent.mock.calls[0][0].userNotifications).toEqual(expected);
+    const switches = PUSHES.map((push) => page.getByRole('switch', { name: push.title }));
+    for (const [i, push] of expected.entries()) {
+      if (push.active) await expect.element(switches[i]).toBeChecked();
+      else await expect.element(switches[i]).not.toBeChecked();
+    }
+  });
+
+  it('whose save fails goes back, and says so', async () => {
+    vi.spyOn(apiClient, 'updateUser').mockRejectedValue(serviceError(500));
+    await mountModal();
+    const weekly = page.getByRole('switch', { name: 'Weekly summary' });
+    await weekly.click();
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to change the notification setting'));
+    await expect.element(weekly).toBeChecked();
+    expect((JSON.parse(localStorage.getItem('CapacitorStorage.user')!) as User).userNotifications).toEqual(PUSHES);
+  });
+});

@@ -1,0 +1,84 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { initialize } from '@ionic/core/components';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { toastService, userService, type User } from '../../core/services/index.ts';
+import { mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import { presentedOverlay } from '../../test/overlays.ts';
+import './profile-container.ts';
+
+const USER = {
+  id: 'rider-1',
+  email: 'demo@ridora.app',
+  firstName: 'Dana',
+  gender: 1,
+  dob: '1990-05-01T00:00:00.000Z',
+  riderExperience: 1,
+  weeklyTrainingHours: 1,
+  weightKg: 72,
+  trainingType: 1,
+} as User;
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+let failures: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  localStorage.clear();
+  storeUser(USER);
+  appStore.path = ['home'];
+  failures = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
+});
+
+afterEach(async () => {
+  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss();
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+async function mountProfile() {
+  const mounted = await mountScreen('ridora-profile-container', '/profile', { state: {}, backStack: ['home'] });
+  await expect.element(page.getByRole('heading', { name: 'Dana' })).toBeVisible();
+  return mounted;
+}
+
+describe('profile: the name', () => {
+  it('a failed save keeps the form open with the typed name; the retry saves and closes it', async () => {
+    const update = vi
+      .spyOn(userService, 'updateUser')
+      .mockRejectedValueOnce(serviceError(500))
+      .mockResolvedValueOnce({ ...USER, firstName: 'Dana Rider' });
+    await mountProfile();
+    await page.getByText('Edit name').click();
+    const form = await presentedOverlay('ion-modal:has(ridora-update-name)');
+    const name = page.getByRole('textbox', { name: 'Name' });
+    await userEvent.fill(name, 'Dana Rider');
+    await page.getByRole('button', { name: 'Update' }).click();
+
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to update your profile, please try again'));
+    expect(update).toHaveBeenCalledWith({ firstName: 'Dana Rider' });
+    expect(form.isConnected).toBe(true);
+    await expect.element(name).toHaveValue('Dana Rider');
+
+    await page.getByRole('button', { name: 'Update' }).click();
+    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    expect(update).toHaveBeenCalledTimes(2);
+    await expect.element(page.getByRole('heading', { name: 'Dana Rider' })).toBeVisible();
+  });
+});
+
+describe('profile: the weight', () => {
+  it.each([
+    { typed: '72.55', sent: 72.6 },
+    { typed: '72.54', sent: 72.5 },
+    { typed: '75', sent: 75 },
+  ])('$typed kg is saved in the input’s 0.1 kg steps, as $sent', async ({ typed, sent }) => {
+    const update = vi.spyOn(userService, 'updateUser').mockResolvedValue({ ...USER, weightKg: sent });
+    await mountProfile();
+    await page.getByText('Weight').click();
+    await presentedOverlay('ion-modal:has(ridora-number-input-modal)');
+    await userEvent.fill(page.getByRole('spinbutton', { name: 'Enter a value (30 - 250)' }), typed);
+    await page.getByText('Accept').click();
+    await vi.waitFor(() => expect(update).toHaveBeenCalledWith({ weightKg: sent }));
+  });
+});

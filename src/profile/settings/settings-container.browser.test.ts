@@ -1,0 +1,118 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { initialize } from '@ionic/core/components';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { authService } from '../../core/services/auth-service.ts';
+import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import './settings-container.ts';
+
+const USER = {
+  id: 'rider-1',
+  email: 'demo@ridora.app',
+  allowDailyRecalculation: false,
+  userNotifications: [],
+  userAutoSyncStatuses: [],
+  stravaStatus: 0,
+  garminStatus: 0,
+  tpStatus: 0,
+  wahooStatus: 0,
+} as unknown as User;
+
+const fakes = defineFakeModals({ 'ridora-confirm-with-password': ['confirmText'] });
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+let failures: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  localStorage.clear();
+  storeUser(USER);
+  fakes.reset();
+  appStore.path = ['home'];
+  vi.spyOn(userService, 'getLiveUser').mockResolvedValue(USER);
+  failures = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+async function mountSettings() {
+  const mounted = await mountScreen('ridora-settings-container', '/edit-settings', {
+    state: {},
+    backStack: ['home'],
+  });
+  await vi.waitFor(() => expect(mounted.el.loading).toBe(false));
+  return mounted;
+}
+
+const adaptiveSwitch = () => page.getByRole('switch', { name: 'Adaptive mode' });
+
+describe('settings: adaptive mode', () => {
+  it.each([
+    { name: 'a save that fails puts the switch back', save: () => Promise.reject(serviceError(500)), after: false },
+    {
+      name: 'a save that goes through leaves it on',
+      save: () => Promise.resolve({ ...USER, allowDailyRecalculation: true }),
+      after: true,
+    },
+  ])('$name', async ({ save, after }) => {
+    const update = vi.spyOn(userService, 'updateUser').mockImplementation(save);
+    await mountSettings();
+    await adaptiveSwitch().click();
+    await vi.waitFor(() => expect(update).toHaveBeenCalledWith({ allowDailyRecalculation: true }));
+    if (after) await expect.element(adaptiveSwitch()).toBeChecked();
+    else {
+      await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to change adaptive mode'));
+      await expect.element(adaptiveSwitch()).not.toBeChecked();
+    }
+  });
+});
+
+describe('settings: deleting the account', () => {
+  it('with a wrong password stops at "Incorrect password": no confirmation, no deletion', async () => {
+    const signIn = vi.spyOn(authService, 'signIn').mockRejectedValue(serviceError(400));
+    const deleteUser = vi.spyOn(apiClient, 'deleteUser').mockResolvedValue();
+    const { el, pushes } = await mountSettings();
+    fakes.nextDismiss = { password: 'WrongGuess2027!' };
+    await el.handleDeleteAccount();
+    expect(signIn).toHaveBeenCalledWith('demo@ridora.app', 'WrongGuess2027!');
+    expect(failures).toHaveBeenCalledWith('Incorrect password');
+    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(deleteUser).not.toHaveBeenCalled();
+    expect(pushes).toEqual([]);
+    expect(localStorage.getItem('CapacitorStorage.user')).not.toBeNull();
+  });
+});
+
+describe('settings: linking an outside account', () => {
+  it('shows the card busy and takes no second tap until the link has run', async () => {
+    let fail!: (error: unknown) => void;
+    const address = vi
+      .spyOn(apiClient, 'getIntegrationAuthUrl')
+      .mockReturnValue(new Promise<string>((_resolve, reject) => (fail = reject)));
+    vi.spyOn(userService, 'getLiveUser').mockResolvedValue({ ...USER, currentFtp: 250, currentFthr: 170 });
+    await mountSettings();
+    const connect = page.getByRole('button', { name: 'connect to strava' });
+    await connect.click();
+    await expect.element(page.getByLabelText('Working on the Strava link')).toBeVisible();
+    await expect.element(connect).toBeDisabled();
+    // A card that asks again meanwhile starts nothing.
+    const card = document
+      .querySelector('ridora-settings-container')!
+      .shadowRoot!.querySelector('ridora-edit-settings')!
+      .shadowRoot!.querySelector('ridora-connect-account-card')!;
+    card.dispatchEvent(
+      new CustomEvent('connectAccount', { detail: { vendor: 'garmin', connect: true }, bubbles: true, composed: true }),
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(address).toHaveBeenCalledOnce();
+
+    fail(serviceError(500));
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to link account'));
+    await expect.element(connect).toBeEnabled();
+    expect(page.getByLabelText('Working on the Strava link').elements()).toHaveLength(0);
+  });
+});
