@@ -4,7 +4,7 @@
  * in place of the demo week until another plan replaces it.
  */
 import { addDays, differenceInCalendarDays, isValid, parse, startOfDay, startOfWeek } from 'date-fns';
-import { homePageFor, localDateTime } from './fixtures/home.ts';
+import { eventDayIdOf, homePageFor, localDateTime } from './fixtures/home.ts';
 import { readinessCountsFor } from './fixtures/readiness.ts';
 import { templateWeek } from './fixtures/plan-builder.ts';
 import type { Rider } from './store.ts';
@@ -114,7 +114,7 @@ export function builtHomePage(plan: BuiltPlan, date: Date, now: Date = new Date(
   const monday = started ? mondayOf(now) : mondayOf(plan.startDate);
   const weekNumber = planWeekOf(plan, monday);
   const days: HomeEventDay[] = [0, 1, 2, 3, 4, 5, 6].map((index) => ({
-    id: 6100 + weekNumber * 10 + index,
+    id: eventDayIdOf(addDays(monday, index), now),
     date: localDateTime(addDays(monday, index)),
     status: 1,
     phaseEnum: FOUNDATION_1,

@@ -70,6 +70,11 @@ export function seedTrainingPreferences(): TrainingPreference[] {
 
 export interface Rider {
   user: User;
+  /**
+   * A demo rider: their weeks before today, rides, scores and health stats are seeded. A new
+   * account has none of them until the rider makes them.
+   */
+  seeded: boolean;
   passwordSalt: string;
   passwordHash: string;
   homeRider: HomeRider;
@@ -144,7 +149,7 @@ function baseUser(id: string, email: string, firstName: string, hasOnboarded: bo
   };
 }
 
-function checklist(onboarded: boolean): ChecklistItem[] {
+function checklist(onboarded: boolean, hasPlan: boolean): ChecklistItem[] {
   const item = (id: number, name: string, status: number, optional: boolean): ChecklistItem => ({
     id,
     name,
@@ -157,7 +162,7 @@ function checklist(onboarded: boolean): ChecklistItem[] {
   });
   return [
     item(1, 'Complete your profile', onboarded ? 1 : 0, false),
-    item(2, 'Build your first plan', onboarded ? 1 : 0, false),
+    item(2, 'Build your first plan', hasPlan ? 1 : 0, false),
     item(3, 'Enter your health stats', 0, false),
     item(4, 'Connect an outside account', 0, true),
   ];
@@ -176,9 +181,10 @@ function demoPastGoals(): EventSummary[] {
 function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
   const rider: Rider = {
     user,
+    seeded: true,
     homeRider,
     hasPlan,
-    checklist: checklist(user.hasOnboarded),
+    checklist: checklist(user.hasOnboarded, hasPlan),
     events: hasPlan
       ? [
           {
@@ -246,9 +252,18 @@ export async function createRider(request: CreateUserRequest): Promise<Rider | n
     currentFthr: request.currentFthr,
     dateCreated: new Date().toISOString(),
   };
-  const rider = { ...newRider(user, 'noPlan', false), ...credential };
+  const rider = { ...newRider(user, 'noPlan', false), ...credential, seeded: false };
   riders.set(user.id, rider);
   return rider;
+}
+
+/** The getting-started tasks by their ids. */
+export const CHECKLIST_TASKS = { profile: 1, plan: 2, healthStats: 3, account: 4 } as const;
+
+/** Marks a getting-started task done as the rider does it; a done task stays done. */
+export function tickChecklist(rider: Rider, task: keyof typeof CHECKLIST_TASKS): void {
+  const item = rider.checklist.find((entry) => entry.id === CHECKLIST_TASKS[task]);
+  if (item && item.status === 0) item.status = 1;
 }
 
 /** Whether another rider than `rider` has this address. */

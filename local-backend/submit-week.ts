@@ -17,7 +17,7 @@ export function withGoalName(event: Event): Event {
 }
 
 /** The coming week's suggestion for the goals' ambitions: the widest range of the chosen ones. */
-export function suggestedHoursFor(goals: readonly Event[] | undefined): SuggestedHours {
+export function suggestedHoursFor(goals: readonly { goalAmbitionId?: number | null }[] | undefined): SuggestedHours {
   const chosen = (goals ?? [])
     .map((goal) => planBuilderAmbitions.find((ambition) => ambition.goalAmbitionId === goal.goalAmbitionId))
     .filter((ambition) => ambition !== undefined);
@@ -100,8 +100,11 @@ function comingWeekDays(rider: Rider, now: Date): AvailabilityDay[] {
 }
 
 /** A submitted week: the next one becomes current, and after the plan's last week the plan ends. */
-export function completeWeek(rider: Rider, form: SubmitWeekFormData): void {
-  if (Array.isArray(form.eventsInWeek)) {
+export function completeWeek(
+  rider: Rider,
+  form: { eventsInWeek?: readonly { id?: number; goalAmbitionId?: number | null }[] },
+): void {
+  if (form.eventsInWeek) {
     for (const sent of form.eventsInWeek) {
       const stored = rider.events.find((event) => event.id === sent.id);
       if (stored && typeof sent.goalAmbitionId === 'number') stored.goalAmbitionId = sent.goalAmbitionId;

@@ -107,7 +107,18 @@ describe('every call checks the bearer token and the rider', () => {
     const response = await call('/userservice/home/createnewuser', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: NEW_RIDER_EMAIL, password: 'x' }),
+      body: JSON.stringify({
+        email: NEW_RIDER_EMAIL,
+        dob: '2000-01-01T00:00:00.000Z',
+        firstName: 'Sam',
+        currentFthr: 0,
+        currentFtp: 0,
+        trainingType: 1,
+        weightKg: 80,
+        gender: 1,
+        password: 'x',
+        tenantId: 2,
+      }),
     });
     expect(response.status).toBe(409);
     expect((await response.text()).toLowerCase()).toContain('already in use');

@@ -2,7 +2,8 @@
 import type { RequestHandler } from 'msw';
 import { weeklyReportFor, type Rider } from '../store.ts';
 import type { ChecklistItem } from '../../src/home/records.ts';
-import type { EventReport } from '../../src/progress/records.ts';
+import type { EventReport, Milestone, ProgressData, WeeklyReport } from '../../src/progress/records.ts';
+import { editMilestoneSchema } from '../../src/data/records/progress-requests.ts';
 import { eventReportFor } from '../fixtures/goal-reports.ts';
 import {
   milestonesOfDuration,
@@ -21,10 +22,10 @@ function progressKind(rider: Rider): ProgressRider {
 
 export const progressHandlers: RequestHandler[] = [
   ...authed('progress', 'get', 'progress/getprogress/:userId', ({ rider }) =>
-    json(progressFor(progressKind(rider), rider.milestones)),
+    json<ProgressData>(progressFor(progressKind(rider), rider.milestones)),
   ),
   ...authed('progress', 'get', 'progress/getweeklysummary/:userId', ({ rider, url }) =>
-    json(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
+    json<WeeklyReport>(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
   ),
   ...authed('progress', 'get', 'progress/getplanreport/:userId/:eventId', (ctx) => {
     const pastGoals = ctx.rider.pastEvents.filter((goal) => goal.eventType === 1).map((goal) => goal.id ?? 0);
@@ -35,29 +36,24 @@ export const progressHandlers: RequestHandler[] = [
     json<ChecklistItem[]>(rider.checklist),
   ),
   ...authed('progress', 'get', 'benchmark/gettopbenchmarks/:userId', ({ rider }) =>
-    json(topMilestones(rider.milestones)),
+    json<Milestone[]>(topMilestones(rider.milestones)),
   ),
   ...authed('progress', 'get', 'benchmark/gettopbenchmarksbyduration/:userId/:durationSeconds', (ctx) =>
-    json(milestonesOfDuration(ctx.rider.milestones, numberParam(ctx, 'durationSeconds'))),
+    json<Milestone[]>(milestonesOfDuration(ctx.rider.milestones, numberParam(ctx, 'durationSeconds'))),
   ),
   ...authed(
     'progress',
     'post',
     'benchmark/updatebenchmarkvalue',
     ({ rider, body }) => {
-      const change = body as { id?: unknown; value?: unknown } | null;
-      const milestone = rider.milestones.find((m) => m.id === change?.id);
+      const milestone = rider.milestones.find((m) => m.id === body.id);
       if (!milestone) return badRequest('Milestone not found');
-      const value = change?.value;
-      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 2000) {
-        return badRequest('The value must be a whole number from 1 to 2000');
-      }
-      milestone.value = value;
+      milestone.value = body.value;
       return ok();
     },
-    { bodyUser: 'userId' },
+    { body: editMilestoneSchema, bodyUser: 'userId' },
   ),
   ...authed('progress', 'get', 'benchmark/gettoprecentbenchmarks/:userId/:count', (ctx) =>
-    json(recentMilestones(ctx.rider.milestones, numberParam(ctx, 'count'))),
+    json<Milestone[]>(recentMilestones(ctx.rider.milestones, numberParam(ctx, 'count'))),
   ),
 ];
