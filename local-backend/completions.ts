@@ -263,8 +263,7 @@ export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date 
   const activity = activityById(rider, body.activityId ?? null);
   const planned = found?.session;
   const durationSeconds = activity ? activity.durationSeconds : body.durationSeconds;
-  const distanceKm =
-    typeof activity?.distanceMeters === 'number' ? Math.round(activity.distanceMeters) / 1000 : body.distanceKm;
+  const distanceKm = typeof activity?.distanceMeters === 'number' ? activity.distanceMeters / 1000 : body.distanceKm;
   const seconds = durationSeconds ?? 0;
   const actualIp =
     activity?.actualIp ??

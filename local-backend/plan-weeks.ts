@@ -3,13 +3,13 @@
  * keeps the rider's changes (edited, added and deleted slots, skips); earlier weeks are finished.
  */
 import { addDays, format, startOfWeek } from 'date-fns';
-import { homePageOf } from './built-plan.ts';
+import { builtSessionsOn, homePageOf, type BuiltPlan } from './built-plan.ts';
 import { eventDayIdOf } from './fixtures/home.ts';
 import { hasHealthStats } from './fixtures/readiness.ts';
 import { SUBMIT_WEEK_SESSIONS } from './fixtures/submit-week.ts';
 import type { Rider } from './store.ts';
 import type { Activity } from '../src/completion/records.ts';
-import type { EventDay, EventWeek, SessionEntry } from '../src/home/records.ts';
+import type { EventDay, EventWeek, HomeSessionEntry, SessionEntry } from '../src/home/records.ts';
 import type { SessionStatus, SessionType, Weekday } from '../src/core/domain/enums.ts';
 import type { AvailabilityForEdit, SessionAvailability } from '../src/plan-builder/records.ts';
 
@@ -64,10 +64,25 @@ const planSession = (entry: SessionEntry, extra: Partial<PlanSessionEntry> = {})
 interface PlanState {
   monday: number;
   days: PlanDay[];
+}
+
+/** A rider's weeks as they stand, by their Monday: the current one and the built plan's weeks gone by. */
+interface RiderWeeks {
+  weeks: Map<number, PlanState>;
+  /** Ids of the sessions the rider adds, unique across the weeks. */
   nextId: number;
 }
 
-const states = new WeakMap<Rider, PlanState>();
+const riderWeeks = new WeakMap<Rider, RiderWeeks>();
+
+function weeksOf(rider: Rider): RiderWeeks {
+  let kept = riderWeeks.get(rider);
+  if (!kept) {
+    kept = { weeks: new Map(), nextId: 70000 };
+    riderWeeks.set(rider, kept);
+  }
+  return kept;
+}
 /** Statuses the rider changed on sessions of earlier weeks (an unskip), by session id. */
 const pastStatuses = new WeakMap<Rider, Map<number, SessionStatus>>();
 
@@ -89,9 +104,47 @@ export function currentWeekMonday(rider: Rider, now: Date): Date {
   return rider.homeRider === 'mustSubmit' ? addDays(monday, -7) : monday;
 }
 
-function buildCurrentWeek(rider: Rider, now: Date): PlanState {
-  const monday = currentWeekMonday(rider, now);
-  const days = [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
+/** The first weeks of a built plan lay the foundation. */
+const FOUNDATION_1 = 1;
+
+/** A week of a built plan from its Monday: the template's sessions from the start day on, none ridden. */
+function builtWeek(plan: BuiltPlan, monday: Date, now: Date): PlanDay[] {
+  return [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
+    const date = addDays(monday, index);
+    return {
+      id: eventDayIdOf(date, now),
+      date,
+      phaseEnum: FOUNDATION_1,
+      healthStatsStatus: 1,
+      eventId: plan.eventId,
+      unscheduled: [],
+      sessions: builtSessionsOn(plan, date).map((session) => planSession(entryOfHome(session), homeExtras(session))),
+    };
+  });
+}
+
+/** A home card's session as a plan week entry. */
+const entryOfHome = (session: HomeSessionEntry): SessionEntry => ({
+  id: session.sessionId,
+  sessionType: session.sessionType,
+  durationSeconds: session.durationSeconds,
+  plannedDifficulty: session.plannedDifficulty,
+  sessionAvailabilityId: session.sessionId + 50000,
+  status: session.status,
+  plannedIntensity: session.plannedIntensity,
+  actualIntensity: session.actualIntensity,
+  activityTitle: session.activityTitle,
+  eventType: session.eventType,
+});
+
+const homeExtras = (session: HomeSessionEntry) => ({
+  eventId: session.eventId,
+  actualDifficulty: session.actualDifficulty,
+});
+
+/** The demo week from the demo riders' home records. */
+function demoWeek(rider: Rider, monday: Date, now: Date): PlanDay[] {
+  return [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
     const date = addDays(monday, index);
     const home = homePageOf(rider, date, now);
     const row = home.eventDays.find((day) => day.id === home.eventDayId);
@@ -113,42 +166,36 @@ function buildCurrentWeek(rider: Rider, now: Date): PlanState {
       healthStatsStatus: home.healthStatsStatus,
       eventId: 301,
       unscheduled: home.unscheduledActivities ?? [],
-      sessions: (home.sessions ?? []).map((session) =>
-        planSession(
-          {
-            id: session.sessionId,
-            sessionType: session.sessionType,
-            durationSeconds: session.durationSeconds,
-            plannedDifficulty: session.plannedDifficulty,
-            sessionAvailabilityId: session.sessionId + 50000,
-            status: session.status,
-            plannedIntensity: session.plannedIntensity,
-            actualIntensity: session.actualIntensity,
-            activityTitle: session.activityTitle,
-            eventType: session.eventType,
-          },
-          { eventId: session.eventId, actualDifficulty: session.actualDifficulty },
-        ),
-      ),
+      sessions: (home.sessions ?? []).map((session) => planSession(entryOfHome(session), homeExtras(session))),
     };
   });
-  return { monday: monday.getTime(), days, nextId: 70000 };
 }
 
 function currentState(rider: Rider, now: Date): PlanState {
-  const monday = currentWeekMonday(rider, now).getTime();
-  let state = states.get(rider);
-  if (!state || state.monday !== monday) {
-    state = buildCurrentWeek(rider, now);
-    states.set(rider, state);
+  const monday = currentWeekMonday(rider, now);
+  const { weeks } = weeksOf(rider);
+  let state = weeks.get(monday.getTime());
+  if (!state) {
+    const days = rider.builtPlan ? builtWeek(rider.builtPlan, monday, now) : demoWeek(rider, monday, now);
+    state = { monday: monday.getTime(), days };
+    weeks.set(state.monday, state);
   }
   return state;
 }
 
 /** Drops the kept weeks and their changes, so a newly built plan is read afresh. */
 export function forgetPlanWeeks(rider: Rider): void {
-  states.delete(rider);
+  riderWeeks.delete(rider);
   pastStatuses.delete(rider);
+}
+
+/**
+ * An earlier week: a built plan's as the rider left it (or its template, none ridden); a demo
+ * plan's from its fixed history.
+ */
+function earlierWeek(rider: Rider, weekNumber: number, weekStart: Date, now: Date): PlanDay[] {
+  if (!rider.builtPlan) return pastWeekDays(rider, weekNumber, weekStart, now);
+  return weeksOf(rider).weeks.get(weekStart.getTime())?.days ?? builtWeek(rider.builtPlan, weekStart, now);
 }
 
 /** An earlier, finished week of the plan: every session ridden, but for the first week's skips. */
@@ -304,7 +351,7 @@ export function applyEditWeek(rider: Rider, request: EditedWeek, now: Date = new
       const index = day.sessions.findIndex((s) => s.sessionAvailabilityId === slot.id);
       if (slot.id === null || slot.id === undefined) {
         if (slot.isDeleted) continue;
-        const id = state.nextId++;
+        const id = weeksOf(rider).nextId++;
         day.sessions.push(
           planSession({
             id,
@@ -378,7 +425,7 @@ function planWeeks(rider: Rider, now: Date): { weekNumber: number; days: PlanDay
   const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
   const weeks = [{ weekNumber: rider.weekNumber, days: currentState(rider, now).days }];
   for (let week = rider.weekNumber - 1; week >= 1; week--) {
-    weeks.push({ weekNumber: week, days: pastWeekDays(rider, week, addDays(planStart, (week - 1) * 7), now) });
+    weeks.push({ weekNumber: week, days: earlierWeek(rider, week, addDays(planStart, (week - 1) * 7), now) });
   }
   return weeks;
 }
@@ -434,6 +481,6 @@ export function moveSessionToDate(rider: Rider, sessionId: number, toDate: strin
 }
 
 /** Drops the rider's current week, so it is built again from their home records (after a submitted week). */
-export function forgetCurrentWeek(rider: Rider): void {
-  states.delete(rider);
+export function forgetCurrentWeek(rider: Rider, now: Date = new Date()): void {
+  weeksOf(rider).weeks.delete(currentWeekMonday(rider, now).getTime());
 }

@@ -3,7 +3,7 @@
  * and at every reset. Shapes are the app's own record types, so a changed record breaks this file.
  */
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
-import { addDays, format, startOfWeek } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
 import { demoMilestones } from './fixtures/progress.ts';
@@ -11,7 +11,7 @@ import type { User } from '../src/core/services/records.ts';
 import type { CreateUserRequest } from '../src/account/records.ts';
 import type { ChecklistItem } from '../src/home/records.ts';
 import type { Event, EventSummary, GoalAmbition } from '../src/goals/records.ts';
-import type { Milestone, WeeklyReport } from '../src/progress/records.ts';
+import type { Milestone } from '../src/progress/records.ts';
 import type { TrainingPreference } from '../src/plan-builder/records.ts';
 import type { BuiltPlan } from './built-plan.ts';
 
@@ -278,37 +278,6 @@ export async function changePassword(rider: Rider, password: string): Promise<vo
 
 export function deleteRider(id: string): void {
   riders.delete(id);
-}
-
-export function weeklyReportFor(rider: Rider, weekNumber?: number, now: Date = new Date()): WeeklyReport {
-  const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
-  const monday = startOfWeek(now, { weekStartsOn: 1 });
-  const start = addDays(monday, (shown - rider.weekNumber) * 7);
-  return {
-    weekNumber: shown,
-    startDate: format(start, "yyyy-MM-dd'T'00:00:00"),
-    toDate: format(addDays(start, 6), "yyyy-MM-dd'T'00:00:00"),
-    // Earlier weeks are finished; the current one is under way.
-    percentage: shown < rider.weekNumber ? 92 + shown : 58,
-    statistics: [
-      { name: 'Distance', value: 142000, type: 0 },
-      { name: 'Elevation', value: 1650, type: 0 },
-      { name: 'Moving time', value: 19800, type: 0 },
-      { name: 'Calories', value: 4100, type: 0 },
-      { name: 'Avg time in bed', value: 445, type: 1 },
-      { name: 'Avg sleep quality', value: 84.125, type: 1 },
-      { name: 'Avg physical stress', value: 4, type: 1 },
-      { name: 'Avg mental stress', value: 3, type: 1 },
-    ],
-    zoneTimes: [
-      { plannedTime: 5400, actualTime: 6120, leniency: 20 },
-      { plannedTime: 9000, actualTime: 8400, leniency: 15 },
-      { plannedTime: 3600, actualTime: 2700, leniency: 15 },
-      { plannedTime: 1800, actualTime: 1500, leniency: 10 },
-      { plannedTime: 900, actualTime: 1080, leniency: 10 },
-      { plannedTime: 300, actualTime: 120, leniency: 10 },
-    ],
-  };
 }
 
 export const goalAmbitions: GoalAmbition[] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => ({

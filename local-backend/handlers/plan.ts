@@ -15,7 +15,6 @@ import {
   availabilityForEdit,
   eventWeekFor,
   forgetPlanWeeks,
-  PLAN_TOTAL_WEEKS,
   setSessionStatus,
   unskipPastSession,
 } from '../plan-weeks.ts';
@@ -56,7 +55,7 @@ import type {
   OverviewWeek,
   PlanGoalAmbition,
 } from '../../src/goals/records.ts';
-import { overviewPage } from '../fixtures/goal-reports.ts';
+import { overviewFor } from '../reports.ts';
 import { clearCompletion, forgetCompletions } from '../completions.ts';
 import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';
 
@@ -195,7 +194,7 @@ export const planHandlers: RequestHandler[] = [
       const asked = ctx.url.searchParams.get('weekNumber');
       const week = asked === null ? null : Number(asked);
       if (week !== null && !Number.isInteger(week)) return badRequest('Week number not readable');
-      return json<OverviewWeek[]>(overviewPage(PLAN_TOTAL_WEEKS, rider.weekNumber, week));
+      return json<OverviewWeek[]>(overviewFor(rider, week));
     }),
   ),
   ...authed('plan', 'get', 'eventgroup/getplanbuilderdata/:userId', ({ rider }) =>

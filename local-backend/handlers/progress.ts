@@ -1,29 +1,15 @@
 /** The progress service: progress tab, reports, rating history, checklist and milestones. */
 import type { RequestHandler } from 'msw';
-import { weeklyReportFor, type Rider } from '../store.ts';
+import { progressOf, weeklyReportFor } from '../reports.ts';
 import type { ChecklistItem } from '../../src/home/records.ts';
 import type { EventReport, Milestone, ProgressData, WeeklyReport } from '../../src/progress/records.ts';
 import { editMilestoneSchema } from '../../src/data/records/progress-requests.ts';
 import { eventReportFor } from '../fixtures/goal-reports.ts';
-import {
-  milestonesOfDuration,
-  progressFor,
-  recentMilestones,
-  topMilestones,
-  type ProgressRider,
-} from '../fixtures/progress.ts';
+import { milestonesOfDuration, recentMilestones, topMilestones } from '../fixtures/progress.ts';
 import { authed, badRequest, json, numberParam, ok } from './common.ts';
 
-/** Which Progress record a rider gets: none without a plan, an empty one before the plan starts. */
-function progressKind(rider: Rider): ProgressRider {
-  if (!rider.hasPlan) return 'noPlan';
-  return rider.homeRider === 'notStarted' ? 'notStarted' : 'demo';
-}
-
 export const progressHandlers: RequestHandler[] = [
-  ...authed('progress', 'get', 'progress/getprogress/:userId', ({ rider }) =>
-    json<ProgressData>(progressFor(progressKind(rider), rider.milestones)),
-  ),
+  ...authed('progress', 'get', 'progress/getprogress/:userId', ({ rider }) => json<ProgressData>(progressOf(rider))),
   ...authed('progress', 'get', 'progress/getweeklysummary/:userId', ({ rider, url }) =>
     json<WeeklyReport>(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
   ),
