@@ -43,7 +43,9 @@ function withDayStatus(rider: Rider, row: HomeEventDay, day: PlanDay, now: Date)
   const time = startOfDay(day.date).getTime();
   const when = time < today ? 'past' : time === today ? 'today' : 'future';
   const entered = healthStatsDone(healthStatsStatusOf(rider, day));
-  return { ...row, status: dayStatusOf(day.sessions.map(homeEntryOf), entered, when) };
+  // A day before the rider's plan began is no day of it: nothing on it was done.
+  const beforePlan = rider.builtPlan !== null && time < rider.builtPlan.startDate.getTime();
+  return { ...row, status: beforePlan && !entered ? 1 : dayStatusOf(day.sessions.map(homeEntryOf), entered, when) };
 }
 
 /** The record's week and shown day, read from the plan week; the record as it is when they differ. */

@@ -217,7 +217,8 @@ const riders = new Map<string, Rider>();
 export function seed(): void {
   riders.clear();
   const demo = newRider(baseUser(DEMO_USER_ID, DEMO_EMAIL, 'Dana', true), 'demo', true);
-  const fresh = newRider(baseUser(NEW_RIDER_ID, NEW_RIDER_EMAIL, 'Noor', false), 'noPlan', false);
+  // The rider who has not onboarded has no history either: what they see after the onboarding is theirs.
+  const fresh = { ...newRider(baseUser(NEW_RIDER_ID, NEW_RIDER_EMAIL, 'Noor', false), 'noPlan', false), seeded: false };
   riders.set(demo.user.id, demo);
   riders.set(fresh.user.id, fresh);
   for (const extra of EXTRA_RIDERS) {

@@ -38,7 +38,7 @@ export const userHandlers: RequestHandler[] = [
       const { password, ...fields } = body;
       // Hashed first, so that the check of the address and the change happen together.
       const credential = password ? await credentialFor(password) : null;
-      if (emailTakenByOther(fields.email, rider)) return emailInUse(fields.email);
+      if (fields.email !== undefined && emailTakenByOther(fields.email, rider)) return emailInUse(fields.email);
       if (credential) Object.assign(rider, credential);
       rider.user = { ...rider.user, ...fields, id: userId };
       if (rider.user.hasOnboarded) tickChecklist(rider, 'profile');

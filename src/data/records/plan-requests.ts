@@ -56,7 +56,7 @@ export const skipSessionSchema = v.looseObject({
 }) satisfies v.GenericSchema<unknown, SkipSessionRequest>;
 
 /** `softResetSession`: the session that held a ride, its ride data cleared. */
-export const softResetSchema = v.looseObject({ id: idField, activityId: v.null('must be null') });
+export const softResetSchema = v.looseObject({ id: idField, activityId: v.optional(v.null('must be null')) });
 
 export const addEventSchema = v.object({
   userId: userIdField,

@@ -23,12 +23,8 @@ const fthr = thresholdField('FTHR', 100, 220);
 const notification = v.object({ id: idField, title: textField(200), active: v.boolean() });
 const autoSync = v.object({ id: idField, title: textField(200), active: v.boolean(), trainingPartner: code });
 
-/**
- * The rider's record as `updateUser` sends it back: every field of the record, the password only
- * when it changes. Fields the record does not have are dropped.
- */
-export const userUpdateSchema = v.object({
-  id: userIdField,
+/** The fields of the rider's record, each checked as the record has it. */
+const userFields = v.object({
   email: emailField,
   firstName,
   dob: dateField,
@@ -50,8 +46,18 @@ export const userUpdateSchema = v.object({
   garminStatus: linkState,
   wahooStatus: linkState,
   tpStatus: linkState,
-  password: v.optional(passwordField),
-}) satisfies v.GenericSchema<unknown, User>;
+  password: passwordField,
+});
+
+/**
+ * The rider's record as `updateUser` sends it back: its id and the fields it holds, the password
+ * only when it changes. A field left out (an answer the onboarding did not get) keeps its value;
+ * fields the record does not have are dropped.
+ */
+export const userUpdateSchema = v.object({
+  id: userIdField,
+  ...v.partial(userFields).entries,
+}) satisfies v.GenericSchema<unknown, Partial<User> & Pick<User, 'id'>>;
 
 /** A new account: what the rider typed and the starting values the sign-up fills in. */
 export const createUserSchema = v.object({
