@@ -73,6 +73,25 @@ describe('the weeks of a plan built locally', () => {
     expect(home.unscheduledActivities).toEqual([]);
   });
 
+  it("every day of the built plan is a day of the store: today's health stats save for the day Home names", async () => {
+    expect((await build(everyDay, format(new Date(), 'yyyy-MM-dd'))).status).toBe(200);
+    const stamp = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+    const homePage = async () =>
+      (await (await call(`user/gethomepageasync/${DEMO_USER_ID}/${stamp}`)).json()) as HomePage;
+    const before = await homePage();
+    const week = (await (await call(`eventgroup/geteventweek/${DEMO_USER_ID}`)).json()) as EventWeek;
+    expect(week.eventDays.map((day) => day.id).sort()).toEqual(before.eventDays.map((day) => day.id).sort());
+    const stats = { userId: DEMO_USER_ID, id: before.eventDayId, day: new Date().getDay(), timeInBed: 450 };
+    const saved = await call('eventday/uploadhealthstats', {
+      method: 'POST',
+      body: JSON.stringify({ ...stats, sleepQuality: 70, physicalStress: 4, mentalStress: 2 }),
+    });
+    expect(saved.status).toBe(200);
+    expect((await homePage()).healthStatsStatus).toBe(2);
+    const day = await call(`eventday/geteventdaybyidasync/${before.eventDayId}/${DEMO_USER_ID}`);
+    expect(((await day.json()) as { timeInBed: number }).timeInBed).toBe(450);
+  });
+
   it('a week without slots takes the default template: Tuesday one hour, Saturday two', () => {
     const plan = planFromRequest({ eventGroupStartDate: '2027-01-04', eventDays: [] }, 400);
     expect(plan.slots.map((day) => day.map((slot) => slot.availabilitySeconds))).toEqual([

@@ -4,7 +4,7 @@
  * in place of the demo week until another plan replaces it.
  */
 import { addDays, differenceInCalendarDays, isValid, parse, startOfDay, startOfWeek } from 'date-fns';
-import { homePageFor, localDateTime } from './fixtures/home.ts';
+import { eventDayIdOf, homePageFor, localDateTime } from './fixtures/home.ts';
 import { readinessCountsFor } from './fixtures/readiness.ts';
 import { templateWeek } from './fixtures/plan-builder.ts';
 import type { Rider } from './store.ts';
@@ -88,8 +88,10 @@ export function planWeekOf(plan: BuiltPlan, date: Date): number {
   return Math.max(1, weeks + 1);
 }
 
-function sessionsOn(plan: BuiltPlan, day: Date, weekNumber: number): HomeSessionEntry[] {
+/** The sessions of a day of the plan: its weekday's slots, none before the start day. */
+export function builtSessionsOn(plan: BuiltPlan, day: Date): HomeSessionEntry[] {
   if (startOfDay(day) < plan.startDate) return [];
+  const weekNumber = planWeekOf(plan, day);
   const weekdayIndex = (day.getDay() + 6) % 7;
   return plan.slots[day.getDay()].map((slot, index) => ({
     sessionId: 60000 + weekNumber * 100 + weekdayIndex * 10 + index,
@@ -112,9 +114,8 @@ export function builtHomePage(plan: BuiltPlan, date: Date, now: Date = new Date(
   const started = startOfDay(now) >= plan.startDate;
   // Before the start the plan's first week is the one on show.
   const monday = started ? mondayOf(now) : mondayOf(plan.startDate);
-  const weekNumber = planWeekOf(plan, monday);
   const days: HomeEventDay[] = [0, 1, 2, 3, 4, 5, 6].map((index) => ({
-    id: 6100 + weekNumber * 10 + index,
+    id: eventDayIdOf(addDays(monday, index), now),
     date: localDateTime(addDays(monday, index)),
     status: 1,
     phaseEnum: FOUNDATION_1,
@@ -124,7 +125,7 @@ export function builtHomePage(plan: BuiltPlan, date: Date, now: Date = new Date(
   const inWeek = (d: Date) => differenceInCalendarDays(startOfDay(d), monday);
   const clamp = (index: number) => Math.min(6, Math.max(0, index));
   const shownIndex = inWeek(date) >= 0 && inWeek(date) <= 6 ? inWeek(date) : clamp(inWeek(now));
-  const sessions = sessionsOn(plan, addDays(monday, shownIndex), weekNumber);
+  const sessions = builtSessionsOn(plan, addDays(monday, shownIndex));
   const weekEnd = addDays(monday, 6);
   weekEnd.setHours(23, 59, 59, 0);
   return {

@@ -1,7 +1,7 @@
 /**
  * What riders recorded against their sessions: the rides they can choose from (synced and uploaded)
  * and each session's completion, with the reset attempts it has used. Fixed rules only: effort
- * points scale with time, records and offers are seeded.
+ * points scale with time, records and offers are seeded. A new account starts with none of it.
  */
 import { addDays, format, startOfWeek } from 'date-fns';
 import type { Rider } from './store.ts';
@@ -25,8 +25,8 @@ export interface StoredCompletion {
   rideAccuracy: number | null;
   actualIp: number | null;
   savedAt: number;
-  /** The seeded ride's own figures: its planned points, new records and a pending FTP offer. */
-  demo?: { plannedIp: number; records: { name: string; value: number; unitType: string }[]; offer: boolean };
+  /** The seeded ride's own figures: its new records and a pending FTP offer. */
+  demo?: { records: { name: string; value: number; unitType: string }[]; offer: boolean };
 }
 
 interface ResetCount {
@@ -40,6 +40,8 @@ interface CompletionState {
   /** Synced rides the back end matched to a session (status 8) that the rider has not confirmed: session id → activity id. */
   matches: Map<number, number>;
   resets: Map<number, ResetCount>;
+  /** When each ride file was uploaded: the weekly upload counter counts these. */
+  uploadTimes: number[];
   nextActivityId: number;
 }
 
@@ -100,9 +102,10 @@ function seed(rider: Rider, now: Date): CompletionState {
     completions: new Map(),
     matches: new Map(),
     resets: new Map(),
+    uploadTimes: [],
     nextActivityId: 8900,
   };
-  if (!rider.hasPlan || rider.homeRider === 'notStarted') return state;
+  if (!rider.seeded || !rider.hasPlan || rider.homeRider === 'notStarted') return state;
   seedMatches(rider, now, state);
   if (rider.homeRider === 'mustSubmit') {
     const wednesday = addDays(startOfWeek(now, { weekStartsOn: 1 }), -5);
@@ -116,7 +119,8 @@ function seed(rider: Rider, now: Date): CompletionState {
   const day = eventWeekFor(rider, now).eventDays.find((d) => d.date.startsWith(today));
   const ridden = day?.sessions.find((s) => s.status === COMPLETE && s.sessionType === 1);
   const monday = startOfWeek(now, { weekStartsOn: 1 });
-  const held = syncedRide(8820, 'Sweet spot intervals', addDays(now, 0), 75, 36.4, 85);
+  // The ride of today's completed session: the session's cards and its results show its points.
+  const held = syncedRide(8820, 'Sweet spot intervals', addDays(now, 0), 75, 36.4, ridden?.actualIntensity ?? 85);
   held.startDate = `${today}T06:45:00`;
   state.activities.push(held, syncedRide(8821, 'Hill repeats', addDays(monday, 0), 64, 27.85, 58));
   state.activities[1].startDate = `${format(monday, 'yyyy-MM-dd')}T17:30:00`;
@@ -128,10 +132,9 @@ function seed(rider: Rider, now: Date): CompletionState {
       distanceKm: 36.4,
       actualDifficulty: 6,
       rideAccuracy: 0,
-      actualIp: 85,
+      actualIp: held.actualIp,
       savedAt: now.getTime(),
       demo: {
-        plannedIp: 100,
         records: [
           { name: '20 min power', value: 268.4, unitType: 'w' },
           { name: '5 min heart rate', value: 176, unitType: 'bpm' },
@@ -190,12 +193,22 @@ export function activityById(rider: Rider, id: number | null): Activity | undefi
   return id === null ? undefined : completionState(rider).activities.find((a) => a.id === id);
 }
 
-/** Adds a ride read from a file; it is listed first, as the newest. */
-export function addActivity(rider: Rider, ride: Omit<Activity, 'id'>): Activity {
+/** Adds a ride read from a file; it is listed first, as the newest, and counts as an upload. */
+export function addActivity(rider: Rider, ride: Omit<Activity, 'id'>, now: Date = new Date()): Activity {
   const state = completionState(rider);
   const activity = { ...ride, id: state.nextActivityId++ } as Activity;
   state.activities.unshift(activity);
+  state.uploadTimes.push(now.getTime());
   return activity;
+}
+
+/** A new plan: its sessions hold no completion yet; the rider's rides stay listed. */
+export function forgetCompletions(rider: Rider): void {
+  const state = states.get(rider);
+  if (!state) return;
+  state.completions.clear();
+  state.matches.clear();
+  state.resets.clear();
 }
 
 /** Sessions other than `sessionId` that hold one of the rider's activities. */
@@ -221,32 +234,16 @@ export function partiallyCompletedSessions(rider: Rider, sessionId: number): Par
     }));
 }
 
-/** Completions with a chosen activity saved this week. */
+/** Ride files uploaded this week, Monday on. */
 export function uploadsThisWeek(rider: Rider, now: Date = new Date()): number {
   const monday = startOfWeek(now, { weekStartsOn: 1 }).getTime();
-  return [...completionState(rider).completions.values()].filter((c) => c.activityId !== null && c.savedAt >= monday)
-    .length;
+  return completionState(rider).uploadTimes.filter((time) => time >= monday).length;
 }
 
-const ACCURACIES = [-5, -2, 0, 2, 5];
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
-
-/** Why a completion cannot be stored, or null when it can. */
-export function completionProblem(rider: Rider, body: Partial<SessionCompletion> | null): string | null {
-  if (!body || typeof body.sessionId !== 'number') return 'A session id is required';
+/** Why a completion that fits its record cannot be stored, or null when it can. */
+export function completionProblem(rider: Rider, body: SessionCompletion): string | null {
   if (!findPlanSession(rider, body.sessionId)) return 'Session not found';
-  const difficulty = body.actualDifficulty;
-  if (typeof difficulty !== 'number' || !Number.isInteger(difficulty) || difficulty < 1 || difficulty > 10) {
-    return 'The felt difficulty must be a whole number from 1 to 10';
-  }
-  if (body.rideAccuracy !== null && body.rideAccuracy !== undefined && !ACCURACIES.includes(body.rideAccuracy)) {
-    return 'The accuracy answer is not one of the five';
-  }
-  for (const field of ['durationSeconds', 'distanceKm'] as const) {
-    const value = body[field];
-    if (value !== null && value !== undefined && !isCount(value)) return `${field} must be a number of 0 or more`;
-  }
-  const activityId = body.activityId ?? null;
+  const { activityId } = body;
   if (activityId !== null) {
     if (!activityById(rider, activityId)) return 'Activity not found';
     const holder = [...completionState(rider).completions.values()].find(
@@ -257,12 +254,17 @@ export function completionProblem(rider: Rider, body: Partial<SessionCompletion>
   return null;
 }
 
-/** Stores a checked completion; the session becomes complete with its effort points. */
+/**
+ * Stores a checked completion; the session becomes complete with its effort points. A ride keeps
+ * its own figures: its length and distance stand over what the form sent.
+ */
 export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date = new Date()): StoredCompletion {
   const found = findPlanSession(rider, body.sessionId);
   const activity = activityById(rider, body.activityId ?? null);
   const planned = found?.session;
-  const seconds = body.durationSeconds ?? 0;
+  const durationSeconds = activity ? activity.durationSeconds : body.durationSeconds;
+  const distanceKm = typeof activity?.distanceMeters === 'number' ? activity.distanceMeters / 1000 : body.distanceKm;
+  const seconds = durationSeconds ?? 0;
   const actualIp =
     activity?.actualIp ??
     (planned && planned.durationSeconds > 0
@@ -271,8 +273,8 @@ export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date 
   const completion: StoredCompletion = {
     sessionId: body.sessionId,
     activityId: body.activityId ?? null,
-    durationSeconds: body.durationSeconds ?? null,
-    distanceKm: body.distanceKm ?? null,
+    durationSeconds: durationSeconds ?? null,
+    distanceKm: distanceKm ?? null,
     actualDifficulty: body.actualDifficulty,
     rideAccuracy: body.rideAccuracy ?? null,
     actualIp,
@@ -281,7 +283,17 @@ export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date 
   completionState(rider).completions.set(body.sessionId, completion);
   completionState(rider).matches.delete(body.sessionId);
   setSessionStatus(rider, body.sessionId, COMPLETE, now);
-  setSessionResult(rider, body.sessionId, { actualIntensity: actualIp, activityTitle: activity?.title ?? null }, now);
+  setSessionResult(
+    rider,
+    body.sessionId,
+    {
+      actualIntensity: actualIp,
+      activityTitle: activity?.title ?? null,
+      actualDifficulty: body.actualDifficulty,
+      riddenSeconds: durationSeconds ?? null,
+    },
+    now,
+  );
   return completion;
 }
 

@@ -3,35 +3,86 @@
  * keeps the rider's changes (edited, added and deleted slots, skips); earlier weeks are finished.
  */
 import { addDays, format, startOfWeek } from 'date-fns';
-import { homePageOf } from './built-plan.ts';
+import { builtSessionsOn, homePageOf, type BuiltPlan } from './built-plan.ts';
+import { eventDayIdOf } from './fixtures/home.ts';
+import { hasHealthStats } from './fixtures/readiness.ts';
 import { SUBMIT_WEEK_SESSIONS } from './fixtures/submit-week.ts';
 import type { Rider } from './store.ts';
 import type { Activity } from '../src/completion/records.ts';
-import type { EventDay, EventWeek, SessionEntry } from '../src/home/records.ts';
+import type { EventDay, EventWeek, HomeSessionEntry, SessionEntry } from '../src/home/records.ts';
 import type { SessionStatus, SessionType, Weekday } from '../src/core/domain/enums.ts';
-import type { AvailabilityForEdit, EditWeekRequest, SessionAvailability } from '../src/plan-builder/records.ts';
+import type { AvailabilityForEdit, SessionAvailability } from '../src/plan-builder/records.ts';
 
 const DATE_TIME = "yyyy-MM-dd'T'00:00:00";
 const COMPLETE = 2;
 const INCOMPLETE = 1;
 
-interface PlanDay {
+/** A session of the plan as kept here: its plan week entry and what Home shows of it besides. */
+export interface PlanSessionEntry extends SessionEntry {
+  /** The goal an event session belongs to. */
+  eventId: number | null;
+  /** The felt difficulty once completed. */
+  actualDifficulty: number | null;
+  /** The ride's own length once a ride completed it; `durationSeconds` stays the plan's. */
+  riddenSeconds: number | null;
+}
+
+export interface PlanDay {
   id: number;
   date: Date;
   phaseEnum: number;
+  /** Seeded; the rider's own entry counts as well (`healthStatsStatusOf`). */
   healthStatsStatus: number;
   eventId: number;
-  sessions: SessionEntry[];
+  sessions: PlanSessionEntry[];
   unscheduled: Activity[];
 }
+
+/** The session as the plan week answers it: a completed ride shows its own length. */
+export function weekEntryOf({
+  eventId: _goal,
+  actualDifficulty: _felt,
+  riddenSeconds,
+  ...entry
+}: PlanSessionEntry): SessionEntry {
+  return { ...entry, durationSeconds: riddenSeconds ?? entry.durationSeconds };
+}
+
+/** 2 once the rider entered the day's health stats, else the day's seeded state. */
+export function healthStatsStatusOf(rider: Rider, day: PlanDay): number {
+  return hasHealthStats(rider.user.id, day.id) ? 2 : day.healthStatsStatus;
+}
+
+const planSession = (entry: SessionEntry, extra: Partial<PlanSessionEntry> = {}): PlanSessionEntry => ({
+  eventId: null,
+  actualDifficulty: null,
+  riddenSeconds: null,
+  ...entry,
+  ...extra,
+});
 
 interface PlanState {
   monday: number;
   days: PlanDay[];
+}
+
+/** A rider's weeks as they stand, by their Monday: the current one and the built plan's weeks gone by. */
+interface RiderWeeks {
+  weeks: Map<number, PlanState>;
+  /** Ids of the sessions the rider adds, unique across the weeks. */
   nextId: number;
 }
 
-const states = new WeakMap<Rider, PlanState>();
+const riderWeeks = new WeakMap<Rider, RiderWeeks>();
+
+function weeksOf(rider: Rider): RiderWeeks {
+  let kept = riderWeeks.get(rider);
+  if (!kept) {
+    kept = { weeks: new Map(), nextId: 70000 };
+    riderWeeks.set(rider, kept);
+  }
+  return kept;
+}
 /** Statuses the rider changed on sessions of earlier weeks (an unskip), by session id. */
 const pastStatuses = new WeakMap<Rider, Map<number, SessionStatus>>();
 
@@ -53,9 +104,47 @@ export function currentWeekMonday(rider: Rider, now: Date): Date {
   return rider.homeRider === 'mustSubmit' ? addDays(monday, -7) : monday;
 }
 
-function buildCurrentWeek(rider: Rider, now: Date): PlanState {
-  const monday = currentWeekMonday(rider, now);
-  const days = [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
+/** The first weeks of a built plan lay the foundation. */
+const FOUNDATION_1 = 1;
+
+/** A week of a built plan from its Monday: the template's sessions from the start day on, none ridden. */
+function builtWeek(plan: BuiltPlan, monday: Date, now: Date): PlanDay[] {
+  return [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
+    const date = addDays(monday, index);
+    return {
+      id: eventDayIdOf(date, now),
+      date,
+      phaseEnum: FOUNDATION_1,
+      healthStatsStatus: 1,
+      eventId: plan.eventId,
+      unscheduled: [],
+      sessions: builtSessionsOn(plan, date).map((session) => planSession(entryOfHome(session), homeExtras(session))),
+    };
+  });
+}
+
+/** A home card's session as a plan week entry. */
+const entryOfHome = (session: HomeSessionEntry): SessionEntry => ({
+  id: session.sessionId,
+  sessionType: session.sessionType,
+  durationSeconds: session.durationSeconds,
+  plannedDifficulty: session.plannedDifficulty,
+  sessionAvailabilityId: session.sessionId + 50000,
+  status: session.status,
+  plannedIntensity: session.plannedIntensity,
+  actualIntensity: session.actualIntensity,
+  activityTitle: session.activityTitle,
+  eventType: session.eventType,
+});
+
+const homeExtras = (session: HomeSessionEntry) => ({
+  eventId: session.eventId,
+  actualDifficulty: session.actualDifficulty,
+});
+
+/** The demo week from the demo riders' home records. */
+function demoWeek(rider: Rider, monday: Date, now: Date): PlanDay[] {
+  return [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
     const date = addDays(monday, index);
     const home = homePageOf(rider, date, now);
     const row = home.eventDays.find((day) => day.id === home.eventDayId);
@@ -67,7 +156,7 @@ function buildCurrentWeek(rider: Rider, now: Date): PlanState {
         healthStatsStatus: 2,
         eventId: 301,
         unscheduled: [],
-        sessions: SUBMIT_WEEK_SESSIONS[index].map((session) => ({ ...session })),
+        sessions: SUBMIT_WEEK_SESSIONS[index].map((session) => planSession(session)),
       };
     }
     return {
@@ -77,49 +166,49 @@ function buildCurrentWeek(rider: Rider, now: Date): PlanState {
       healthStatsStatus: home.healthStatsStatus,
       eventId: 301,
       unscheduled: home.unscheduledActivities ?? [],
-      sessions: (home.sessions ?? []).map((session) => ({
-        id: session.sessionId,
-        sessionType: session.sessionType,
-        durationSeconds: session.durationSeconds,
-        plannedDifficulty: session.plannedDifficulty,
-        sessionAvailabilityId: session.sessionId + 50000,
-        status: session.status,
-        plannedIntensity: session.plannedIntensity,
-        actualIntensity: session.actualIntensity,
-        activityTitle: session.activityTitle,
-        eventType: session.eventType,
-      })),
+      sessions: (home.sessions ?? []).map((session) => planSession(entryOfHome(session), homeExtras(session))),
     };
   });
-  return { monday: monday.getTime(), days, nextId: 70000 };
 }
 
 function currentState(rider: Rider, now: Date): PlanState {
-  const monday = currentWeekMonday(rider, now).getTime();
-  let state = states.get(rider);
-  if (!state || state.monday !== monday) {
-    state = buildCurrentWeek(rider, now);
-    states.set(rider, state);
+  const monday = currentWeekMonday(rider, now);
+  const { weeks } = weeksOf(rider);
+  let state = weeks.get(monday.getTime());
+  if (!state) {
+    const days = rider.builtPlan ? builtWeek(rider.builtPlan, monday, now) : demoWeek(rider, monday, now);
+    state = { monday: monday.getTime(), days };
+    weeks.set(state.monday, state);
   }
   return state;
 }
 
 /** Drops the kept weeks and their changes, so a newly built plan is read afresh. */
 export function forgetPlanWeeks(rider: Rider): void {
-  states.delete(rider);
+  riderWeeks.delete(rider);
   pastStatuses.delete(rider);
 }
 
+/**
+ * An earlier week: a built plan's as the rider left it (or its template, none ridden); a demo
+ * plan's from its fixed history.
+ */
+function earlierWeek(rider: Rider, weekNumber: number, weekStart: Date, now: Date): PlanDay[] {
+  if (!rider.builtPlan) return pastWeekDays(rider, weekNumber, weekStart, now);
+  return weeksOf(rider).weeks.get(weekStart.getTime())?.days ?? builtWeek(rider.builtPlan, weekStart, now);
+}
+
 /** An earlier, finished week of the plan: every session ridden, but for the first week's skips. */
-function pastWeekDays(rider: Rider, weekNumber: number, weekStart: Date): PlanDay[] {
+function pastWeekDays(rider: Rider, weekNumber: number, weekStart: Date, now: Date): PlanDay[] {
   const changed = pastStatuses.get(rider);
   return [0, 1, 2, 3, 4, 5, 6].map((index) => {
     const sessionId = 8000 + weekNumber * 100 + index * 10 + 1;
     const rest = index === 0 || index === 4;
     const status = changed?.get(sessionId) ?? (weekNumber === 1 ? (FIRST_WEEK_SKIPS[index] ?? COMPLETE) : COMPLETE);
+    const date = addDays(weekStart, index);
     return {
-      id: 4000 + weekNumber * 10 + index,
-      date: addDays(weekStart, index),
+      id: eventDayIdOf(date, now),
+      date,
       phaseEnum: weekNumber === 1 ? 1 : 2,
       healthStatsStatus: 2,
       eventId: 301,
@@ -127,7 +216,7 @@ function pastWeekDays(rider: Rider, weekNumber: number, weekStart: Date): PlanDa
       sessions: rest
         ? []
         : [
-            {
+            planSession({
               id: sessionId,
               sessionType: index === 6 ? 6 : 1,
               durationSeconds: index === 5 ? 7200 : 3600,
@@ -138,21 +227,21 @@ function pastWeekDays(rider: Rider, weekNumber: number, weekStart: Date): PlanDa
               actualIntensity: status === COMPLETE ? 52 + index : null,
               activityTitle: status === COMPLETE && index === 5 ? 'Long Sunday miles' : null,
               eventType: 1,
-            },
+            }),
           ],
     };
   });
 }
 
-function toEventDay(day: PlanDay): EventDay {
+function toEventDay(rider: Rider, day: PlanDay): EventDay {
   return {
     id: day.id,
     date: format(day.date, DATE_TIME),
     dayOfWeek: day.date.getDay() as Weekday,
     phaseEnum: day.phaseEnum,
-    healthStatsStatus: day.healthStatsStatus,
+    healthStatsStatus: healthStatsStatusOf(rider, day),
     eventId: day.eventId,
-    sessions: day.sessions.map((session) => ({ ...session })),
+    sessions: day.sessions.map(weekEntryOf),
     unscheduledActivities: day.unscheduled.map((activity) => ({ ...activity })),
   };
 }
@@ -163,7 +252,7 @@ export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: 
   const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
   const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
   const weekStart = addDays(planStart, (shown - 1) * 7);
-  const days = shown === rider.weekNumber ? currentState(rider, now).days : pastWeekDays(rider, shown, weekStart);
+  const days = shown === rider.weekNumber ? currentState(rider, now).days : pastWeekDays(rider, shown, weekStart, now);
   const sessions = days.flatMap((day) => day.sessions);
   return {
     weekNumber: shown,
@@ -175,8 +264,13 @@ export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: 
     plannedIP: Math.round(sessions.reduce((sum, s) => sum + s.plannedIntensity, 0)),
     actualIP: Math.round(sessions.reduce((sum, s) => sum + (s.actualIntensity ?? 0), 0)),
     // The service sends the days in no fixed order; Sunday first shows the app sorts them.
-    eventDays: [...days].sort((a, b) => a.date.getDay() - b.date.getDay()).map(toEventDay),
+    eventDays: [...days].sort((a, b) => a.date.getDay() - b.date.getDay()).map((day) => toEventDay(rider, day)),
   };
+}
+
+/** The days of the rider's current plan week, Monday first, as the store holds them now. */
+export function currentWeekDays(rider: Rider, now: Date = new Date()): readonly PlanDay[] {
+  return currentState(rider, now).days;
 }
 
 /** The current week's schedule for editing. */
@@ -232,30 +326,46 @@ export function respreadWeek(days: readonly { date: Date; sessions: SessionEntry
   }
 }
 
+/** What an edited schedule says of each slot (`EditWeekRequest`, as read through its schema). */
+export interface EditedWeek {
+  eventDays: readonly {
+    id: number;
+    sessionAvailabilities: readonly {
+      id: number | null;
+      isDeleted?: boolean;
+      availabilitySeconds: number;
+      requestedDifficulty?: number | null;
+      sessionTypeId: number;
+    }[];
+  }[];
+  recalculateWeek: boolean;
+}
+
 /** Applies an edited schedule to the current week; false when it names a day or slot the week lacks. */
-export function applyEditWeek(rider: Rider, request: EditWeekRequest, now: Date = new Date()): boolean {
+export function applyEditWeek(rider: Rider, request: EditedWeek, now: Date = new Date()): boolean {
   const state = currentState(rider, now);
-  if (!Array.isArray(request?.eventDays)) return false;
   for (const edited of request.eventDays) {
     const day = state.days.find((d) => d.id === edited.id);
-    if (!day || !Array.isArray(edited.sessionAvailabilities)) return false;
+    if (!day) return false;
     for (const slot of edited.sessionAvailabilities) {
       const index = day.sessions.findIndex((s) => s.sessionAvailabilityId === slot.id);
       if (slot.id === null || slot.id === undefined) {
         if (slot.isDeleted) continue;
-        const id = state.nextId++;
-        day.sessions.push({
-          id,
-          sessionType: slot.sessionTypeId as SessionType,
-          durationSeconds: slot.availabilitySeconds,
-          plannedDifficulty: slot.requestedDifficulty ?? 5,
-          sessionAvailabilityId: id + 50000,
-          status: INCOMPLETE,
-          plannedIntensity: Math.round((slot.availabilitySeconds / 3600) * 55),
-          actualIntensity: null,
-          activityTitle: null,
-          eventType: 1,
-        });
+        const id = weeksOf(rider).nextId++;
+        day.sessions.push(
+          planSession({
+            id,
+            sessionType: slot.sessionTypeId as SessionType,
+            durationSeconds: slot.availabilitySeconds,
+            plannedDifficulty: slot.requestedDifficulty ?? 5,
+            sessionAvailabilityId: id + 50000,
+            status: INCOMPLETE,
+            plannedIntensity: Math.round((slot.availabilitySeconds / 3600) * 55),
+            actualIntensity: null,
+            activityTitle: null,
+            eventType: 1,
+          }),
+        );
       } else if (index < 0) {
         return false;
       } else if (slot.isDeleted) {
@@ -286,17 +396,16 @@ export function setSessionStatus(
     .find((s) => s.id === sessionId);
   if (!session) return false;
   session.status = status;
-  if (status !== COMPLETE) session.actualIntensity = null;
+  if (status !== COMPLETE)
+    Object.assign(session, { actualIntensity: null, actualDifficulty: null, riddenSeconds: null });
   return true;
 }
 
-/** Sets what a current-week session's cards show of its ride: effort points and the ride's title. */
-export function setSessionResult(
-  rider: Rider,
-  sessionId: number,
-  result: Pick<SessionEntry, 'actualIntensity' | 'activityTitle'>,
-  now: Date = new Date(),
-): void {
+/** What a current-week session's cards show of its ride: effort points, title, felt difficulty, length. */
+export type SessionResult = Pick<PlanSessionEntry, 'actualIntensity' | 'activityTitle'> &
+  Partial<Pick<PlanSessionEntry, 'actualDifficulty' | 'riddenSeconds'>>;
+
+export function setSessionResult(rider: Rider, sessionId: number, result: SessionResult, now: Date = new Date()): void {
   const session = currentState(rider, now)
     .days.flatMap((day) => day.sessions)
     .find((s) => s.id === sessionId);
@@ -305,7 +414,7 @@ export function setSessionResult(
 
 /** A session of the plan with its day and week, looked up in the current week and the earlier ones. */
 export interface PlanSession {
-  session: SessionEntry;
+  session: PlanSessionEntry;
   date: Date;
   phaseEnum: number;
   weekNumber: number;
@@ -316,7 +425,7 @@ function planWeeks(rider: Rider, now: Date): { weekNumber: number; days: PlanDay
   const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
   const weeks = [{ weekNumber: rider.weekNumber, days: currentState(rider, now).days }];
   for (let week = rider.weekNumber - 1; week >= 1; week--) {
-    weeks.push({ weekNumber: week, days: pastWeekDays(rider, week, addDays(planStart, (week - 1) * 7)) });
+    weeks.push({ weekNumber: week, days: earlierWeek(rider, week, addDays(planStart, (week - 1) * 7), now) });
   }
   return weeks;
 }
@@ -372,6 +481,6 @@ export function moveSessionToDate(rider: Rider, sessionId: number, toDate: strin
 }
 
 /** Drops the rider's current week, so it is built again from their home records (after a submitted week). */
-export function forgetCurrentWeek(rider: Rider): void {
-  states.delete(rider);
+export function forgetCurrentWeek(rider: Rider, now: Date = new Date()): void {
+  weeksOf(rider).weeks.delete(currentWeekMonday(rider, now).getTime());
 }

@@ -4,6 +4,8 @@ import { networkInterfaces } from 'node:os';
 import { getResponse } from 'msw';
 import sirv from 'sirv';
 import { serviceHandlers } from './handlers/index.ts';
+import { MAX_BODY_BYTES } from './handlers/common.ts';
+import { MAX_UPLOAD_BODY_BYTES } from './handlers/completion.ts';
 import { clearRequestLog, parseFaults, recordRequest, requestLog, resetBackend, setFaults, takeFault } from './core.ts';
 
 export const SERVICE_PATH = /^\/(dev-)?(identity|user|plan|session|progress|integration)service(\/|$)/;
@@ -11,11 +13,28 @@ export const SERVICE_PATH = /^\/(dev-)?(identity|user|plan|session|progress|inte
 /** Longer request targets are refused (414) before any handler sees them. */
 export const MAX_URL_LENGTH = 8 * 1024;
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Ride files come in one operation; every other body is JSON or a small form. */
+const UPLOAD_PATH = /^\/(dev-)?integrationservice\/fitfile\/postfitfile$/;
+
+/** Time a client has to send its headers, and the whole request (a slow sender is cut off). */
+export const HEADERS_TIMEOUT_MS = 10_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * The body, or null once it passes `limit`: the rest is read and dropped unkept, so a client
+ * that sends far too much gets its 413 and never fills the memory.
+ */
+async function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= limit) chunks.push(chunk as Buffer);
+  }
+  return size > limit ? null : Buffer.concat(chunks);
 }
+
+const tooLarge = (limit: number) => ({ message: `The request body is larger than ${Math.round(limit / 1024)} kB` });
 
 /** Services answer any origin (the phone shells load the app from their own); the controls only their own. */
 function cors(req: IncomingMessage, res: ServerResponse, url: URL): void {
@@ -46,6 +65,8 @@ async function handleService(req: IncomingMessage, res: ServerResponse, url: URL
   const fault = takeFault(method, url.pathname);
   if (fault?.hang) {
     recordRequest(method, url, 0);
+    // Read to the end, so the request counts as received and only the answer is held back.
+    req.resume();
     return; // never answers
   }
   if (fault) {
@@ -53,7 +74,13 @@ async function handleService(req: IncomingMessage, res: ServerResponse, url: URL
     sendJson(res, fault.status ?? 500, fault.body ?? { message: 'Fault injected' });
     return;
   }
-  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+  const limit = UPLOAD_PATH.test(url.pathname) ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES;
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req, limit);
+  if (body === null) {
+    recordRequest(method, url, 413);
+    sendJson(res, 413, tooLarge(limit));
+    return;
+  }
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
     if (typeof value === 'string') headers.set(key, value);
@@ -89,7 +116,9 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     return sendJson(res, 200, { ok: true });
   }
   if (route === 'POST /__backend/faults') {
-    const text = (await readBody(req)).toString();
+    const read = await readBody(req, MAX_BODY_BYTES);
+    if (read === null) return sendJson(res, 413, tooLarge(MAX_BODY_BYTES));
+    const text = read.toString();
     let body: unknown;
     try {
       body = text.trim() ? JSON.parse(text) : [];
@@ -133,11 +162,29 @@ function longUrl(target: string): URL {
 
 export type Fallback = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
 
+export interface BackendOptions {
+  staticRoot?: string;
+  fallback?: Fallback;
+  /** Time-outs of a request's headers and of the whole request, in ms (tests shorten them). */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
+}
+
 /** The local back end on one origin with the app: service paths, test controls, and the app itself. */
-export function createBackendServer(options: { staticRoot?: string; fallback?: Fallback }): Server {
+export function createBackendServer(options: BackendOptions): Server {
   const serveStatic = options.staticRoot ? staticFiles(options.staticRoot) : null;
-  // Targets up to 64 kB reach the handler and get a logged 414; Node answers 431 to longer ones.
-  return createServer({ maxHeaderSize: 64 * 1024 }, (req, res) => {
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const limits = {
+    // Targets up to 64 kB reach the handler and get a logged 414; Node answers 431 to longer ones.
+    maxHeaderSize: 64 * 1024,
+    // A request still arriving after these ends with 408. They cover receiving the request only,
+    // so a call the "hang" fault holds open stays open.
+    headersTimeout,
+    requestTimeout,
+    connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersTimeout / 4))),
+  };
+  return createServer(limits, (req, res) => {
     if ((req.url ?? '').length > MAX_URL_LENGTH) {
       recordRequest(req.method ?? 'GET', longUrl(req.url ?? ''), 414);
       return sendJson(res, 414, { message: `The address is longer than ${MAX_URL_LENGTH} bytes` });

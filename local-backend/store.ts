@@ -3,7 +3,7 @@
  * and at every reset. Shapes are the app's own record types, so a changed record breaks this file.
  */
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
-import { addDays, format, startOfWeek } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
 import { demoMilestones } from './fixtures/progress.ts';
@@ -11,7 +11,7 @@ import type { User } from '../src/core/services/records.ts';
 import type { CreateUserRequest } from '../src/account/records.ts';
 import type { ChecklistItem } from '../src/home/records.ts';
 import type { Event, EventSummary, GoalAmbition } from '../src/goals/records.ts';
-import type { Milestone, WeeklyReport } from '../src/progress/records.ts';
+import type { Milestone } from '../src/progress/records.ts';
 import type { TrainingPreference } from '../src/plan-builder/records.ts';
 import type { BuiltPlan } from './built-plan.ts';
 
@@ -70,6 +70,11 @@ export function seedTrainingPreferences(): TrainingPreference[] {
 
 export interface Rider {
   user: User;
+  /**
+   * A demo rider: their weeks before today, rides, scores and health stats are seeded. A new
+   * account has none of them until the rider makes them.
+   */
+  seeded: boolean;
   passwordSalt: string;
   passwordHash: string;
   homeRider: HomeRider;
@@ -144,7 +149,7 @@ function baseUser(id: string, email: string, firstName: string, hasOnboarded: bo
   };
 }
 
-function checklist(onboarded: boolean): ChecklistItem[] {
+function checklist(onboarded: boolean, hasPlan: boolean): ChecklistItem[] {
   const item = (id: number, name: string, status: number, optional: boolean): ChecklistItem => ({
     id,
     name,
@@ -157,7 +162,7 @@ function checklist(onboarded: boolean): ChecklistItem[] {
   });
   return [
     item(1, 'Complete your profile', onboarded ? 1 : 0, false),
-    item(2, 'Build your first plan', onboarded ? 1 : 0, false),
+    item(2, 'Build your first plan', hasPlan ? 1 : 0, false),
     item(3, 'Enter your health stats', 0, false),
     item(4, 'Connect an outside account', 0, true),
   ];
@@ -176,9 +181,10 @@ function demoPastGoals(): EventSummary[] {
 function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
   const rider: Rider = {
     user,
+    seeded: true,
     homeRider,
     hasPlan,
-    checklist: checklist(user.hasOnboarded),
+    checklist: checklist(user.hasOnboarded, hasPlan),
     events: hasPlan
       ? [
           {
@@ -211,7 +217,8 @@ const riders = new Map<string, Rider>();
 export function seed(): void {
   riders.clear();
   const demo = newRider(baseUser(DEMO_USER_ID, DEMO_EMAIL, 'Dana', true), 'demo', true);
-  const fresh = newRider(baseUser(NEW_RIDER_ID, NEW_RIDER_EMAIL, 'Noor', false), 'noPlan', false);
+  // The rider who has not onboarded has no history either: what they see after the onboarding is theirs.
+  const fresh = { ...newRider(baseUser(NEW_RIDER_ID, NEW_RIDER_EMAIL, 'Noor', false), 'noPlan', false), seeded: false };
   riders.set(demo.user.id, demo);
   riders.set(fresh.user.id, fresh);
   for (const extra of EXTRA_RIDERS) {
@@ -246,9 +253,18 @@ export async function createRider(request: CreateUserRequest): Promise<Rider | n
     currentFthr: request.currentFthr,
     dateCreated: new Date().toISOString(),
   };
-  const rider = { ...newRider(user, 'noPlan', false), ...credential };
+  const rider = { ...newRider(user, 'noPlan', false), ...credential, seeded: false };
   riders.set(user.id, rider);
   return rider;
+}
+
+/** The getting-started tasks by their ids. */
+export const CHECKLIST_TASKS = { profile: 1, plan: 2, healthStats: 3, account: 4 } as const;
+
+/** Marks a getting-started task done as the rider does it; a done task stays done. */
+export function tickChecklist(rider: Rider, task: keyof typeof CHECKLIST_TASKS): void {
+  const item = rider.checklist.find((entry) => entry.id === CHECKLIST_TASKS[task]);
+  if (item && item.status === 0) item.status = 1;
 }
 
 /** Whether another rider than `rider` has this address. */
@@ -263,37 +279,6 @@ export async function changePassword(rider: Rider, password: string): Promise<vo
 
 export function deleteRider(id: string): void {
   riders.delete(id);
-}
-
-export function weeklyReportFor(rider: Rider, weekNumber?: number, now: Date = new Date()): WeeklyReport {
-  const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
-  const monday = startOfWeek(now, { weekStartsOn: 1 });
-  const start = addDays(monday, (shown - rider.weekNumber) * 7);
-  return {
-    weekNumber: shown,
-    startDate: format(start, "yyyy-MM-dd'T'00:00:00"),
-    toDate: format(addDays(start, 6), "yyyy-MM-dd'T'00:00:00"),
-    // Earlier weeks are finished; the current one is under way.
-    percentage: shown < rider.weekNumber ? 92 + shown : 58,
-    statistics: [
-      { name: 'Distance', value: 142000, type: 0 },
-      { name: 'Elevation', value: 1650, type: 0 },
-      { name: 'Moving time', value: 19800, type: 0 },
-      { name: 'Calories', value: 4100, type: 0 },
-      { name: 'Avg time in bed', value: 445, type: 1 },
-      { name: 'Avg sleep quality', value: 84.125, type: 1 },
-      { name: 'Avg physical stress', value: 4, type: 1 },
-      { name: 'Avg mental stress', value: 3, type: 1 },
-    ],
-    zoneTimes: [
-      { plannedTime: 5400, actualTime: 6120, leniency: 20 },
-      { plannedTime: 9000, actualTime: 8400, leniency: 15 },
-      { plannedTime: 3600, actualTime: 2700, leniency: 15 },
-      { plannedTime: 1800, actualTime: 1500, leniency: 10 },
-      { plannedTime: 900, actualTime: 1080, leniency: 10 },
-      { plannedTime: 300, actualTime: 120, leniency: 10 },
-    ],
-  };
 }
 
 export const goalAmbitions: GoalAmbition[] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => ({

@@ -4,11 +4,25 @@
  */
 import { addDays, format } from 'date-fns';
 import { planBuilderAmbitions, planBuilderGoals } from './fixtures/plan-builder.ts';
-import { availabilityForEdit, forgetCurrentWeek, PLAN_TOTAL_WEEKS, SUGGESTED_HOURS } from './plan-weeks.ts';
+import {
+  availabilityForEdit,
+  eventWeekFor,
+  forgetCurrentWeek,
+  PLAN_TOTAL_WEEKS,
+  SUGGESTED_HOURS,
+} from './plan-weeks.ts';
+import { completionOf } from './completions.ts';
 import type { Rider } from './store.ts';
 import type { Event } from '../src/goals/records.ts';
 import type { ReadinessDay, TrainingRating } from '../src/progress/records.ts';
-import type { AvailabilityDay, SubmitWeekFormData, SuggestedHours } from '../src/plan-builder/records.ts';
+import type {
+  AvailabilityDay,
+  SubmitWeekFormData,
+  SuggestedHours,
+  WeekTrainingTime,
+} from '../src/plan-builder/records.ts';
+
+const COMPLETE = 2;
 
 /** A goal as the plan service lists it for a week: with its goal definition's id and name. */
 export function withGoalName(event: Event): Event {
@@ -17,7 +31,7 @@ export function withGoalName(event: Event): Event {
 }
 
 /** The coming week's suggestion for the goals' ambitions: the widest range of the chosen ones. */
-export function suggestedHoursFor(goals: readonly Event[] | undefined): SuggestedHours {
+export function suggestedHoursFor(goals: readonly { goalAmbitionId?: number | null }[] | undefined): SuggestedHours {
   const chosen = (goals ?? [])
     .map((goal) => planBuilderAmbitions.find((ambition) => ambition.goalAmbitionId === goal.goalAmbitionId))
     .filter((ambition) => ambition !== undefined);
@@ -53,27 +67,50 @@ const weekRating = {
   zoneAccuracyWeight: 20,
 } as TrainingRating;
 
+/** A new account's week as ridden: the plan's time and points, and what its completed sessions hold. */
+function riddenWeek(rider: Rider, now: Date): WeekTrainingTime {
+  const sessions = eventWeekFor(rider, now).eventDays.flatMap((day) => day.sessions);
+  const done = sessions.filter((session) => session.status === COMPLETE);
+  const total = (values: number[]) => Math.round(values.reduce((sum, value) => sum + value, 0));
+  return {
+    suggestedMinSeconds: SUGGESTED_HOURS.suggestedMinHours * 3600,
+    suggestedMaxSeconds: SUGGESTED_HOURS.suggestedMaxHours * 3600,
+    plannedSeconds: total(sessions.map((session) => session.durationSeconds)),
+    actualSeconds: total(done.map((session) => completionOf(rider, session.id)?.durationSeconds ?? 0)),
+    plannedIp: total(sessions.map((session) => session.plannedIntensity)),
+    actualIp: total(done.map((session) => session.actualIntensity ?? 0)),
+  };
+}
+
+/**
+ * The submit-week form. A demo rider's week has fixed key results and advice; a new account's has
+ * what the rider rode, and no readiness or rating the rules would have to make up.
+ */
 export function submitWeekFormFor(rider: Rider, now: Date = new Date()): SubmitWeekFormData {
   const events = rider.events.map(withGoalName);
   return {
     weekNumber: rider.weekNumber,
     eventsInWeek: events,
-    readiness: { ...weekReadiness },
-    trainingRating: { ...weekRating },
-    currentWeekSuggestedHours: {
-      suggestedMinSeconds: 18000,
-      suggestedMaxSeconds: 28800,
-      plannedSeconds: 25200,
-      actualSeconds: 23400,
-      plannedIp: 420,
-      actualIp: 388,
-    },
+    readiness: rider.seeded ? { ...weekReadiness } : null,
+    trainingRating: rider.seeded ? { ...weekRating } : null,
+    currentWeekSuggestedHours: rider.seeded
+      ? {
+          suggestedMinSeconds: 18000,
+          suggestedMaxSeconds: 28800,
+          plannedSeconds: 25200,
+          actualSeconds: 23400,
+          plannedIp: 420,
+          actualIp: 388,
+        }
+      : riddenWeek(rider, now),
     nextWeekSuggestedHours: suggestedHoursFor(events),
     nextWeekRecoverySuggestedHours: { suggestedMinHours: 3, suggestedMaxHours: 5, restDays: 3 },
-    coachInsights: [
-      { message: 'A solid week: you rode close to plan and kept your long ride steady.' },
-      { message: 'Sleep was a little short midweek. An earlier night before hard days will help.' },
-    ],
+    coachInsights: rider.seeded
+      ? [
+          { message: 'A solid week: you rode close to plan and kept your long ride steady.' },
+          { message: 'Sleep was a little short midweek. An earlier night before hard days will help.' },
+        ]
+      : [],
     ridoraSetsAvailability: false,
     isScheduledRecovery: false,
     recoveryStatus: 0,
@@ -100,8 +137,11 @@ function comingWeekDays(rider: Rider, now: Date): AvailabilityDay[] {
 }
 
 /** A submitted week: the next one becomes current, and after the plan's last week the plan ends. */
-export function completeWeek(rider: Rider, form: SubmitWeekFormData): void {
-  if (Array.isArray(form.eventsInWeek)) {
+export function completeWeek(
+  rider: Rider,
+  form: { eventsInWeek?: readonly { id?: number; goalAmbitionId?: number | null }[] },
+): void {
+  if (form.eventsInWeek) {
     for (const sent of form.eventsInWeek) {
       const stored = rider.events.find((event) => event.id === sent.id);
       if (stored && typeof sent.goalAmbitionId === 'number') stored.goalAmbitionId = sent.goalAmbitionId;

@@ -60,6 +60,22 @@ describe('the Zwift workout file', () => {
     expect(warmup.PowerHigh).toBeCloseTo(range.zoneMax / FTP, 2);
   });
 
+  it('ramps the warm-up up and the cool-down down its zone: a cool-down starts at the top', () => {
+    const planned = session(5);
+    const file = steps(buildZwoFile(planned, FTP, 'x'));
+    const ramps = file.filter(([tag]) => tag === 'Warmup' || tag === 'Cooldown');
+    const efforts = [...planned.warmupEfforts, ...planned.cooldownEfforts];
+    expect(ramps.map(([tag]) => tag)).toContain('Cooldown');
+    ramps.forEach(([tag, step], index) => {
+      const range = efforts[index].zoneRanges.find((r) => r.type === 1)!;
+      const [low, high] = [range.zoneMin / FTP, range.zoneMax / FTP];
+      const [from, to] = tag === 'Warmup' ? [low, high] : [high, low];
+      expect(step.PowerLow, `${tag} ${index}`).toBeCloseTo(from, 2);
+      expect(step.PowerHigh, `${tag} ${index}`).toBeCloseTo(to, 2);
+      if (tag === 'Cooldown') expect(step.PowerLow).toBeGreaterThan(step.PowerHigh);
+    });
+  });
+
   it('keeps a title and description with markup characters as text', () => {
     const planned = { ...session(5), primaryFocusMessage: 'Tempo & <b>threshold</b>' };
     const xml = buildZwoFile(planned, FTP, 'Sweet "spot" </name><x>');

@@ -97,8 +97,14 @@ export function expectedFigures(startTime: Date): DemoRideFigures {
   };
 }
 
-/** The ride as FIT bytes, starting at `startTime` (by default an hour ago). */
-export function encodeDemoRide(startTime: Date = new Date(Date.now() - 3600_000)): Uint8Array {
+/**
+ * The ride as FIT bytes, starting at `startTime` (by default an hour ago). `omit` leaves out the
+ * record messages or the session message, for tests of a file that holds no ride.
+ */
+export function encodeDemoRide(
+  startTime: Date = new Date(Date.now() - 3600_000),
+  { omit }: { omit?: 'records' | 'session' } = {},
+): Uint8Array {
   const start = new Date(Math.floor(startTime.getTime() / 1000) * 1000);
   const end = new Date(start.getTime() + DEMO_RIDE_SECONDS * 1000);
   const figures = expectedFigures(start);
@@ -113,6 +119,7 @@ export function encodeDemoRide(startTime: Date = new Date(Date.now() - 3600_000)
   });
   write<EventMesg>(Profile.MesgNum.EVENT, { timestamp: start, event: 'timer', eventType: 'start' });
   samples().forEach((s, second) => {
+    if (omit === 'records') return;
     write<RecordMesg>(Profile.MesgNum.RECORD, {
       timestamp: new Date(start.getTime() + second * 1000),
       power: s.power,
@@ -143,13 +150,15 @@ export function encodeDemoRide(startTime: Date = new Date(Date.now() - 3600_000)
     sport: 'cycling' as const,
   };
   write<LapMesg>(Profile.MesgNum.LAP, { ...totals, event: 'lap', eventType: 'stop' });
-  write<SessionMesg>(Profile.MesgNum.SESSION, {
-    ...totals,
-    event: 'session',
-    eventType: 'stop',
-    numLaps: 1,
-    firstLapIndex: 0,
-  });
+  if (omit !== 'session') {
+    write<SessionMesg>(Profile.MesgNum.SESSION, {
+      ...totals,
+      event: 'session',
+      eventType: 'stop',
+      numLaps: 1,
+      firstLapIndex: 0,
+    });
+  }
   write<ActivityMesg>(Profile.MesgNum.ACTIVITY, {
     timestamp: end,
     totalTimerTime: figures.durationSeconds,

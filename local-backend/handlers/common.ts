@@ -1,5 +1,6 @@
 /** Building blocks of the service handlers: both environments' prefixes, the bearer check, ownership. */
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import * as v from 'valibot';
 import { verifyAccessToken } from '../tokens.ts';
 import { riderById, type Rider } from '../store.ts';
 
@@ -12,12 +13,12 @@ export interface OpenContext {
   url: URL;
 }
 
-export interface AuthedContext extends OpenContext {
+export interface AuthedContext<B = unknown> extends OpenContext {
   rider: Rider;
   /** The rider the access token names. */
   userId: string;
-  /** The parsed JSON body, or null. */
-  body: unknown;
+  /** The body as the operation's schema reads it; undefined for an operation that takes none. */
+  body: B;
 }
 
 type Answer = Response | Promise<Response>;
@@ -44,23 +45,95 @@ export function open(
   );
 }
 
-export const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-export const forbidden = () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
+/**
+ * A JSON answer. Name the app's record type the operation answers with (`json<HomePage>(record)`):
+ * without it the value must be `never`, so every answer names its record and a change of the
+ * record breaks the handler's type check rather than a screen at run time.
+ */
+export const json = <T = never>(value: NoInfer<T>, init?: ResponseInit) => HttpResponse.json(value as never, init);
+
+/** The body of a refusal the app shows no text of. */
+interface Refusal {
+  message: string;
+}
+
+export const unauthorized = () => json<Refusal>({ message: 'Unauthorized' }, { status: 401 });
+export const forbidden = () => json<Refusal>({ message: 'Forbidden' }, { status: 403 });
 export const ok = () => new HttpResponse(null, { status: 200 });
 export const badRequest = (text: string) =>
   new HttpResponse(text, { status: 400, headers: { 'Content-Type': 'text/plain' } });
 
-async function jsonBody(request: Request): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD') return null;
-  const type = request.headers.get('content-type') ?? '';
-  if (!type.includes('json')) return null;
-  const text = await request.text();
-  if (!text) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
+/** Largest JSON or form body an operation reads; a larger one gets 413 and changes nothing. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const tooLarge = (limit: number) =>
+  new HttpResponse(`The request body is larger than ${Math.round(limit / 1024)} kB`, {
+    status: 413,
+    headers: { 'Content-Type': 'text/plain' },
+  });
+
+/** The body's value by its media type: a form as an object of its fields, anything else as JSON. */
+async function readValue(request: Request, bytes: Uint8Array<ArrayBuffer>): Promise<{ value: unknown } | Response> {
+  if (bytes.byteLength === 0) return { value: undefined };
+  // The boundary of a multipart type is case-sensitive: only the comparison is lower-cased.
+  const header = request.headers.get('content-type') ?? '';
+  const type = header.toLowerCase();
+  if (type.startsWith('multipart/form-data')) {
+    const form = await new Request(request.url, { method: 'POST', headers: { 'content-type': header }, body: bytes })
+      .formData()
+      .catch(() => null);
+    return form ? { value: Object.fromEntries(form.entries()) } : badRequest('The body is not a readable form');
   }
+  const text = new TextDecoder().decode(bytes);
+  if (type.startsWith('application/x-www-form-urlencoded'))
+    return { value: Object.fromEntries(new URLSearchParams(text)) };
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return badRequest('The body is not JSON');
+  }
+}
+
+/** "email: must be an e-mail address": where the body first does not fit, and why. */
+function problemOf(issues: readonly v.BaseIssue<unknown>[]): string {
+  const issue = issues[0];
+  const path = issue ? v.getDotPath(issue) : null;
+  const message = issue?.message ?? 'does not fit';
+  return `${path ?? 'The body'}: ${message}`;
+}
+
+export interface BodyOptions {
+  /** Largest body read, in bytes. */
+  maxBytes?: number;
+  /** The field that names the body's rider, and the caller it must name (403 otherwise). */
+  owner?: { field: string; userId: string };
+}
+
+/**
+ * The request's body read through `schema`: JSON, or the fields of a form. A body over the limit
+ * answers 413, one that is not JSON or does not fit the schema 400 with what is wrong; the handler
+ * returns that answer as it is, so a refused body changes nothing.
+ */
+export async function bodyOf<S extends v.GenericSchema>(
+  ctx: { request: Request },
+  schema: S,
+  options: BodyOptions = {},
+): Promise<v.InferOutput<S> | Response> {
+  const limit = options.maxBytes ?? MAX_BODY_BYTES;
+  const { request } = ctx;
+  if (Number(request.headers.get('content-length') ?? 0) > limit) return tooLarge(limit);
+  const bytes = new Uint8Array(await request.arrayBuffer());
+  if (bytes.byteLength > limit) return tooLarge(limit);
+  const read = await readValue(request, bytes);
+  if (read instanceof Response) return read;
+  const { owner } = options;
+  if (owner && typeof read.value === 'object' && read.value !== null) {
+    // Another rider's id is refused as such; an id that is no text is a body that does not fit.
+    const named = (read.value as Record<string, unknown>)[owner.field];
+    if (typeof named === 'string' && named !== owner.userId) return forbidden();
+  }
+  const result = v.safeParse(schema, read.value);
+  return result.success ? result.output : badRequest(problemOf(result.issues));
 }
 
 /** The rider of a valid bearer token, or null. */
@@ -72,35 +145,30 @@ export function bearerRider(request: Request): { rider: Rider; userId: string } 
   return claims && rider ? { rider, userId: claims.sub } : null;
 }
 
+type BodyOf<S> = S extends v.GenericSchema ? v.InferOutput<S> : undefined;
+
 /**
  * One operation behind the token check, on both prefixes. A path's `userId` must be the token's
- * rider (403 otherwise); so must a body's user id where `bodyUser` names its field.
+ * rider (403 otherwise); so must a body's user id where `bodyUser` names its field. An operation
+ * that takes a body names its schema as `body`, and the handler gets the body as it reads.
  */
-export function authed(
+export function authed<S extends v.GenericSchema | undefined = undefined>(
   service: Service,
   method: Method,
   path: string,
-  resolve: (ctx: AuthedContext) => Answer,
-  options: { bodyUser?: string } = {},
+  resolve: (ctx: AuthedContext<BodyOf<S>>) => Answer,
+  options: { body?: S; bodyUser?: string } = {},
 ): RequestHandler[] {
   return open(service, method, path, async (ctx) => {
     const who = bearerRider(ctx.request);
     if (!who) return unauthorized();
     if (ctx.params.userId !== undefined && ctx.params.userId !== who.userId) return forbidden();
-    const body = await jsonBody(ctx.request);
-    if (options.bodyUser) {
-      const owner = (body as Record<string, unknown> | null)?.[options.bodyUser];
-      if (owner !== undefined && owner !== who.userId) return forbidden();
-    }
-    return resolve({ ...ctx, ...who, body });
+    if (!options.body) return resolve({ ...ctx, ...who, body: undefined as BodyOf<S> });
+    const owner = options.bodyUser ? { field: options.bodyUser, userId: who.userId } : undefined;
+    const body = await bodyOf(ctx, options.body, { owner });
+    if (body instanceof Response) return body;
+    return resolve({ ...ctx, ...who, body: body as BodyOf<S> });
   });
 }
-
-/** Answers the JSON of a value. */
-/**
- * A JSON answer. Name the app's record type the operation answers with (`json<HomePage>(record)`),
- * so a change of the record breaks the handler's type check rather than a screen at run time.
- */
-export const json = <T = unknown>(value: NoInfer<T>) => HttpResponse.json(value as never);
 
 export const numberParam = (ctx: OpenContext, name: string): number => Number(ctx.params[name]);

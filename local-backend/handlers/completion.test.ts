@@ -112,6 +112,31 @@ describe('ride files', () => {
   it('refuses a file sent for another rider', async () => {
     expect((await upload(encodeDemoRide(START), 'ride.fit', 'someone-else')).status).toBe(403);
   });
+
+  it('the weekly counter counts ride files uploaded, not sessions completed', async () => {
+    const { open } = await sessions();
+    const count = async () => (await formData(open.id)).numberOfUploads;
+    expect(await count()).toBe(0);
+    expect((await upload(encodeDemoRide(new Date()))).status).toBe(200);
+    expect(await count()).toBe(1);
+    const ride = (await formData(open.id)).activities![0];
+    const completion = { sessionId: open.id, activityId: ride.id, distanceKm: null, durationSeconds: null };
+    expect((await save({ ...completion, actualDifficulty: 5, rideAccuracy: 0 })).status).toBe(200);
+    expect(await count()).toBe(1);
+  });
+
+  it("a session completed with a file takes the file's own length and distance, on My Week too", async () => {
+    const { open } = await sessions();
+    expect(open.durationSeconds).toBeGreaterThan(1200);
+    await upload(encodeDemoRide(START));
+    const ride = (await formData(open.id)).activities![0];
+    // The form's figures are the plan's here; the ride's own stand.
+    const body = { sessionId: open.id, activityId: ride.id, distanceKm: 50, durationSeconds: open.durationSeconds };
+    expect((await save({ ...body, actualDifficulty: 5, rideAccuracy: 0 })).status).toBe(200);
+    expect(await formData(open.id)).toMatchObject({ durationSeconds: 1200, distanceKm: ride.distanceMeters! / 1000 });
+    const shown = (await week()).eventDays.flatMap((d) => d.sessions).find((s) => s.id === open.id);
+    expect(shown).toMatchObject({ status: 2, durationSeconds: 1200 });
+  });
 });
 
 describe('saving a completion', () => {
@@ -208,6 +233,12 @@ describe('results of a completed session', () => {
     expect((await post(done!.id)).updateValueFrom).toBeNull();
     // Declined: the FTP stays.
     expect((await post(done!.id)).currentValue).toBe(250);
+  });
+
+  it("today's ride shows the same effort points on its cards and on its results", async () => {
+    const { done } = await sessions();
+    const result = await post(done!.id);
+    expect([result.plannedIP, result.prioritisedActualIP]).toEqual([done!.plannedIntensity, done!.actualIntensity]);
   });
 
   it('a reset clears the completion and counts an attempt', async () => {

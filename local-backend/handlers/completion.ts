@@ -25,11 +25,18 @@ import {
   WEEKLY_UPLOAD_LIMIT,
 } from '../completions.ts';
 import { MAX_RIDE_FILE_BYTES, readRideFile, RideFileError } from '../fit/ride-file.ts';
-import { authed, badRequest, forbidden, json, numberParam, ok } from './common.ts';
-import type { PostSessionResponse, SessionCompletion, UploadFormData, ZoneTime } from '../../src/completion/records.ts';
+import { authed, badRequest, bodyOf, json, numberParam, ok } from './common.ts';
+import { rideFileFormSchema } from '../../src/data/records/integration-requests.ts';
+import { sessionCompletionSchema, trainingValueChangeSchema } from '../../src/data/records/session-requests.ts';
+import type { PostSessionResponse, UploadFormData, ZoneTime } from '../../src/completion/records.ts';
+
+/** What a reset answers; the callers ignore it. */
+interface ResetAnswer {
+  reset: boolean;
+}
 
 /** Multipart framing around the file is small; a body far over the file limit is refused unread. */
-const MAX_UPLOAD_BODY_BYTES = MAX_RIDE_FILE_BYTES + 64 * 1024;
+export const MAX_UPLOAD_BODY_BYTES = MAX_RIDE_FILE_BYTES + 64 * 1024;
 
 const tooLarge = () =>
   new HttpResponse('The ride file is larger than 25 MB', { status: 413, headers: { 'Content-Type': 'text/plain' } });
@@ -110,7 +117,7 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
     activity: activity ? { ...activity } : null,
     zoneTimes,
     benchmarkStats: completion.demo?.records.map((record) => ({ ...record })) ?? [],
-    plannedIP: completion.demo?.plannedIp ?? session.plannedIntensity,
+    plannedIP: session.plannedIntensity,
     prioritisedActualIP: completion.actualIp,
     avgAccuracy: (completion.rideAccuracy ?? 0) * 2 + 4,
     primaryFocusZoneMessage: planned.primaryFocusZoneMessage ?? '',
@@ -131,33 +138,28 @@ export const completionHandlers: RequestHandler[] = [
     'session',
     'post',
     'session/updatetrainingvalue',
-    (ctx) => {
-      const body = ctx.body as { SessionId?: number; NewValue?: number; updateTrainingValue?: boolean } | null;
-      if (!body || typeof body.SessionId !== 'number' || typeof body.NewValue !== 'number') {
-        return badRequest('SessionId and NewValue are required');
+    ({ rider, body }) => {
+      if (body.updateTrainingValue) {
+        if (rider.user.trainingType === 2) rider.user.currentFthr = body.NewValue;
+        else rider.user.currentFtp = body.NewValue;
       }
-      if (body.updateTrainingValue === true) {
-        if (ctx.rider.user.trainingType === 2) ctx.rider.user.currentFthr = body.NewValue;
-        else ctx.rider.user.currentFtp = body.NewValue;
-      }
-      answerOffer(ctx.rider, body.SessionId);
+      answerOffer(rider, body.SessionId);
       return ok();
     },
-    { bodyUser: 'UserId' },
+    { body: trainingValueChangeSchema, bodyUser: 'UserId' },
   ),
   ...authed('plan', 'get', 'session/getuploadform/:userId/:sessionId', (ctx) => {
     const form = uploadFormFor(ctx.rider, numberParam(ctx, 'sessionId'));
-    return form ? json(form) : badRequest('Session not found');
+    return form ? json<UploadFormData>(form) : badRequest('Session not found');
   }),
   ...authed('integration', 'post', 'fitfile/postfitfile', async (ctx) => {
-    if (Number(ctx.request.headers.get('content-length') ?? 0) > MAX_UPLOAD_BODY_BYTES) return tooLarge();
-    const form = await ctx.request.formData().catch(() => null);
-    if (!form) return badRequest('A multipart form with userId and file is required');
-    if (form.get('userId') !== ctx.userId) return forbidden();
-    const file = form.get('file');
-    if (!(file instanceof Blob)) return badRequest('A ride file is required');
+    const form = await bodyOf(ctx, rideFileFormSchema, {
+      maxBytes: MAX_UPLOAD_BODY_BYTES,
+      owner: { field: 'userId', userId: ctx.userId },
+    });
+    if (form instanceof Response) return form.status === 413 ? tooLarge() : form;
     try {
-      const ride = readRideFile(new Uint8Array(await file.arrayBuffer()), {
+      const ride = readRideFile(new Uint8Array(await form.file.arrayBuffer()), {
         zones: userZones(ctx.rider.user.currentFtp, ctx.rider.user.currentFthr),
         ftp: ctx.rider.user.currentFtp,
       });
@@ -172,25 +174,26 @@ export const completionHandlers: RequestHandler[] = [
     'session',
     'post',
     'session/uploadride',
-    (ctx) => {
-      const body = ctx.body as Partial<SessionCompletion> | null;
-      const problem = completionProblem(ctx.rider, body);
+    ({ rider, body }) => {
+      const problem = completionProblem(rider, body);
       if (problem) return problem.startsWith('The activity already') ? conflict(problem) : badRequest(problem);
-      saveCompletion(ctx.rider, body as SessionCompletion);
+      saveCompletion(rider, body);
       return ok();
     },
-    { bodyUser: 'userId' },
+    { body: sessionCompletionSchema, bodyUser: 'userId' },
   ),
   ...authed('session', 'get', 'session/getcompletedsession/:userId/:sessionId', (ctx) => {
     const post = postSessionFor(ctx.rider, numberParam(ctx, 'sessionId'));
-    return post ? json(post) : badRequest('Completed session not found');
+    return post ? json<PostSessionResponse>(post) : badRequest('Completed session not found');
   }),
   ...authed('session', 'get', 'session/resetsession/:sessionId/:userId', (ctx) => {
     const sessionId = numberParam(ctx, 'sessionId');
     // Unsyncing a matched ride is no reset of a result, so it uses no attempt.
-    if (unsyncMatch(ctx.rider, sessionId)) return json({ reset: true });
+    if (unsyncMatch(ctx.rider, sessionId)) return json<ResetAnswer>({ reset: true });
     if (!completionOf(ctx.rider, sessionId)) return badRequest('The session is not completed');
-    return resetByRider(ctx.rider, sessionId) ? json({ reset: true }) : badRequest('No reset attempt is left');
+    return resetByRider(ctx.rider, sessionId)
+      ? json<ResetAnswer>({ reset: true })
+      : badRequest('No reset attempt is left');
   }),
 ];
 

@@ -3,7 +3,12 @@ import { getResponse } from 'msw';
 import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { createAccessToken, issueTokens, verifyAccessToken } from '../tokens.ts';
+import { format } from 'date-fns';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, NEW_RIDER_EMAIL, NEW_RIDER_ID } from '../store.ts';
+import type { EventWeek, HomePage } from '../../src/home/records.ts';
+import type { ProgressData, ReadinessData, WeeklyReport } from '../../src/progress/records.ts';
+import type { UploadFormData } from '../../src/completion/records.ts';
+import type { GoalsHistory } from '../../src/goals/records.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 
@@ -107,9 +112,84 @@ describe('every call checks the bearer token and the rider', () => {
     const response = await call('/userservice/home/createnewuser', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: NEW_RIDER_EMAIL, password: 'x' }),
+      body: JSON.stringify({
+        email: NEW_RIDER_EMAIL,
+        dob: '2000-01-01T00:00:00.000Z',
+        firstName: 'Sam',
+        currentFthr: 0,
+        currentFtp: 0,
+        trainingType: 1,
+        weightKg: 80,
+        gender: 1,
+        password: 'x',
+        tenantId: 2,
+      }),
     });
     expect(response.status).toBe(409);
     expect((await response.text()).toLowerCase()).toContain('already in use');
+  });
+});
+
+describe('a new account', () => {
+  async function as<T>(userId: string, path: string, body?: unknown): Promise<T> {
+    const init: RequestInit = body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) };
+    const headers = { Authorization: `Bearer ${issueTokens(userId).access_token}`, 'Content-Type': 'application/json' };
+    const response = await call(path, { ...init, headers });
+    expect(response.status, path).toBe(200);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : null) as T;
+  }
+
+  it('that took the starter plan holds no ride, score, milestone or health stat it never made', async () => {
+    const signUp = await call('/userservice/home/createnewuser', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: 'fresh@ridora.app',
+        dob: '2000-01-01T00:00:00.000Z',
+        firstName: 'Fresh',
+        currentFthr: 0,
+        currentFtp: 0,
+        trainingType: 1,
+        weightKg: 80,
+        gender: 1,
+        password: 'Fresh2027!',
+        tenantId: 2,
+      }),
+    });
+    const { id } = (await signUp.json()) as { id: string };
+    const user = await as<Record<string, unknown>>(id, `/userservice/admin/getuser/${id}`);
+    await as(id, '/userservice/home/updateuser', { ...user, hasOnboarded: true, currentFtp: 220, currentFthr: 165 });
+    const now = format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+    await as(id, `/planservice/eventgroup/createdefaultplan/${id}?localDate=${now}`);
+
+    const home = await as<HomePage>(id, `/planservice/user/gethomepageasync/${id}/${now}`);
+    expect(home).toMatchObject({ hasActivePlan: true, planHasStarted: true, trainingRatingData: null });
+    expect(home.readinessCounts).toEqual({ totalReadinessDays: 0, totalBaselineDays: 0 });
+    expect(home.eventDays.map((day) => day.readinessScore).filter((score) => score !== null)).toEqual([]);
+    const week = await as<EventWeek>(id, `/planservice/eventgroup/geteventweek/${id}`);
+    const sessions = week.eventDays.flatMap((day) => day.sessions);
+    expect(sessions.length).toBeGreaterThan(0);
+    expect([...new Set(sessions.map((s) => s.status))]).toEqual([1]);
+    expect(week.actualIP).toBe(0);
+    const report = await as<WeeklyReport>(id, `/progressservice/progress/getweeklysummary/${id}`);
+    expect(report.statistics).toEqual([
+      { name: 'Distance', value: 0, type: 0 },
+      { name: 'Elevation', value: 0, type: 0 },
+      { name: 'Moving time', value: 0, type: 0 },
+      { name: 'Calories', value: 0, type: 0 },
+    ]);
+    expect(report.zoneTimes.map((zone) => zone.actualTime)).toEqual([0, 0, 0, 0, 0, 0]);
+    const progress = await as<ProgressData>(id, `/progressservice/progress/getprogress/${id}`);
+    expect(progress.eventGroupStats.map((stat) => stat.value)).toEqual([0, 0, 0, 0]);
+    expect([progress.eventGroupAccuracy, progress.userBenchmarks]).toEqual([null, []]);
+    expect(progress.eventOverview.map((w) => w.actualIP)).toEqual(progress.eventOverview.map(() => null));
+    expect(await as(id, `/progressservice/progress/gettrainingratinghistoryasync/0/7/${id}`)).toEqual([]);
+    const days = await as<ReadinessData>(id, `/planservice/eventday/getreadinessdataasync/0/14/${id}?localDate=${now}`);
+    expect(days.eventDays.map((day) => [day.readinessScore, day.timeInBed])).toEqual([[null, null]]);
+    const form = await as<UploadFormData>(id, `/planservice/session/getuploadform/${id}/${sessions[0].id}`);
+    expect([form.activities, form.partiallyCompletedSessions, form.numberOfUploads]).toEqual([[], [], 0]);
+    const goals = await as<GoalsHistory>(id, `/planservice/event/geteventsbyrange/${id}/0/20`);
+    expect(goals.pastEvents).toEqual([]);
   });
 });

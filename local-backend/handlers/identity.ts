@@ -1,14 +1,21 @@
 /** The token endpoints of the integration service: password and refresh grants, form-encoded. */
-import { HttpResponse, type RequestHandler } from 'msw';
-import { issueTokens, rotateRefreshToken } from '../tokens.ts';
+import type { RequestHandler } from 'msw';
+import type { TokenErrorBody } from '../../src/core/services/records.ts';
+import { issueTokens, rotateRefreshToken, type TokenAnswer } from '../tokens.ts';
 import { passwordMatches, riderByEmail } from '../store.ts';
-import { open } from './common.ts';
+import { tokenFormSchema } from '../../src/data/records/integration-requests.ts';
+import { bodyOf, json, open, type OpenContext } from './common.ts';
 
 const tokenError = (status: number, error: string, description: string) =>
-  HttpResponse.json({ error, error_description: description }, { status, headers: { 'Cache-Control': 'no-store' } });
+  json<TokenErrorBody>({ error, error_description: description }, { status, headers: { 'Cache-Control': 'no-store' } });
 
-async function form(request: Request): Promise<URLSearchParams> {
-  return new URLSearchParams(await request.text());
+/** The token form; one that does not read is an OAuth "invalid_request", one over the limit a 413. */
+async function formOf(ctx: OpenContext) {
+  const body = await bodyOf(ctx, tokenFormSchema);
+  if (body instanceof Response && body.status === 400) {
+    return tokenError(400, 'invalid_request', await body.text());
+  }
+  return body;
 }
 
 /** The Authorization value of a password grant: Base64 of "name:password" (UTF-8), no scheme. */
@@ -25,13 +32,13 @@ function basicPair(request: Request): { username: string; password: string } | n
 }
 
 export const identityHandlers: RequestHandler[] = [
-  ...open('integration', 'post', 'auth/getridoraauth', async ({ request }) => {
-    const body = await form(request);
-    if (body.get('grant_type') !== 'password')
-      return tokenError(400, 'unsupported_grant_type', 'Grant type not supported');
-    const username = body.get('username') ?? '';
-    const password = body.get('password') ?? '';
-    const pair = basicPair(request);
+  ...open('integration', 'post', 'auth/getridoraauth', async (ctx) => {
+    const body = await formOf(ctx);
+    if (body instanceof Response) return body;
+    if (body.grant_type !== 'password') return tokenError(400, 'unsupported_grant_type', 'Grant type not supported');
+    const username = body.username ?? '';
+    const password = body.password ?? '';
+    const pair = basicPair(ctx.request);
     if (pair && (pair.username !== username || pair.password !== password)) {
       return tokenError(401, 'invalid_client', 'Invalid client credentials');
     }
@@ -39,15 +46,16 @@ export const identityHandlers: RequestHandler[] = [
     if (!rider) return tokenError(404, 'invalid_grant', 'User not found');
     if (!(await passwordMatches(rider, password)))
       return tokenError(401, 'invalid_grant', 'Invalid username or password');
-    return HttpResponse.json(issueTokens(rider.user.id), { headers: { 'Cache-Control': 'no-store' } });
+    return json<TokenAnswer>(issueTokens(rider.user.id), { headers: { 'Cache-Control': 'no-store' } });
   }),
-  ...open('integration', 'post', 'auth/refreshridoraauth', async ({ request }) => {
-    const body = await form(request);
-    if (body.get('grant_type') !== 'refresh_token') {
+  ...open('integration', 'post', 'auth/refreshridoraauth', async (ctx) => {
+    const body = await formOf(ctx);
+    if (body instanceof Response) return body;
+    if (body.grant_type !== 'refresh_token') {
       return tokenError(400, 'unsupported_grant_type', 'Grant type not supported');
     }
-    const answer = rotateRefreshToken(body.get('refresh_token') ?? '');
+    const answer = rotateRefreshToken(body.refresh_token ?? '');
     if (!answer) return tokenError(400, 'invalid_grant', 'Invalid refresh token');
-    return HttpResponse.json(answer, { headers: { 'Cache-Control': 'no-store' } });
+    return json<TokenAnswer>(answer, { headers: { 'Cache-Control': 'no-store' } });
   }),
 ];

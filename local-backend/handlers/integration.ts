@@ -1,8 +1,8 @@
 /** The integration service: outside account links, ride files and push topics. */
 import type { RequestHandler } from 'msw';
-import type { Rider } from '../store.ts';
-import type { PushTopicRequest } from '../../src/core/services/records.ts';
-import { authed, badRequest, forbidden, json, ok, type AuthedContext } from './common.ts';
+import { tickChecklist, type Rider } from '../store.ts';
+import { pushTopicSchema } from '../../src/data/records/integration-requests.ts';
+import { authed, forbidden, json, ok, type AuthedContext } from './common.ts';
 
 const STATUS_FIELD = {
   garmin: 'garminStatus',
@@ -20,7 +20,8 @@ function queryUser(ctx: AuthedContext): Response | null {
 /** The local back end links at once: the "authorisation page" is its own confirmation. */
 function authPage(ctx: AuthedContext, vendor: LinkVendor): Response {
   link(ctx.rider, vendor, 1);
-  return json(`${ctx.url.origin}/__backend/linked?vendor=${vendor}`);
+  tickChecklist(ctx.rider, 'account');
+  return json<string>(`${ctx.url.origin}/__backend/linked?vendor=${vendor}`);
 }
 
 function link(rider: Rider, vendor: LinkVendor, state: number): void {
@@ -34,10 +35,6 @@ function deregister(vendor: LinkVendor) {
   };
 }
 
-function topics(request: PushTopicRequest | null): string[] | null {
-  return request && typeof request.token === 'string' && Array.isArray(request.topics) ? request.topics : null;
-}
-
 export const integrationHandlers: RequestHandler[] = [
   ...authed('integration', 'get', 'garmin/getgarminauth', (ctx) => queryUser(ctx) ?? authPage(ctx, 'garmin')),
   ...authed('integration', 'get', 'strava/getstravaauth', (ctx) => queryUser(ctx) ?? authPage(ctx, 'strava')),
@@ -49,16 +46,24 @@ export const integrationHandlers: RequestHandler[] = [
   ...authed('integration', 'post', 'strava/deregister/:userId', deregister('strava')),
   ...authed('integration', 'post', 'trainingpeaks/deregister/:userId', deregister('trainingpeaks')),
   ...authed('integration', 'post', 'wahoo/deregister/:userId', deregister('wahoo')),
-  ...authed('integration', 'post', 'pushnotification/topicsubscribeasync', ({ rider, body }) => {
-    const list = topics(body as PushTopicRequest | null);
-    if (!list) return badRequest('Token and topics are required');
-    for (const topic of list) rider.pushTopics.add(topic);
-    return ok();
-  }),
-  ...authed('integration', 'post', 'pushnotification/topicunsubscribeasync', ({ rider, body }) => {
-    const list = topics(body as PushTopicRequest | null);
-    if (!list) return badRequest('Token and topics are required');
-    for (const topic of list) rider.pushTopics.delete(topic);
-    return ok();
-  }),
+  ...authed(
+    'integration',
+    'post',
+    'pushnotification/topicsubscribeasync',
+    ({ rider, body }) => {
+      for (const topic of body.topics) rider.pushTopics.add(topic);
+      return ok();
+    },
+    { body: pushTopicSchema },
+  ),
+  ...authed(
+    'integration',
+    'post',
+    'pushnotification/topicunsubscribeasync',
+    ({ rider, body }) => {
+      for (const topic of body.topics) rider.pushTopics.delete(topic);
+      return ok();
+    },
+    { body: pushTopicSchema },
+  ),
 ];

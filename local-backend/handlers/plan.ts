@@ -1,11 +1,12 @@
 /** The plan service: plans, weeks, the home record, availability, goals, readiness and estimates. */
 import type { RequestHandler } from 'msw';
+import * as v from 'valibot';
 import { addDays, format } from 'date-fns';
 import type { SessionStatus } from '../../src/core/domain/enums.ts';
 import { readLocalDateTime } from '../fixtures/home.ts';
-import { homePageOf, planFromRequest, planWeekOf } from '../built-plan.ts';
-import { withReadinessEntries } from '../fixtures/readiness.ts';
-import { goalAmbitions, type Rider } from '../store.ts';
+import { planFromRequest, planWeekOf, type BuiltPlan } from '../built-plan.ts';
+import { homeRecordFor } from '../home-record.ts';
+import { goalAmbitions, tickChecklist, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
 import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
 import { goalWizardData, suggestGoals } from '../fixtures/goal-wizard.ts';
@@ -14,24 +15,105 @@ import {
   availabilityForEdit,
   eventWeekFor,
   forgetPlanWeeks,
-  PLAN_TOTAL_WEEKS,
   setSessionStatus,
   unskipPastSession,
 } from '../plan-weeks.ts';
+import {
+  availabilityForEditSchema,
+  submitWeekFormDataSchema,
+  trainingPreferencesSchema,
+} from '../../src/plan-builder/schemas.ts';
+import {
+  addEventSchema,
+  availabilityUpdateSchema,
+  deleteEventSchema,
+  estimateFthrSchema,
+  estimateFtpSchema,
+  goalAmbitionsRequestSchema,
+  goalWizardPayloadSchema,
+  newEventGroupSchema,
+  skipSessionSchema,
+  softResetSchema,
+  updateEventSchema,
+} from '../../src/data/records/plan-requests.ts';
 import type {
   AvailabilityForEdit,
-  EditWeekRequest,
+  PlanBuilderData,
   SubmitWeekFormData,
   SuggestedHours,
+  TrainingPreference,
 } from '../../src/plan-builder/records.ts';
 import { completePlan, completeWeek, submitWeekFormFor, suggestedHoursFor, withGoalName } from '../submit-week.ts';
 import type { EventWeek, HomePage } from '../../src/home/records.ts';
-import type { Event, GoalWizardPayload, OverviewWeek } from '../../src/goals/records.ts';
-import { overviewPage } from '../fixtures/goal-reports.ts';
-import type { SkipSessionRequest } from '../../src/sessions/records.ts';
-import type { TrainingPreference } from '../../src/plan-builder/records.ts';
-import { clearCompletion } from '../completions.ts';
+import type {
+  Event,
+  EventSummary,
+  GoalsHistory,
+  GoalWizardData,
+  GoalWizardEnvelope,
+  GoalWizardResult,
+  OverviewWeek,
+  PlanGoalAmbition,
+} from '../../src/goals/records.ts';
+import { overviewFor } from '../reports.ts';
+import { clearCompletion, forgetCompletions } from '../completions.ts';
 import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';
+
+/** `editWeek`: the schedule as the editor got it, with the rider's changes and the recalculation choice. */
+const editWeekSchema = v.pipe(
+  v.looseObject({ ...availabilityForEditSchema.entries, recalculateWeek: v.boolean() }),
+  v.check(
+    (request) =>
+      request.eventDays.every((day) =>
+        day.sessionAvailabilities.every(
+          (slot) =>
+            slot.availabilitySeconds >= 0 &&
+            slot.availabilitySeconds <= 86400 &&
+            (slot.requestedDifficulty === null ||
+              slot.requestedDifficulty === undefined ||
+              (Number.isInteger(slot.requestedDifficulty) &&
+                slot.requestedDifficulty >= 1 &&
+                slot.requestedDifficulty <= 10)),
+        ),
+      ),
+    'every slot lasts up to a day, with a difficulty from 1 to 10 or none',
+  ),
+);
+
+/** The seven weekdays' preferences, each day once. */
+const preferencesSchema = v.pipe(
+  trainingPreferencesSchema,
+  v.length(7, 'must hold the seven weekdays'),
+  v.check((list) => new Set(list.map((entry) => entry.dayOfWeek)).size === 7, 'must hold each weekday once'),
+);
+
+type PlanGoal = NonNullable<v.InferOutput<typeof newEventGroupSchema>['events']>[number];
+
+/** A goal of a new plan as it is kept: the fields the goal screens read. */
+function storedGoal(goal: PlanGoal, id: number): Event {
+  const stored: Event = { id, goalAmbitionId: goal.goalAmbitionId ?? null };
+  if (typeof goal.eventGroupId === 'number') stored.eventGroupId = goal.eventGroupId;
+  if (typeof goal.goalId === 'number') stored.goalId = goal.goalId;
+  if (typeof goal.eventDate === 'string') stored.eventDate = goal.eventDate;
+  if (typeof goal.eventPriority === 'number') stored.eventPriority = goal.eventPriority;
+  if (typeof goal.eventType === 'number') stored.eventType = goal.eventType;
+  return stored;
+}
+
+/**
+ * A new plan replaces the current one: from its start day its weeks repeat its template week and
+ * nothing of them is ridden yet; the rider's rides stay theirs.
+ */
+function startPlan(rider: Rider, plan: BuiltPlan, now = new Date()): void {
+  rider.hasPlan = true;
+  rider.homeRider = 'demo';
+  rider.sessionStatuses.clear();
+  rider.builtPlan = plan;
+  forgetPlanWeeks(rider);
+  forgetCompletions(rider);
+  rider.weekNumber = planWeekOf(plan, now);
+  tickChecklist(rider, 'plan');
+}
 
 /** A skip with a reason (3 to 7), or its undo (1): the statuses a rider may set. */
 function isSettableStatus(status: number): status is SessionStatus {
@@ -46,49 +128,12 @@ const weekNumberOf = (ctx: AuthedContext) => Number(ctx.url.searchParams.get('we
 function ambitionsOfGoal(ctx: AuthedContext): Response {
   const eventId = numberParam(ctx, 'eventId');
   return ctx.rider.events.some((event) => event.id === eventId)
-    ? json(planBuilderAmbitions)
+    ? json<PlanGoalAmbition[]>(planBuilderAmbitions)
     : badRequest('Event not found');
 }
 
 function withPlan(ctx: AuthedContext, answer: (rider: Rider) => Response): Response {
   return ctx.rider.hasPlan ? answer(ctx.rider) : badRequest(noPlanText(ctx.userId));
-}
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
-/** The fields `addevent` takes, checked; null when one is missing or out of range. */
-function readNewGoal(body: unknown): Event | null {
-  const b = (body ?? {}) as Record<string, unknown>;
-  const ambition = b.goalAmbitionId;
-  if (!isWhole(b.eventGroupId) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) {
-    return null;
-  }
-  if (![1, 2, 3].includes(b.eventPriority as number) || ![1, 2].includes(b.eventType as number)) return null;
-  if (ambition !== null && ambition !== undefined && !isWhole(ambition)) return null;
-  return {
-    eventGroupId: b.eventGroupId,
-    goalId: b.goalId,
-    eventDate: b.eventDate,
-    eventPriority: b.eventPriority as number,
-    eventType: b.eventType as number,
-    goalAmbitionId: ambition ?? null,
-  };
-}
-
-/** The fields `updateevent` may change, checked; the event type and the plan stay as they are. */
-function readGoalChange(body: unknown): (Event & { id: number }) | null {
-  const b = (body ?? {}) as Record<string, unknown>;
-  if (!isWhole(b.id) || !isWhole(b.goalId) || typeof b.eventDate !== 'string' || !DAY.test(b.eventDate)) return null;
-  if (![1, 2, 3].includes(b.eventPriority as number)) return null;
-  const change: Event & { id: number } = {
-    id: b.id,
-    goalId: b.goalId,
-    eventDate: b.eventDate,
-    eventPriority: b.eventPriority as number,
-  };
-  if (isWhole(b.goalAmbitionId)) change.goalAmbitionId = b.goalAmbitionId;
-  return change;
 }
 
 /** Ids stay unique after deletions. */
@@ -100,34 +145,18 @@ export const planHandlers: RequestHandler[] = [
     'post',
     'eventgroup/CreateNewEventGroup/',
     ({ rider, body }) => {
-      const plan = (body ?? {}) as Parameters<typeof planFromRequest>[0] & {
-        eventDays?: { dayOfWeek?: number }[];
-        events?: Event[];
-      };
-      const days = Array.isArray(plan.eventDays) ? plan.eventDays : [];
-      if (days.some((day) => typeof day.dayOfWeek !== 'number' || day.dayOfWeek < 0 || day.dayOfWeek > 6)) {
-        return badRequest('dayOfWeek must be 0 to 6');
-      }
       // The new plan replaces the current one: its weeks repeat the template week from the start day.
-      rider.hasPlan = true;
-      rider.homeRider = 'demo';
-      rider.sessionStatuses.clear();
-      if (Array.isArray(plan.events)) rider.events = plan.events.map((event, index) => ({ ...event, id: 400 + index }));
-      rider.builtPlan = planFromRequest(plan, rider.events[0]?.id ?? 400);
-      forgetPlanWeeks(rider);
-      rider.weekNumber = planWeekOf(rider.builtPlan, new Date());
+      if (body.events) rider.events = body.events.map((event, index) => storedGoal(event, 400 + index));
+      startPlan(rider, planFromRequest(body, rider.events[0]?.id ?? 400));
       return ok();
     },
-    { bodyUser: 'UserId' },
+    { body: newEventGroupSchema, bodyUser: 'UserId' },
   ),
   ...authed('plan', 'get', 'eventgroup/createdefaultplan/:userId', ({ rider, url }) => {
     const now = readLocalDateTime(url.searchParams.get('localDate'));
     if (!now) return badRequest('localDate is required');
-    rider.hasPlan = true;
-    rider.homeRider = 'demo';
-    rider.builtPlan = null;
-    forgetPlanWeeks(rider);
-    // The general plan trains for one goal twelve weeks out.
+    // The general plan starts today on the default template week and trains for one goal twelve weeks out.
+    startPlan(rider, planFromRequest({ eventGroupStartDate: format(now, 'yyyy-MM-dd'), eventDays: [] }, 401, now));
     rider.events = [
       {
         id: 401,
@@ -155,21 +184,21 @@ export const planHandlers: RequestHandler[] = [
     const day = url.searchParams.get('date');
     const shown = day ? readLocalDateTime(day) : now;
     if (!shown) return badRequest('Date not readable');
-    return json<HomePage>(withReadinessEntries(homePageOf(rider, shown, now), rider.user.id, now));
+    return json<HomePage>(homeRecordFor(rider, shown, now));
   }),
   ...authed('plan', 'get', 'user/getuserhomepage/:userId', ({ rider }) =>
-    json<HomePage>(homePageOf(rider, new Date())),
+    json<HomePage>(homeRecordFor(rider, new Date(), new Date())),
   ),
   ...authed('plan', 'get', 'eventoverview/getoverviewweeks/:userId', (ctx) =>
     withPlan(ctx, (rider) => {
       const asked = ctx.url.searchParams.get('weekNumber');
       const week = asked === null ? null : Number(asked);
       if (week !== null && !Number.isInteger(week)) return badRequest('Week number not readable');
-      return json<OverviewWeek[]>(overviewPage(PLAN_TOTAL_WEEKS, rider.weekNumber, week));
+      return json<OverviewWeek[]>(overviewFor(rider, week));
     }),
   ),
   ...authed('plan', 'get', 'eventgroup/getplanbuilderdata/:userId', ({ rider }) =>
-    json({
+    json<PlanBuilderData>({
       goals: planBuilderGoals,
       trainingPreferences: rider.trainingPreferences,
       ambitions: goalAmbitions,
@@ -177,34 +206,61 @@ export const planHandlers: RequestHandler[] = [
       ridoraSetsAvailability: true,
     }),
   ),
-  ...authed('plan', 'get', 'eventgroup/getavgeventgroupaccuracy/:userId', (ctx) => withPlan(ctx, () => json(82))),
+  ...authed('plan', 'get', 'eventgroup/getavgeventgroupaccuracy/:userId', (ctx) =>
+    withPlan(ctx, () => json<number>(82)),
+  ),
   ...authed('plan', 'get', 'eventday/GetAvailabilityForEdit/:userId', (ctx) =>
     withPlan(ctx, (rider) => json<AvailabilityForEdit>(availabilityForEdit(rider))),
   ),
-  ...authed('plan', 'post', 'eventday/editweek', (ctx) =>
-    withPlan(ctx, (rider) =>
-      applyEditWeek(rider, ctx.body as EditWeekRequest)
-        ? json({ updated: true })
-        : badRequest('The schedule names a day or slot that is not in the current week'),
-    ),
+  ...authed(
+    'plan',
+    'post',
+    'eventday/editweek',
+    (ctx) =>
+      withPlan(ctx, (rider) =>
+        applyEditWeek(rider, ctx.body)
+          ? json<{ updated: boolean }>({ updated: true })
+          : badRequest('The schedule names a day or slot that is not in the current week'),
+      ),
+    { body: editWeekSchema },
   ),
-  ...authed('plan', 'post', 'eventday/UpdateAvailabilityCurrentWeek', ({ body }) => json(body ?? {})),
-  ...authed('plan', 'post', 'session/setskippedstatus/:userId/:sessionId/:status', (ctx) => {
-    const body = ctx.body as SkipSessionRequest | null;
-    const sessionId = numberParam(ctx, 'sessionId');
-    const status = numberParam(ctx, 'status');
-    if (body && (body.sessionId !== sessionId || body.userId !== ctx.userId)) return forbidden();
-    if (!isSettableStatus(status)) return badRequest('Status not allowed');
-    if (setSessionStatus(ctx.rider, sessionId, status)) return ok();
-    // An earlier week's skip can still be undone; nothing else of those weeks changes.
-    if (status === 1 && unskipPastSession(ctx.rider, sessionId)) return ok();
-    return badRequest('Session not in the current week');
-  }),
+  // No caller: the body comes back as it was sent, once it names the caller.
+  ...authed(
+    'plan',
+    'post',
+    'eventday/UpdateAvailabilityCurrentWeek',
+    ({ body }) => json<v.InferOutput<typeof availabilityUpdateSchema>>(body),
+    { body: availabilityUpdateSchema, bodyUser: 'userId' },
+  ),
+  ...authed(
+    'plan',
+    'post',
+    'session/setskippedstatus/:userId/:sessionId/:status',
+    (ctx) => {
+      const sessionId = numberParam(ctx, 'sessionId');
+      const status = numberParam(ctx, 'status');
+      if (ctx.body.sessionId !== sessionId) return forbidden();
+      if (!isSettableStatus(status)) return badRequest('Status not allowed');
+      if (setSessionStatus(ctx.rider, sessionId, status)) return ok();
+      // An earlier week's skip can still be undone; nothing else of those weeks changes.
+      if (status === 1 && unskipPastSession(ctx.rider, sessionId)) return ok();
+      return badRequest('Session not in the current week');
+    },
+    { body: skipSessionSchema, bodyUser: 'userId' },
+  ),
   // Frees a session's activity for another one: its completion goes, the session is open again.
-  ...authed('plan', 'put', 'session/:sessionId', (ctx) => {
-    clearCompletion(ctx.rider, numberParam(ctx, 'sessionId'));
-    return ok();
-  }),
+  ...authed(
+    'plan',
+    'put',
+    'session/:sessionId',
+    (ctx) => {
+      const sessionId = numberParam(ctx, 'sessionId');
+      if (ctx.body.id !== sessionId) return badRequest('The body names another session');
+      clearCompletion(ctx.rider, sessionId);
+      return ok();
+    },
+    { body: softResetSchema },
+  ),
   ...authed(
     'plan',
     'put',
@@ -212,22 +268,29 @@ export const planHandlers: RequestHandler[] = [
     (ctx) => {
       const difficulty = numberParam(ctx, 'actualDifficulty');
       if (!(difficulty >= 1 && difficulty <= 10)) return badRequest('Difficulty must be 1 to 10');
-      return json('Activity updated');
+      return json<string>('Activity updated');
     },
   ),
   ...authed('plan', 'get', 'eventgroup/getcompleteweekformdata/:userId', (ctx) =>
     withPlan(ctx, (rider) => json<SubmitWeekFormData>(submitWeekFormFor(rider))),
   ),
-  ...authed('plan', 'post', 'eventgroup/recalculatesuggestedhoursasync', ({ body }) =>
-    json<SuggestedHours>(suggestedHoursFor((body as SubmitWeekFormData | null)?.eventsInWeek)),
+  ...authed(
+    'plan',
+    'post',
+    'eventgroup/recalculatesuggestedhoursasync',
+    ({ body }) => json<SuggestedHours>(suggestedHoursFor(body.eventsInWeek)),
+    { body: submitWeekFormDataSchema },
   ),
-  ...authed('plan', 'post', 'eventgroup/completeweek', (ctx) =>
-    withPlan(ctx, (rider) => {
-      const form = ctx.body as SubmitWeekFormData | null;
-      if (!form || !Array.isArray(form.eventDays)) return badRequest('The week to submit has no schedule');
-      completeWeek(rider, form);
-      return ok();
-    }),
+  ...authed(
+    'plan',
+    'post',
+    'eventgroup/completeweek',
+    (ctx) =>
+      withPlan(ctx, (rider) => {
+        completeWeek(rider, ctx.body);
+        return ok();
+      }),
+    { body: submitWeekFormDataSchema },
   ),
   ...authed('plan', 'get', 'eventgroup/completeeventgroup', (ctx) =>
     withPlan(ctx, (rider) => {
@@ -236,72 +299,95 @@ export const planHandlers: RequestHandler[] = [
     }),
   ),
   ...authed('plan', 'get', 'user/getusertrainingpreferencesasync/:userId', ({ rider }) =>
-    json(rider.trainingPreferences),
+    json<TrainingPreference[]>(rider.trainingPreferences),
   ),
-  ...authed('plan', 'post', 'user/updateusertrainingpreferencesasync', ({ rider, body }) => {
-    if (!Array.isArray(body)) return badRequest('A list of preferences is required');
-    rider.trainingPreferences = body as TrainingPreference[];
-    return ok();
-  }),
+  ...authed(
+    'plan',
+    'post',
+    'user/updateusertrainingpreferencesasync',
+    ({ rider, body }) => {
+      rider.trainingPreferences = body.map(({ id, dayOfWeek, canTrain, intensityOrder, defaultIntensityOrder }) => ({
+        id,
+        dayOfWeek,
+        canTrain,
+        intensityOrder,
+        defaultIntensityOrder,
+      }));
+      return ok();
+    },
+    { body: preferencesSchema },
+  ),
   // The summary of the goal the plan trains for now, as the goals history names it.
   ...authed('plan', 'get', 'event/getactivegoal/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json(goalsHistoryFor(rider, 0, 0).activeEvent)),
+    withPlan(ctx, (rider) => json<EventSummary | null>(goalsHistoryFor(rider, 0, 0).activeEvent ?? null)),
   ),
   ...authed('plan', 'get', 'event/geteventsbyrange/:userId/:skip/:take', (ctx) =>
     withPlan(ctx, (rider) => {
       const skip = numberParam(ctx, 'skip');
       const take = numberParam(ctx, 'take');
       if (!(skip >= 0 && take >= 0)) return badRequest('Range not readable');
-      return json(goalsHistoryFor(rider, skip, take));
+      return json<GoalsHistory>(goalsHistoryFor(rider, skip, take));
     }),
   ),
   ...authed('plan', 'get', 'event/geteventsinweekasync/:userId', (ctx) =>
-    withPlan(ctx, (rider) => json(rider.events.map(withGoalName))),
+    withPlan(ctx, (rider) => json<Event[]>(rider.events.map(withGoalName))),
   ),
   ...authed(
     'plan',
     'post',
     'event/addevent',
     ({ rider, body }) => {
-      const goal = readNewGoal(body);
-      if (!goal) return badRequest('A goal needs its plan, taper, day, goal and event type');
-      rider.events.push({ ...goal, id: nextEventId(rider) });
+      const { eventGroupId, goalId, eventDate, eventPriority, eventType, goalAmbitionId } = body;
+      rider.events.push({
+        id: nextEventId(rider),
+        eventGroupId,
+        goalId,
+        eventDate,
+        eventPriority,
+        eventType,
+        goalAmbitionId: goalAmbitionId ?? null,
+      });
       return ok();
     },
-    { bodyUser: 'userId' },
+    { body: addEventSchema, bodyUser: 'userId' },
   ),
   ...authed(
     'plan',
     'post',
     'event/updateevent',
     ({ rider, body }) => {
-      const change = readGoalChange(body);
-      if (!change) return badRequest('A change needs the goal, its taper, day and goal');
-      const index = rider.events.findIndex((e) => e.id === change.id);
+      const index = rider.events.findIndex((e) => e.id === body.id);
       if (index < 0) return badRequest('Event not found');
+      const { id, goalId, eventDate, eventPriority, goalAmbitionId } = body;
+      const change: Event = { id, goalId, eventDate, eventPriority };
+      if (goalAmbitionId !== undefined) change.goalAmbitionId = goalAmbitionId;
       rider.events[index] = { ...rider.events[index], ...change };
       return ok();
     },
-    { bodyUser: 'userId' },
+    { body: updateEventSchema, bodyUser: 'userId' },
   ),
   ...authed(
     'plan',
     'delete',
     'event/deleteevent',
     ({ rider, body }) => {
-      const id = (body as { id?: number } | null)?.id;
-      if (!rider.events.some((e) => e.id === id)) return badRequest('Event not found');
-      rider.events = rider.events.filter((e) => e.id !== id);
+      if (!rider.events.some((e) => e.id === body.id)) return badRequest('Event not found');
+      rider.events = rider.events.filter((e) => e.id !== body.id);
       return ok();
     },
-    { bodyUser: 'userId' },
+    { body: deleteEventSchema, bodyUser: 'userId' },
   ),
-  ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json(planBuilderAmbitions), {
+  ...authed('plan', 'post', 'eventgroup/getgoalambitionsasync', () => json<PlanGoalAmbition[]>(planBuilderAmbitions), {
+    body: goalAmbitionsRequestSchema,
     bodyUser: 'userId',
   }),
-  ...authed('plan', 'post', 'eventgroup/getgoalambitionsforneweventasync', () => json(planBuilderAmbitions), {
-    bodyUser: 'userId',
-  }),
+  ...authed(
+    'plan',
+    'post',
+    'eventgroup/getgoalambitionsforneweventasync',
+    () => json<PlanGoalAmbition[]>(planBuilderAmbitions),
+    { body: goalAmbitionsRequestSchema, bodyUser: 'userId' },
+  ),
   ...authed('plan', 'get', 'eventgroup/getgoalambitionsfornextweekasync/:userId/:eventId', (ctx) =>
     ambitionsOfGoal(ctx),
   ),
@@ -312,30 +398,36 @@ export const planHandlers: RequestHandler[] = [
     event.goalAmbitionId = numberParam(ctx, 'goalAmbitionId');
     return ok();
   }),
-  ...authed('plan', 'get', 'api/plan/wizard/Goal', () => json({ data: goalWizardData() })),
-  ...authed('plan', 'post', 'api/plan/wizard/Goal', ({ body }) => {
-    const results = suggestGoals(planBuilderGoals, body as GoalWizardPayload | null);
-    return results ? json({ data: results }) : badRequest('The answers need a goal type of 0 or 2');
-  }),
+  ...authed('plan', 'get', 'api/plan/wizard/Goal', () =>
+    json<GoalWizardEnvelope<GoalWizardData>>({ data: goalWizardData() }),
+  ),
+  ...authed(
+    'plan',
+    'post',
+    'api/plan/wizard/Goal',
+    ({ body }) => {
+      const results = suggestGoals(planBuilderGoals, body);
+      return results
+        ? json<GoalWizardEnvelope<GoalWizardResult[]>>({ data: results })
+        : badRequest('The answers need a goal type of 0 or 2');
+    },
+    { body: goalWizardPayloadSchema },
+  ),
   ...authed(
     'plan',
     'post',
     'user/estimatecurrentftp',
     ({ body }) => {
-      const b = body as { weight?: number; hoursTrainedPercent?: number; expPercent?: number };
-      const perKg = 3 - (b.hoursTrainedPercent ?? 0.2) * 2 - (b.expPercent ?? 0.2) * 2;
-      return json(Math.round((b.weight ?? 75) * perKg));
+      const perKg = 3 - (body.hoursTrainedPercent ?? 0.2) * 2 - (body.expPercent ?? 0.2) * 2;
+      return json<number>(Math.round((body.weight ?? 75) * perKg));
     },
-    { bodyUser: 'id' },
+    { body: estimateFtpSchema, bodyUser: 'id' },
   ),
   ...authed(
     'plan',
     'post',
     'user/estimatecurrentfthr',
-    ({ body }) => {
-      const age = (body as { age?: number }).age ?? 40;
-      return json(Math.round((220 - age) * 0.9));
-    },
-    { bodyUser: 'id' },
+    ({ body }) => json<number>(Math.round((220 - (body.age ?? 40)) * 0.9)),
+    { body: estimateFthrSchema, bodyUser: 'id' },
   ),
 ];

@@ -3,7 +3,8 @@ import { getResponse } from 'msw';
 import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
-import { DEMO_USER_ID, EXTRA_RIDERS } from '../store.ts';
+import { DEMO_USER_ID, EXTRA_RIDERS, NEW_RIDER_ID, riderById } from '../store.ts';
+import type { ChecklistItem } from '../../src/home/records.ts';
 import type { Milestone, ProgressData } from '../../src/progress/records.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
@@ -71,5 +72,60 @@ describe('progress and milestones of the local back end', () => {
     expect(after[0].value).toBe(306);
     expect(after.find((m) => m.id === before[0].id)?.value).toBe(250);
     expect(after.findIndex((m) => m.id === before[0].id)).toBeGreaterThan(5);
+  });
+});
+
+describe('the getting-started checklist', () => {
+  async function send(userId: string, path: string, body?: unknown): Promise<void> {
+    const token = issueTokens(userId).access_token;
+    const init: RequestInit = body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) };
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const response = await getResponse(serviceHandlers, new Request(`${ORIGIN}/${path}`, { ...init, headers }));
+    expect(response?.status, path).toBe(200);
+  }
+  const statuses = async (userId: string) =>
+    Object.fromEntries(
+      (await get<ChecklistItem[]>(`progress/getuserchecklistasync/${userId}`, userId)).map((i) => [i.name, i.status]),
+    );
+
+  it.each([
+    [
+      'entering health stats',
+      DEMO_USER_ID,
+      'Enter your health stats',
+      () =>
+        send(DEMO_USER_ID, 'planservice/eventday/uploadhealthstats', {
+          userId: DEMO_USER_ID,
+          id: 5101,
+          day: 1,
+          timeInBed: 480,
+          sleepQuality: 80,
+          physicalStress: 3,
+          mentalStress: 3,
+        }),
+    ],
+    [
+      'linking an outside account',
+      DEMO_USER_ID,
+      'Connect an outside account',
+      () => send(DEMO_USER_ID, `integrationservice/strava/getstravaauth?userId=${DEMO_USER_ID}&isMobile=true`),
+    ],
+    [
+      'building a plan',
+      NO_PLAN_ID,
+      'Build your first plan',
+      () => send(NO_PLAN_ID, `planservice/eventgroup/createdefaultplan/${NO_PLAN_ID}?localDate=2027-01-04T09:00:00`),
+    ],
+    [
+      'finishing the onboarding',
+      NEW_RIDER_ID,
+      'Complete your profile',
+      () => send(NEW_RIDER_ID, 'userservice/home/updateuser', { ...riderById(NEW_RIDER_ID)!.user, hasOnboarded: true }),
+    ],
+  ])('%s ticks "%s" and no other task', async (_name, userId, task, act) => {
+    const before = await statuses(userId);
+    expect(before[task]).toBe(0);
+    await act();
+    expect(await statuses(userId)).toEqual({ ...before, [task]: 1 });
   });
 });

@@ -1,30 +1,17 @@
 /** The progress service: progress tab, reports, rating history, checklist and milestones. */
 import type { RequestHandler } from 'msw';
-import { weeklyReportFor, type Rider } from '../store.ts';
+import { progressOf, weeklyReportFor } from '../reports.ts';
 import type { ChecklistItem } from '../../src/home/records.ts';
-import type { EventReport } from '../../src/progress/records.ts';
+import type { EventReport, Milestone, ProgressData, WeeklyReport } from '../../src/progress/records.ts';
+import { editMilestoneSchema } from '../../src/data/records/progress-requests.ts';
 import { eventReportFor } from '../fixtures/goal-reports.ts';
-import {
-  milestonesOfDuration,
-  progressFor,
-  recentMilestones,
-  topMilestones,
-  type ProgressRider,
-} from '../fixtures/progress.ts';
+import { milestonesOfDuration, recentMilestones, topMilestones } from '../fixtures/progress.ts';
 import { authed, badRequest, json, numberParam, ok } from './common.ts';
 
-/** Which Progress record a rider gets: none without a plan, an empty one before the plan starts. */
-function progressKind(rider: Rider): ProgressRider {
-  if (!rider.hasPlan) return 'noPlan';
-  return rider.homeRider === 'notStarted' ? 'notStarted' : 'demo';
-}
-
 export const progressHandlers: RequestHandler[] = [
-  ...authed('progress', 'get', 'progress/getprogress/:userId', ({ rider }) =>
-    json(progressFor(progressKind(rider), rider.milestones)),
-  ),
+  ...authed('progress', 'get', 'progress/getprogress/:userId', ({ rider }) => json<ProgressData>(progressOf(rider))),
   ...authed('progress', 'get', 'progress/getweeklysummary/:userId', ({ rider, url }) =>
-    json(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
+    json<WeeklyReport>(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
   ),
   ...authed('progress', 'get', 'progress/getplanreport/:userId/:eventId', (ctx) => {
     const pastGoals = ctx.rider.pastEvents.filter((goal) => goal.eventType === 1).map((goal) => goal.id ?? 0);
@@ -35,29 +22,24 @@ export const progressHandlers: RequestHandler[] = [
     json<ChecklistItem[]>(rider.checklist),
   ),
   ...authed('progress', 'get', 'benchmark/gettopbenchmarks/:userId', ({ rider }) =>
-    json(topMilestones(rider.milestones)),
+    json<Milestone[]>(topMilestones(rider.milestones)),
   ),
   ...authed('progress', 'get', 'benchmark/gettopbenchmarksbyduration/:userId/:durationSeconds', (ctx) =>
-    json(milestonesOfDuration(ctx.rider.milestones, numberParam(ctx, 'durationSeconds'))),
+    json<Milestone[]>(milestonesOfDuration(ctx.rider.milestones, numberParam(ctx, 'durationSeconds'))),
   ),
   ...authed(
     'progress',
     'post',
     'benchmark/updatebenchmarkvalue',
     ({ rider, body }) => {
-      const change = body as { id?: unknown; value?: unknown } | null;
-      const milestone = rider.milestones.find((m) => m.id === change?.id);
+      const milestone = rider.milestones.find((m) => m.id === body.id);
       if (!milestone) return badRequest('Milestone not found');
-      const value = change?.value;
-      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 2000) {
-        return badRequest('The value must be a whole number from 1 to 2000');
-      }
-      milestone.value = value;
+      milestone.value = body.value;
       return ok();
     },
-    { bodyUser: 'userId' },
+    { body: editMilestoneSchema, bodyUser: 'userId' },
   ),
   ...authed('progress', 'get', 'benchmark/gettoprecentbenchmarks/:userId/:count', (ctx) =>
-    json(recentMilestones(ctx.rider.milestones, numberParam(ctx, 'count'))),
+    json<Milestone[]>(recentMilestones(ctx.rider.milestones, numberParam(ctx, 'count'))),
   ),
 ];

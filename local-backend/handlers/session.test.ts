@@ -79,6 +79,30 @@ describe('skipped sessions', () => {
     for (const status of [3, 4, 5, 7]) expect(statuses).toContain(status);
   });
 
+  it.each([
+    ['complete', 2, 400],
+    ['awaiting confirmation', 8, 400],
+    ['no status', 0, 400],
+    ['skipped for illness', 4, 200],
+  ])('a skip to %s (%i) answers %i; a refused one leaves the session as it was', async (_name, status, answer) => {
+    const rider = riderById(DEMO_USER_ID)!;
+    const open = eventWeekFor(rider, new Date())
+      .eventDays.flatMap((d) => d.sessions)
+      .find((s) => s.status === 1)!;
+    const response = await getResponse(
+      serviceHandlers,
+      new Request(`${ORIGIN}/planservice/session/setskippedstatus/${DEMO_USER_ID}/${open.id}/${status}`, {
+        method: 'POST',
+        headers: { ...auth(), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ sessionId: open.id, userId: DEMO_USER_ID }),
+      }),
+    );
+    expect(response!.status).toBe(answer);
+    const after = findPlanSession(rider, open.id)!.session;
+    expect(after.status).toBe(answer === 200 ? status : 1);
+    expect(after.actualIntensity).toBeNull();
+  });
+
   it("unskipping an earlier week's session stores it as incomplete", async () => {
     const rider = riderById(DEMO_USER_ID)!;
     const skipped = eventWeekFor(rider, new Date(), 1)

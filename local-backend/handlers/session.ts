@@ -3,7 +3,9 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { findPlanSession, moveSessionToDate, PLAN_TOTAL_WEEKS } from '../plan-weeks.ts';
 import { buildZwoFile, workoutName } from '../zwo.ts';
 import type { Rider } from '../store.ts';
-import type { MoveSessionRequest, PreSessionResponse } from '../../src/sessions/records.ts';
+import type { PreSessionResponse } from '../../src/sessions/records.ts';
+import type { UserZone } from '../../src/profile/records.ts';
+import { moveSessionSchema } from '../../src/data/records/session-requests.ts';
 import { localDateTime } from '../fixtures/home.ts';
 import { preSessionFor } from '../fixtures/pre-session.ts';
 import { userZones } from '../zones.ts';
@@ -32,7 +34,7 @@ function preSessionOf(rider: Rider, sessionId: number): PreSessionResponse | und
 export const sessionHandlers: RequestHandler[] = [
   ...authed('session', 'get', 'session/getpresession/:userId/:sessionId/:n', (ctx) => {
     const session = preSessionOf(ctx.rider, numberParam(ctx, 'sessionId'));
-    return session ? json(session) : badRequest('Session not found');
+    return session ? json<PreSessionResponse>(session) : badRequest('Session not found');
   }),
   ...authed('session', 'get', 'zwift/exportzwofile/:userId/:sessionId', (ctx) => {
     const session = preSessionOf(ctx.rider, numberParam(ctx, 'sessionId'));
@@ -52,19 +54,17 @@ export const sessionHandlers: RequestHandler[] = [
     'session',
     'post',
     'session/movesessiondate',
-    (ctx) => {
-      const body = ctx.body as Partial<MoveSessionRequest> | null;
-      if (typeof body?.sessionId !== 'number' || typeof body.toDate !== 'string') {
-        return badRequest('A session and a date are required');
-      }
-      return moveSessionToDate(ctx.rider, body.sessionId, body.toDate)
+    ({ rider, body }) =>
+      moveSessionToDate(rider, body.sessionId, body.toDate)
         ? ok()
-        : badRequest('The session or the day is not in the current week');
-    },
-    { bodyUser: 'userId' },
+        : badRequest('The session or the day is not in the current week'),
+    { body: moveSessionSchema, bodyUser: 'userId' },
   ),
   ...authed('session', 'get', 'admin/getuserzones/:userId', ({ rider }) =>
-    json(userZones(rider.user.currentFtp, rider.user.currentFthr)),
+    json<UserZone[]>(userZones(rider.user.currentFtp, rider.user.currentFthr)),
   ),
-  ...authed('session', 'get', 'session/getrestday/:a/:b', (ctx) => json({ a: ctx.params.a, b: ctx.params.b })),
+  // No caller: the two path values come back.
+  ...authed('session', 'get', 'session/getrestday/:a/:b', (ctx) =>
+    json<{ a: string; b: string }>({ a: ctx.params.a, b: ctx.params.b }),
+  ),
 ];

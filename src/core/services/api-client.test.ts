@@ -439,6 +439,28 @@ const bytes = demoRide.encodeDemoRide();
 const base64 = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 
 const PREFERENCE = { id: 1, dayOfWeek: 1, canTrain: true, intensityOrder: 1, defaultIntensityOrder: 1 };
+// The local back end takes the seven weekdays' preferences and a whole submit-week form.
+const PREFERENCES = [0, 1, 2, 3, 4, 5, 6].map((day) => ({ ...PREFERENCE, id: day + 1, dayOfWeek: day }));
+const SUBMIT_FORM = {
+  weekNumber: 3,
+  eventsInWeek: [],
+  readiness: null,
+  trainingRating: null,
+  currentWeekSuggestedHours: {
+    suggestedMinSeconds: 0,
+    suggestedMaxSeconds: 0,
+    plannedSeconds: 0,
+    actualSeconds: 0,
+    plannedIp: 0,
+    actualIp: 0,
+  },
+  coachInsights: [],
+  ridoraSetsAvailability: false,
+  isScheduledRecovery: false,
+  recoveryStatus: 0,
+  isFinalWeek: false,
+  eventDays: [],
+};
 
 const rows: Row[] = [
   // plan service
@@ -538,10 +560,10 @@ const rows: Row[] = [
   },
   {
     name: 'updateAvailability',
-    call: () => apiClient.updateAvailability({ days: [1] }),
+    call: () => apiClient.updateAvailability({ userId: U, days: [1] }),
     method: 'POST',
     path: '/planservice/eventday/UpdateAvailabilityCurrentWeek',
-    body: { days: [1] },
+    body: { userId: U, days: [1] },
   },
   {
     name: 'skipSession',
@@ -558,10 +580,10 @@ const rows: Row[] = [
   },
   {
     name: 'softResetSession',
-    call: () => apiClient.softResetSession(9311, { id: 9311, rideData: null }),
+    call: () => apiClient.softResetSession(9311, { id: 9311, activityId: null, rideData: null }),
     method: 'PUT',
     path: '/planservice/session/9311',
-    body: { id: 9311, rideData: null },
+    body: { id: 9311, activityId: null, rideData: null },
   },
   {
     name: 'updateActivityDifficulty',
@@ -577,17 +599,17 @@ const rows: Row[] = [
   },
   {
     name: 'recalculateSuggestedHours',
-    call: () => apiClient.recalculateSuggestedHours({ weekNumber: 3 }),
+    call: () => apiClient.recalculateSuggestedHours(SUBMIT_FORM),
     method: 'POST',
     path: '/planservice/eventgroup/recalculatesuggestedhoursasync',
-    body: { weekNumber: 3 },
+    body: SUBMIT_FORM,
   },
   {
     name: 'submitWeek',
-    call: () => apiClient.submitWeek({ weekNumber: 3, eventDays: [] }),
+    call: () => apiClient.submitWeek(SUBMIT_FORM),
     method: 'POST',
     path: '/planservice/eventgroup/completeweek',
-    body: { weekNumber: 3, eventDays: [] },
+    body: SUBMIT_FORM,
   },
   {
     name: 'completeEventGroup',
@@ -603,10 +625,10 @@ const rows: Row[] = [
   },
   {
     name: 'updateUserTrainingPreferences',
-    call: () => apiClient.updateUserTrainingPreferences([PREFERENCE]),
+    call: () => apiClient.updateUserTrainingPreferences(PREFERENCES),
     method: 'POST',
     path: '/planservice/user/updateusertrainingpreferencesasync',
-    body: [PREFERENCE],
+    body: PREFERENCES,
   },
   {
     name: 'getActiveGoal',
@@ -1126,7 +1148,12 @@ describe('every client method against the local back end', () => {
   it('updateUser sends a copy with the device token the record lacks, and leaves the record as it was', async () => {
     storeFreshCredentials();
     memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'device-7' }));
-    const user = { id: U, email: backend.DEMO_EMAIL, deviceToken: null } as unknown as User;
+    // The local back end takes the record whole, as the app sends it.
+    const token = backend.issueTokens(U).access_token;
+    const stored = await fetch(`${apiClient.userServiceUrl}/admin/getuser/${U}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const user = { ...((await stored.json()) as User), deviceToken: null };
     await apiClient.updateUser(user);
     expect((JSON.parse(await sent.at(-1)!.text()) as User).deviceToken).toBe('device-7');
     expect(user.deviceToken).toBeNull();

@@ -1,0 +1,177 @@
+/**
+ * The weekly report and the Progress tab's record. A demo rider's are seeded; a new account's are
+ * made of what the rider did: the rides that completed sessions and the health stats entered.
+ */
+import { addDays, format, startOfWeek } from 'date-fns';
+import { activityById, completionOf } from './completions.ts';
+import { enteredHealthStats, type HealthStats } from './fixtures/readiness.ts';
+import { localDateTime } from './fixtures/home.ts';
+import { preSessionFor } from './fixtures/pre-session.ts';
+import { overviewPage } from './fixtures/goal-reports.ts';
+import { progressFor, recentMilestones, type ProgressRider } from './fixtures/progress.ts';
+import { eventWeekFor, PLAN_TOTAL_WEEKS } from './plan-weeks.ts';
+import type { Rider } from './store.ts';
+import type { EventWeek } from '../src/home/records.ts';
+import type { OverviewWeek } from '../src/goals/records.ts';
+import type { ProgressData, Statistic, WeeklyReport, WeeklyZoneTime } from '../src/progress/records.ts';
+
+const COMPLETE = 2;
+const RIDE_FIGURE = 0;
+const HEALTH_FIGURE = 1;
+
+/** The seeded report of a demo rider's week. */
+function seededReport(rider: Rider, shown: number, start: Date): WeeklyReport {
+  return {
+    weekNumber: shown,
+    startDate: format(start, "yyyy-MM-dd'T'00:00:00"),
+    toDate: format(addDays(start, 6), "yyyy-MM-dd'T'00:00:00"),
+    // Earlier weeks are finished; the current one is under way.
+    percentage: shown < rider.weekNumber ? 92 + shown : 58,
+    statistics: [
+      { name: 'Distance', value: 142000, type: 0 },
+      { name: 'Elevation', value: 1650, type: 0 },
+      { name: 'Moving time', value: 19800, type: 0 },
+      { name: 'Calories', value: 4100, type: 0 },
+      { name: 'Avg time in bed', value: 445, type: 1 },
+      { name: 'Avg sleep quality', value: 84.125, type: 1 },
+      { name: 'Avg physical stress', value: 4, type: 1 },
+      { name: 'Avg mental stress', value: 3, type: 1 },
+    ],
+    zoneTimes: [
+      { plannedTime: 5400, actualTime: 6120, leniency: 20 },
+      { plannedTime: 9000, actualTime: 8400, leniency: 15 },
+      { plannedTime: 3600, actualTime: 2700, leniency: 15 },
+      { plannedTime: 1800, actualTime: 1500, leniency: 10 },
+      { plannedTime: 900, actualTime: 1080, leniency: 10 },
+      { plannedTime: 300, actualTime: 120, leniency: 10 },
+    ],
+  };
+}
+
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+const average = (values: readonly number[]) => Math.round((sum(values) / values.length) * 1000) / 1000;
+
+/** What the rides that completed the week's sessions add up to. */
+function rideFigures(rider: Rider, week: EventWeek): Statistic[] {
+  const done = week.eventDays.flatMap((day) => day.sessions).filter((session) => session.status === COMPLETE);
+  const completions = done.map((session) => completionOf(rider, session.id)).filter((c) => c !== null);
+  const rides = completions.map((c) => activityById(rider, c.activityId)).filter((a) => a !== undefined);
+  const figure = (name: string, value: number): Statistic => ({ name, value: Math.round(value), type: RIDE_FIGURE });
+  return [
+    figure('Distance', sum(completions.map((c) => (c.distanceKm ?? 0) * 1000))),
+    figure('Elevation', sum(rides.map((ride) => ride.elevationMeters ?? 0))),
+    figure('Moving time', sum(completions.map((c) => c.durationSeconds ?? 0))),
+    figure('Calories', sum(rides.map((ride) => ride.calories ?? 0))),
+  ];
+}
+
+/** The averages of the health stats entered on the week's days; none without an entry. */
+function healthFigures(rider: Rider, week: EventWeek): Statistic[] {
+  const entries = week.eventDays
+    .map((day) => enteredHealthStats(rider.user.id, day.id))
+    .filter((stats): stats is HealthStats => stats !== undefined);
+  if (entries.length === 0) return [];
+  const figure = (name: string, pick: (stats: HealthStats) => number): Statistic => ({
+    name,
+    value: average(entries.map(pick)),
+    type: HEALTH_FIGURE,
+  });
+  return [
+    figure('Avg time in bed', (s) => s.timeInBed),
+    figure('Avg sleep quality', (s) => s.sleepQuality),
+    figure('Avg physical stress', (s) => s.physicalStress),
+    figure('Avg mental stress', (s) => s.mentalStress),
+  ];
+}
+
+/** Planned time in each zone from the sessions' plans, ridden time from the rides' files. */
+function zoneFigures(rider: Rider, week: EventWeek): WeeklyZoneTime[] {
+  const planned = [0, 0, 0, 0, 0, 0];
+  const ridden = [0, 0, 0, 0, 0, 0];
+  const measure = rider.user.trainingType === 2 ? 2 : 1;
+  for (const day of week.eventDays) {
+    for (const session of day.sessions) {
+      const plan = preSessionFor(
+        {
+          sessionType: session.sessionType,
+          durationSeconds: session.durationSeconds,
+          difficulty: session.plannedDifficulty ?? 5,
+          plannedPoints: session.plannedIntensity,
+          sessionDate: day.date,
+          phase: day.phaseEnum,
+          eventWeek: week.weekNumber,
+          eventTotalWeeks: PLAN_TOTAL_WEEKS,
+        },
+        rider.user,
+      );
+      for (const zone of plan.zonePercentages) planned[zone.zoneNumber - 1] += zone.durationSeconds;
+      if (session.status !== COMPLETE) continue;
+      const ride = activityById(rider, completionOf(rider, session.id)?.activityId ?? null);
+      for (const zone of ride?.activityZones ?? []) {
+        if (zone.trainingType === measure && zone.zoneId >= 1 && zone.zoneId <= 6) {
+          ridden[zone.zoneId - 1] += zone.durationSeconds;
+        }
+      }
+    }
+  }
+  return planned.map((plannedTime, index) => ({ plannedTime, actualTime: ridden[index], leniency: 10 }));
+}
+
+/** The report of a new account's week, from what the rider did in it. */
+function ownReport(rider: Rider, shown: number, now: Date): WeeklyReport {
+  const week = eventWeekFor(rider, now, shown);
+  const sessions = week.eventDays.flatMap((day) => day.sessions);
+  const plannedSeconds = sum(sessions.map((session) => session.durationSeconds));
+  const doneSeconds = sum(
+    sessions.filter((s) => s.status === COMPLETE).map((s) => completionOf(rider, s.id)?.durationSeconds ?? 0),
+  );
+  const start = new Date(week.weekStart);
+  return {
+    weekNumber: shown,
+    startDate: localDateTime(start),
+    toDate: localDateTime(addDays(start, 6)),
+    percentage: plannedSeconds > 0 ? Math.round((doneSeconds / plannedSeconds) * 100) : 0,
+    statistics: [...rideFigures(rider, week), ...healthFigures(rider, week)],
+    zoneTimes: zoneFigures(rider, week),
+  };
+}
+
+/** The report of the rider's current week, or of an earlier one (never a later one). */
+export function weeklyReportFor(rider: Rider, weekNumber?: number, now: Date = new Date()): WeeklyReport {
+  const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
+  if (!rider.seeded && rider.hasPlan) return ownReport(rider, shown, now);
+  const monday = startOfWeek(now, { weekStartsOn: 1 });
+  return seededReport(rider, shown, addDays(monday, (shown - rider.weekNumber) * 7));
+}
+
+/** A page of the plan overview; a new account's weeks carry no ride it did not make. */
+export function overviewFor(rider: Rider, firstWeek: number | null, now: Date = new Date()): OverviewWeek[] {
+  const weeks = overviewPage(PLAN_TOTAL_WEEKS, rider.weekNumber, firstWeek, now);
+  return rider.seeded ? weeks : weeks.map((week) => ({ ...week, actualSeconds: null, actualIP: null }));
+}
+
+/** Which Progress record a demo rider gets: none without a plan, an empty one before the plan starts. */
+function progressKind(rider: Rider): ProgressRider {
+  if (!rider.hasPlan) return 'noPlan';
+  return rider.homeRider === 'notStarted' ? 'notStarted' : 'demo';
+}
+
+/** The Progress tab's record; a new account's holds its own rides and nothing ridden before them. */
+export function progressOf(rider: Rider, now: Date = new Date()): ProgressData {
+  if (rider.seeded || !rider.hasPlan) return progressFor(progressKind(rider), rider.milestones, now);
+  const weeks = Array.from({ length: rider.weekNumber }, (_, index) => index + 1);
+  const figures = weeks.flatMap((week) => rideFigures(rider, eventWeekFor(rider, now, week)));
+  const total = (name: string) => sum(figures.filter((f) => f.name === name).map((f) => f.value));
+  return {
+    hasActivePlan: true,
+    eventGroupStats: ['Distance', 'Moving time', 'Elevation', 'Calories'].map((name) => ({
+      name,
+      value: total(name),
+      type: RIDE_FIGURE,
+      previous: null,
+    })),
+    eventGroupAccuracy: null,
+    eventOverview: overviewFor(rider, null, now),
+    userBenchmarks: recentMilestones(rider.milestones, 4),
+  };
+}
