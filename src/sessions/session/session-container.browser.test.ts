@@ -200,6 +200,30 @@ describe('actions', () => {
     expect(readiness).not.toHaveBeenCalled();
   });
 
+  it('a save the service has not answered yet says it is being saved, and only the answer shows the ride as done', async () => {
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    let answer: () => void = () => undefined;
+    vi.spyOn(apiClient, 'saveSession').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const post = vi.spyOn(apiClient, 'getPostSessionResponse').mockReturnValue(new Promise(() => undefined));
+    const { el } = await mount(ROUTE);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    // The results load that follows never answers here: the test reads the screen on the way.
+    void el.saveCompletion(COMPLETION);
+    await el.updateComplete;
+    const shown = () => el.shadowRoot!.textContent.replace(/\s+/g, ' ');
+    expect(el.shadowRoot!.querySelector('[role="status"]')?.textContent?.trim()).toBe('Saving your ride…');
+    expect(shown()).not.toContain('This session is complete.');
+    expect(el.status).toBe(1);
+    expect(el.shadowRoot!.querySelector('ridora-pre-session-header')).not.toBeNull();
+    expect(post).not.toHaveBeenCalled();
+    answer();
+    await vi.waitFor(() => expect(post).toHaveBeenCalledOnce());
+    expect(el.status).toBe(2);
+    await el.updateComplete;
+    expect(shown()).not.toContain('Saving your ride…');
+    expect(shown()).not.toContain('This session is complete.');
+  });
+
   it.each([
     ['a reset', (el: HTMLElementTagNameMap['ridora-session-container']) => el.handleResetSession(9131), 'resetSession'],
     [
