@@ -29,7 +29,6 @@ export const EDIT_WEEK_RETURN_DELAY_MS = 2000;
 export const UNSKIP_FAILED = 'The session could not be unskipped. Please try again.';
 export const SAVE_FAILED = 'Your ride could not be saved. Please try again.';
 export const RESET_FAILED = 'The session could not be reset. Please try again.';
-export const TRAINING_VALUE_FAILED = 'Your zones could not be updated. Please try again.';
 export const SAVING_RIDE = 'Saving your ride…';
 
 // The results page is built with its own screen; until it exists a completed session shows a short note.
@@ -181,16 +180,19 @@ export class SessionContainer extends PushedScreen {
     if (typeof note === 'string' && note.trim() !== '') void toastService.displayInfoToast(note);
   }
 
+  /** The offer sends the rider's answer itself, so it stays open, saying so, until the service answers. */
   async presentFTPChangeModal(post: PostSessionResponse): Promise<void> {
-    const answer = await openFtpChangeModal({
-      ...post,
-      modalType: post.updateValueFrom,
-      trainingType: this.trainingType,
-      currentFTP: post.currentValue,
-      potentialFTP: post.newValue,
-      sessionId: this.sessionId,
-    });
-    if (answer) await this.handleFtpChange(answer);
+    await openFtpChangeModal(
+      {
+        ...post,
+        modalType: post.updateValueFrom,
+        trainingType: this.trainingType,
+        currentFTP: post.currentValue,
+        potentialFTP: post.newValue,
+        sessionId: this.sessionId,
+      },
+      (answer) => this.handleFtpChange(answer),
+    );
   }
 
   async handleFtpChange(answer: FtpChangeAnswer): Promise<void> {
@@ -200,8 +202,7 @@ export class SessionContainer extends PushedScreen {
       await apiClient.changeTrainingValue(user.id, answer.SessionId, answer.NewValue, answer.UpdateTrainingValue);
       this.cacheStorage.clearCache();
     } catch {
-      // The rider's values stay as they were; the results stay on screen.
-      void toastService.displayFailureToast(TRAINING_VALUE_FAILED);
+      showGeneralErrorPage(this.history, this.tabName);
     }
   }
 
