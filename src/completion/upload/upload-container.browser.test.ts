@@ -261,10 +261,11 @@ describe('a form that waits', () => {
 
   it('a ride file larger than the service takes is refused at once, and nothing is picked', async () => {
     const pick = vi.spyOn(filePicker, 'pickFile').mockRejectedValue(new FileTooLargeError('huge.fit', 30e6));
+    const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     await open();
     await container().handleSelectFileClick();
     expect(pick).toHaveBeenCalledWith('.fit', expect.any(Array), 25 * 1024 * 1024);
-    expect(toastService.displayFailureToast).toHaveBeenCalledExactlyOnceWith(FILE_TOO_LARGE);
+    expect(failure).toHaveBeenCalledExactlyOnceWith(FILE_TOO_LARGE);
     expect(container().pickedFile).toBeUndefined();
   });
 });

@@ -28,7 +28,7 @@ describe('filePicker in a browser', () => {
     } else {
       const picked = await picking;
       expect(picked?.name).toBe('ride.fit');
-      expect(picked?.data.startsWith(start!)).toBe(true);
+      expect(picked?.data.startsWith(start)).toBe(true);
     }
   });
 });
