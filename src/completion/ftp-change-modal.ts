@@ -94,6 +94,7 @@ export class RidoraFtpChangeModal extends LitElement {
     .sending {
       display: flex;
       align-items: center;
+      justify-content: center;
       gap: 10px;
       margin: 4px 0 0;
       color: var(--secondary-text-color);
