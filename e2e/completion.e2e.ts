@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendLog, clearBackendLog, openTab, PASSWORD, resetBackend, signInAndOpenHome } from './support.ts';
+import {
+  backendLog,
+  CALL_TIME_OUT_MS,
+  clearBackendLog,
+  openTab,
+  PASSWORD,
+  resetBackend,
+  setFaults,
+  signInAndOpenHome,
+} from './support.ts';
 import { encodeDemoRide } from '../local-backend/fit/demo-ride.ts';
 
 const DEMO = 'demo@ridora.app';
@@ -150,6 +159,60 @@ test.describe('Completing a session', () => {
     await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*32 km/ })).toBeVisible();
     await expect(form(page).getByRole('button', { name: /How long did you ride for\?\s*1h 15m/ })).toBeVisible();
     await expect(form(page).getByText('I followed the planned closely', { exact: true })).toBeVisible();
+  });
+
+  test('a save that hangs says the ride is being saved until the call gives up, then brings the planned session back', async ({
+    page,
+    request,
+  }) => {
+    await openTodaysSession(page, request);
+    await page.getByRole('button', { name: 'Complete session' }).click();
+    await enterRideByHand(page);
+    await setFaults(request, [{ match: 'POST /sessionservice/session/uploadride', hang: true, times: 1 }]);
+    await form(page).locator('ridora-button', { hasText: 'Done' }).click();
+    const session = page.locator('ridora-session-container');
+    await expect(session.getByRole('status')).toHaveText('Saving your ride…');
+    await expect(page.getByText('This session is complete.')).toHaveCount(0);
+    await expect(page.locator('ridora-post-session-page')).toHaveCount(0);
+    // The call's time-out ends the wait: nothing was saved, and the screen says so.
+    await expect(page.locator('ion-toast')).toContainText('could not be saved', { timeout: CALL_TIME_OUT_MS + 5000 });
+    await expect(page.getByRole('button', { name: 'Complete session' })).toBeVisible();
+  });
+
+  test('typed figures keep their size: a decimal distance saves its whole kilometres, a figure over the range is refused', async ({
+    page,
+    request,
+  }) => {
+    await openTodaysSession(page, request);
+    await page.getByRole('button', { name: 'Complete session' }).click();
+    await form(page).getByRole('button', { name: 'How far did you ride?' }).click();
+    const modal = page.locator('ridora-number-input-modal');
+    const field = modal.getByRole('spinbutton', { name: 'Enter a value (1 - 600)' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('650');
+    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
+    await expect(modal.getByRole('alert')).toHaveText('Enter a value (1 - 600)');
+    await expect(field).toHaveValue('650');
+    await field.fill('');
+    await field.pressSequentially('12.75');
+    await expect(modal.getByRole('status')).toHaveText('Whole numbers only: 12 km will be saved');
+    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*12 km/ })).toBeVisible();
+
+    // Reopened, the figure is selected: what is typed replaces it.
+    await form(page)
+      .getByRole('button', { name: /How far did you ride\?/ })
+      .click();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('40');
+    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
+    await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*40 km/ })).toBeVisible();
+
+    await form(page).getByRole('button', { name: 'How long did you ride for?' }).click();
+    await modal.getByRole('spinbutton', { name: 'Hours' }).fill('-1');
+    await expect(modal.getByRole('alert')).toHaveText('Hours must be a whole number of 0 or more');
+    await expect(modal.locator('ridora-button', { hasText: 'Accept' })).toHaveAttribute('disabled', '');
   });
 
   test('a file that is not a ride file cannot be uploaded; a failed upload keeps the file', async ({

@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { backendLog, clearBackendLog, openTab, PASSWORD, resetBackend, signInAndOpenHome } from './support.ts';
+import {
+  backendLog,
+  CALL_TIME_OUT_MS,
+  clearBackendLog,
+  openTab,
+  PASSWORD,
+  resetBackend,
+  setFaults,
+  signInAndOpenHome,
+} from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 const weekPage = (page: Page) => page.locator('ridora-dashboard-page');
@@ -59,10 +68,20 @@ test.describe('Session results', () => {
     for (const text of ['Planned time', 'Actual time', 'Minutes']) {
       await expect(page1.getByText(text, { exact: true })).toBeVisible();
     }
-    await page1.getByRole('button', { name: 'Zone 4 times' }).click();
+    const bar = page1.getByRole('button', { name: 'Zone 4 times' });
+    await bar.click();
     const popover = page.locator('ridora-chart-popover');
     await expect(popover.getByText('Planned', { exact: true })).toBeVisible();
     await expect(popover.getByText('Actual', { exact: true })).toBeVisible();
+    // Beside the bar, as tall as its two rows.
+    const panel = (await page.locator('ion-popover.bar-chart-popover .popover-content').boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(panel.height).toBeLessThan(150);
+    expect(
+      Math.min(Math.abs(panel.y - (barBox.y + barBox.height)), Math.abs(barBox.y - (panel.y + panel.height))),
+    ).toBeLessThan(30);
+    expect(panel.x).toBeLessThan(barBox.x + barBox.width);
+    expect(panel.x + panel.width).toBeGreaterThan(barBox.x);
     await page.keyboard.press('Escape');
     await expect(popover).toHaveCount(0);
 
@@ -79,6 +98,26 @@ test.describe('Session results', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     const reset = (await backendLog(request)).find((e) => /\/session\/resetsession\/\d+\/[^/]+$/.test(e.path));
     expect(reset?.status).toBe(200);
+  });
+
+  test('an answer to the FTP offer that hangs says so until the call gives up on the error screen', async ({
+    page,
+    request,
+  }) => {
+    await openMyWeek(page, request);
+    await setFaults(request, [{ match: 'POST /sessionservice/session/updatetrainingvalue', hang: true, times: 1 }]);
+    await weekPage(page)
+      .locator(`section.day[data-day="${new Date().getDay()}"] ridora-session-card`, {
+        hasText: 'Sweet spot intervals',
+      })
+      .first()
+      .click();
+    const offer = page.locator('ridora-ftp-change-modal');
+    await offer.locator('ridora-button', { hasText: "Let's do this!" }).click();
+    await expect(offer.getByRole('status')).toHaveText('Sending your answer…');
+    await expect(page).toHaveURL(/\/error$/, { timeout: CALL_TIME_OUT_MS + 5000 });
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(offer).toHaveCount(0);
   });
 
   test('"/activity" shows a ride of the week, and without one it ends on the error screen', async ({

@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { backendLog, clearBackendLog, openTab, resetBackend, signInAndOpenHome } from './support.ts';
+import {
+  backendLog,
+  CALL_TIME_OUT_MS,
+  clearBackendLog,
+  openTab,
+  resetBackend,
+  setFaults,
+  signInAndOpenHome,
+} from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 
@@ -90,6 +98,27 @@ test.describe('session actions', () => {
     await expect(dayCards(page, open.day)).toHaveCount(before - 1);
   });
 
+  test('Move: a failed save ends on the error screen, and "Try again" comes back with the day chosen', async ({
+    page,
+    request,
+  }) => {
+    await openMyWeek(page, request);
+    const [open] = await openSessions(page, request);
+    const target = open.day === 3 ? 4 : 3;
+    await chooseOption(page, dayCards(page, open.day).first(), 'Move');
+    const move = page.locator('ridora-move-session');
+    await move.getByRole('switch', { name: DAY_NAMES[target] }).click();
+    await setFaults(request, [{ match: 'POST /sessionservice/session/movesessiondate', status: 500, times: 1 }]);
+    await move.locator('.footer ridora-button').click();
+    await expect(page).toHaveURL(/\/error$/);
+    await page.getByText('Try again').click();
+    await expect(page).toHaveURL(new RegExp(`/move-session/${open.id}/`));
+    await expect(move.getByRole('switch', { name: DAY_NAMES[target] })).toBeChecked();
+    await expect(move.getByRole('switch', { name: DAY_NAMES[open.day] })).not.toBeChecked();
+    await move.locator('.footer ridora-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('Skip: a reason sends its status, and the card then offers to unskip', async ({ page, request }) => {
     await openMyWeek(page, request);
     const [open] = await openSessions(page, request);
@@ -126,6 +155,16 @@ test.describe('session actions', () => {
     expect(text).toContain('<workout_file>');
     expect(text).toMatch(/<Warmup [^>]*PowerLow=/);
 
+    // An answer that is no workout file is not saved.
+    await setFaults(request, [
+      { match: 'GET /sessionservice/zwift/exportzwofile/.*', status: 200, body: {}, times: 1 },
+    ]);
+    let saved = false;
+    page.on('download', () => (saved = true));
+    await screen.locator('ridora-export-card[vendor="zwift"]').getByText('Download', { exact: true }).click();
+    await expect(page.getByText('Download failed')).toBeVisible();
+    expect(saved).toBe(false);
+
     const garmin = screen.locator('ridora-export-card[vendor="garmin"]');
     const popupOpened = page.waitForEvent('popup');
     await garmin.getByText('Connect account').click();
@@ -139,6 +178,12 @@ test.describe('session actions', () => {
     });
     await garmin.getByText('Export', { exact: true }).click();
     await expect(page.getByText('Failed to export to garmin')).toBeVisible();
+
+    // A download that hangs shows the work under way until the call gives up on the error screen.
+    await setFaults(request, [{ match: 'GET /sessionservice/zwift/exportzwofile/.*', hang: true, times: 1 }]);
+    await screen.locator('ridora-export-card[vendor="zwift"]').getByText('Download', { exact: true }).click();
+    await expect(screen.locator('ridora-export-card[vendor="zwift"]').getByText('Downloading…')).toBeVisible();
+    await expect(page).toHaveURL(/\/error$/, { timeout: CALL_TIME_OUT_MS + 5000 });
   });
 
   test('an action screen opened with a session id that is not a whole number sends nothing', async ({

@@ -12,6 +12,9 @@ test('the workout player plays, pauses, skips, resets and finishes, then returns
   page,
   request,
 }) => {
+  // Opening and leaving the player raises no uncaught error (the orientation lock of a browser among them).
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
   await signInAndOpenHome(page, request, 'demo@ridora.app');
   await expect(page.getByText('Today', { exact: true }).first()).toBeVisible();
   await openTab(page, 'My Week');
@@ -71,4 +74,5 @@ test('the workout player plays, pauses, skips, resets and finishes, then returns
   await expect(page).toHaveURL(/\/session$/);
   await expect(page.locator('ridora-pre-session-header .date')).toHaveText(heading!);
   await expect(page.getByText('Start workout player', { exact: true })).toBeVisible();
+  expect(uncaught).toEqual([]);
 });

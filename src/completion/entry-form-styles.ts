@@ -31,13 +31,20 @@ export const entryFormStyles = [
       opacity: 0.45;
       cursor: default;
     }
+    /* The question takes the room the answer leaves and wraps in it; the answer is never cut, and
+       a long one (a ride's title) wraps in its own column. */
+    .row > span:first-child {
+      flex: 1 1 0;
+      min-width: 0;
+    }
     .row .value {
+      flex: 0 1 auto;
+      max-width: 60%;
       margin-left: auto;
       color: var(--secondary-text-color);
       font-weight: 500;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      text-align: right;
+      overflow-wrap: anywhere;
     }
     .row ion-icon {
       flex: none;

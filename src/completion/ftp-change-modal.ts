@@ -3,6 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { rocketOutline, trendingDown, trendingUp } from 'ionicons/icons';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { dismissOverlay } from '../kit/overlay-dismiss.ts';
 import { ButtonType } from '../kit/button.ts';
 import { offerTitle, type FtpChangeAnswer } from './open-ftp-change.ts';
@@ -11,6 +12,9 @@ import '../kit/confetti-mini.ts';
 
 addIcons({ 'rocket-outline': rocketOutline, 'trending-up': trendingUp, 'trending-down': trendingDown });
 defineIcon();
+defineSpinner();
+
+export const SENDING_ANSWER = 'Sending your answer…';
 
 /** Why a new threshold is offered: 1 a new 20-minute best, 2 an easy session, 3 a hard one. */
 export type TrainingValueChangeReason = 1 | 2 | 3;
@@ -87,6 +91,18 @@ export class RidoraFtpChangeModal extends LitElement {
     ridora-button {
       align-self: stretch;
     }
+    .sending {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      gap: 10px;
+      margin: 4px 0 0;
+      color: var(--secondary-text-color);
+      font-weight: 600;
+    }
+    .sending ion-spinner {
+      color: var(--primary);
+    }
   `;
 
   @property({ type: Number }) accessor modalType: number = 1;
@@ -94,8 +110,11 @@ export class RidoraFtpChangeModal extends LitElement {
   @property({ type: Number }) accessor currentFTP = 0;
   @property({ type: Number }) accessor potentialFTP = 0;
   @property({ type: Number }) accessor sessionId = 0;
+  /** Sends the answer; the offer stays open, saying so, until it is done. */
+  @property({ attribute: false }) accessor send: ((answer: FtpChangeAnswer) => Promise<void>) | undefined;
 
   @state() accessor loaded = false;
+  @state() accessor sending = false;
   /** The offered value, limited once, when the modal is made. */
   newValue = 0;
   private answered = false;
@@ -109,11 +128,20 @@ export class RidoraFtpChangeModal extends LitElement {
     this.loaded = true;
   }
 
-  private answer(update: boolean): void {
+  private async answer(update: boolean): Promise<void> {
     if (this.answered) return;
     this.answered = true;
     const answer: FtpChangeAnswer = { SessionId: this.sessionId, NewValue: this.newValue, UpdateTrainingValue: update };
-    void dismissOverlay(this, 'ion-modal', answer);
+    if (this.send) {
+      this.sending = true;
+      try {
+        await this.send(answer);
+      } catch (error) {
+        // The sender reports its own failures; the offer closes either way.
+        console.error('Training value answer failed', (error as Error)?.message);
+      }
+    }
+    await dismissOverlay(this, 'ion-modal', answer);
   }
 
   protected override render(): TemplateResult {
@@ -131,13 +159,20 @@ export class RidoraFtpChangeModal extends LitElement {
       <ridora-button
         .buttonType=${ButtonType.solid}
         buttonText="Let's do this!"
-        @click=${() => this.answer(true)}
+        ?disabled=${this.sending}
+        @click=${() => void this.answer(true)}
       ></ridora-button>
       <ridora-button
         .buttonType=${ButtonType.outline}
         buttonText="No thanks"
-        @click=${() => this.answer(false)}
-      ></ridora-button>`;
+        ?disabled=${this.sending}
+        @click=${() => void this.answer(false)}
+      ></ridora-button>
+      ${
+        this.sending
+          ? html`<p class="sending" role="status"><ion-spinner name="crescent"></ion-spinner>${SENDING_ANSWER}</p>`
+          : nothing
+      }`;
   }
 }
 

@@ -15,11 +15,18 @@ export function offerTitle(modalType: unknown, trainingType: unknown): string {
 // The offer is built with the results screen; until then the opener reports a close.
 const offerModules = import.meta.glob('./ftp-change-modal.ts');
 
-/** The FTP or FTHR change offer of a completed session; resolves to the answer, or none when closed. */
-export async function openFtpChangeModal(props: Record<string, unknown>): Promise<FtpChangeAnswer | undefined> {
+/**
+ * The FTP or FTHR change offer of a completed session; resolves to the answer, or none when closed.
+ * With `send`, the offer sends the answer itself and closes once that is done, so the rider sees it
+ * is under way.
+ */
+export async function openFtpChangeModal(
+  props: Record<string, unknown>,
+  send?: (answer: FtpChangeAnswer) => Promise<void>,
+): Promise<FtpChangeAnswer | undefined> {
   const data = await presentModal<Partial<FtpChangeAnswer>>({
     component: 'ridora-ftp-change-modal',
-    componentProps: props,
+    componentProps: send ? { ...props, send } : props,
     cssClass: 'ftp-change-modal',
     label: offerTitle(props.modalType, props.trainingType),
     load: offerModules['./ftp-change-modal.ts'],

@@ -29,19 +29,6 @@ describe('getSessionOptions', () => {
     expect(hasSessionOptions({ status: SessionStatus.Complete, sessionType: 1, unscheduled: true })).toBe(false);
   });
 
-  describe('an earlier week', () => {
-    it.each([
-      [SessionStatus.Incomplete, SessionType.Planned, [View, Export, Complete, Move, Skip]],
-      [SessionStatus.Incomplete, SessionType.FreeRide, [View, Complete, Move, Skip]],
-      [SessionStatus.Incomplete, SessionType.Event, [View, Complete]],
-      // Editing a completion goes through the upload form, not the schedule.
-      [SessionStatus.Complete, SessionType.Planned, [View, Edit, Reset]],
-      [SessionStatus.SkippedHoliday, SessionType.Planned, [View, Unskip]],
-    ])('status %s, type %s offers %j', (status, sessionType, expected) => {
-      expect(getSessionOptions({ status, sessionType, pastWeek: true })).toEqual(expected);
-    });
-  });
-
   it('returns a fresh list each time', () => {
     const first = getSessionOptions({ status: 1, sessionType: 1 });
     first.pop();

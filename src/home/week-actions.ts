@@ -34,8 +34,6 @@ export interface SessionOptionsInput {
   sessionType: number;
   /** An unplanned ride's card. */
   unscheduled?: boolean;
-  /** The card belongs to an earlier plan week than the current one. */
-  pastWeek?: boolean;
 }
 
 const { View, Export, Complete, Edit, Move, Skip, Delete, Reset, Unskip } = SessionOption;
@@ -71,25 +69,14 @@ function optionsByStatusAndType(status: number, sessionType: number): readonly S
 }
 
 /**
- * The options of a card's options sheet, in the order shown. Empty means the card shows no
- * options button: synced rides awaiting confirmation (8), unplanned rides and unknown statuses.
- *
- * An open or skipped session of an earlier week offers neither Edit nor Delete: both act on the
- * session's slot in the editable schedule, which holds the current week only, so the slot is not there.
+ * The options of a card's options sheet, in the order shown, the same in every week. Empty means
+ * the card shows no options button: synced rides awaiting confirmation (8), unplanned rides and
+ * unknown statuses. (The schedule editor holds the current week only: My Week says so when an
+ * earlier week's session is edited or deleted.)
  */
-export function getSessionOptions({
-  status,
-  sessionType,
-  unscheduled = false,
-  pastWeek = false,
-}: SessionOptionsInput): SessionOption[] {
+export function getSessionOptions({ status, sessionType, unscheduled = false }: SessionOptionsInput): SessionOption[] {
   if (unscheduled) return [];
-  const options = optionsByStatusAndType(status, sessionType);
-  // Edit of an open session and Delete act on the slot, which an earlier week no longer has.
-  if (pastWeek && ((status as SessionStatus) === SessionStatus.Incomplete || isSkippedStatus(status))) {
-    return options.filter((option) => option !== Edit && option !== Delete);
-  }
-  return [...options];
+  return [...optionsByStatusAndType(status, sessionType)];
 }
 
 /** Whether a card shows its options button at all. */

@@ -61,16 +61,58 @@ export function getRangeText(type: string): string {
   return `Enter a value (${min} - ${max})`;
 }
 
-/** The number a field's text stands for, or undefined while it holds none. */
-function readNumber(text: string, decimal: boolean): number | undefined {
-  if (text.trim() === '') return undefined;
-  const value = decimal ? Number.parseFloat(text) : Number.parseInt(text, 10);
-  return Number.isFinite(value) ? value : undefined;
+/** What a field holds: nothing, a number, or text that is no number (a lone "-", say). */
+export type FieldReading = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'not-a-number' };
+
+/**
+ * Reads a field. A number field's value is empty both when nothing is typed and when the text is no
+ * number; its validity tells the two apart.
+ */
+export function readField(text: string, badInput = false): FieldReading {
+  if (badInput) return { kind: 'not-a-number' };
+  if (text.trim() === '') return { kind: 'empty' };
+  const value = Number(text);
+  return Number.isFinite(value) ? { kind: 'number', value } : { kind: 'not-a-number' };
+}
+
+/** The value a field's number is saved as: whole-number types keep the whole part, never more digits. */
+export function savedNumber(value: number, decimal: boolean): number {
+  return decimal ? value : Math.trunc(value);
+}
+
+/** A duration's field: whole parts from 0; a fraction is dropped, a negative or non-number refused. */
+export interface DurationPart {
+  /** The part as it will be saved; undefined while the field is empty. */
+  value: number | undefined;
+  /** The field holds a negative number or no number at all. */
+  refused: boolean;
+  /** The typed number had a fraction, which is dropped. */
+  cut: boolean;
+}
+
+export function durationPart(reading: FieldReading): DurationPart {
+  if (reading.kind === 'empty') return { value: undefined, refused: false, cut: false };
+  if (reading.kind === 'not-a-number' || reading.value < 0) return { value: undefined, refused: true, cut: false };
+  const value = Math.trunc(reading.value);
+  return { value, refused: false, cut: value !== reading.value };
+}
+
+/** Whether hours and minutes make a duration the modal accepts: 0h 0m to 24h 0m. */
+export function durationInRange(hours: number, minutes: number): boolean {
+  if (hours < 0 || minutes < 0 || hours > MAX_DURATION_HOURS || minutes > DURATION_MINUTES_FIELD.max) return false;
+  return hours < MAX_DURATION_HOURS || minutes === 0;
+}
+
+/** The unit after a number in a sentence: "12 km", "250 w", "40". */
+function withUnit(value: number, unit: string): string {
+  return unit ? `${value} ${unit}` : String(value);
 }
 
 /**
- * The small modal in which the rider types one number. Values above the maximum are cut to it
- * while typing; "Accept" is enabled only for a value inside the range.
+ * The small modal in which the rider types one number. It opens with the current value selected,
+ * so typing replaces it; the field keeps what is typed, a fraction in a whole-number field is
+ * dropped (and the modal says what will be saved), and the range is checked on "Accept", which
+ * refuses a value outside it with the range text.
  */
 @customElement('ridora-number-input-modal')
 export class RidoraNumberInputModal extends LitElement {
@@ -117,6 +159,20 @@ export class RidoraNumberInputModal extends LitElement {
     .field.narrow {
       max-width: 128px;
     }
+    .field.invalid {
+      border-color: var(--danger);
+    }
+    .range.error,
+    .note.error {
+      color: var(--danger);
+    }
+    .note {
+      margin: -6px 0 0;
+      text-align: center;
+      font-size: 0.875rem;
+      line-height: 1.4;
+      color: var(--secondary-text-color);
+    }
     input {
       flex: 1;
       min-width: 0;
@@ -160,8 +216,18 @@ export class RidoraNumberInputModal extends LitElement {
   @property() accessor type: string = '';
   @property({ type: Number }) accessor currentValue: number | null | undefined;
 
+  /** The main field's number as it will be saved (the hours of a duration); undefined while empty. */
   @state() accessor inputValue: number | undefined;
+  /** The minutes of a duration as they will be saved; undefined while empty. */
   @state() accessor secondInputValue: number | undefined;
+  /** The main field holds text that is no number, or a negative part of a duration. */
+  @state() private accessor mainRefused = false;
+  @state() private accessor minutesRefused = false;
+  /** A typed fraction was dropped: the modal says what will be saved. */
+  @state() private accessor mainCut = false;
+  @state() private accessor minutesCut = false;
+  /** "Accept" was pressed with a value outside the range. */
+  @state() private accessor outOfRange = false;
 
   private get mainInput(): HTMLInputElement {
     return this.renderRoot.querySelector<HTMLInputElement>('#main-input')!;
@@ -179,24 +245,30 @@ export class RidoraNumberInputModal extends LitElement {
     return getNumberFieldConfig(this.type);
   }
 
-  /** Whether "Accept" may be used. */
+  /** Whether there is something "Accept" can take; whether it lies in the range is checked then. */
   get valid(): boolean {
     if (this.isDuration) {
-      const hours = this.inputValue;
-      const minutes = this.secondInputValue;
-      const hoursValid = hours !== undefined && hours >= 0 && hours <= MAX_DURATION_HOURS;
-      const minutesValid =
-        hours === MAX_DURATION_HOURS
-          ? minutes === 0
-          : minutes !== undefined && minutes >= 0 && minutes <= DURATION_MINUTES_FIELD.max;
-      return hoursValid || minutesValid;
+      if (this.mainRefused || this.minutesRefused) return false;
+      return this.inputValue !== undefined || this.secondInputValue !== undefined;
+    }
+    return !this.mainRefused && this.inputValue !== undefined;
+  }
+
+  /** The value inside the range, or undefined when "Accept" must refuse it. */
+  private acceptedValue(): number | undefined {
+    if (!this.valid) return undefined;
+    if (this.isDuration) {
+      const hours = this.inputValue ?? 0;
+      const minutes = this.secondInputValue ?? 0;
+      return durationInRange(hours, minutes) ? Math.round(hours * 3600 + minutes * 60) : undefined;
     }
     const { min, max } = this.config;
-    return this.inputValue !== undefined && this.inputValue >= min && this.inputValue <= max;
+    const value = this.inputValue as number;
+    return value >= min && value <= max ? value : undefined;
   }
 
   protected override willUpdate(): void {
-    // A duration starts valid: both parts are taken at once.
+    // A duration starts valid: both parts are taken at once, exactly (1 h 30 m 30 s is 1 and 30.5).
     if (this.hasUpdated || !this.isDuration || !this.hasCurrentValue) return;
     const value = this.currentValue as number;
     this.inputValue = Math.floor(value / 3600);
@@ -204,14 +276,25 @@ export class RidoraNumberInputModal extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    if (!this.hasCurrentValue) return;
-    if (this.isDuration) {
-      this.mainInput.value = String(this.inputValue);
-      if (this.minutesInput) this.minutesInput.value = String(this.secondInputValue);
-    } else {
-      // Shown only: "Accept" waits for the rider's first edit.
-      this.mainInput.value = String(this.currentValue);
+    if (this.hasCurrentValue) {
+      if (this.isDuration) {
+        this.mainInput.value = String(this.inputValue);
+        if (this.minutesInput) this.minutesInput.value = String(this.secondInputValue);
+      } else {
+        // Shown only: "Accept" waits for the rider's first edit.
+        this.mainInput.value = String(this.currentValue);
+      }
     }
+    // The value is selected, so that what the rider types replaces it. The modal takes the focus
+    // while it comes in, so the field takes it once the modal is shown.
+    this.focusField();
+    this.closest('ion-modal')?.addEventListener('ionModalDidPresent', () => this.focusField(), { once: true });
+  }
+
+  private focusField(): void {
+    const field = this.mainInput;
+    field.focus({ preventScroll: true });
+    field.select();
   }
 
   private get hasCurrentValue(): boolean {
@@ -220,50 +303,27 @@ export class RidoraNumberInputModal extends LitElement {
 
   private handleMainInput(event: Event): void {
     const field = event.target as HTMLInputElement;
-    const { max, decimal } = this.config;
-    const value = readNumber(field.value, decimal);
-    if (value === undefined) {
-      this.inputValue = undefined;
-      return;
-    }
+    const reading = readField(field.value, field.validity.badInput);
+    this.outOfRange = false;
     if (this.isDuration) {
-      if (value >= MAX_DURATION_HOURS) {
-        this.inputValue = MAX_DURATION_HOURS;
-        field.value = String(MAX_DURATION_HOURS);
-        this.secondInputValue = 0;
-        if (this.minutesInput) this.minutesInput.value = '0';
-      } else {
-        this.inputValue = value;
-      }
+      const part = durationPart(reading);
+      this.inputValue = part.value;
+      this.mainRefused = part.refused;
+      this.mainCut = part.cut;
       return;
     }
-    if (value > max) {
-      this.inputValue = max;
-      field.value = String(max);
-      return;
-    }
-    this.inputValue = value;
-    // Whole-number types drop a fraction; "72." stays while the rider types a decimal weight.
-    if (Number(field.value) !== value) field.value = String(value);
+    this.mainRefused = reading.kind === 'not-a-number';
+    this.inputValue = reading.kind === 'number' ? savedNumber(reading.value, this.config.decimal) : undefined;
+    this.mainCut = reading.kind === 'number' && this.inputValue !== reading.value;
   }
 
   private handleMinutesInput(event: Event): void {
     const field = event.target as HTMLInputElement;
-    const value = readNumber(field.value, false);
-    if (value === undefined) {
-      this.secondInputValue = undefined;
-      return;
-    }
-    if (this.inputValue === MAX_DURATION_HOURS) {
-      this.secondInputValue = 0;
-      field.value = '0';
-    } else if (value > DURATION_MINUTES_FIELD.max) {
-      this.secondInputValue = DURATION_MINUTES_FIELD.max;
-      field.value = String(DURATION_MINUTES_FIELD.max);
-    } else {
-      this.secondInputValue = value;
-      if (Number(field.value) !== value) field.value = String(value);
-    }
+    const part = durationPart(readField(field.value, field.validity.badInput));
+    this.outOfRange = false;
+    this.secondInputValue = part.value;
+    this.minutesRefused = part.refused;
+    this.minutesCut = part.cut;
   }
 
   private async close(result: NumberInputResult): Promise<void> {
@@ -272,9 +332,12 @@ export class RidoraNumberInputModal extends LitElement {
 
   private handleAccept(): void {
     if (!this.valid) return;
-    const inputValue = this.isDuration
-      ? (this.inputValue || 0) * 3600 + (this.secondInputValue || 0) * 60
-      : (this.inputValue as number);
+    const inputValue = this.acceptedValue();
+    if (inputValue === undefined) {
+      // Refused: the range line says what the field takes, and the field keeps what was typed.
+      this.outOfRange = true;
+      return;
+    }
     void this.close({ updated: true, inputValue, defaultUsed: false });
   }
 
@@ -286,13 +349,44 @@ export class RidoraNumberInputModal extends LitElement {
     void this.close({ updated: true, inputValue: DEFAULT_SLEEP_MINUTES, defaultUsed: true });
   }
 
-  private renderField(id: string, config: NumberFieldConfig, onInput: (e: Event) => void, label: string) {
-    return html`<label class="field ${this.isDuration ? 'narrow' : ''}">
+  /** What the rider is told under the fields: a refused part, or the value a dropped fraction leaves. */
+  private note(): TemplateResult | typeof nothing {
+    if (this.isDuration && (this.mainRefused || this.minutesRefused)) {
+      const which =
+        this.mainRefused && this.minutesRefused ? 'Hours and minutes' : this.mainRefused ? 'Hours' : 'Minutes';
+      return html`<p class="note error" role="alert">${which} must be a whole number of 0 or more</p>`;
+    }
+    if (!this.isDuration && this.mainRefused) {
+      return html`<p class="note error" role="alert">Enter a number</p>`;
+    }
+    if (this.outOfRange) return nothing;
+    if (this.isDuration && (this.mainCut || this.minutesCut)) {
+      const saved = `${this.inputValue ?? 0}h ${this.secondInputValue ?? 0}m`;
+      return html`<p class="note" role="status">Whole hours and minutes: ${saved} will be saved</p>`;
+    }
+    if (!this.isDuration && this.mainCut && this.inputValue !== undefined) {
+      return html`<p class="note" role="status">
+        Whole numbers only: ${withUnit(this.inputValue, this.config.unit)} will be saved
+      </p>`;
+    }
+    return nothing;
+  }
+
+  private renderField(
+    id: string,
+    config: NumberFieldConfig,
+    onInput: (e: Event) => void,
+    label: string,
+    refused: boolean,
+  ) {
+    const invalid = refused || this.outOfRange;
+    return html`<label class="field ${this.isDuration ? 'narrow' : ''} ${invalid ? 'invalid' : ''}">
       <input
         id=${id}
         type="number"
         inputmode=${config.decimal ? 'decimal' : 'numeric'}
         aria-label=${label}
+        aria-invalid=${invalid ? 'true' : 'false'}
         placeholder=${config.placeholder}
         min=${config.min}
         max=${config.max}
@@ -306,15 +400,32 @@ export class RidoraNumberInputModal extends LitElement {
   protected override render(): TemplateResult {
     const rangeText = getRangeText(this.type);
     return html`<div class="body">
-      <p class="range">${rangeText}</p>
+      ${
+        this.outOfRange
+          ? html`<p class="range error" role="alert">${rangeText}</p>`
+          : html`<p class="range">${rangeText}</p>`
+      }
       <div class="fields">
-        ${this.renderField('main-input', this.config, (e) => this.handleMainInput(e), this.isDuration ? 'Hours' : rangeText)}
+        ${this.renderField(
+          'main-input',
+          this.config,
+          (e) => this.handleMainInput(e),
+          this.isDuration ? 'Hours' : rangeText,
+          this.mainRefused,
+        )}
         ${
           this.isDuration
-            ? this.renderField('minutes-input', DURATION_MINUTES_FIELD, (e) => this.handleMinutesInput(e), 'Minutes')
+            ? this.renderField(
+                'minutes-input',
+                DURATION_MINUTES_FIELD,
+                (e) => this.handleMinutesInput(e),
+                'Minutes',
+                this.minutesRefused,
+              )
             : nothing
         }
       </div>
+      ${this.note()}
       ${
         this.type === 'sleep-minutes'
           ? html`<ridora-button

@@ -7,8 +7,23 @@ export interface ChartPopoverProps {
   excludePlanned?: boolean;
 }
 
-/** Opens the planned and actual time of a tapped bar at the bar; closes on a tap outside. */
-export async function openChartPopover(event: Event, props: ChartPopoverProps): Promise<void> {
+/**
+ * The element a popover opened by `event` stands beside. Read at once: a tap inside a shadow root
+ * loses its target once the event has been handled, and a popover without one opens at the top of
+ * the screen.
+ */
+export function popoverAnchor(event: Event | Element): Element | null {
+  if (event instanceof Element) return event;
+  const anchor = event.currentTarget ?? event.composedPath()[0] ?? event.target;
+  return anchor instanceof Element ? anchor : null;
+}
+
+/**
+ * Opens the planned and actual time of a tapped bar beside the bar (the tap, or the bar itself when
+ * the caller read it from the tap already); closes on a tap outside.
+ */
+export async function openChartPopover(event: Event | Element, props: ChartPopoverProps): Promise<void> {
+  const anchor = popoverAnchor(event);
   await import('./chart-popover.ts');
   const popover = await (
     await loadPopoverController()
@@ -16,7 +31,8 @@ export async function openChartPopover(event: Event, props: ChartPopoverProps): 
     component: 'ridora-chart-popover',
     componentProps: { planned: props.planned, actual: props.actual, excludePlanned: props.excludePlanned ?? false },
     cssClass: 'bar-chart-popover',
-    event,
+    // The popover finds the bar through the event's shadow target, which the tap itself no longer holds.
+    event: anchor ? new CustomEvent('click', { detail: { ionShadowTarget: anchor } }) : undefined,
     backdropDismiss: true,
     mode: 'ios',
   });

@@ -50,3 +50,17 @@ export const preSessionResponseSchema = v.looseObject({
   secondaryFocusZoneMessage: text,
   primaryFocusZoneMessage: text,
 });
+
+/**
+ * A workout file as text: a Zwift workout, whose root element is `workout_file`, after an optional
+ * byte-order mark, XML declaration and comments.
+ */
+export const zwoFileSchema = v.pipe(
+  v.string(),
+  v.regex(/^\uFEFF?\s*(<\?xml[^>]*\?>\s*)?(<!--[\s\S]*?-->\s*)*<workout_file[\s>/]/),
+);
+
+/** Whether an export's text is a workout file. */
+export function isZwoFile(text: string): boolean {
+  return v.is(zwoFileSchema, text);
+}

@@ -7,13 +7,9 @@ import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export type SessionCardOption = `${SessionOption}`;
 
-/** The sheet's buttons, in order, for a card's status and session type (and whether its week is past). */
-export function sessionCardOptions(
-  status: number,
-  sessionType: number,
-  pastWeek = false,
-): readonly SessionCardOption[] {
-  return getSessionOptions({ status, sessionType, pastWeek });
+/** The sheet's buttons, in order, for a card's status and session type. */
+export function sessionCardOptions(status: number, sessionType: number): readonly SessionCardOption[] {
+  return getSessionOptions({ status, sessionType });
 }
 
 /**

@@ -210,10 +210,10 @@ describe('ridora-session-card options', () => {
   });
 
   it.each([
-    [1, ['View', 'Export', 'Complete', 'Move', 'Skip']],
-    [6, ['View', 'Unskip']],
+    [1, ['View', 'Export', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']],
+    [6, ['View', 'Unskip', 'Delete']],
     [2, ['View', 'Edit', 'Reset']],
-  ])('a status %i session of an earlier week offers %j: the slot has left the schedule', async (status, options) => {
+  ])('a status %i session of an earlier week offers %j, as in the current week', async (status, options) => {
     const el = await mount({ sessionType: 1, status, useOptions: true, pastWeek: true });
     expect(el.options).toEqual(options);
   });

@@ -356,7 +356,7 @@ export class RidoraSessionCard extends LitElement {
   @property({ type: Number }) accessor currentWeek: number | undefined;
   @property({ type: Number }) accessor totalWeeks: number | undefined;
   @property({ type: Boolean }) accessor useOptions = false;
-  /** The card belongs to an earlier plan week, whose slots the schedule editor no longer holds. */
+  /** Accepted from My Week (the card belongs to an earlier plan week); the options are the same in every week. */
   @property({ type: Boolean }) accessor pastWeek = false;
 
   private get figures(): SessionCardFigures {
@@ -372,7 +372,7 @@ export class RidoraSessionCard extends LitElement {
 
   /** The options this card's sheet offers. */
   get options(): readonly SessionCardOption[] {
-    return sessionCardOptions(this.status, this.sessionType, this.pastWeek);
+    return sessionCardOptions(this.status, this.sessionType);
   }
 
   private async handleOptionsClick(event: Event): Promise<void> {

@@ -22,19 +22,24 @@ export class RidoraWorkoutStep extends LitElement {
         line-height: 1.3;
         font-weight: 600;
       }
+      /* The player's label is one line: its type shrinks below the given size when its text would
+         not fit the room its place leaves (--room, from the player; a bold character takes about
+         0.62em), so a long target never wraps or runs into the arrow. */
       .player {
         display: inline-flex;
         width: auto;
         max-width: 100%;
         box-sizing: border-box;
+        white-space: nowrap;
+        --fit: calc((var(--room, 100cqi) - 24px) / (var(--chars, 1) * 0.62));
         transition: all 1s ease;
       }
       .large {
-        font-size: max(1.1rem, 5.5vmin);
+        font-size: min(max(1.1rem, 5.5vmin), var(--fit));
         line-height: 1.2;
       }
       .small {
-        font-size: max(0.9rem, 3.7vmin);
+        font-size: min(max(0.9rem, 3.7vmin), var(--fit));
         line-height: 1.25;
       }
     `,
@@ -57,7 +62,10 @@ export class RidoraWorkoutStep extends LitElement {
       large: this.player && this.size === 'large',
       small: this.player && this.size === 'small',
     };
-    return html`<span class=${classMap(classes)}>${workoutStepText(this)}</span>`;
+    const text = workoutStepText(this);
+    return html`<span class=${classMap(classes)} style=${this.player ? `--chars: ${Math.max(1, text.length)}` : ''}
+      >${text}</span
+    >`;
   }
 }
 

@@ -93,6 +93,30 @@ describe('the results page', () => {
     expect([facts.excludePlanned, facts.collapsible]).toEqual([type === 2, type !== 5]);
   });
 
+  it.each([
+    ['a planned ride', 1, true],
+    ['a recovery ride', 6, true],
+    ['a taper ride', 7, true],
+    ['a free ride', 2, false],
+    ['an event', 3, false],
+    ['a benchmark test', 4, false],
+    ['an other activity', 5, false],
+  ])('%s (type %s) shows the score, accuracy and "Overall" cards: %s', async (_name, type, shown) => {
+    const page = await mount(type);
+    const root = page.shadowRoot!;
+    const overall = root.querySelector('ridora-session-detail-card');
+    expect([
+      root.querySelector('ridora-post-session-score') !== null,
+      root.querySelector('ridora-progress-accuracy') !== null,
+      overall !== null,
+    ]).toEqual([shown, shown, shown]);
+    if (shown) {
+      expect(root.querySelector('ridora-post-session-score')).toMatchObject({ actualIP: 85, plannedIP: 100 });
+      expect(root.querySelector('ridora-progress-accuracy')?.accuracy).toBe(4);
+      expect(overall).toMatchObject({ headerTitle: 'Overall', message: 'Steady in zone 3.', displayInfoButton: false });
+    }
+  });
+
   it('with attempts left, "Reset 2/5" asks first and a confirmed reset names the session', async () => {
     const page = await mount(1);
     const reset = button(page, 'Reset');

@@ -21,6 +21,10 @@ describe('ride file names', () => {
     ['seventeen_ch.fit1', false, 'seventeen_ch.fi...'],
     ['morning-ride-1.fit', true, 'morning-ride-1....'],
     ['.fit', true, '.fit'],
+    // Characters as the rider sees them: the rider emoji (five code points joined) is one of them.
+    ['🚴‍♀️ morning ride.fit', true, '🚴‍♀️ morning ride....'],
+    ['🚴‍♀️🚴‍♀️ evening ride.fit', true, '🚴‍♀️🚴‍♀️ evening ride...'],
+    ['🚴‍♀️ fourteen.fit', true, '🚴‍♀️ fourteen.fit'],
   ])('%s: valid %s, shown as %s', (name, valid, shown) => {
     expect(isRideFileName(name)).toBe(valid);
     expect(shownFileName(name)).toBe(shown);

@@ -5,15 +5,24 @@ import { isRideAccuracy, OTHER_ACTIVITY } from '../ride-rating.ts';
 /** Session types whose rides are not asked about accuracy: free rides, events and other activities. */
 const NOT_ASKED_ACCURACY = [2, 3, 5];
 
+/** The largest ride file the session service takes. */
+export const MAX_RIDE_FILE_BYTES = 25 * 1024 * 1024;
+
 /** Ride files are recognised by their name alone: it must end in ".fit", in small letters. */
 export function isRideFileName(name: string | null | undefined): boolean {
   return typeof name === 'string' && name.slice(-4) === '.fit';
 }
 
-/** A picked file's name as the form shows it: over 16 characters, the first 15 and "...". */
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * A picked file's name as the form shows it: over 16 characters, the first 15 and "...". Characters
+ * as the rider sees them: an emoji made of several code points is one, and never cut through.
+ */
 export function shownFileName(name: string | null | undefined): string {
   if (!name) return '';
-  return name.length > 16 ? `${name.slice(0, 15)}...` : name;
+  const characters = Array.from(graphemes.segment(name), (part) => part.segment);
+  return characters.length > 16 ? `${characters.slice(0, 15).join('')}...` : name;
 }
 
 export const asksAccuracy = (sessionType: number) => !NOT_ASKED_ACCURACY.includes(sessionType);

@@ -1,14 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
 import { network } from '../../core/platform/network.ts';
+import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';
+import { FILE_TOO_LARGE } from './upload-container.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../open-upload-form.ts';
 import type { Activity, SessionCompletion, UploadFormData } from '../records.ts';
 import type { RidoraUploadSession } from './upload-session.ts';
 import { FORM_DATA_FAILED } from './upload-container.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import '../../kit/number-input-modal.ts';
+// The rows are measured in the app's own type and spacing.
+import '../../global/global.css';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
 const RIDE = {
@@ -261,5 +266,63 @@ describe('the feel card and the accuracy selector', () => {
     await selector.updateComplete;
     tiles[4].click();
     expect(answers).toEqual([5]);
+  });
+});
+
+describe('a form that waits', () => {
+  const container = () => document.querySelector('ridora-upload-container')!;
+  it.each([
+    ['its form data', () => vi.spyOn(apiClient, 'getUploadFormData').mockReturnValue(new Promise(() => undefined))],
+    [
+      'an upload',
+      () => {
+        vi.spyOn(apiClient, 'getUploadFormData').mockResolvedValue(structuredClone(FORM));
+        vi.spyOn(apiClient, 'uploadFitFile').mockReturnValue(new Promise(() => undefined));
+      },
+    ],
+  ])(
+    'waiting for %s keeps the header above the loading screen, and its back control closes the form',
+    async (name, hang) => {
+      hang();
+      const result = openUploadFormModal(createTestHistory('/session'), 99, 1, 6);
+      if (name === 'an upload') {
+        await expect.poll(() => shownForm()).not.toBeNull();
+        container().pickedFile = { name: 'ride.fit', data: 'AAAA' };
+        void container().handleFileUploadClick();
+      }
+      await expect.poll(() => container()?.shadowRoot?.querySelector('ridora-standard-loading-screen')).not.toBeNull();
+      await page.getByRole('button', { name: 'Back' }).click();
+      expect(await result).toMatchObject({ uploaded: false });
+    },
+  );
+
+  it('a ride file larger than the service takes is refused at once, and nothing is picked', async () => {
+    const pick = vi.spyOn(filePicker, 'pickFile').mockRejectedValue(new FileTooLargeError('huge.fit', 30e6));
+    const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    await open();
+    await container().handleSelectFileClick();
+    expect(pick).toHaveBeenCalledWith('.fit', expect.any(Array), 25 * 1024 * 1024);
+    expect(failure).toHaveBeenCalledExactlyOnceWith(FILE_TOO_LARGE);
+    expect(container().pickedFile).toBeUndefined();
+  });
+});
+
+describe('the rows of the form on a phone', () => {
+  it.each([
+    ['How long did you exercise for?', 5, { durationSeconds: 11700 }, '3h 15m'],
+    ['How long did you ride for?', 1, { durationSeconds: 3750 }, '1h 2m 30s'],
+    ['How far did you ride?', 1, { distanceKm: 123.456 }, '123.46 km'],
+  ])('"%s" (session type %s) shows its whole answer on one line', async (label, type, stored, shown) => {
+    const { form } = await open(type, { ...FORM, ...stored });
+    const value = row(form, label).querySelector<HTMLElement>('.value')!;
+    expect(value.textContent).toBe(shown);
+    const lines = () => {
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    };
+    await expect.poll(lines).toBeGreaterThan(0);
+    expect(lines()).toBe(1);
+    expect(value.scrollWidth).toBeLessThanOrEqual(value.clientWidth);
   });
 });

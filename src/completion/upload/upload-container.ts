@@ -4,7 +4,7 @@ import { keyed } from 'lit/directives/keyed.js';
 import { recheckTheme } from '../../core/theme.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
-import { filePicker, type PickedFileData } from '../../core/platform/file-picker.ts';
+import { FileTooLargeError, filePicker, type PickedFileData } from '../../core/platform/file-picker.ts';
 import { actionFailureText, checkConnectionBeforeSave, checkNetworkConnection } from '../../core/network-check.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
@@ -13,12 +13,15 @@ import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import type { PartiallyCompletedSession, SessionCompletion, UploadFormData } from '../records.ts';
 import type { UploadFormResult } from '../open-upload-form.ts';
-import { isRideFileName } from './completion-form.ts';
+import { isRideFileName, MAX_RIDE_FILE_BYTES } from './completion-form.ts';
 import type { SaveClickedDetail } from './upload-session.ts';
+import '../../kit/header.ts';
+import '../../kit/page-frame.ts';
 import '../../kit/standard-loading-screen.ts';
 import './upload-session.ts';
 
 export const UPLOAD_FAILED = 'There was a problem uploading your file';
+export const FILE_TOO_LARGE = 'This file is larger than 25 MB, too large to upload';
 export const SAVE_PREPARATION_FAILED = 'Your session could not be completed. Please try again.';
 export const FORM_DATA_FAILED = 'Your activities could not be loaded. You can still enter your ride by hand.';
 /** Ride files are often reported with the generic media type, so both are asked for. */
@@ -137,10 +140,12 @@ export class RidoraUploadContainer extends LitElement {
 
   async handleSelectFileClick(): Promise<void> {
     try {
-      const file = await filePicker.pickFile('.fit', RIDE_FILE_TYPES);
+      // A file the service would refuse is not read, let alone sent.
+      const file = await filePicker.pickFile('.fit', RIDE_FILE_TYPES, MAX_RIDE_FILE_BYTES);
       if (file) this.pickedFile = file;
     } catch (error) {
-      console.error('File picker failed', (error as Error)?.message);
+      if (error instanceof FileTooLargeError) void toastService.displayFailureToast(FILE_TOO_LARGE);
+      else console.error('File picker failed', (error as Error)?.message);
     }
   }
 
@@ -157,6 +162,8 @@ export class RidoraUploadContainer extends LitElement {
       return;
     }
     void toastService.displaySuccessToast(`${file.name} uploaded`);
+    // Closed while the upload was under way: there is no form left to load.
+    if (this.closing) return;
     this.pickedFile = undefined;
     // What was entered before the upload is not carried over; the form starts from the new data.
     this.unsaved = null;
@@ -198,9 +205,26 @@ export class RidoraUploadContainer extends LitElement {
     }
   }
 
+  /** While the form's data or an upload is on its way: the header stays, so the rider can always leave. */
+  private renderLoading(): TemplateResult {
+    return html`<ridora-page type="modal">
+      <ridora-header
+        slot="header"
+        type="modal"
+        headerTitle="Complete your session"
+        noMenu
+        @headerBackButtonClicked=${(event: Event) => {
+          event.stopPropagation();
+          void this.close({ uploaded: false });
+        }}
+      ></ridora-header>
+      <ridora-standard-loading-screen slot="content"></ridora-standard-loading-screen>
+    </ridora-page>`;
+  }
+
   protected override render(): TemplateResult {
     const data = this.uploadFormData;
-    return html`${this.loading ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>` : ''}
+    return html`${this.loading ? this.renderLoading() : ''}
     ${
       data
         ? keyed(

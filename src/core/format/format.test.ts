@@ -20,13 +20,33 @@ describe('formatDuration', () => {
     [3599, '59m 59s'],
     [3600, '1h'],
     [3900, '1h 5m'],
-    [5430, '1h 31m'],
-    [7199, '2h'],
+    [3601, '1h 0m 1s'],
+    [3750, '1h 2m 30s'],
+    [5430, '1h 30m 30s'],
+    [7199, '1h 59m 59s'],
+    [7200.4, '2h'],
     [36000, '10h'],
     [-5, '0s'],
     [NaN, '0s'],
   ])('%s s is "%s"', (seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
+  });
+
+  it('adds up: the parts of the text are the whole seconds given, so rows shown together make their total', () => {
+    const secondsOf = (text: string) =>
+      [...text.matchAll(/(\d+)([hms])/g)].reduce(
+        (sum, [, n, unit]) => sum + Number(n) * { h: 3600, m: 60, s: 1 }[unit]!,
+        0,
+      );
+    for (let seconds = 0; seconds < 40000; seconds += 37) expect(secondsOf(formatDuration(seconds))).toBe(seconds);
+    // Three planned zone times whose total is the ride's 1h 30m.
+    const rows = [570, 3750, 1080];
+    expect(
+      rows
+        .map(formatDuration)
+        .map(secondsOf)
+        .reduce((a, b) => a + b),
+    ).toBe(5400);
   });
 
   it('uses each of h, m and s at most once and no other letters', () => {

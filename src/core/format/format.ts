@@ -2,22 +2,21 @@
 import { getWeekdayName as weekdayName } from '../domain/bands.ts';
 
 /**
- * A duration in seconds as short text with "h", "m" and "s", each at most once:
- * "45s", "12m", "12m 30s", "1h", "1h 5m". Under an hour seconds are shown when not zero; from an
- * hour on the duration is rounded to whole minutes. Zero, negative or non-numeric input gives "0s".
+ * A duration in seconds as short text with "h", "m" and "s", each at most once: "45s", "12m",
+ * "12m 30s", "1h", "1h 5m", "1h 2m 30s". Rounded to whole seconds and nothing more, so durations
+ * shown side by side add up to their total. Zero, negative or non-numeric input gives "0s".
  */
 export function formatDuration(seconds: number): string {
   const total = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
-  if (total < 3600) {
-    const minutes = Math.floor(total / 60);
-    const secs = total % 60;
-    if (minutes === 0) return `${secs}s`;
-    return secs === 0 ? `${minutes}m` : `${minutes}m ${secs}s`;
-  }
-  const totalMinutes = Math.round(total / 60);
-  const hours = Math.floor(totalMinutes / 60);
-  const minutes = totalMinutes % 60;
-  return minutes === 0 ? `${hours}h` : `${hours}h ${minutes}m`;
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const secs = total % 60;
+  const parts: string[] = [];
+  if (hours > 0) parts.push(`${hours}h`);
+  // "1h 0m 5s" rather than "1h 5s", which reads as a slip.
+  if (minutes > 0 || (hours > 0 && secs > 0)) parts.push(`${minutes}m`);
+  if (secs > 0 || parts.length === 0) parts.push(`${secs}s`);
+  return parts.join(' ');
 }
 
 /** A whole number from 0 to 99 with two digits: 7 → "07", 12 → "12". */

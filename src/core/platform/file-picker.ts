@@ -7,6 +7,17 @@ export interface PickedFileData {
   data: string;
 }
 
+/** The picked file is larger than the caller takes; it was not read. */
+export class FileTooLargeError extends Error {
+  constructor(
+    readonly fileName: string,
+    readonly size: number,
+  ) {
+    super('The picked file is too large');
+    this.name = 'FileTooLargeError';
+  }
+}
+
 /** The bytes of a file as Base64 text. */
 export function readAsBase64(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -38,16 +49,28 @@ function pickInBrowser(accept: string): Promise<File | undefined> {
 export const filePicker = {
   /**
    * One file of the given extension (".fit"), or nothing when the rider picked none. Phones filter by
-   * media type, which for a ride file is often the generic one, so both are offered.
+   * media type, which for a ride file is often the generic one, so both are offered. A file over
+   * `maxBytes` is refused with a `FileTooLargeError` before any of it is read.
    */
-  async pickFile(extension: string, mediaTypes: readonly string[]): Promise<PickedFileData | undefined> {
+  async pickFile(
+    extension: string,
+    mediaTypes: readonly string[],
+    maxBytes = Number.POSITIVE_INFINITY,
+  ): Promise<PickedFileData | undefined> {
     if (!device.isNative()) {
       const file = await pickInBrowser(extension);
-      return file ? { name: file.name, data: await readAsBase64(file) } : undefined;
+      if (!file) return undefined;
+      if (file.size > maxBytes) throw new FileTooLargeError(file.name, file.size);
+      return { name: file.name, data: await readAsBase64(file) };
     }
     const { FilePicker } = await import('@capawesome/capacitor-file-picker');
-    const { files } = await FilePicker.pickFiles({ types: [...mediaTypes], limit: 1, readData: true });
+    const { files } = await FilePicker.pickFiles({ types: [...mediaTypes], limit: 1, readData: false });
     const file = files[0];
-    return file?.data ? { name: file.name, data: file.data } : undefined;
+    if (!file) return undefined;
+    if (file.size > maxBytes) throw new FileTooLargeError(file.name, file.size);
+    if (!file.path) return undefined;
+    const { Filesystem } = await import('@capacitor/filesystem');
+    const { data } = await Filesystem.readFile({ path: file.path });
+    return typeof data === 'string' && data ? { name: file.name, data } : undefined;
   },
 };

@@ -2,15 +2,22 @@ import { device } from './device.ts';
 
 export type Orientation = 'landscape' | 'portrait';
 
-async function plugin() {
+type OrientationPlugin = (typeof import('@capacitor/screen-orientation'))['ScreenOrientation'];
+
+/**
+ * The plugin, wrapped: a plugin answers every property, `then` too, so an async function that
+ * returned it would have its caller's `await` call the plugin's `then`, which fails and never settles.
+ */
+async function load(): Promise<{ plugin: OrientationPlugin }> {
   const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-  return ScreenOrientation;
+  return { plugin: ScreenOrientation };
 }
 
 /** The screen orientation lock of the phone shell. */
 export const screenOrientation = {
   async lockPortrait(): Promise<void> {
-    await (await plugin()).lock({ orientation: 'portrait' });
+    const { plugin } = await load();
+    await plugin.lock({ orientation: 'portrait' });
   },
 
   /**
@@ -20,9 +27,9 @@ export const screenOrientation = {
    */
   async lock(orientation: Orientation): Promise<void> {
     try {
-      const orientationPlugin = await plugin();
-      if (orientation === 'portrait' && !device.isNative()) await orientationPlugin.unlock();
-      else await orientationPlugin.lock({ orientation });
+      const { plugin } = await load();
+      if (orientation === 'portrait' && !device.isNative()) await plugin.unlock();
+      else await plugin.lock({ orientation });
     } catch {
       // Not available here.
     }

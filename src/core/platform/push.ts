@@ -26,12 +26,13 @@ type PushPlugin = (typeof import('@capacitor/push-notifications'))['PushNotifica
 
 /** The phone's push client: Capacitor's push plugin, loaded only in the phone shell. */
 function createNativePushClient(): PushClient {
-  let plugin: Promise<PushPlugin> | null = null;
+  // Wrapped: a plugin answers `then` as well, so a promise resolved with the plugin itself never settles.
+  let plugin: Promise<{ push: PushPlugin }> | null = null;
   let token: string | null = null;
-  const load = () => (plugin ??= import('@capacitor/push-notifications').then((m) => m.PushNotifications));
+  const load = () => (plugin ??= import('@capacitor/push-notifications').then((m) => ({ push: m.PushNotifications })));
 
   async function registerDevice(callback: (token: string) => void): Promise<void> {
-    const push = await load();
+    const { push } = await load();
     let permission = await push.checkPermissions();
     if (permission.receive === 'prompt' || permission.receive === 'prompt-with-rationale') {
       permission = await push.requestPermissions();
@@ -48,7 +49,7 @@ function createNativePushClient(): PushClient {
   return {
     async configure({ onMessage }) {
       // The transport takes its identity from the native project; the identifier stays a setting.
-      const push = await load();
+      const { push } = await load();
       await push.addListener('pushNotificationReceived', (message) =>
         onMessage({ title: message.title, body: message.body }),
       );

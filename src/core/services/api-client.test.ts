@@ -1122,6 +1122,24 @@ describe('every client method against the local back end', () => {
     expect(toastService.displaySuccessToast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a JSON {} answer', false, '{}'],
+    ['an HTML page', false, '<html><body>Bad gateway</body></html>'],
+    ['an empty body', false, ''],
+    [
+      'a workout file after its XML declaration',
+      true,
+      '<?xml version="1.0" encoding="UTF-8"?>\n<workout_file><name>x</name></workout_file>',
+    ],
+  ])('the Zwift file, %s: saved %s (otherwise refused with "Download failed")', async (_name, saved, body) => {
+    storeFreshCredentials();
+    server.use(http.get('*/sessionservice/zwift/exportzwofile/*', () => new HttpResponse(body, { status: 200 })));
+    await expect(apiClient.getZwoFile(U, 9130)).resolves.toBeUndefined();
+    expect(vi.mocked(downloadFile).mock.calls).toHaveLength(saved ? 1 : 0);
+    if (saved) expect(toastService.displayFailureToast).not.toHaveBeenCalled();
+    else expect(toastService.displayFailureToast).toHaveBeenCalledExactlyOnceWith('Download failed');
+  });
+
   it('exports toast their outcome and always resolve to false', async () => {
     storeFreshCredentials();
     await expect(apiClient.exportToGarmin(U, 9311, 1)).resolves.toBe(false);

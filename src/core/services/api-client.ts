@@ -535,6 +535,12 @@ export class ApiClient {
     });
     const fileName = `session-${sessionId}-${userId}.zwo`;
     const bytes = new Uint8Array(response.data);
+    // Anything but a workout file (an empty JSON answer, a proxy's page) is not saved under its name.
+    if (!(await answerSchemas.sessions()).isZwoFile(new TextDecoder().decode(bytes))) {
+      console.debug('Malformed answer', 'workout file');
+      void toastService.displayFailureToast('Download failed');
+      return;
+    }
     // Saving a file is rare, so its code loads with the first download.
     const files = await import('../platform/file-share.ts');
     if (files.isBrowser()) {

@@ -7,7 +7,7 @@ import { apiClient, toastService, type PageCacheEntry, type User } from '../../c
 import type { EventWeek } from '../records.ts';
 import { network } from '../../core/platform/network.ts';
 import { defineFakeModals } from '../../test/screen-harness.ts';
-import { ACTION_FAILED } from './dashboard-container.ts';
+import { ACTION_FAILED, EARLIER_WEEK_FIXED } from './dashboard-container.ts';
 import './dashboard-container.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', stravaStatus: 1 } as User;
@@ -141,6 +141,33 @@ describe('My Week container', () => {
     getEventWeek.mockClear();
     await el.selectedWeekChanged(2);
     expect(getEventWeek).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'Edit',
+      (el: HTMLElementTagNameMap['ridora-dashboard-container']) =>
+        el.handleEditSessionClick({ sessionId: 901, dayId: 101, complete: false, sessionAvailabilityId: 5 }),
+    ],
+    [
+      'Delete',
+      (el: HTMLElementTagNameMap['ridora-dashboard-container']) =>
+        el.handleDeleteClick({ sessionAvailabilityId: 5, dayId: 101, recalculate: false }),
+    ],
+  ])('"%s" of an earlier week\'s session says it can no longer be changed, and changes nothing', async (_name, act) => {
+    storeMyPlan(week());
+    vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(week({ weekNumber: 2 }));
+    vi.spyOn(apiClient, 'getWeeklyReport').mockResolvedValue({ weekNumber: 2, statistics: [], zoneTimes: [] });
+    const schedule = vi.spyOn(apiClient, 'getAvailabilityForEdit');
+    const edit = vi.spyOn(apiClient, 'editWeek');
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el } = await mount();
+    await settle();
+    await el.selectedWeekChanged(2);
+    await act(el);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(EARLIER_WEEK_FIXED);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(edit).not.toHaveBeenCalled();
   });
 });
 

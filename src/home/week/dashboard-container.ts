@@ -50,6 +50,8 @@ export const ACTIVITY_UPDATE_FAILED =
 export const WEEK_LOAD_FAILED = 'We could not load your week. Please try again.';
 export const ACTION_FAILED = 'Something went wrong with that change. Please try again.';
 export const REPORT_LOAD_FAILED = 'We could not load your weekly report. Please try again.';
+/** An earlier week's slots have left the schedule editor, which holds the current week only. */
+export const EARLIER_WEEK_FIXED = 'Sessions of an earlier week can no longer be edited or deleted.';
 
 /** Seconds the edited week takes to be recalculated before it is reloaded. */
 export const EDIT_WEEK_RELOAD_DELAY_MS = 2000;
@@ -353,7 +355,9 @@ export class DashboardContainer extends TabRootScreen {
       }
       return;
     }
-    if (this.weekResponse && isPastWeek(this.weekResponse)) return; // its slot is not in the editable schedule
+    // Its slot is not in the editable schedule: say so rather than do nothing.
+    if (this.weekResponse && isPastWeek(this.weekResponse))
+      return void toastService.displayFailureToast(EARLIER_WEEK_FIXED);
     const { dayId } = detail;
     if (dayId === undefined) return;
     try {
@@ -442,7 +446,9 @@ export class DashboardContainer extends TabRootScreen {
   }
 
   async handleDeleteClick({ sessionAvailabilityId, dayId, recalculate }: DeleteClickDetail): Promise<void> {
-    if (this.weekResponse && isPastWeek(this.weekResponse)) return; // its slot is not in the editable schedule
+    // Its slot is not in the editable schedule: say so rather than do nothing.
+    if (this.weekResponse && isPastWeek(this.weekResponse))
+      return void toastService.displayFailureToast(EARLIER_WEEK_FIXED);
     await this.changeWeek(async () => {
       const schedule = await apiClient.getAvailabilityForEdit(this.userId);
       const day = dayId === undefined ? undefined : findDay(schedule, dayId);

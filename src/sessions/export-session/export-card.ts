@@ -1,6 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, downloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
@@ -20,6 +21,7 @@ addIcons({
   'cloud-upload-outline': cloudUploadOutline,
 });
 defineIcon();
+defineSpinner();
 
 export type ExportVendor = 'zwift' | 'garmin' | 'strava' | 'trainingpeaks';
 
@@ -106,10 +108,13 @@ export class RidoraExportCard extends LitElement {
   @property() accessor vendor: ExportVendor = 'zwift';
   @property({ type: Boolean }) accessor connected = false;
   @property({ type: Number }) accessor theme: number | null = null;
+  /** The export is under way: the button says so and takes no second tap. */
+  @property({ type: Boolean }) accessor busy = false;
 
   @state() accessor trainingType = 1;
 
   private handleButton(): void {
+    if (this.busy) return;
     if (!this.connected) {
       fireEvent(this, 'connectAccount', { vendor: this.vendor, connect: true });
       return;
@@ -126,7 +131,8 @@ export class RidoraExportCard extends LitElement {
     const account = this.vendor !== 'zwift';
     const logo = art.logos ? (this.theme === Number(Theme.dark) ? art.logos.dark : art.logos.light) : undefined;
     const icon = this.connected ? (account ? 'cloud-upload-outline' : 'download-outline') : undefined;
-    const buttonText = this.connected ? (account ? 'Export' : 'Download') : 'Connect account';
+    const idleText = this.connected ? (account ? 'Export' : 'Download') : 'Connect account';
+    const buttonText = this.busy ? (account ? 'Exporting…' : 'Downloading…') : idleText;
     return html`<div class="card">
       ${logo ? html`<img src=${logo} alt=${this.vendor} style="width: ${art.logos!.width}" />` : nothing}
       <p>${art.text}</p>
@@ -154,7 +160,15 @@ export class RidoraExportCard extends LitElement {
       <ridora-button
         .buttonType=${ButtonType.outline}
         buttonText=${buttonText}
-        .buttonIcon=${icon ? html`<ion-icon name=${icon} aria-hidden="true"></ion-icon>` : undefined}
+        .buttonIcon=${
+          this.busy
+            ? html`<ion-spinner name="crescent" aria-hidden="true"></ion-spinner>`
+            : icon
+              ? html`<ion-icon name=${icon} aria-hidden="true"></ion-icon>`
+              : undefined
+        }
+        ?disabled=${this.busy}
+        aria-busy=${this.busy ? 'true' : 'false'}
         @click=${() => this.handleButton()}
       ></ridora-button>
       ${

@@ -24,6 +24,8 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
 
   @state() accessor user: User | null = null;
   @state() accessor theme: Theme | null = null;
+  /** The export on its way: its button shows the work and takes no second tap. */
+  @state() accessor exporting: ExportVendor | null = null;
 
   protected override setUpScreen(): void {
     super.setUpScreen();
@@ -43,7 +45,16 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
 
   async exportToZwo({ vendor, trainingType = 1 }: ExportDetail): Promise<void> {
     const sessionId = this.sessionId;
-    if (sessionId === undefined) return;
+    if (sessionId === undefined || this.exporting) return;
+    this.exporting = vendor;
+    try {
+      await this.sendExport(sessionId, vendor, trainingType);
+    } finally {
+      this.exporting = null;
+    }
+  }
+
+  private async sendExport(sessionId: number, vendor: ExportVendor, trainingType: number): Promise<void> {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     try {
       const user = await userService.getCurrentUser();
@@ -83,6 +94,7 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
         .trainingPeaksIsConnected=${isLinked(user, 'trainingpeaks')}
         .currentFtp=${user?.currentFtp ?? 0}
         .theme=${this.theme}
+        .exporting=${this.exporting}
       ></ridora-export-session>`,
     );
   }

@@ -33,12 +33,19 @@ export class RidoraExportSession extends LitElement {
   @property({ type: Boolean }) accessor trainingPeaksIsConnected = false;
   @property({ type: Number }) accessor currentFtp = 0;
   @property({ type: Number }) accessor theme: number | null = null;
+  /** The export under way, if any. */
+  @property() accessor exporting: string | null = null;
 
   protected override render(): TemplateResult {
     return html`<ridora-simple-header headerTitle="Export" noMenu></ridora-simple-header>
       <div class="content">
         <ridora-content-text .text=${'Choose where you want to export your session.'}></ridora-content-text>
-        <ridora-export-card vendor="zwift" connected .theme=${this.theme}></ridora-export-card>
+        <ridora-export-card
+          vendor="zwift"
+          connected
+          .theme=${this.theme}
+          .busy=${this.exporting === 'zwift'}
+        ></ridora-export-card>
         <ridora-info-warning
           .text=${`Remember to ensure your Zwift FTP is set to ${this.currentFtp}w`}
         ></ridora-info-warning>
@@ -46,6 +53,7 @@ export class RidoraExportSession extends LitElement {
           vendor="garmin"
           .connected=${this.garminIsConnected}
           .theme=${this.theme}
+          .busy=${this.exporting === 'garmin'}
         ></ridora-export-card>
         <ridora-info-warning
           .text=${'Exporting to TrainingPeaks will allow you to further export from there to Zwift and many other platforms'}
@@ -54,6 +62,7 @@ export class RidoraExportSession extends LitElement {
           vendor="trainingpeaks"
           .connected=${this.trainingPeaksIsConnected}
           .theme=${this.theme}
+          .busy=${this.exporting === 'trainingpeaks'}
         ></ridora-export-card>
         <button class="help" type="button" @click=${() => fireEvent(this, 'helpClick')}>Need help?</button>
       </div>`;

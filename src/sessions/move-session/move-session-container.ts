@@ -22,6 +22,12 @@ function readMoveState(state: Record<string, unknown> | null): MoveSessionRouteS
   };
 }
 
+/**
+ * The day chosen for a move that failed, by session id: "Try again" on the error screen comes back
+ * to the move screen as it was opened, and the rider's choice is kept here meanwhile.
+ */
+const keptDays = new Map<number, number>();
+
 /** "/move-session/:id/:typeNumber": moves the session to another day of the current week. */
 @customElement('ridora-move-session-container')
 export class RidoraMoveSessionContainer extends SessionActionScreen {
@@ -53,12 +59,16 @@ export class RidoraMoveSessionContainer extends SessionActionScreen {
   async moveSession({ toDate }: { toDate: string }): Promise<void> {
     const sessionId = this.sessionId;
     if (sessionId === undefined) return;
+    // The new date is midnight UTC of the chosen day: its weekday is the choice.
+    const chosen = new Date(toDate).getUTCDay();
+    if (Number.isInteger(chosen)) keptDays.set(sessionId, chosen);
     this.loading = true;
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     try {
       const user = await userService.getCurrentUser();
       if (!user?.id) throw new Error('No rider stored');
       await apiClient.moveSession({ toDate, sessionId, userId: user.id });
+      keptDays.delete(sessionId);
       new PageCache().clearCache();
       this.loading = false;
       await this.leaveToMyWeek();
@@ -76,6 +86,7 @@ export class RidoraMoveSessionContainer extends SessionActionScreen {
         .eventStart=${this.weekResponse?.eventGroupWeekStart ?? ''}
         .loading=${this.loading}
         .moveState=${this.moveState}
+        .keptDay=${this.sessionId === undefined ? undefined : keptDays.get(this.sessionId)}
         .sessionId=${this.sessionId ?? 0}
       ></ridora-move-session>`,
     );

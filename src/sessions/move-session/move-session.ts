@@ -36,12 +36,14 @@ export class RidoraMoveSession extends LitElement {
   /** The session being moved: the route state it was opened with. */
   @property({ attribute: false }) accessor moveState: MoveSessionRouteState | null = null;
   @property({ type: Number }) accessor sessionId = 0;
+  /** The day chosen before a move that failed: the screen starts from it again. */
+  @property({ type: Number }) accessor keptDay: number | undefined;
 
   @state() accessor selectedDay: number | null | undefined;
 
   protected override willUpdate(changed: Map<string, unknown>): void {
-    if (changed.has('moveState') && this.selectedDay === undefined)
-      this.selectedDay = this.moveState?.currentDay ?? null;
+    if (changed.has('moveState') && this.selectedDay === undefined && this.moveState)
+      this.selectedDay = this.keptDay ?? this.moveState.currentDay;
   }
 
   private get canSave(): boolean {
@@ -73,6 +75,7 @@ export class RidoraMoveSession extends LitElement {
                 ></ridora-session-card>
                 <ridora-week-day-toggles
                   .currentDay=${session?.currentDay}
+                  .chosenDay=${this.keptDay}
                   .currentDate=${session?.currentDate ?? ''}
                   .weekStart=${this.weekStart}
                   .eventStart=${this.eventStart}

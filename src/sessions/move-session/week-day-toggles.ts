@@ -41,6 +41,8 @@ export class RidoraWeekDayToggles extends LitElement {
   `;
 
   @property({ type: Number }) accessor currentDay: number | undefined;
+  /** The day on at the start when it is not the session's own (a choice kept from a failed move). */
+  @property({ type: Number }) accessor chosenDay: number | undefined;
   @property() accessor weekStart = '';
   @property() accessor eventStart = '';
   /** Accepted from the page; the rows follow `weekStart`. */
@@ -49,7 +51,8 @@ export class RidoraWeekDayToggles extends LitElement {
   @state() accessor selected: number | null | undefined;
 
   protected override willUpdate(changed: Map<string, unknown>): void {
-    if (changed.has('currentDay') && this.selected === undefined) this.selected = this.currentDay ?? null;
+    if (changed.has('currentDay') && this.selected === undefined)
+      this.selected = this.chosenDay ?? this.currentDay ?? null;
   }
 
   private handleChange(day: number, checked: boolean): void {

@@ -17,23 +17,38 @@ export class RidoraPreSessionSnapshot extends LitElement {
     sessionCardStyles,
     zoneStyles,
     css`
+      /* One line, as wide as the card: the figures shrink with a narrow phone rather than wrap. */
+      .panel {
+        container-type: inline-size;
+      }
+      .summary.line {
+        flex-wrap: nowrap;
+        justify-content: space-between;
+        gap: 8px;
+        margin-top: 4px;
+        white-space: nowrap;
+        font-size: min(0.9375rem, 4.2cqi);
+      }
+      .summary.line span {
+        gap: 0.3em;
+      }
+      /* One grid for all rows: the durations share a column as wide as the longest of them. */
       .rows {
-        display: flex;
-        flex-direction: column;
-        gap: 10px;
+        display: grid;
+        grid-template-columns: 1.25rem max-content minmax(0, 1fr);
+        align-items: center;
+        gap: 10px 8px;
         margin-top: 10px;
       }
       .row {
-        display: grid;
-        grid-template-columns: 1.25rem 4.5rem 1fr;
-        align-items: center;
-        gap: 8px;
+        display: contents;
       }
       .row ion-icon {
         color: var(--zone-color);
         font-size: 1.125rem;
       }
       .row .duration {
+        white-space: nowrap;
         font-weight: 700;
         color: var(--header-text-color);
       }
@@ -52,7 +67,7 @@ export class RidoraPreSessionSnapshot extends LitElement {
   };
 
   protected override render(): TemplateResult {
-    const summary = html`<div class="summary">
+    const summary = html`<div class="summary line">
       ${clock(formatDuration(this.durationSeconds))}
       <span><ion-icon name="battery-charging" aria-hidden="true"></ion-icon>Difficulty: ${this.difficulty}</span>
       <span
@@ -71,7 +86,14 @@ export class RidoraPreSessionSnapshot extends LitElement {
             </div>`,
         )}
       </div>`;
-    return collapsibleCard({ title: 'Ride snapshot', expanded: this.expanded, onToggle: this.toggle, summary, body });
+    return collapsibleCard({
+      title: 'Ride snapshot',
+      expanded: this.expanded,
+      onToggle: this.toggle,
+      summary,
+      wideSummary: true,
+      body,
+    });
   }
 }
 

@@ -128,4 +128,21 @@ describe('a skipped session', () => {
     expect(unskip).toEqual([true]);
     await expect.element(page.getByRole('button', { name: 'Complete session' })).toBeVisible();
   });
+
+  it('keeps to the screen: every card at its own height, the layer over all of the content down to the foot bar', async () => {
+    const el = await mount({ typeNumber: 1, sessionSkipped: true, status: 6 });
+    const root = el.shadowRoot!;
+    const frame = root.querySelector('ridora-page')!.shadowRoot!;
+    const box = (element: Element) => element.getBoundingClientRect();
+    await expect
+      .poll(() => box(root.querySelector('ridora-pre-session-workout-overview')!).height)
+      .toBeGreaterThan(100);
+    // The training-type control keeps its height under the layer.
+    expect(box(root.querySelector('ion-segment')!).height).toBeGreaterThan(30);
+    const scroll = frame.querySelector('.scroll')!;
+    expect(scroll.scrollHeight).toBeLessThanOrEqual(scroll.clientHeight + 1);
+    const layer = box(root.querySelector('.layer')!);
+    expect(layer.top).toBeCloseTo(box(frame.querySelector('.header')!).bottom, 0);
+    expect(layer.bottom).toBeCloseTo(box(frame.querySelector('.bottom')!).top, 0);
+  });
 });

@@ -66,9 +66,16 @@ export class RidoraPreSession extends LitElement {
     segmentStyles,
     pageBodyStyles,
     css`
+      /* A skipped session keeps to the screen: the content fills the room between the header and
+         the foot bar and stops there, each card at its own height, and the layer covers all of it. */
       .content.skipped {
-        height: calc(100vh - 9.375rem);
+        position: relative;
+        flex: 1 1 0;
+        min-height: 0;
         overflow: hidden;
+      }
+      .content.skipped > * {
+        flex-shrink: 0;
       }
       .actions {
         display: flex;
@@ -181,13 +188,10 @@ export class RidoraPreSession extends LitElement {
         align-items: flex-start;
         gap: 10px;
       }
-      .layer {
-        position: fixed;
-        top: 0;
-        left: 0;
-        right: 0;
+      .content.skipped > .layer {
+        position: absolute;
+        inset: 0;
         z-index: 10;
-        height: calc(100vh - 9.375rem);
         background: color-mix(in srgb, var(--black) 60%, transparent);
         display: flex;
         flex-direction: column;

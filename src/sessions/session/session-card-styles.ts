@@ -104,14 +104,16 @@ export function collapsibleCard(options: {
   expanded: boolean;
   onToggle: () => void;
   summary?: TemplateResult | typeof nothing;
+  /** The summary takes the card's whole width under the title row instead of sharing it with the chevron. */
+  wideSummary?: boolean;
   body: TemplateResult | typeof nothing;
 }): TemplateResult {
-  const { title, expanded, onToggle, summary, body } = options;
+  const { title, expanded, onToggle, summary, wideSummary, body } = options;
   return html`<section class="panel">
     <div class="head">
       <div>
         <h2>${title}</h2>
-        ${summary ?? nothing}
+        ${wideSummary ? nothing : (summary ?? nothing)}
       </div>
       <button
         class="toggle"
@@ -123,6 +125,7 @@ export function collapsibleCard(options: {
         <ion-icon name=${expanded ? 'chevron-up' : 'chevron-down'} aria-hidden="true"></ion-icon>
       </button>
     </div>
+    ${wideSummary ? (summary ?? nothing) : nothing}
     <div class="body-wrap ${expanded ? 'open' : ''}">
       <div class="body" ?inert=${!expanded}><div class="body-inner">${body}</div></div>
     </div>

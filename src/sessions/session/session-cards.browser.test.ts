@@ -4,6 +4,7 @@ import { initialize } from '@ionic/core/components';
 import type { EffortGroup } from '../records.ts';
 import { testEffort } from './session-fixtures.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
+import './pre-session-snapshot.ts';
 import './pre-session-workout-steps.ts';
 import './ride-overview-chart.ts';
 import './zone-bar-chart.ts';
@@ -28,6 +29,43 @@ async function mount<K extends keyof HTMLElementTagNameMap>(tag: K, props: Parti
 
 const shadow = (el: Element) => el.shadowRoot!;
 const rem = (px: number) => px / parseFloat(getComputedStyle(document.documentElement).fontSize);
+
+describe('ride snapshot', () => {
+  const zone = (zoneNumber: number, durationSeconds: number, zoneDescription: string) => ({
+    zoneNumber,
+    shortName: `Z${zoneNumber}`,
+    durationSeconds,
+    zonePercentage: 0,
+    zoneDescription,
+  });
+
+  it('keeps duration, difficulty and effort points on one line at a phone width, and each zone time on one line', async () => {
+    // The card as wide as on a 390 px phone: the page's 16 px either side.
+    const column = document.createElement('div');
+    column.style.cssText = 'width: 390px; padding: 0 16px; box-sizing: border-box';
+    document.body.append(column);
+    const el = document.createElement('ridora-pre-session-snapshot');
+    Object.assign(el, {
+      durationSeconds: 5400,
+      difficulty: 10,
+      effortPoints: 120.4,
+      efforts: [zone(1, 570, 'Super easy'), zone(2, 3750, 'Steady pace'), zone(5, 1080, 'Hard pace')],
+    });
+    column.append(el);
+    await el.updateComplete;
+    const summary = shadow(el).querySelector<HTMLElement>('.summary')!;
+    const items = [...summary.querySelectorAll(':scope > span')].map((item) => item.getBoundingClientRect());
+    expect(items).toHaveLength(3);
+    expect(new Set(items.map((item) => Math.round(item.top))).size).toBe(1);
+    expect(summary.scrollWidth).toBeLessThanOrEqual(summary.clientWidth);
+    expect(summary.textContent?.replace(/\s+/g, ' ').trim()).toBe('1h 30m Difficulty: 10 Effort points: 120');
+    const durations = [...shadow(el).querySelectorAll<HTMLElement>('.row .duration')];
+    expect(durations.map((d) => d.textContent)).toEqual(['9m 30s', '1h 2m 30s', '18m']);
+    const lineHeight =
+      parseFloat(getComputedStyle(durations[0]).lineHeight) || durations[0].getBoundingClientRect().height;
+    for (const d of durations) expect(d.getBoundingClientRect().height).toBeLessThan(lineHeight * 1.5);
+  });
+});
 
 describe('workout steps', () => {
   const hard = testEffort(5, 180);

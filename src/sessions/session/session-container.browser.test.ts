@@ -195,24 +195,55 @@ describe('actions', () => {
     expect(readiness).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a reset', (el: HTMLElementTagNameMap['ridora-session-container']) => el.handleResetSession(9131), 'resetSession'],
-    [
-      'an answer to the FTP offer',
-      (el: HTMLElementTagNameMap['ridora-session-container']) =>
-        el.handleFtpChange({ SessionId: 9131, NewValue: 262, UpdateTrainingValue: true }),
-      'changeTrainingValue',
-    ],
-  ] as const)('%s that fails says so and leaves the results on screen', async (_name, act, operation) => {
+  it('a save the service has not answered yet says it is being saved, and only the answer shows the ride as done', async () => {
+    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    let answer: () => void = () => undefined;
+    vi.spyOn(apiClient, 'saveSession').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const post = vi.spyOn(apiClient, 'getPostSessionResponse').mockReturnValue(new Promise(() => undefined));
+    const { el } = await mount(ROUTE);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    // The results load that follows never answers here: the test reads the screen on the way.
+    void el.saveCompletion(COMPLETION);
+    await el.updateComplete;
+    const shown = () => el.shadowRoot!.textContent.replace(/\s+/g, ' ');
+    expect(el.shadowRoot!.querySelector('[role="status"]')?.textContent?.trim()).toBe('Saving your ride…');
+    expect(shown()).not.toContain('This session is complete.');
+    expect(el.status).toBe(1);
+    expect(el.shadowRoot!.querySelector('ridora-pre-session-header')).not.toBeNull();
+    expect(post).not.toHaveBeenCalled();
+    answer();
+    await vi.waitFor(() => expect(post).toHaveBeenCalledOnce());
+    expect(el.status).toBe(2);
+    await el.updateComplete;
+    expect(shown()).not.toContain('Saving your ride…');
+    expect(shown()).not.toContain('This session is complete.');
+  });
+
+  it('a reset that fails says so and leaves the results on screen', async () => {
     vi.spyOn(apiClient, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
-    vi.spyOn(apiClient, operation).mockRejectedValue(new Error('Network Error'));
+    vi.spyOn(apiClient, 'resetSession').mockRejectedValue(new Error('Network Error'));
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el, pushes } = await mount({ ...ROUTE, status: 2 });
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
     const before = pushes.length;
-    await act(el);
+    await el.handleResetSession(9131);
     expect(toast).toHaveBeenCalledOnce();
     expect(pushes).toHaveLength(before);
     expect([el.status, el.dataLoaded]).toEqual([2, true]);
+  });
+
+  it.each([
+    ['a 500', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
+  ])('an answer to the FTP offer that fails with %s opens the error screen of My Plan', async (_name, answer) => {
+    vi.spyOn(apiClient, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
+    vi.spyOn(apiClient, 'changeTrainingValue').mockImplementation(answer);
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el, pushes } = await mount({ ...ROUTE, status: 2 });
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    await el.handleFtpChange({ SessionId: 9131, NewValue: 262, UpdateTrainingValue: true });
+    expect(pushes.at(-1)?.[0]).toBe('/error');
+    expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'my-plan', reason: 'Something went wrong' });
+    expect(toast).not.toHaveBeenCalled();
   });
 });

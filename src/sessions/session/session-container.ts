@@ -18,15 +18,18 @@ import { getAllIndividualEfforts } from '../efforts.ts';
 import type { MoveSessionRouteState, PreSessionResponse, SessionProps } from '../records.ts';
 import { readSessionFields } from './session-state.ts';
 import { ButtonType } from '../../kit/button.ts';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import './pre-session.ts';
 import './pre-session-header.ts';
+
+defineSpinner();
 
 /** The week's planned sessions are recalculated for this long before My Week reloads them. */
 export const EDIT_WEEK_RETURN_DELAY_MS = 2000;
 export const UNSKIP_FAILED = 'The session could not be unskipped. Please try again.';
 export const SAVE_FAILED = 'Your ride could not be saved. Please try again.';
 export const RESET_FAILED = 'The session could not be reset. Please try again.';
-export const TRAINING_VALUE_FAILED = 'Your zones could not be updated. Please try again.';
+export const SAVING_RIDE = 'Saving your ride…';
 
 // The results page is built with its own screen; until it exists a completed session shows a short note.
 const postSessionModules = import.meta.glob('../../completion/post-session/post-session-page.ts');
@@ -69,6 +72,8 @@ export class SessionContainer extends PushedScreen {
   @state() accessor dataLoaded = false;
   @state() accessor trainingType = 1;
   @state() accessor postSessionPageReady = false;
+  /** A completion is on its way to the service: the ride is shown as saved only once it answers. */
+  @state() accessor saving = false;
 
   planStartDate = '';
   fromPastWeek = false;
@@ -175,16 +180,19 @@ export class SessionContainer extends PushedScreen {
     if (typeof note === 'string' && note.trim() !== '') void toastService.displayInfoToast(note);
   }
 
+  /** The offer sends the rider's answer itself, so it stays open, saying so, until the service answers. */
   async presentFTPChangeModal(post: PostSessionResponse): Promise<void> {
-    const answer = await openFtpChangeModal({
-      ...post,
-      modalType: post.updateValueFrom,
-      trainingType: this.trainingType,
-      currentFTP: post.currentValue,
-      potentialFTP: post.newValue,
-      sessionId: this.sessionId,
-    });
-    if (answer) await this.handleFtpChange(answer);
+    await openFtpChangeModal(
+      {
+        ...post,
+        modalType: post.updateValueFrom,
+        trainingType: this.trainingType,
+        currentFTP: post.currentValue,
+        potentialFTP: post.newValue,
+        sessionId: this.sessionId,
+      },
+      (answer) => this.handleFtpChange(answer),
+    );
   }
 
   async handleFtpChange(answer: FtpChangeAnswer): Promise<void> {
@@ -194,8 +202,7 @@ export class SessionContainer extends PushedScreen {
       await apiClient.changeTrainingValue(user.id, answer.SessionId, answer.NewValue, answer.UpdateTrainingValue);
       this.cacheStorage.clearCache();
     } catch {
-      // The rider's values stay as they were; the results stay on screen.
-      void toastService.displayFailureToast(TRAINING_VALUE_FAILED);
+      showGeneralErrorPage(this.history, this.tabName);
     }
   }
 
@@ -226,20 +233,24 @@ export class SessionContainer extends PushedScreen {
     this.dataLoaded = true;
   }
 
-  /** Saves a completion, then shows the ridden session; a refused save brings the planned one back. */
+  /**
+   * Saves a completion, then shows the ridden session. Until the service has answered the screen
+   * says the ride is being saved; a refused save brings the planned session back.
+   */
   async saveCompletion(payload: SessionCompletion): Promise<void> {
-    const previousStatus = this.status;
-    this.status = 2;
+    this.saving = true;
     this.cacheStorage.clearCache();
     try {
       await apiClient.saveSession(payload);
     } catch {
       // Nothing was stored: the planned session comes back as it was, and the next form keeps the values.
-      this.status = previousStatus;
+      this.saving = false;
       keepUnsavedCompletion(payload);
       void toastService.displayFailureToast(SAVE_FAILED);
       return;
     }
+    this.status = 2;
+    this.saving = false;
     await this.load();
     appStore.sessionProps = this.getSessionData();
     try {
@@ -386,7 +397,7 @@ export class SessionContainer extends PushedScreen {
   // ---- rendering
 
   private renderPostSession(): TemplateResult {
-    if (!this.postSessionPageReady) return this.renderCompletedNote();
+    if (!this.postSessionPageReady) return this.dataLoaded ? this.renderCompletedNote() : this.renderSessionWaiting();
     return html`<ridora-post-session-page
       .history=${this.history}
       .sessionType=${this.typeNumber}
@@ -399,6 +410,33 @@ export class SessionContainer extends PushedScreen {
       @resetSessionClicked=${this.onEvent<number>((id) => this.handleResetSession(id))}
       @eventReportButtonClick=${this.onEvent(() => this.handleEventReportClick())}
     ></ridora-post-session-page>`;
+  }
+
+  /** The header, so the rider can go back, over a sign of the work under way. */
+  private renderSessionWaiting(text?: string): TemplateResult {
+    return html`<ridora-page>
+      <ridora-pre-session-header
+        slot="header"
+        .sessionType=${this.typeNumber}
+        .loading=${!this.sessionData}
+        .sessionDate=${this.sessionData?.sessionDate ?? this.sessionDate}
+      ></ridora-pre-session-header>
+      ${
+        text
+          ? html`<div slot="content" style="padding: 16px">
+              <ridora-card>
+                <p
+                  slot="content"
+                  role="status"
+                  style="display: flex; align-items: center; gap: 12px; margin: 0; font-weight: 600"
+                >
+                  <ion-spinner name="crescent" style="flex: none; color: var(--primary)"></ion-spinner>${text}
+                </p>
+              </ridora-card>
+            </div>`
+          : html`<ridora-standard-loading-screen slot="content"></ridora-standard-loading-screen>`
+      }
+    </ridora-page>`;
   }
 
   /** What a completed session shows until the results page is part of the app. */
@@ -456,7 +494,13 @@ export class SessionContainer extends PushedScreen {
       @helpButtonClicked=${this.onEvent(() => this.handleHelpButtonClicked())}
       style="height: 100%"
     >
-      ${this.renderPage(this.showsPostSession ? this.renderPostSession() : this.renderPreSession())}
+      ${this.renderPage(
+        this.saving
+          ? this.renderSessionWaiting(SAVING_RIDE)
+          : this.showsPostSession
+            ? this.renderPostSession()
+            : this.renderPreSession(),
+      )}
     </div>`;
   }
 }

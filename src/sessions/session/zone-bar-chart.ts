@@ -5,10 +5,11 @@ import { select } from 'd3-selection';
 import { zoneColor } from '../efforts.ts';
 import { ZONE_CHART_RUNG_REM, zoneBarHeightRem } from './pre-session-view.ts';
 
-/** The popover loads with the first tap: most riders never open one. */
+/** The popover loads with the first tap: most riders never open one. The bar is read from the tap at once. */
 async function openBarPopover(event: Event, seconds: number): Promise<void> {
+  const bar = event.currentTarget instanceof Element ? event.currentTarget : event;
   const { openChartPopover } = await import('../../kit/open-chart-popover.ts');
-  await openChartPopover(event, { planned: seconds, actual: null });
+  await openChartPopover(bar, { planned: seconds, actual: null });
 }
 
 const LABELS = ['10', '20', '30', '40', '50', '60', '70+'];

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
@@ -180,5 +181,56 @@ describe('the player screen', () => {
     player.skipForward();
     await player.updateComplete;
     expect(player.workoutFinished).toBe(true);
+  });
+});
+
+describe('step labels on a phone held either way', () => {
+  const heartRate = (durationSeconds: number, zoneNumber: number): Effort => ({
+    ...SAMPLE_WORKOUT[0],
+    durationSeconds,
+    zoneNumber,
+    zoneRanges: [{ zoneNumber, type: 2, zoneMin: 131, zoneMax: 145, durationSeconds: null, description: '' }],
+  });
+
+  afterEach(() => page.viewport(390, 844));
+
+  it.each([
+    ['portrait, where a browser cannot turn the screen', 390, 844],
+    ['landscape', 844, 390],
+  ])('%s: each label stays on one line inside the row, clear of the other and of the arrow', async (_name, w, h) => {
+    await page.viewport(w, h);
+    // A 20 s step first, so the next label (the longest, of more than an hour) shows from the start.
+    const { player } = await mount({ workoutEfforts: [heartRate(20, 3), heartRate(3750, 5)], workoutDuration: 3770 });
+    const root = player.shadowRoot!;
+    const row = root.querySelector('.step-row')!.getBoundingClientRect();
+    const texts = () =>
+      [...root.querySelectorAll('.labels > ridora-workout-step')].map((l) => l.shadowRoot!.querySelector('span')!);
+    const lines = (span: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(span);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    };
+    const apart = (a: DOMRect, b: DOMRect) =>
+      a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+    expect(texts().map((span) => span.textContent)).toEqual([
+      '20 sec at 131 bpm - 145 bpm',
+      '1 hr 2 min 30 sec at 131 bpm - 145 bpm',
+    ]);
+    // The labels move into place over 1 s.
+    await expect
+      .poll(
+        () => {
+          const boxes = texts().map((span) => span.getBoundingClientRect());
+          const arrow = root.querySelector('.arrow')!.getBoundingClientRect();
+          return (
+            texts().every((span) => lines(span) === 1 && span.scrollWidth <= span.clientWidth) &&
+            boxes.every((box) => box.left >= row.left && box.right <= row.right) &&
+            apart(boxes[0], boxes[1]) &&
+            boxes.every((box) => apart(box, arrow))
+          );
+        },
+        { timeout: 3000 },
+      )
+      .toBe(true);
   });
 });

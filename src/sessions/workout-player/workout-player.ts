@@ -132,14 +132,17 @@ export class RidoraWorkoutPlayer extends LitElement {
       position: absolute;
       inset: 0;
       pointer-events: none;
+      container-type: inline-size;
     }
     .labels > ridora-workout-step {
       position: absolute;
       top: 50%;
       width: max-content;
       max-width: 46%;
+      --room: 46cqi;
       transition:
         left 1s ease,
+        top 1s ease,
         transform 1s ease,
         opacity 1s ease;
     }
@@ -150,6 +153,7 @@ export class RidoraWorkoutPlayer extends LitElement {
     .labels > [data-place='centre'] {
       left: 50%;
       max-width: 90%;
+      --room: 90cqi;
       transform: translate(-50%, -50%);
     }
     .labels > [data-place='right'],
@@ -263,8 +267,30 @@ export class RidoraWorkoutPlayer extends LitElement {
         justify-self: center;
         font-size: 2rem;
       }
+      /* Too narrow for two labels side by side: the current step above, the next one under it
+         at the right, the arrow pointing down between them; each label has the row's width. */
       .step-row {
-        height: 7rem;
+        height: 9.5rem;
+        margin-top: 1rem;
+      }
+      .labels > ridora-workout-step {
+        max-width: calc(100% - 1.875rem);
+        --room: calc(100cqi - 1.875rem);
+      }
+      .labels > [data-place='left'] {
+        top: 0;
+        transform: translate(0, 0);
+      }
+      .labels > [data-place='centre'] {
+        max-width: calc(100% - 1.875rem);
+      }
+      .labels > [data-place='right'],
+      .labels > [data-place='hidden'] {
+        top: 100%;
+        transform: translate(-100%, -100%);
+      }
+      .arrow {
+        transform: translate(-50%, -50%) rotate(90deg);
       }
     }
   `;

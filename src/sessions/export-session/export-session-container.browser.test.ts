@@ -1,0 +1,66 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { apiClient, type User } from '../../core/services/index.ts';
+import { network } from '../../core/platform/network.ts';
+import { appStore } from '../../core/navigation/app-store.ts';
+import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
+import './export-session-container.ts';
+
+const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', currentFtp: 250, garminStatus: 1 } as User;
+
+beforeAll(() => initialize({ mode: 'ios' }));
+
+beforeEach(() => {
+  localStorage.clear();
+  storeUser(USER);
+  appStore.path = ['dashboard'];
+  vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+async function open() {
+  const { history } = recordingHistory('/export-session/901/1', {});
+  const el = document.createElement('ridora-export-session-container');
+  el.history = history;
+  el.match = {
+    path: '/export-session/:id/:typeNumber',
+    url: '/export-session/901/1',
+    isExact: true,
+    params: { id: '901', typeNumber: '1' },
+  };
+  document.body.append(el);
+  await el.updateComplete;
+  const screen = el.shadowRoot!.querySelector('ridora-export-session')!;
+  await screen.updateComplete;
+  const card = (vendor: string) => screen.shadowRoot!.querySelector(`ridora-export-card[vendor="${vendor}"]`)!;
+  const button = (vendor: string) => card(vendor).shadowRoot!.querySelector('ridora-button')!;
+  return { el, card, button };
+}
+
+describe('exporting a session', () => {
+  it.each([
+    ['zwift', 'getZwoFile', 'Download', 'Downloading…'],
+    ['garmin', 'exportToGarmin', 'Export', 'Exporting…'],
+  ] as const)('a slow %s export shows its work and takes no second tap', async (vendor, call, idle, busy) => {
+    let answer: () => void = () => undefined;
+    const sent = vi
+      .spyOn(apiClient, call)
+      .mockImplementation(() => new Promise<never>((resolve) => (answer = () => resolve(undefined as never))));
+    const { el, button } = await open();
+    expect(button(vendor).buttonText).toBe(idle);
+    button(vendor).click();
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledOnce());
+    await el.updateComplete;
+    await vi.waitFor(() => expect(button(vendor).buttonText).toBe(busy));
+    expect(button(vendor).disabled).toBe(true);
+    button(vendor).click();
+    expect(sent).toHaveBeenCalledOnce();
+    answer();
+    await vi.waitFor(() => expect(button(vendor).buttonText).toBe(idle));
+    expect(button(vendor).disabled).toBe(false);
+  });
+});
