@@ -6,6 +6,7 @@ import {
   plansRow,
   resetBackend,
   setFaults,
+  settled,
   signInAndOpenHome,
 } from './support.ts';
 
@@ -17,15 +18,6 @@ const STEADY = 'steady@ridora.app';
 /** Every page load of the test starts in this theme, as if the rider had chosen it in Settings. */
 async function useTheme(page: Page, theme: 'dark' | 'light'): Promise<void> {
   await page.addInitScript((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-}
-
-/** Lets slides and fades end, so that the scan sees the colours at rest. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 /** Waits for what shows that the screen is in, then scans it. */

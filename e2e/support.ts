@@ -134,3 +134,12 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
     );
   expect.soft(found, `accessibility of ${screen}`).toEqual([]);
 }
+
+/** Lets slides and fades end, so that the scan sees the colours at rest. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}

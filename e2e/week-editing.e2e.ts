@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openTab, resetBackend, signInAndOpenHome } from './support.ts';
+import { openTab, resetBackend, settled, signInAndOpenHome } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 
@@ -234,6 +234,9 @@ test.describe('Training preferences', () => {
     await expect(rows.first()).toHaveText('Saturday');
     const save = setup.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
+    // The screen has slid into place before the finger lands.
+    await expect.poll(async () => (await setup.boundingBox())?.x ?? Infinity).toBeLessThan(1);
+    await settled(page);
 
     // A touch that rests 300 ms on Friday picks it up; the finger then carries it above Saturday.
     const friday = await rows.filter({ hasText: 'Friday' }).boundingBox();

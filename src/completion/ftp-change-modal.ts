@@ -170,7 +170,9 @@ export class RidoraFtpChangeModal extends LitElement {
       ></ridora-button>
       ${
         this.sending
-          ? html`<p class="sending" role="status"><ion-spinner name="crescent"></ion-spinner>${SENDING_ANSWER}</p>`
+          ? html`<p class="sending" role="status">
+              <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>${SENDING_ANSWER}
+            </p>`
           : nothing
       }`;
   }

@@ -430,7 +430,12 @@ export class SessionContainer extends PushedScreen {
                   role="status"
                   style="display: flex; align-items: center; gap: 12px; margin: 0; font-weight: 600"
                 >
-                  <ion-spinner name="crescent" style="flex: none; color: var(--primary)"></ion-spinner>${text}
+                  <ion-spinner
+                    name="crescent"
+                    aria-hidden="true"
+                    style="flex: none; color: var(--primary)"
+                  ></ion-spinner
+                  >${text}
                 </p>
               </ridora-card>
             </div>`
