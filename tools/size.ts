@@ -176,6 +176,7 @@ async function openRider(browser: Browser, origin: string, signedIn: boolean, se
   });
   const watch = new NetworkWatch(context, origin);
   const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
   if (signedIn) {
     const storage = await signedInStorage(origin);
     await context.addInitScript((entries) => {
