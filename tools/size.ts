@@ -176,7 +176,7 @@ async function openRider(browser: Browser, origin: string, signedIn: boolean, se
   });
   const watch = new NetworkWatch(context, origin);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  page.on('pageerror', (error) => console.error(`  page error on ${page.url()}: ${error.message}`));
   if (signedIn) {
     const storage = await signedInStorage(origin);
     await context.addInitScript((entries) => {
@@ -285,13 +285,16 @@ async function measure(origin: string, bytesOf: (path: string) => number) {
     // What the service worker fetches in the background after a first visit to "/".
     const visitor = await openRider(browser, origin, false, true);
     await visitor.page.goto(`${origin}/`);
-    await visitor.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await visitor.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
     await visitor.watch.quiet(1000);
+    // What the page fetched itself comes from the browser's cache when the worker asks for it again.
     lines.push(
       stepLine(
         'Service worker precache after the first visit',
         visitor.watch.workerFiles,
-        new Set(),
+        new Set(visitor.watch.pageFiles),
         bytesOf,
         BUDGETS.precache,
       ),
