@@ -21,6 +21,13 @@ export default defineConfig({
     // Pictures stay files, so one shown only in a rare state (an error, an empty list) is fetched only then.
     assetsInlineLimit: 0,
     manifest: true,
+    rolldownOptions: {
+      // A small chunk that several screens share is copied into each of them rather than fetched as
+      // a file of its own, so opening a screen is a few files and not dozens of sub-kilobyte ones.
+      // The bundler then keeps every module's evaluation order with small init wrappers.
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: { maxSize: 12 * 1024 } } },
+    },
   },
   plugins: [
     startRouteChunk(),
