@@ -1,4 +1,4 @@
-import { LitElement, css, html, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
@@ -153,9 +153,12 @@ export class RidoraBurgerMenu extends LitElement {
   `;
 
   @state() accessor open = false;
+  /** The drawer's contents are drawn from its first opening on: every screen's first paint has the button alone. */
+  @state() private accessor opened = false;
 
   readonly openCloseMenu = (): void => {
     this.open = !this.open;
+    this.opened = true;
     fireEvent(this, 'menuOpened', this.open);
   };
 
@@ -175,23 +178,27 @@ export class RidoraBurgerMenu extends LitElement {
       </button>
       <div class=${classMap({ backdrop: true, ...open })} @click=${this.openCloseMenu}></div>
       <nav class=${classMap({ drawer: true, ...open })} aria-hidden=${!this.open} ?inert=${!this.open}>
-        <div class="drawer-inner">
-          <button class="close" aria-label="Close menu" @click=${this.openCloseMenu}>
-            <ion-icon name="close" aria-hidden="true"></ion-icon>
-          </button>
-          <div class="items">
-            ${burgerMenuItems.map(
-              (item) =>
-                html`<button class="item" data-item=${item.id} @click=${() => this.handleItemClick(item.id)}>
-                  <ion-icon name=${item.icon} aria-hidden="true"></ion-icon>${item.text}
-                </button>`,
-            )}
-          </div>
-          <button class="logout" @click=${this.handleLogoutClick}>
-            <ion-icon name="log-out-outline" aria-hidden="true"></ion-icon>Logout
-          </button>
-        </div>
+        ${this.opened ? this.renderDrawer() : nothing}
       </nav>`;
+  }
+
+  private renderDrawer(): TemplateResult {
+    return html`<div class="drawer-inner">
+      <button class="close" aria-label="Close menu" @click=${this.openCloseMenu}>
+        <ion-icon name="close" aria-hidden="true"></ion-icon>
+      </button>
+      <div class="items">
+        ${burgerMenuItems.map(
+          (item) =>
+            html`<button class="item" data-item=${item.id} @click=${() => this.handleItemClick(item.id)}>
+              <ion-icon name=${item.icon} aria-hidden="true"></ion-icon>${item.text}
+            </button>`,
+        )}
+      </div>
+      <button class="logout" @click=${this.handleLogoutClick}>
+        <ion-icon name="log-out-outline" aria-hidden="true"></ion-icon>Logout
+      </button>
+    </div>`;
   }
 }
 

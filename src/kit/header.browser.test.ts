@@ -177,8 +177,11 @@ describe('ridora-burger-menu', () => {
     expect(el.open).toBe(true);
   });
 
-  it('lists Profile, Settings and Help', async () => {
+  it('draws its drawer from the first opening on, listing Profile, Settings and Help', async () => {
     const { el } = await mount();
+    expect(el.shadowRoot!.querySelectorAll('.drawer button')).toHaveLength(0);
+    await click(el, '.menu-button');
+    await click(el, '.close');
     expect([...el.shadowRoot!.querySelectorAll('.item')].map((i) => i.textContent?.trim())).toEqual([
       'Profile',
       'Settings',

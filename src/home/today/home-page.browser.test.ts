@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { Theme, setTheme } from '../../core/theme.ts';
@@ -91,6 +91,9 @@ async function mount(homePageData: HomePage, props: Partial<RidoraHomePage> = {}
   Object.assign(el, { homePageData, loading: false, userChecklistLoading: false, ...props });
   document.body.append(el);
   await el.updateComplete;
+  // The part below the first screen follows a frame after a record's first drawing.
+  if (!el.loading) await vi.waitFor(() => expect(el.lowerPartShown).toBe(true));
+  await el.updateComplete;
   return el;
 }
 
@@ -123,6 +126,26 @@ interface LayoutCase {
   hasNot: string[];
   tags: Record<string, number>;
 }
+
+describe('the first drawing of a record', () => {
+  it('draws the day first and the scores and the community item a frame later, below it', async () => {
+    const el = document.createElement('ridora-home-page');
+    Object.assign(el, { homePageData: record(), loading: false, userChecklistLoading: false });
+    document.body.append(el);
+    await el.updateComplete;
+    await Promise.all(
+      [...el.shadowRoot!.querySelectorAll<HTMLElement & { updateComplete?: Promise<unknown> }>('*')].map(
+        (child) => child.updateComplete,
+      ),
+    );
+    expect(shown(el)).toContain('Activity of the day');
+    expect(shown(el)).not.toContain('How am I doing?');
+    const cardsTop = dayCards(el)[0].getBoundingClientRect().top;
+    await vi.waitFor(() => expect(shown(el)).toContain('How am I doing?'));
+    expect(shown(el)).toContain('Discord • The Ridora Club');
+    expect(dayCards(el)[0].getBoundingClientRect().top).toBe(cardsTop);
+  });
+});
 
 describe('home layouts by flags', () => {
   it.each<LayoutCase>([

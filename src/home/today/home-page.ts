@@ -174,6 +174,13 @@ export class RidoraHomePage extends LitElement {
   @state() accessor isFutureDay = false;
   @state() accessor isPastDay = false;
   @state() accessor selectedEventDay: HomeDayView['selectedEventDay'];
+  /**
+   * The scores and the community item, below the first screen, are drawn a frame after the rest
+   * of a record's first drawing: the start's longest task is split in two, and nothing above them
+   * moves when they come.
+   */
+  @state() accessor lowerPartShown = false;
+  private lowerPartPending = false;
 
   constructor() {
     super();
@@ -190,6 +197,16 @@ export class RidoraHomePage extends LitElement {
       this.isPastDay = view.isPastDay;
       this.selectedEventDay = view.selectedEventDay;
     }
+  }
+
+  protected override updated(): void {
+    if (this.lowerPartShown || this.lowerPartPending || this.loading || !this.homePageData) return;
+    this.lowerPartPending = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.lowerPartShown = true;
+      }),
+    );
   }
 
   private handleBuildPlanClick(): void {
@@ -375,7 +392,7 @@ export class RidoraHomePage extends LitElement {
               ></ridora-session-card>`
         }
       </div>
-      ${this.isFutureDay ? nothing : this.renderScores(record)}`;
+      ${this.isFutureDay || !this.lowerPartShown ? nothing : this.renderScores(record)}`;
   }
 
   private renderContent(record: HomePage): TemplateResult {
@@ -387,7 +404,7 @@ export class RidoraHomePage extends LitElement {
         : layout === 'notStarted'
           ? html`<ridora-no-sessions-complete page="home"></ridora-no-sessions-complete>`
           : this.renderDayView(record);
-    return html`${main} ${this.renderCommunity()}`;
+    return html`${main} ${this.lowerPartShown ? this.renderCommunity() : nothing}`;
   }
 
   protected override render(): TemplateResult {
