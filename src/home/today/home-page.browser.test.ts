@@ -91,8 +91,8 @@ async function mount(homePageData: HomePage, props: Partial<RidoraHomePage> = {}
   Object.assign(el, { homePageData, loading: false, userChecklistLoading: false, ...props });
   document.body.append(el);
   await el.updateComplete;
-  // The part below the first screen follows a frame after a record's first drawing.
-  if (!el.loading) await vi.waitFor(() => expect(el.lowerPartShown).toBe(true));
+  // A record's first drawing comes in parts, a frame apart.
+  if (!el.loading) await vi.waitFor(() => expect(el.fullyDrawn).toBe(true));
   await el.updateComplete;
   return el;
 }
@@ -128,22 +128,40 @@ interface LayoutCase {
 }
 
 describe('the first drawing of a record', () => {
-  it('draws the day first and the scores and the community item a frame later, below it', async () => {
-    const el = document.createElement('ridora-home-page');
-    Object.assign(el, { homePageData: record(), loading: false, userChecklistLoading: false });
-    document.body.append(el);
-    await el.updateComplete;
-    await Promise.all(
+  const settled = (el: RidoraHomePage) =>
+    Promise.all(
       [...el.shadowRoot!.querySelectorAll<HTMLElement & { updateComplete?: Promise<unknown> }>('*')].map(
         (child) => child.updateComplete,
       ),
     );
+
+  /** Frame by frame until the part is drawn, before the next one can come. */
+  const untilPart = async (el: RidoraHomePage, part: number) => {
+    while (el.partsShown < part) await new Promise(requestAnimationFrame);
+    await el.updateComplete;
+    await settled(el);
+  };
+
+  it('comes from the top down, a part a frame, and nothing drawn moves when the next part comes', async () => {
+    const el = document.createElement('ridora-home-page');
+    Object.assign(el, { homePageData: record(), loading: false, userChecklistLoading: false });
+    document.body.append(el);
+    await el.updateComplete;
+    await settled(el);
+    const welcome = all(el, 'ridora-home-welcome-card')[0];
+    const welcomeTop = welcome.getBoundingClientRect().top;
+    expect(shown(el)).not.toContain('Activity of the day');
+    await untilPart(el, 2);
     expect(shown(el)).toContain('Activity of the day');
     expect(shown(el)).not.toContain('How am I doing?');
     const cardsTop = dayCards(el)[0].getBoundingClientRect().top;
-    await vi.waitFor(() => expect(shown(el)).toContain('How am I doing?'));
+    await untilPart(el, 3);
+    expect(shown(el)).toContain('How am I doing?');
     expect(shown(el)).toContain('Discord • The Ridora Club');
-    expect(dayCards(el)[0].getBoundingClientRect().top).toBe(cardsTop);
+    expect([welcome.getBoundingClientRect().top, dayCards(el)[0].getBoundingClientRect().top]).toEqual([
+      welcomeTop,
+      cardsTop,
+    ]);
   });
 });
 

@@ -36,6 +36,9 @@ addIcons({ 'chevron-forward': chevronForward, 'logo-discord': logoDiscord });
 defineIcon();
 defineRipple();
 
+/** How many parts a record's first drawing comes in. */
+const HOME_PARTS = 3;
+
 /**
  * The Home tab for one home day record: "Today", then by the record's flags the build-plan prompt,
  * the submit-week prompt, the plan-not-started panel or the day view, and the community item.
@@ -175,12 +178,18 @@ export class RidoraHomePage extends LitElement {
   @state() accessor isPastDay = false;
   @state() accessor selectedEventDay: HomeDayView['selectedEventDay'];
   /**
-   * The scores and the community item, below the first screen, are drawn a frame after the rest
-   * of a record's first drawing: the start's longest task is split in two, and nothing above them
-   * moves when they come.
+   * A record's first drawing comes in parts from the top down, one a frame: the day rings and the
+   * checklist, then the day's cards, then the scores and the community item below the first
+   * screen. The start's work is split into short tasks, and nothing drawn moves when the next
+   * part comes.
    */
-  @state() accessor lowerPartShown = false;
-  private lowerPartPending = false;
+  @state() accessor partsShown = 1;
+  private nextPartPending = false;
+
+  /** Every part of the record is drawn. */
+  get fullyDrawn(): boolean {
+    return this.partsShown >= HOME_PARTS;
+  }
 
   constructor() {
     super();
@@ -200,11 +209,12 @@ export class RidoraHomePage extends LitElement {
   }
 
   protected override updated(): void {
-    if (this.lowerPartShown || this.lowerPartPending || this.loading || !this.homePageData) return;
-    this.lowerPartPending = true;
+    if (this.fullyDrawn || this.nextPartPending || this.loading || !this.homePageData) return;
+    this.nextPartPending = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        this.lowerPartShown = true;
+        this.nextPartPending = false;
+        this.partsShown += 1;
       }),
     );
   }
@@ -373,7 +383,12 @@ export class RidoraHomePage extends LitElement {
               ></ridora-checklist>`
           : nothing
       }
-      <h2>Activity of the day</h2>
+      ${this.partsShown < 2 ? nothing : this.renderDayCards(record, phase)}
+      ${this.isFutureDay || this.partsShown < 3 ? nothing : this.renderScores(record)}`;
+  }
+
+  private renderDayCards(record: HomePage, phase: number | undefined): TemplateResult {
+    return html`<h2>Activity of the day</h2>
       <div class="cards">
         ${
           this.loadingActivities
@@ -391,8 +406,7 @@ export class RidoraHomePage extends LitElement {
                 @healthStatsButtonClick=${() => this.handleHealthStatsButtonClick()}
               ></ridora-session-card>`
         }
-      </div>
-      ${this.isFutureDay || !this.lowerPartShown ? nothing : this.renderScores(record)}`;
+      </div>`;
   }
 
   private renderContent(record: HomePage): TemplateResult {
@@ -404,7 +418,7 @@ export class RidoraHomePage extends LitElement {
         : layout === 'notStarted'
           ? html`<ridora-no-sessions-complete page="home"></ridora-no-sessions-complete>`
           : this.renderDayView(record);
-    return html`${main} ${this.lowerPartShown ? this.renderCommunity() : nothing}`;
+    return html`${main} ${this.partsShown < 3 ? nothing : this.renderCommunity()}`;
   }
 
   protected override render(): TemplateResult {
