@@ -131,7 +131,7 @@ describe('the first drawing of a record', () => {
   const settled = (el: RidoraHomePage) =>
     Promise.all(
       [...el.shadowRoot!.querySelectorAll<HTMLElement & { updateComplete?: Promise<unknown> }>('*')].map(
-        (child) => child.updateComplete,
+        (child) => child.updateComplete ?? Promise.resolve(),
       ),
     );
 
