@@ -104,6 +104,8 @@ export class RidoraHomeContainer extends TabRootScreen {
   private firstChecklistLoad: Promise<void> | null = null;
 
   protected override async beforeFirstRender(): Promise<void> {
+    // The first drawing is a task of its own, apart from the start-up of Home's code.
+    await new Promise((next) => setTimeout(next));
     await super.beforeFirstRender();
     this.user = await userService.getCurrentUser();
     if (this.user) {
