@@ -144,18 +144,27 @@ describe('the first drawing of a record', () => {
 
   it('comes from the top down, a part a frame, and nothing drawn moves when the next part comes', async () => {
     const el = document.createElement('ridora-home-page');
-    Object.assign(el, { homePageData: record(), loading: false, userChecklistLoading: false });
+    Object.assign(el, {
+      homePageData: record(),
+      loading: false,
+      userChecklistLoading: false,
+      showUserChecklist: true,
+      userChecklist: [{ id: 1, name: 'Connect an account', status: 0, optional: false, message: 'Link it.' }] as never,
+    });
     document.body.append(el);
     await el.updateComplete;
     await settled(el);
     const welcome = all(el, 'ridora-home-welcome-card')[0];
     const welcomeTop = welcome.getBoundingClientRect().top;
-    expect(shown(el)).not.toContain('Activity of the day');
+    expect(shown(el)).not.toContain('Get started with Ridora');
     await untilPart(el, 2);
+    expect(shown(el)).toContain('Get started with Ridora');
+    expect(shown(el)).not.toContain('Activity of the day');
+    await untilPart(el, 3);
     expect(shown(el)).toContain('Activity of the day');
     expect(shown(el)).not.toContain('How am I doing?');
     const cardsTop = dayCards(el)[0].getBoundingClientRect().top;
-    await untilPart(el, 3);
+    await untilPart(el, 4);
     expect(shown(el)).toContain('How am I doing?');
     expect(shown(el)).toContain('Discord • The Ridora Club');
     expect([welcome.getBoundingClientRect().top, dayCards(el)[0].getBoundingClientRect().top]).toEqual([

@@ -37,7 +37,7 @@ defineIcon();
 defineRipple();
 
 /** How many parts a record's first drawing comes in. */
-const HOME_PARTS = 3;
+const HOME_PARTS = 4;
 
 /**
  * The Home tab for one home day record: "Today", then by the record's flags the build-plan prompt,
@@ -178,9 +178,8 @@ export class RidoraHomePage extends LitElement {
   @state() accessor isPastDay = false;
   @state() accessor selectedEventDay: HomeDayView['selectedEventDay'];
   /**
-   * A record's first drawing comes in parts from the top down, one a frame: the day rings and the
-   * checklist, then the day's cards, then the scores and the community item below the first
-   * screen. The start's work is split into short tasks, and nothing drawn moves when the next
+   * A record's first drawing comes in parts from the top down, one a frame: the day rings, the
+   * checklist, the day's cards, then the scores and the community item below the first screen. The start's work is split into short tasks, and nothing drawn moves when the next
    * part comes.
    */
   @state() accessor partsShown = 1;
@@ -369,7 +368,7 @@ export class RidoraHomePage extends LitElement {
         .selectedDate=${this.selectedDate}
       ></ridora-home-welcome-card>
       ${
-        this.showUserChecklist
+        this.showUserChecklist && this.partsShown >= 2
           ? html`<h2>Get started with Ridora</h2>
               <ridora-checklist
                 .loading=${this.userChecklistLoading}
@@ -383,8 +382,8 @@ export class RidoraHomePage extends LitElement {
               ></ridora-checklist>`
           : nothing
       }
-      ${this.partsShown < 2 ? nothing : this.renderDayCards(record, phase)}
-      ${this.isFutureDay || this.partsShown < 3 ? nothing : this.renderScores(record)}`;
+      ${this.partsShown < 3 ? nothing : this.renderDayCards(record, phase)}
+      ${this.isFutureDay || this.partsShown < 4 ? nothing : this.renderScores(record)}`;
   }
 
   private renderDayCards(record: HomePage, phase: number | undefined): TemplateResult {
@@ -418,7 +417,7 @@ export class RidoraHomePage extends LitElement {
         : layout === 'notStarted'
           ? html`<ridora-no-sessions-complete page="home"></ridora-no-sessions-complete>`
           : this.renderDayView(record);
-    return html`${main} ${this.partsShown < 3 ? nothing : this.renderCommunity()}`;
+    return html`${main} ${this.partsShown < 4 ? nothing : this.renderCommunity()}`;
   }
 
   protected override render(): TemplateResult {
