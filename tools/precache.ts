@@ -8,16 +8,18 @@ type OutputChunk = Rolldown.OutputChunk;
 type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['manifestTransforms']>[number];
 
 /**
- * The screens whose code the service worker installs up front: the tab roots (Home among them) and
- * the error screen, which an offline failure opens. The start route is the entry's and the start
- * chunk's; every other file is cached the first time it is used.
+ * The screens whose code the service worker installs up front: the tab roots (Home among them), the
+ * error screen, which an offline failure opens, and the header menu's drawer, which every screen
+ * with a header offers. The start route is the entry's and the start chunk's; every other file is
+ * cached the first time it is used.
  */
-export const PRECACHED_ROUTES = [
+export const PRECACHED_MODULES = [
   'src/home/today/home-container.ts',
   'src/home/week/dashboard-container.ts',
   'src/goals/plans-tab/plans-container.ts',
   'src/progress/progress-tab/progress-container.ts',
   'src/core/general-error-container.ts',
+  'src/kit/burger-drawer.ts',
 ];
 
 /** The cache of the hashed files the worker keeps as they are first used. */
@@ -50,7 +52,7 @@ export function precacheFiles(bundle: OutputBundle, isRoot: (chunk: OutputChunk)
  * (entry and start chunk), Home and the other precached routes, with what they import statically.
  * `transform` is the Workbox manifest transform that keeps only those.
  */
-export function precacheStartAndTabs(routes: readonly string[] = PRECACHED_ROUTES) {
+export function precacheStartAndTabs(routes: readonly string[] = PRECACHED_MODULES) {
   let root = process.cwd();
   let kept: Set<string> | null = null;
   const plugin: Plugin = {

@@ -132,9 +132,17 @@ describe('ridora-burger-menu', () => {
     return { el, events };
   }
 
+  /** The menu's own parts, and once it has opened, its drawer's. */
+  const part = (el: RidoraBurgerMenu, selector: string) =>
+    q(el, selector) ?? q(el.shadowRoot!.querySelector('ridora-burger-drawer')!, selector);
   const click = async (el: RidoraBurgerMenu, selector: string) => {
-    q(el, selector)!.click();
+    part(el, selector)!.click();
     await el.updateComplete;
+    const drawer = el.shadowRoot!.querySelector('ridora-burger-drawer');
+    if (drawer) {
+      await customElements.whenDefined('ridora-burger-drawer');
+      await drawer.updateComplete;
+    }
   };
 
   it('opens, then an item closes it before reporting the item', async () => {
@@ -179,10 +187,11 @@ describe('ridora-burger-menu', () => {
 
   it('draws its drawer from the first opening on, listing Profile, Settings and Help', async () => {
     const { el } = await mount();
-    expect(el.shadowRoot!.querySelectorAll('.drawer button')).toHaveLength(0);
+    expect(el.shadowRoot!.querySelector('.drawer')!.children).toHaveLength(0);
     await click(el, '.menu-button');
     await click(el, '.close');
-    expect([...el.shadowRoot!.querySelectorAll('.item')].map((i) => i.textContent?.trim())).toEqual([
+    const drawer = el.shadowRoot!.querySelector('ridora-burger-drawer')!;
+    expect([...drawer.shadowRoot!.querySelectorAll('.item')].map((i) => i.textContent?.trim())).toEqual([
       'Profile',
       'Settings',
       'Help',
