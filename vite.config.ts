@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { startRouteChunk } from './tools/start-route.ts';
+import { screenGroups } from './tools/screen-groups.ts';
 import { ICON_ALIAS, splitIcons } from './tools/split-icons.ts';
 import { directDateImports } from './tools/direct-imports.ts';
 import { minifyTemplateLiterals } from './tools/minify-templates.ts';
@@ -21,16 +22,10 @@ export default defineConfig({
     // Pictures stay files, so one shown only in a rare state (an error, an empty list) is fetched only then.
     assetsInlineLimit: 0,
     manifest: true,
-    rolldownOptions: {
-      // A small chunk that several screens share is copied into each of them rather than fetched as
-      // a file of its own, so opening a screen is a few files and not dozens of sub-kilobyte ones.
-      // The bundler then keeps every module's evaluation order with small init wrappers.
-      preserveEntrySignatures: false,
-      output: { codeSplitting: { inlineChunks: { maxSize: 12 * 1024 } } },
-    },
   },
   plugins: [
     startRouteChunk(),
+    screenGroups(),
     splitIcons(),
     directDateImports(),
     minifyTemplateLiterals(),

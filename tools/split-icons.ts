@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -15,19 +16,30 @@ const SPECIFIER = 'virtual:ionicons/';
 export const ICON_MODULE_PREFIX = '\0ionicons:';
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g;
 
+/** The area folder of src/ a file belongs to; the core and kit are shared. */
+const areaOf = (root: string, id: string): string => {
+  const [top, area] = relative(root, id).split(sep);
+  return top === 'src' && area && !['core', 'kit'].includes(area) ? area : 'shared';
+};
+
 /**
  * Gives every ionicons icon the app draws a module of its own, so the module graph says which
- * icons each file needs: a chunk group built from that graph (Home's) takes exactly those, and a
- * screen's chunk carries the icons it draws (the icons several screens share are small chunks,
- * which the build copies into each of them).
+ * icons each file needs: a chunk group built from that graph (Home's) takes exactly those. The
+ * other icons are gathered by the area of src/ that draws them (the core, the kit and icons of
+ * several areas in a shared one), so a screen's chunks carry its area's icons and not one file
+ * per icon.
  */
 export function splitIcons(): Plugin {
+  let root = process.cwd();
   let icons: Map<string, string> | null = null;
 
   return {
     name: 'ridora-split-icons',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
     transform(code, id) {
       if (id.includes('node_modules') || !/\.ts$/.test(id) || !code.includes("'ionicons/icons'")) return null;
       return code.replace(IMPORT, (_whole, list: string) =>
@@ -56,6 +68,26 @@ export function splitIcons(): Plugin {
       const value = icons.get(name);
       if (value === undefined) this.error(`ionicons has no icon "${name}"`);
       return `export const ${name} = ${value};`;
+    },
+    outputOptions(options) {
+      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return {
+        ...options,
+        codeSplitting: {
+          ...splitting,
+          groups: [
+            ...(splitting.groups ?? []),
+            {
+              name: (id, context) => {
+                if (!id.startsWith(ICON_MODULE_PREFIX)) return null;
+                const areas = new Set(context.getModuleInfo(id)?.importers.map((importer) => areaOf(root, importer)));
+                return `_ionicons_${areas.size === 1 ? [...areas][0] : 'shared'}`;
+              },
+              priority: 1,
+            },
+          ],
+        },
+      };
     },
   };
 }
