@@ -12,8 +12,9 @@ import victoryLightUrl from '../../assets/Victory-light.svg?url';
 beforeAll(async () => {
   initialize({ mode: 'ios' });
   await import('./home-page.ts');
-  // The container loads the checklist's element when the list is to show.
+  // The container loads these elements when the record draws them.
   await import('./checklist.ts');
+  await import('./no-sessions-complete.ts');
 });
 
 afterEach(() => {

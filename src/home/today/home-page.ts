@@ -30,7 +30,6 @@ import '../../kit/standard-loading-screen.ts';
 import '../../sessions/session-card.ts';
 import './home-welcome-card.ts';
 import './readiness-rating-card.ts';
-import './no-sessions-complete.ts';
 
 addIcons({ 'chevron-forward': chevronForward, 'logo-discord': logoDiscord });
 defineIcon();
