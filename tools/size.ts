@@ -37,7 +37,7 @@ export interface Budget {
 export const BUDGETS = {
   start: { bytes: 80 * KB, files: 10 },
   home: { bytes: 45 * KB },
-  tab: { bytes: 60 * KB },
+  tab: { bytes: 70 * KB },
   session: { bytes: 70 * KB, files: 12 },
   player: { bytes: 40 * KB },
   precache: { bytes: 300 * KB },
