@@ -30,12 +30,12 @@ export default defineConfig({
     directDateImports(),
     minifyTemplateLiterals(),
     precache.plugin,
-    // The service worker installs the start route, Home, the other tab roots and the error screen;
-    // every other hashed file is cached the first time it is used and then served from the cache
-    // (its name changes with its content). It takes control on the first visit, so a failure
-    // offline right after it can still load what it needs to say so; a new deploy takes over at
-    // once, and the old one's precache is dropped. The manifest is the hand-written one in
-    // src/global/public.
+    // The service worker installs the start route, Home, the other tab roots, the error screen and
+    // the header menu's drawer; every other hashed file is cached the first time it is used and then
+    // served from the cache (its name changes with its content). It takes control on the first
+    // visit, so a failure offline right after it can still load what it needs to say so; a new
+    // deploy takes over at once, and the old one's precache is dropped. The manifest is the
+    // hand-written one in src/global/public.
     VitePWA({
       registerType: 'autoUpdate',
       strategies: 'generateSW',
