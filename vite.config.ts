@@ -2,9 +2,13 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 import { startRouteChunk } from './tools/start-route.ts';
+import { screenGroups } from './tools/screen-groups.ts';
 import { ICON_ALIAS, splitIcons } from './tools/split-icons.ts';
 import { directDateImports } from './tools/direct-imports.ts';
 import { minifyTemplateLiterals } from './tools/minify-templates.ts';
+import { ASSET_CACHE, precacheStartAndTabs } from './tools/precache.ts';
+
+const precache = precacheStartAndTabs();
 
 export default defineConfig({
   publicDir: 'src/global/public',
@@ -21,11 +25,16 @@ export default defineConfig({
   },
   plugins: [
     startRouteChunk(),
+    screenGroups(),
     splitIcons(),
     directDateImports(),
     minifyTemplateLiterals(),
-    // The service worker precaches the whole built app, so every screen's code loads offline; a new
-    // deploy is installed in the background and taken on the next start. The manifest is the
+    precache.plugin,
+    // The service worker installs the start route, Home, the other tab roots, the error screen and
+    // the header menu's drawer; every other hashed file is cached the first time it is used and then
+    // served from the cache (its name changes with its content). It takes control on the first
+    // visit, so a failure offline right after it can still load what it needs to say so; a new
+    // deploy takes over at once, and the old one's precache is dropped. The manifest is the
     // hand-written one in src/global/public.
     VitePWA({
       registerType: 'autoUpdate',
@@ -37,6 +46,21 @@ export default defineConfig({
         navigateFallback: 'index.html',
         // Service calls and the back end's own pages are never answered from the precache.
         navigateFallbackDenylist: [/^\/(dev-)?(identity|user|plan|session|progress|integration)service\//, /^\/__/],
+        manifestTransforms: [precache.transform],
+        skipWaiting: true,
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: ASSET_CACHE,
+              cacheableResponse: { statuses: [200] },
+              // Files of earlier deploys age out.
+              expiration: { maxEntries: 600, maxAgeSeconds: 90 * 24 * 3600 },
+            },
+          },
+        ],
         cleanupOutdatedCaches: true,
       },
     }),

@@ -43,6 +43,38 @@ test.describe('offline-ready web app', () => {
     await expect(page.locator('ridora-general-error-container').getByText('No internet connection')).toBeVisible();
     await context.setOffline(false);
   });
+
+  test('the worker takes the first visit at once and keeps every file the app has used for the next offline start', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, 'demo@ridora.app');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    // No reload: the first visit itself is under the worker.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // A screen outside the precache, opened online: its files are cached as they are used.
+    await openTab(page, 'My Week');
+    await page
+      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' })
+      .first()
+      .click();
+    await expect(page.getByText('Start workout player', { exact: true })).toBeVisible();
+    const missing = () =>
+      page.evaluate(async () => {
+        const used = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/'))
+          .map((url) => url.pathname);
+        const kept = new Set<string>();
+        for (const name of await caches.keys()) {
+          for (const key of await (await caches.open(name)).keys()) kept.add(new URL(key.url).pathname);
+        }
+        return used.filter((path) => !kept.has(path));
+      });
+    await expect.poll(missing).toEqual([]);
+  });
 });
 
 test.describe('offline on a first visit, before a service worker serves anything', () => {

@@ -223,7 +223,7 @@ async function main(): Promise<void> {
     console.log(`  clock error at 59:59 played: ${ms(controlled.atEnd)} (shown ${controlled.endText})`);
     console.log(`  at the end: ${controlled.finished ? 'Finished!' : 'not finished'} at ${controlled.finalText}`);
     console.log(
-      `  real time, ${real.wall.toFixed(1)} s with the ${real.chartWidth} px chart: main thread busy ${(real.busyShare * 100).toFixed(1)} % (goal under 10 %)`,
+      `  real time, ${real.wall.toFixed(1)} s with the ${real.chartWidth} px chart: main thread busy ${(real.busyShare * 100).toFixed(1)} % (goal under 5 %)`,
     );
     console.log(
       `  frames: ${real.frames}, dropped ${real.dropped} = ${((real.dropped / real.wall) * 60).toFixed(1)} per minute`,

@@ -1,68 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { overBudget, sizeReport, startRouteChunks } from './size.ts';
+import { moduleGraphReport, overBudget, stepLine } from './size.ts';
 
-// A small build: the entry imports the start chunk; the start route's web facility has its own
-// chunk; Home is reached through the restore; a dialog loads only on a tap.
-const manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_start.js'], dynamicImports: ['src/a/dialog.ts'] },
-  '_start.js': { file: 'assets/start.js', imports: ['_runtime.js'] },
-  '_runtime.js': { file: 'assets/runtime.js' },
-  'node_modules/@capacitor/network/dist/esm/web.js': { file: 'assets/web.js', isDynamicEntry: true },
-  'src/account/session-restore.ts': { file: 'assets/restore.js', isDynamicEntry: true, imports: ['_api.js'] },
-  'src/home/today/home-container.ts': {
-    file: 'assets/home.js',
-    src: 'src/home/today/home-container.ts',
-    isDynamicEntry: true,
-    imports: ['_start.js', '_api.js'],
-    dynamicImports: ['src/a/dialog.ts'],
-  },
-  '_api.js': { file: 'assets/api.js' },
-  'src/a/dialog.ts': { file: 'assets/dialog.js', src: 'src/a/dialog.ts', isDynamicEntry: true },
-};
 const sizes: Record<string, number> = {
-  'assets/index.js': 10_000,
-  'assets/start.js': 30_000,
-  'assets/runtime.js': 200,
-  'assets/web.js': 500,
-  'assets/restore.js': 400,
-  'assets/home.js': 14_000,
-  'assets/api.js': 6_000,
-  'assets/dialog.js': 9_000,
+  '/assets/index.js': 10_000,
+  '/assets/start.js': 30_000,
+  '/assets/home.js': 14_000,
+  '/assets/api.js': 6_000,
+  '/assets/dialog.js': 9_000,
 };
+const bytesOf = (path: string) => sizes[path];
 
-describe('size report', () => {
-  it('counts the start route from the entry and the start modules with a chunk of their own, never a tap-only import', () => {
-    const start = startRouteChunks(manifest, [
-      'src/account/landing-container.ts',
-      'node_modules/@capacitor/network/dist/esm/web.js',
-    ]);
-    expect([...start].sort()).toEqual([
-      '_runtime.js',
-      '_start.js',
-      'index.html',
-      'node_modules/@capacitor/network/dist/esm/web.js',
-    ]);
+describe('a path step as the browser fetched it', () => {
+  it('counts each file once and leaves out what the browser had before the step', () => {
+    const line = stepLine(
+      'Home',
+      ['/assets/start.js', '/assets/home.js', '/assets/api.js', '/assets/home.js'],
+      new Set(['/assets/index.js', '/assets/start.js']),
+      bytesOf,
+      { bytes: 45 * 1024 },
+    );
+    expect(line.files).toEqual(['/assets/home.js', '/assets/api.js']);
+    expect(line.bytes).toBe(20_000);
+    expect(overBudget(line)).toBe(false);
   });
 
-  it('counts Home beyond "/" once per chunk, and lists every route chunk and shared chunk', () => {
-    const { lines, sharedLines } = sizeReport(manifest, (file) => sizes[file]);
-    expect(lines.map((line) => [line.label, line.files.length, line.bytes])).toEqual([
-      ['Start route "/"', 4, 10_000 + 30_000 + 200 + 500],
-      ['Home after sign-in, beyond "/"', 3, 400 + 6_000 + 14_000],
-      ['Route chunk src/home/today/home-container.ts', 1, 14_000],
-    ]);
-    expect(sharedLines.map((line) => line.files[0])).toEqual([
-      'assets/dialog.js',
-      'assets/api.js',
-      'assets/restore.js',
-    ]);
+  it('a step that fetched nothing new is 0 in no file', () => {
+    const line = stepLine('Again', ['/assets/home.js'], new Set(['/assets/home.js']), bytesOf, { bytes: 1 });
+    expect([line.bytes, line.files.length, overBudget(line)]).toEqual([0, 0, false]);
   });
 
   it.each([
     ['within both limits', false, 80 * 1024, 10],
     ['one byte over', true, 80 * 1024 + 1, 10],
     ['one file too many', true, 1000, 11],
-  ])('a start route %s: over budget %s', (_name, over, bytes, files) => {
+  ])('a line %s: over budget %s', (_name, over, bytes, files) => {
     const line = {
       label: '/',
       bytes,
@@ -70,5 +41,34 @@ describe('size report', () => {
       budget: { bytes: 80 * 1024, files: 10 },
     };
     expect(overBudget(line)).toBe(over);
+  });
+});
+
+describe('the module graph', () => {
+  // The entry imports the start chunk; Home is a route; a dialog and the API chunk are shared.
+  const manifest = {
+    'index.html': {
+      file: 'assets/index.js',
+      isEntry: true,
+      imports: ['_start.js'],
+      dynamicImports: ['src/a/dialog.ts'],
+    },
+    '_start.js': { file: 'assets/start.js' },
+    'src/home/today/home-container.ts': {
+      file: 'assets/home.js',
+      src: 'src/home/today/home-container.ts',
+      isDynamicEntry: true,
+      imports: ['_start.js', '_api.js'],
+    },
+    '_api.js': { file: 'assets/api.js' },
+    'src/a/dialog.ts': { file: 'assets/dialog.js', src: 'src/a/dialog.ts', isDynamicEntry: true },
+  };
+
+  it("lists each route's own chunk, then the shared chunks largest first, never the entry's", () => {
+    const { routeLines, sharedLines } = moduleGraphReport(manifest, (file) => sizes[`/${file}`]);
+    expect(routeLines.map((line) => [line.label, line.bytes])).toEqual([
+      ['Route chunk src/home/today/home-container.ts', 14_000],
+    ]);
+    expect(sharedLines.map((line) => line.files[0])).toEqual(['assets/dialog.js', 'assets/api.js']);
   });
 });

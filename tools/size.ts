@@ -1,12 +1,19 @@
 /**
- * What each route really fetches, from the build's module graph (dist/.vite/manifest.json): the
- * chunks it imports statically and the dynamic imports that run before its first render, gzip
- * sized, with the budget beside each line. Exits 1 when a budget is exceeded.
+ * What the phone downloads: the built app is served by the local back end and loaded in Chromium,
+ * which follows a rider's paths (start, signed-in Home, each tab's first visit, a session screen's
+ * first open, the player). Each line sums the gzip of every JavaScript file fetched from the step's
+ * start until its screen has drawn and the network is quiet, leaving out files the same browser had
+ * already fetched; a second run with the service worker counts what it precaches after the first
+ * visit. A second table gives the build's module graph (each route's own chunk, the shared chunks)
+ * to find the cause of a line that grew. Exits 1 when a line is over its budget.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
-import { HOME_AFTER_SIGN_IN, START_ROUTE_MODULES } from './start-route.ts';
+import { extname, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { findChromium } from './chromium.ts';
+import { freePort } from './free-port.ts';
+import { signedInStorage, startBackend } from './local-app.ts';
 
 interface ManifestChunk {
   file: string;
@@ -20,16 +27,49 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 const KB = 1024;
-/** The start route: at most this much JavaScript in at most this many files. */
-export const START_BUDGET = { bytes: 80 * KB, files: 10 };
-/** What a signed-in start adds to reach Home. */
-export const HOME_BUDGET = { bytes: 45 * KB };
-/** The own chunk of every other route. */
+
+export interface Budget {
+  bytes: number;
+  files?: number;
+}
+
+/** The budget of each path's line, as the phone downloads it. */
+export const BUDGETS = {
+  start: { bytes: 80 * KB, files: 10 },
+  home: { bytes: 45 * KB },
+  tab: { bytes: 70 * KB },
+  session: { bytes: 70 * KB, files: 12 },
+  player: { bytes: 40 * KB },
+  precache: { bytes: 300 * KB },
+} satisfies Record<string, Budget>;
+
+/** The own chunk of a route in the module graph. */
 export const ROUTE_CHUNK_BUDGET = { bytes: 60 * KB };
-/** Routes held to a tighter budget than the rest. */
-export const ROUTE_BUDGETS: Record<string, { bytes: number }> = {
-  'src/sessions/workout-player/workout-player-container.ts': { bytes: 40 * KB },
-};
+
+export interface SizeLine {
+  label: string;
+  files: string[];
+  bytes: number;
+  budget?: Budget;
+}
+
+export const overBudget = (line: SizeLine): boolean =>
+  !!line.budget &&
+  (line.bytes > line.budget.bytes || (line.budget.files !== undefined && line.files.length > line.budget.files));
+
+/** The line of a step: the files it fetched that are not in `before`, each once. */
+export function stepLine(
+  label: string,
+  fetched: readonly string[],
+  before: ReadonlySet<string>,
+  bytesOf: (file: string) => number,
+  budget?: Budget,
+): SizeLine {
+  const files = [...new Set(fetched)].filter((file) => !before.has(file));
+  return { label, files, bytes: files.reduce((total, file) => total + bytesOf(file), 0), budget };
+}
+
+// ---- the module graph
 
 /** The manifest keys reachable through static imports from `keys`. */
 export function staticClosure(manifest: Manifest, keys: readonly string[]): Set<string> {
@@ -43,63 +83,36 @@ export function staticClosure(manifest: Manifest, keys: readonly string[]): Set<
   return seen;
 }
 
-/**
- * The chunks of the start route: the HTML's entry and the start modules that have a chunk of their
- * own (the others are inside the start chunk the entry imports).
- */
-export function startRouteChunks(manifest: Manifest, startModules: readonly string[] = START_ROUTE_MODULES) {
+/** Each route's own chunk, then the shared chunks (largest first), from the build's manifest. */
+export function moduleGraphReport(manifest: Manifest, gzipBytes: (file: string) => number) {
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  return staticClosure(manifest, [...entries, ...startModules.filter((m) => manifest[m])]);
-}
-
-export interface SizeLine {
-  label: string;
-  files: string[];
-  bytes: number;
-  budget?: { bytes: number; files?: number };
-}
-
-export const overBudget = (line: SizeLine): boolean =>
-  !!line.budget &&
-  (line.bytes > line.budget.bytes || (line.budget.files !== undefined && line.files.length > line.budget.files));
-
-/** The report's lines: "/", Home after sign-in, each route's own chunk, then the shared chunks. */
-export function sizeReport(manifest: Manifest, gzipBytes: (file: string) => number) {
-  const sum = (keys: Iterable<string>) => [...keys].reduce((total, key) => total + gzipBytes(manifest[key].file), 0);
-  const files = (keys: Iterable<string>) => [...keys].map((key) => manifest[key].file);
-
-  const start = startRouteChunks(manifest);
-  const home = [...staticClosure(manifest, HOME_AFTER_SIGN_IN)].filter((key) => !start.has(key));
+  const fromEntry = staticClosure(manifest, entries);
   const routes = Object.keys(manifest)
     .filter((key) => manifest[key].isDynamicEntry && /-container\.ts$/.test(manifest[key].src ?? ''))
-    .filter((key) => !start.has(key))
     .sort();
-  const own = new Set([...start, ...routes]);
-  const shared = Object.keys(manifest)
-    .filter((key) => manifest[key].file.endsWith('.js') && !own.has(key))
-    .sort((a, b) => gzipBytes(manifest[b].file) - gzipBytes(manifest[a].file));
-
-  const lines: SizeLine[] = [
-    { label: 'Start route "/"', files: files(start), bytes: sum(start), budget: START_BUDGET },
-    { label: 'Home after sign-in, beyond "/"', files: files(home), bytes: sum(home), budget: HOME_BUDGET },
-    ...routes.map((key) => ({
-      label: `Route chunk ${manifest[key].src}`,
-      files: [manifest[key].file],
-      bytes: gzipBytes(manifest[key].file),
-      budget: ROUTE_BUDGETS[key] ?? ROUTE_CHUNK_BUDGET,
-    })),
-  ];
-  const sharedLines: SizeLine[] = shared.map((key) => ({
-    label: manifest[key].src ?? manifest[key].name ?? key,
+  const own = new Set([...fromEntry, ...routes]);
+  const routeLines: SizeLine[] = routes.map((key) => ({
+    label: `Route chunk ${manifest[key].src}`,
     files: [manifest[key].file],
     bytes: gzipBytes(manifest[key].file),
+    budget: ROUTE_CHUNK_BUDGET,
   }));
-  return { lines, sharedLines };
+  const sharedLines: SizeLine[] = Object.keys(manifest)
+    .filter((key) => manifest[key].file.endsWith('.js') && !own.has(key))
+    .sort((a, b) => gzipBytes(manifest[b].file) - gzipBytes(manifest[a].file))
+    .map((key) => ({
+      label: manifest[key].src ?? manifest[key].name ?? key,
+      files: [manifest[key].file],
+      bytes: gzipBytes(manifest[key].file),
+    }));
+  return { routeLines, sharedLines };
 }
+
+// ---- printing
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} kB`;
 
-function formatLine(line: SizeLine): string {
+export function formatLine(line: SizeLine): string {
   const budget = line.budget
     ? `  (budget ${kb(line.budget.bytes)}${line.budget.files !== undefined ? ` in ${line.budget.files} files` : ''})`
     : '';
@@ -107,30 +120,236 @@ function formatLine(line: SizeLine): string {
   return `${line.label}: ${kb(line.bytes)} gzip in ${line.files.length} file${line.files.length === 1 ? '' : 's'}${budget}${mark}`;
 }
 
-function main(): void {
-  const dist = 'dist';
+// ---- the browser
+
+/** The requests of a browser context: every file asked for, and how many are still under way. */
+class NetworkWatch {
+  readonly pageFiles: string[] = [];
+  readonly workerFiles: string[] = [];
+  private inFlight = 0;
+  private lastChange = Date.now();
+
+  constructor(context: BrowserContext, origin: string) {
+    context.on('request', (request) => {
+      this.inFlight++;
+      this.lastChange = Date.now();
+      const url = new URL(request.url());
+      if (url.origin !== origin) return;
+      (request.serviceWorker() ? this.workerFiles : this.pageFiles).push(url.pathname);
+    });
+    const done = () => {
+      this.inFlight = Math.max(0, this.inFlight - 1);
+      this.lastChange = Date.now();
+    };
+    context.on('requestfinished', done);
+    context.on('requestfailed', done);
+  }
+
+  /** Resolves once no request has been under way for `quietMs`. */
+  async quiet(quietMs = 500, timeoutMs = 30_000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while (Date.now() < end) {
+      if (this.inFlight === 0 && Date.now() - this.lastChange >= quietMs) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error(`The network did not go quiet within ${timeoutMs / 1000} s`);
+  }
+}
+
+const isScript = (path: string) => path.endsWith('.js');
+
+interface Rider {
+  context: BrowserContext;
+  page: Page;
+  watch: NetworkWatch;
+  /** The scripts fetched so far. */
+  scripts: () => string[];
+}
+
+async function openRider(browser: Browser, origin: string, signedIn: boolean, serviceWorker = false): Promise<Rider> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
+  const watch = new NetworkWatch(context, origin);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`  page error on ${page.url()}: ${error.message}`));
+  if (signedIn) {
+    const storage = await signedInStorage(origin);
+    await context.addInitScript((entries) => {
+      if (localStorage.getItem('CapacitorStorage.credentials') === null) {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }
+    }, storage);
+  }
+  return { context, page, watch, scripts: () => watch.pageFiles.filter(isScript) };
+}
+
+/** Runs one step of a path and returns the scripts it fetched, once its screen is drawn and the network quiet. */
+async function step(rider: Rider, act: () => Promise<void>, drawn: () => Promise<void>): Promise<string[]> {
+  const from = rider.scripts().length;
+  await act();
+  await drawn();
+  await rider.watch.quiet();
+  return rider.scripts().slice(from);
+}
+
+const tab = (page: Page, name: string) => page.locator('ridora-app-tabs').getByText(name, { exact: true }).tap();
+const visible = (page: Page, selector: string, text?: string) => async () => {
+  const target = page.locator(selector);
+  await (text ? target.getByText(text, { exact: true }).first() : target.first()).waitFor({ timeout: 20_000 });
+};
+
+async function measure(origin: string, bytesOf: (path: string) => number) {
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const lines: SizeLine[] = [];
+  try {
+    // The start route, signed out.
+    await fetch(`${origin}/__backend/reset`, { method: 'POST' });
+    const guest = await openRider(browser, origin, false);
+    const start = await step(
+      guest,
+      () => guest.page.goto(`${origin}/`).then(() => undefined),
+      visible(guest.page, 'ridora-sign-in'),
+    );
+    const startSet = new Set(start);
+    lines.push(stepLine('Start route "/"', start, new Set(), bytesOf, BUDGETS.start));
+    await guest.context.close();
+
+    // A signed-in start on "/" until Home has drawn, then a session screen opened from Home.
+    const rider = await openRider(browser, origin, true);
+    const home = await step(
+      rider,
+      () => rider.page.goto(`${origin}/`).then(() => undefined),
+      visible(rider.page, 'ridora-home-page', 'Activity of the day'),
+    );
+    lines.push(stepLine('Home after a signed-in start, beyond "/"', home, startSet, bytesOf, BUDGETS.home));
+    const results = await step(
+      rider,
+      () => rider.page.locator('ridora-home-page ridora-session-card', { hasText: 'Sweet spot intervals' }).tap(),
+      visible(rider.page, 'ridora-post-session-page', 'Breakdown'),
+    );
+    lines.push(stepLine('Session screen, first open from Home', results, new Set(), bytesOf, BUDGETS.session));
+    await rider.context.close();
+
+    // Each tab's first visit from Home, one after another.
+    const tabs = await openRider(browser, origin, true);
+    await step(
+      tabs,
+      () => tabs.page.goto(`${origin}/`).then(() => undefined),
+      visible(tabs.page, 'ridora-home-page', 'Activity of the day'),
+    );
+    const visits: [string, string, string | undefined][] = [
+      ['My Week', 'ridora-dashboard-page h2.day-name', undefined],
+      ['Plans', 'ridora-plans', 'Active goal'],
+      ['Progress', 'ridora-progress-stats-card', undefined],
+    ];
+    for (const [name, selector, text] of visits) {
+      const fetched = await step(tabs, () => tab(tabs.page, name), visible(tabs.page, selector, text));
+      lines.push(stepLine(`${name} tab, first visit`, fetched, new Set(), bytesOf, BUDGETS.tab));
+    }
+    await tabs.context.close();
+
+    // A planned ride opened from My Week, then its player.
+    const player = await openRider(browser, origin, true);
+    await step(
+      player,
+      () => player.page.goto(`${origin}/`).then(() => undefined),
+      visible(player.page, 'ridora-home-page', 'Activity of the day'),
+    );
+    await step(player, () => tab(player.page, 'My Week'), visible(player.page, 'ridora-dashboard-page h2.day-name'));
+    const preSession = await step(
+      player,
+      () =>
+        player.page
+          .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+          .filter({ hasText: 'Difficulty' })
+          .first()
+          .tap(),
+      visible(player.page, 'ridora-pre-session', 'Start workout player'),
+    );
+    lines.push(
+      stepLine('Session screen of a planned ride, first open', preSession, new Set(), bytesOf, BUDGETS.session),
+    );
+    const played = await step(
+      player,
+      () => player.page.getByText('Start workout player', { exact: true }).tap(),
+      visible(player.page, 'ridora-workout-player [role="timer"]', '00:00:00:00'),
+    );
+    lines.push(stepLine('Workout player, first open', played, new Set(), bytesOf, BUDGETS.player));
+    await player.context.close();
+
+    // What the service worker fetches in the background after a first visit to "/".
+    const visitor = await openRider(browser, origin, false, true);
+    await visitor.page.goto(`${origin}/`);
+    await visitor.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+    await visitor.watch.quiet(1000);
+    // What the page fetched itself comes from the browser's cache when the worker asks for it again.
+    lines.push(
+      stepLine(
+        'Service worker precache after the first visit',
+        visitor.watch.workerFiles,
+        new Set(visitor.watch.pageFiles),
+        bytesOf,
+        BUDGETS.precache,
+      ),
+    );
+    await visitor.context.close();
+  } finally {
+    await browser.close();
+  }
+  return lines;
+}
+
+async function main(): Promise<void> {
+  const dist = process.env.STATIC_ROOT?.trim() || 'dist';
   const manifestFile = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestFile)) {
     console.error(`No ${manifestFile}: run "vite build" first`);
     process.exit(1);
   }
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
   const cache = new Map<string, number>();
-  const gzipBytes = (file: string) => {
-    if (!cache.has(file)) cache.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length);
-    return cache.get(file)!;
+  /** The gzip size of a served file; pictures and fonts are already compressed and count as they are. */
+  const bytesOf = (path: string) => {
+    const file = join(dist, path.replace(/^\//, '') || 'index.html');
+    if (!cache.has(path)) {
+      const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+      const packed = /^\.(png|jpe?g|webp|woff2?)$/.test(extname(file));
+      cache.set(path, packed ? body.length : gzipSync(body, { level: 9 }).length);
+    }
+    return cache.get(path)!;
   };
-  const { lines, sharedLines } = sizeReport(manifest, gzipBytes);
-  const [start, home, ...routes] = lines;
-  console.log(formatLine(start));
-  for (const file of start.files) console.log(`    ${file}  ${kb(gzipBytes(file))}`);
-  console.log(formatLine(home));
-  for (const file of home.files) console.log(`    ${file}  ${kb(gzipBytes(file))}`);
-  console.log("Each route's own chunk:");
-  for (const line of routes) console.log(`  ${formatLine(line)}`);
+
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = await startBackend(port, { STATIC_ROOT: dist });
+  let lines: SizeLine[];
+  try {
+    lines = await measure(origin, bytesOf);
+  } finally {
+    server.kill();
+  }
+
+  console.log('What the phone downloads (JavaScript, gzip; the precache counts every file):');
+  for (const line of lines) {
+    console.log(`  ${formatLine(line)}`);
+    if (line.budget !== BUDGETS.precache)
+      for (const file of line.files) console.log(`      ${file.replace(/^\//, '')}  ${kb(bytesOf(file))}`);
+  }
+
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
+  const { routeLines, sharedLines } = moduleGraphReport(manifest, (file) => bytesOf(`/${file}`));
+  console.log("The module graph: each route's own chunk");
+  for (const line of routeLines) console.log(`  ${formatLine(line)}`);
   console.log('Shared chunks:');
   for (const line of sharedLines) console.log(`  ${line.label} (${line.files[0]}): ${kb(line.bytes)}`);
-  const over = lines.filter(overBudget);
+
+  const over = [...lines, ...routeLines].filter(overBudget);
   if (over.length > 0) {
     console.error(`Over budget: ${over.map((line) => line.label).join('; ')}`);
     process.exit(1);
@@ -138,4 +357,4 @@ function main(): void {
   console.log('All within budget');
 }
 
-if (import.meta.main) main();
+if (import.meta.main) await main();

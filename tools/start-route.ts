@@ -15,8 +15,15 @@ export const START_ROUTE_MODULES = [
   'node_modules/@capacitor/local-notifications/dist/esm/web.js',
 ];
 
-/** What a signed-in start loads after "/" until Home has drawn: the restore, then Home. */
-export const HOME_AFTER_SIGN_IN = ['src/account/session-restore.ts', 'src/home/today/home-container.ts'];
+/**
+ * What a signed-in start loads after "/" until Home has drawn: the restore, then Home, with the
+ * getting-started checklist Home draws until the rider has finished it.
+ */
+export const HOME_AFTER_SIGN_IN = [
+  'src/account/session-restore.ts',
+  'src/home/today/home-container.ts',
+  'src/home/today/checklist.ts',
+];
 
 export const START_CHUNK_NAME = 'start';
 export const HOME_CHUNK_NAME = 'home';

@@ -1,34 +1,23 @@
-import { LitElement, css, html, type PropertyValues, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
-import {
-  close,
-  helpCircleOutline,
-  logOutOutline,
-  menuOutline,
-  personCircleOutline,
-  settingsOutline,
-} from 'ionicons/icons';
+import { menuOutline } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
 
-addIcons({
-  close,
-  'help-circle-outline': helpCircleOutline,
-  'log-out-outline': logOutOutline,
-  'menu-outline': menuOutline,
-  'person-circle-outline': personCircleOutline,
-  'settings-outline': settingsOutline,
-});
+addIcons({ 'menu-outline': menuOutline });
 defineIcon();
 
-/** The drawer's items; the ids are the menu routing's item numbers. */
-export const burgerMenuItems: readonly { id: number; text: string; icon: string }[] = [
-  { id: 1, text: 'Profile', icon: 'person-circle-outline' },
-  { id: 2, text: 'Settings', icon: 'settings-outline' },
-  { id: 3, text: 'Help', icon: 'help-circle-outline' },
-];
+/** The drawer's contents load on the menu's first opening (the service worker keeps them for offline). */
+let drawerModule: Promise<unknown> | null = null;
+function loadDrawer(): Promise<unknown> {
+  drawerModule ??= import('./burger-drawer.ts').catch((error: unknown) => {
+    drawerModule = null;
+    console.error('Menu failed to load', (error as Error)?.message);
+  });
+  return drawerModule;
+}
 
 /**
  * The header's menu button and its drawer. It only reports: `menuOpened` (the new open flag),
@@ -124,64 +113,26 @@ export class RidoraBurgerMenu extends LitElement {
       border-right: 0;
       box-shadow: var(--card-shadow);
     }
-    .drawer-inner {
-      width: 33vw;
-      height: 100%;
-      box-sizing: border-box;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      padding: calc(12px + env(safe-area-inset-top, 0px)) 8px calc(24px + env(safe-area-inset-bottom, 0px));
-    }
-    .close {
-      align-self: flex-end;
-      width: 40px;
-      height: 40px;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      font-size: 1.5rem;
-      color: var(--secondary-text-color);
-    }
-    .items {
-      display: flex;
-      flex-direction: column;
-      gap: 2rem;
-      margin-top: 1.5rem;
-    }
-    .item {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 6px;
-      font-size: 0.875rem;
-      font-weight: 600;
-    }
-    .item ion-icon {
-      font-size: 2.5rem;
-      color: var(--primary);
-    }
-    .logout {
-      margin-top: auto;
-      display: flex;
-      align-items: center;
-      gap: 6px;
-      font-size: 0.875rem;
-      font-weight: 600;
-      color: var(--secondary-text-color);
-    }
-    .logout ion-icon {
-      font-size: 1.25rem;
-      color: var(--primary);
-    }
   `;
 
   @state() accessor open = false;
+  /** The drawer's contents are drawn from its first opening on: every screen's first paint has the button alone. */
+  @state() private accessor opened = false;
 
   readonly openCloseMenu = (): void => {
     this.open = !this.open;
+    if (!this.opened) void loadDrawer();
+    this.opened = true;
     fireEvent(this, 'menuOpened', this.open);
   };
+
+  /** The drawer's own events stop here; the menu reports them as its own. */
+  private onDrawerEvent<T>(handle: (detail: T) => void) {
+    return (event: CustomEvent<T>): void => {
+      event.stopPropagation();
+      handle(event.detail);
+    };
+  }
 
   private handleItemClick(id: number): void {
     this.openCloseMenu();
@@ -200,22 +151,15 @@ export class RidoraBurgerMenu extends LitElement {
       <div class="layer" popover="manual">
         <div class=${classMap({ backdrop: true, ...open })} @click=${this.openCloseMenu}></div>
         <nav class=${classMap({ drawer: true, ...open })} aria-hidden=${!this.open} ?inert=${!this.open}>
-          <div class="drawer-inner">
-            <button class="close" aria-label="Close menu" @click=${this.openCloseMenu}>
-              <ion-icon name="close" aria-hidden="true"></ion-icon>
-            </button>
-            <div class="items">
-              ${burgerMenuItems.map(
-                (item) =>
-                  html`<button class="item" data-item=${item.id} @click=${() => this.handleItemClick(item.id)}>
-                    <ion-icon name=${item.icon} aria-hidden="true"></ion-icon>${item.text}
-                  </button>`,
-              )}
-            </div>
-            <button class="logout" @click=${this.handleLogoutClick}>
-              <ion-icon name="log-out-outline" aria-hidden="true"></ion-icon>Logout
-            </button>
-          </div>
+          ${
+            this.opened
+              ? html`<ridora-burger-drawer
+                  @drawerCloseClick=${this.onDrawerEvent(() => this.openCloseMenu())}
+                  @drawerItemClick=${this.onDrawerEvent((id: number) => this.handleItemClick(id))}
+                  @drawerLogoutClick=${this.onDrawerEvent(() => this.handleLogoutClick())}
+                ></ridora-burger-drawer>`
+              : nothing
+          }
         </nav>
       </div>`;
   }

@@ -133,9 +133,17 @@ describe('ridora-burger-menu', () => {
     return { el, events };
   }
 
+  /** The menu's own parts, and once it has opened, its drawer's. */
+  const part = (el: RidoraBurgerMenu, selector: string) =>
+    q(el, selector) ?? q(el.shadowRoot!.querySelector('ridora-burger-drawer')!, selector);
   const click = async (el: RidoraBurgerMenu, selector: string) => {
-    q(el, selector)!.click();
+    part(el, selector)!.click();
     await el.updateComplete;
+    const drawer = el.shadowRoot!.querySelector('ridora-burger-drawer');
+    if (drawer) {
+      await customElements.whenDefined('ridora-burger-drawer');
+      await drawer.updateComplete;
+    }
   };
 
   it('opens, then an item closes it before reporting the item', async () => {
@@ -192,9 +200,13 @@ describe('ridora-burger-menu', () => {
     expect(q(el, '.drawer')!.getBoundingClientRect().height).toBe(window.innerHeight);
   });
 
-  it('lists Profile, Settings and Help', async () => {
+  it('draws its drawer from the first opening on, listing Profile, Settings and Help', async () => {
     const { el } = await mount();
-    expect([...el.shadowRoot!.querySelectorAll('.item')].map((i) => i.textContent?.trim())).toEqual([
+    expect(el.shadowRoot!.querySelector('.drawer')!.children).toHaveLength(0);
+    await click(el, '.menu-button');
+    await click(el, '.close');
+    const drawer = el.shadowRoot!.querySelector('ridora-burger-drawer')!;
+    expect([...drawer.shadowRoot!.querySelectorAll('.item')].map((i) => i.textContent?.trim())).toEqual([
       'Profile',
       'Settings',
       'Help',

@@ -1,11 +1,11 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { fireEvent } from '../core/events.ts';
 import { stickyFooter } from './sticky-footer-styles.ts';
 
 const BUFFER_STEP_MS = 500;
+let spinnerDefined = false;
 
 /**
  * The scrolling frame of a page: a sticky header slot, the content slot and a sticky bottom button
@@ -84,17 +84,21 @@ export class RidoraPage extends LitElement {
 
   private bufferTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor() {
-    super();
-    defineSpinner();
-  }
-
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.stopBufferTimer();
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
+    // Only a page that loads more as it scrolls draws the spinner, so only such a page loads it.
+    if (this.infiniteScroll && !spinnerDefined) {
+      spinnerDefined = true;
+      import('@ionic/core/components/ion-spinner.js')
+        .then(({ defineCustomElement }) => defineCustomElement())
+        .catch(() => {
+          spinnerDefined = false;
+        });
+    }
     // A load that just ended holds the next request back for 1000 ms.
     if (
       changed.has('infiniteScrollLoading') &&

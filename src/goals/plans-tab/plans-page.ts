@@ -17,6 +17,18 @@ import './plan-card.ts';
 addIcons({ 'add-circle': addCircle, 'folder-open': folderOpen, podium, 'chevron-forward': chevronForward });
 defineIcon();
 
+const NO_FUTURE_GOALS = "You don't have any future goals.";
+
+/** A goal of one line, as an active goal usually is, for the height of the loading box. */
+const PLACEHOLDER_GOAL: EventSummary = {
+  id: 0,
+  eventGroupId: 0,
+  goalName: 'Goal',
+  eventDate: '2030-01-01T00:00:00',
+  eventPriority: 1,
+  eventType: 1,
+};
+
 /** The Plans tab's page: the goals, the ways into reports, overview and preferences, and a new plan. */
 @customElement('ridora-plans')
 export class RidoraPlans extends LitElement {
@@ -112,6 +124,23 @@ export class RidoraPlans extends LitElement {
       .option ion-icon {
         color: var(--secondary-text-color);
       }
+      /* A loading section holds, unseen, what usually replaces it, so nothing below moves when it
+         comes; the spinner is fitted into that box. */
+      .placeholder {
+        position: relative;
+      }
+      .placeholder .hold {
+        visibility: hidden;
+      }
+      .placeholder ridora-loading-spinner {
+        position: absolute;
+        top: 50%;
+        left: 50%;
+        width: auto;
+        height: min(100%, 88px);
+        aspect-ratio: 1;
+        transform: translate(-50%, -50%);
+      }
     `,
   ];
 
@@ -170,8 +199,12 @@ export class RidoraPlans extends LitElement {
     </button>`;
   }
 
-  private get spinner(): TemplateResult {
-    return html`<div class="spinner"><ridora-loading-spinner></ridora-loading-spinner></div>`;
+  /** A spinner in a box as tall as `replacement`, the usual content of the section once loaded. */
+  private placeholder(replacement: TemplateResult): TemplateResult {
+    return html`<div class="placeholder">
+      <div class="hold" aria-hidden="true" inert>${replacement}</div>
+      <ridora-loading-spinner></ridora-loading-spinner>
+    </div>`;
   }
 
   protected override render(): TemplateResult {
@@ -195,7 +228,7 @@ export class RidoraPlans extends LitElement {
           <h2>Active goal</h2>
           ${
             this.goalDataLoading
-              ? this.spinner
+              ? this.placeholder(this.renderCard(PLACEHOLDER_GOAL))
               : active
                 ? this.renderCard(active)
                 : html`<p class="empty">You don't have an active goal.</p>`
@@ -205,10 +238,10 @@ export class RidoraPlans extends LitElement {
           <h2>Upcoming goals</h2>
           ${
             this.goalDataLoading
-              ? this.spinner
+              ? this.placeholder(html`<p class="empty">${NO_FUTURE_GOALS}</p>`)
               : future && future.length > 0
                 ? future.map((goal) => this.renderCard(goal))
-                : html`<p class="empty">You don't have any future goals.</p>`
+                : html`<p class="empty">${NO_FUTURE_GOALS}</p>`
           }
         </section>
         <section>

@@ -116,4 +116,30 @@ describe('the Plans page', () => {
     press('Add goal');
     expect(events).toEqual([['addGoalClick', null]]);
   });
+
+  it('loading, each goal section is as tall as an active goal and no upcoming goal, so nothing moves when they come', async () => {
+    const { page } = await mount(undefined);
+    page.goalDataLoading = true;
+    await page.updateComplete;
+    const heights = () =>
+      [...page.shadowRoot!.querySelectorAll('section')].map((section) => section.getBoundingClientRect().height);
+    const loading = heights();
+    expect(page.shadowRoot!.querySelectorAll('ridora-loading-spinner')).toHaveLength(2);
+    page.goals = {
+      activeEvent: {
+        id: 1,
+        eventGroupId: 7,
+        eventDate: '2027-03-01',
+        goalName: 'Gran fondo',
+        eventPriority: 1,
+        eventType: 1,
+      },
+      futureEvents: [],
+    };
+    page.goalDataLoading = false;
+    await page.updateComplete;
+    await page.shadowRoot!.querySelector('ridora-plan-card')!.updateComplete;
+    expect(page.shadowRoot!.querySelectorAll('ridora-loading-spinner')).toHaveLength(0);
+    expect(heights()).toEqual(loading);
+  });
 });

@@ -18,12 +18,7 @@ import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/n
 import { appStore } from '../../core/navigation/app-store.ts';
 import { communityUrl } from '../../core/settings.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
-import {
-  AutoSyncFormType,
-  openAutoSyncFormModal,
-  sessionNeedsCompletionData,
-  type AutoSyncFormResult,
-} from '../../completion/open-auto-sync-form.ts';
+import type { AutoSyncFormResult } from '../../completion/open-auto-sync-form.ts';
 import type { Activity, SessionCompletion } from '../../completion/records.ts';
 import type { HomePage } from '../records.ts';
 import {
@@ -36,6 +31,7 @@ import {
 } from './checklist-state.ts';
 import {
   buildSessionRouteState,
+  getHomeLayout,
   healthStatsDoneAfterDayTap,
   healthStatsDoneAfterLoad,
   readWeekEnd,
@@ -52,6 +48,14 @@ export const ACTIVITY_UPDATE_FAILED =
   'There was a problem while updating your activity, please try again. If the problem persists get in touch with team so we can look into it for you!';
 export const SESSION_SAVE_FAILED =
   'There was a problem while saving your ride, please try again. If the problem persists get in touch with team so we can look into it for you!';
+
+/** The panel of a plan not started yet is drawn only then, so it loads only then. */
+async function loadElementsFor(record: HomePage): Promise<void> {
+  if (getHomeLayout(record) === 'notStarted') await import('./no-sessions-complete.ts');
+}
+
+/** The synced-ride form's opener, loaded on the first tap that needs it. */
+const autoSyncForm = () => import('../../completion/open-auto-sync-form.ts');
 
 /**
  * The Home tab: loads today's home record (or a tapped day's) and the getting-started checklist,
@@ -104,6 +108,8 @@ export class RidoraHomeContainer extends TabRootScreen {
   private firstChecklistLoad: Promise<void> | null = null;
 
   protected override async beforeFirstRender(): Promise<void> {
+    // The first drawing is a task of its own, apart from the start-up of Home's code.
+    await new Promise((next) => setTimeout(next));
     await super.beforeFirstRender();
     this.user = await userService.getCurrentUser();
     if (this.user) {
@@ -152,6 +158,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     if (this.sessionEnded) throw this.sessionEnded;
     const fetch = () => apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
     const record = date ? await fetch() : await cached(HOME_PAGE_KEY, fetch);
+    await loadElementsFor(record);
     this.homeResponse = record;
     this.eventDayId = record.eventDayId;
     this.healthStatsComplete = healthStatsDoneAfterLoad(record.healthStatsStatus);
@@ -176,6 +183,7 @@ export class RidoraHomeContainer extends TabRootScreen {
       this.load(async () => {
         this.user = await userService.getCurrentUser();
         const record = await apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
+        await loadElementsFor(record);
         this.homeResponse = record;
         this.eventDayId = record.eventDayId;
         this.healthStatsComplete = healthStatsDoneAfterDayTap(record.healthStatsStatus);
@@ -299,6 +307,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     this.loading = true;
     let result: AutoSyncFormResult<SessionCompletion>;
     try {
+      const { AutoSyncFormType, openAutoSyncFormModal } = await autoSyncForm();
       result = await this.withModal(() =>
         openAutoSyncFormModal<SessionCompletion>(
           this.history,
@@ -354,6 +363,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   }
 
   async handleUnscheduledActivityClick(activity: Activity): Promise<void> {
+    const { AutoSyncFormType, openAutoSyncFormModal, sessionNeedsCompletionData } = await autoSyncForm();
     if (!sessionNeedsCompletionData(activity)) {
       await this.navigateForward('/activity', { activity }, WITH_TAB_BAR);
       return;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { Theme, setTheme } from '../../core/theme.ts';
@@ -12,8 +12,9 @@ import victoryLightUrl from '../../assets/Victory-light.svg?url';
 beforeAll(async () => {
   initialize({ mode: 'ios' });
   await import('./home-page.ts');
-  // The container loads the checklist's element when the list is to show.
+  // The container loads these elements when the record draws them.
   await import('./checklist.ts');
+  await import('./no-sessions-complete.ts');
 });
 
 afterEach(() => {
@@ -91,6 +92,9 @@ async function mount(homePageData: HomePage, props: Partial<RidoraHomePage> = {}
   Object.assign(el, { homePageData, loading: false, userChecklistLoading: false, ...props });
   document.body.append(el);
   await el.updateComplete;
+  // A record's first drawing comes in parts, a frame apart.
+  if (!el.loading) await vi.waitFor(() => expect(el.fullyDrawn).toBe(true));
+  await el.updateComplete;
   return el;
 }
 
@@ -123,6 +127,53 @@ interface LayoutCase {
   hasNot: string[];
   tags: Record<string, number>;
 }
+
+describe('the first drawing of a record', () => {
+  const settled = (el: RidoraHomePage) =>
+    Promise.all(
+      [...el.shadowRoot!.querySelectorAll<HTMLElement & { updateComplete?: Promise<unknown> }>('*')].map(
+        (child) => child.updateComplete ?? Promise.resolve(),
+      ),
+    );
+
+  /** Frame by frame until the part is drawn, before the next one can come. */
+  const untilPart = async (el: RidoraHomePage, part: number) => {
+    while (el.partsShown < part) await new Promise(requestAnimationFrame);
+    await el.updateComplete;
+    await settled(el);
+  };
+
+  it('comes from the top down, a part a frame, and nothing drawn moves when the next part comes', async () => {
+    const el = document.createElement('ridora-home-page');
+    Object.assign(el, {
+      homePageData: record(),
+      loading: false,
+      userChecklistLoading: false,
+      showUserChecklist: true,
+      userChecklist: [{ id: 1, name: 'Connect an account', status: 0, optional: false, message: 'Link it.' }] as never,
+    });
+    document.body.append(el);
+    await el.updateComplete;
+    await settled(el);
+    const welcome = all(el, 'ridora-home-welcome-card')[0];
+    const welcomeTop = welcome.getBoundingClientRect().top;
+    expect(shown(el)).not.toContain('Get started with Ridora');
+    await untilPart(el, 2);
+    expect(shown(el)).toContain('Get started with Ridora');
+    expect(shown(el)).not.toContain('Activity of the day');
+    await untilPart(el, 3);
+    expect(shown(el)).toContain('Activity of the day');
+    expect(shown(el)).not.toContain('How am I doing?');
+    const cardsTop = dayCards(el)[0].getBoundingClientRect().top;
+    await untilPart(el, 4);
+    expect(shown(el)).toContain('How am I doing?');
+    expect(shown(el)).toContain('Discord • The Ridora Club');
+    expect([welcome.getBoundingClientRect().top, dayCards(el)[0].getBoundingClientRect().top]).toEqual([
+      welcomeTop,
+      cardsTop,
+    ]);
+  });
+});
 
 describe('home layouts by flags', () => {
   it.each<LayoutCase>([

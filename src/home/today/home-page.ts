@@ -30,11 +30,13 @@ import '../../kit/standard-loading-screen.ts';
 import '../../sessions/session-card.ts';
 import './home-welcome-card.ts';
 import './readiness-rating-card.ts';
-import './no-sessions-complete.ts';
 
 addIcons({ 'chevron-forward': chevronForward, 'logo-discord': logoDiscord });
 defineIcon();
 defineRipple();
+
+/** How many parts a record's first drawing comes in. */
+const HOME_PARTS = 4;
 
 /**
  * The Home tab for one home day record: "Today", then by the record's flags the build-plan prompt,
@@ -174,6 +176,18 @@ export class RidoraHomePage extends LitElement {
   @state() accessor isFutureDay = false;
   @state() accessor isPastDay = false;
   @state() accessor selectedEventDay: HomeDayView['selectedEventDay'];
+  /**
+   * A record's first drawing comes in parts from the top down, one a frame: the day rings, the
+   * checklist, the day's cards, then the scores and the community item below the first screen. The start's work is split into short tasks, and nothing drawn moves when the next
+   * part comes.
+   */
+  @state() accessor partsShown = 1;
+  private nextPartPending = false;
+
+  /** Every part of the record is drawn. */
+  get fullyDrawn(): boolean {
+    return this.partsShown >= HOME_PARTS;
+  }
 
   constructor() {
     super();
@@ -190,6 +204,17 @@ export class RidoraHomePage extends LitElement {
       this.isPastDay = view.isPastDay;
       this.selectedEventDay = view.selectedEventDay;
     }
+  }
+
+  protected override updated(): void {
+    if (this.fullyDrawn || this.nextPartPending || this.loading || !this.homePageData) return;
+    this.nextPartPending = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.nextPartPending = false;
+        this.partsShown += 1;
+      }),
+    );
   }
 
   private handleBuildPlanClick(): void {
@@ -342,7 +367,7 @@ export class RidoraHomePage extends LitElement {
         .selectedDate=${this.selectedDate}
       ></ridora-home-welcome-card>
       ${
-        this.showUserChecklist
+        this.showUserChecklist && this.partsShown >= 2
           ? html`<h2>Get started with Ridora</h2>
               <ridora-checklist
                 .loading=${this.userChecklistLoading}
@@ -356,7 +381,12 @@ export class RidoraHomePage extends LitElement {
               ></ridora-checklist>`
           : nothing
       }
-      <h2>Activity of the day</h2>
+      ${this.partsShown < 3 ? nothing : this.renderDayCards(record, phase)}
+      ${this.isFutureDay || this.partsShown < 4 ? nothing : this.renderScores(record)}`;
+  }
+
+  private renderDayCards(record: HomePage, phase: number | undefined): TemplateResult {
+    return html`<h2>Activity of the day</h2>
       <div class="cards">
         ${
           this.loadingActivities
@@ -374,8 +404,7 @@ export class RidoraHomePage extends LitElement {
                 @healthStatsButtonClick=${() => this.handleHealthStatsButtonClick()}
               ></ridora-session-card>`
         }
-      </div>
-      ${this.isFutureDay ? nothing : this.renderScores(record)}`;
+      </div>`;
   }
 
   private renderContent(record: HomePage): TemplateResult {
@@ -387,7 +416,7 @@ export class RidoraHomePage extends LitElement {
         : layout === 'notStarted'
           ? html`<ridora-no-sessions-complete page="home"></ridora-no-sessions-complete>`
           : this.renderDayView(record);
-    return html`${main} ${this.renderCommunity()}`;
+    return html`${main} ${this.partsShown < 4 ? nothing : this.renderCommunity()}`;
   }
 
   protected override render(): TemplateResult {

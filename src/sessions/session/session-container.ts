@@ -19,7 +19,6 @@ import type { MoveSessionRouteState, PreSessionResponse, SessionProps } from '..
 import { readSessionFields } from './session-state.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import './pre-session.ts';
 import './pre-session-header.ts';
 
 defineSpinner();
@@ -33,6 +32,16 @@ export const SAVING_RIDE = 'Saving your ride…';
 
 // The results page is built with its own screen; until it exists a completed session shows a short note.
 const postSessionModules = import.meta.glob('../../completion/post-session/post-session-page.ts');
+
+/** The page of a session not yet ridden; a completed session's results never need it. */
+let preSessionPage: Promise<unknown> | null = null;
+function loadPreSessionPage(): Promise<unknown> {
+  preSessionPage ??= import('./pre-session.ts').catch((error: unknown) => {
+    preSessionPage = null;
+    throw error;
+  });
+  return preSessionPage;
+}
 
 /** The weekday (0 Sunday to 6 Saturday) of a session's date; none when the date cannot be read. */
 function weekdayOf(date: string | Date | null | undefined): number | undefined {
@@ -103,8 +112,11 @@ export class SessionContainer extends PushedScreen {
   }
 
   protected override async beforeFirstRender(): Promise<void> {
+    // Drawn from the first frame, so it loads beside the rest of the preparation.
+    const page = this.showsPostSession || this.unreadable || this.leaving ? undefined : this.preSessionPageReady();
     await super.beforeFirstRender();
     this.user = await userService.getCurrentUser();
+    await page;
     const type = this.user?.trainingType;
     if (type === 1 || type === 2 || type === 3) this.trainingType = type;
     // The stored copy learns the rider's training type now that it is known.
@@ -157,10 +169,24 @@ export class SessionContainer extends PushedScreen {
       if (typeof post !== 'object' || post === null) throw new MalformedAnswerError('completed session');
       this.postSessionData = post;
       this.offerNewTrainingValue(post);
-    } else if (this.typeNumber !== 0) {
-      this.sessionData = await apiClient.getPreSessionResponse(this.userId, this.sessionId, 5);
+    } else {
+      const [data] = await Promise.all([
+        this.typeNumber !== 0 ? apiClient.getPreSessionResponse(this.userId, this.sessionId, 5) : undefined,
+        this.preSessionPageReady(),
+      ]);
+      if (!customElements.get('ridora-pre-session')) throw new Error('The session page could not be loaded');
+      if (this.typeNumber !== 0) this.sessionData = data;
     }
     this.dataLoaded = true;
+  }
+
+  /** Loads the page of a session not yet ridden; a failure is left to the load, which says so. */
+  private async preSessionPageReady(): Promise<void> {
+    try {
+      await loadPreSessionPage();
+    } catch (error) {
+      console.error('Session page failed to load', (error as Error)?.message);
+    }
   }
 
   private async loadPostSessionPage(): Promise<void> {

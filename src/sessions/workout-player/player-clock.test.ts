@@ -1,31 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { PlayerClock, formatClock, type PlayerState } from './player-clock.ts';
 
-/** A clock on a fake wall clock whose repeating timer the test runs by hand. */
+/** A clock on a fake wall clock whose animation frames the test runs by hand. */
 function fakeClock(durationS = 60) {
   let now = 1_000_000;
   let handler: (() => void) | null = null;
+  let frames = 0;
   const changes: [number, number][] = [];
   const clock = new PlayerClock({
     workoutDuration: durationS,
     now: () => now,
     onTimeChange: (t, o) => changes.push([t, o]),
-    setInterval: (h) => {
+    onFrame: () => frames++,
+    requestFrame: (h) => {
       handler = h;
       return 1;
     },
-    clearInterval: () => {
+    cancelFrame: () => {
       handler = null;
     },
   });
-  /** Lets `ms` of wall-clock time pass with the timer ticking every 10 ms (or late, every `every`). */
-  const pass = (ms: number, every = 10) => {
+  /** Lets `ms` of wall-clock time pass with a frame every 16 ms (or late, every `every`). */
+  const pass = (ms: number, every = 16) => {
     for (let left = ms; left > 0; left -= every) {
       now += Math.min(every, left);
-      handler?.();
+      const frame = handler;
+      handler = null;
+      frame?.();
     }
   };
-  return { clock, pass, changes, running: () => handler !== null };
+  return { clock, pass, changes, running: () => handler !== null, frames: () => frames };
 }
 
 type Action = 'play' | 'pause' | 'skipBack' | 'skipForward' | 'reset';
@@ -159,20 +163,44 @@ describe('played time from the wall clock', () => {
     expect(clock.totalPlayedMS).toBe(56_000);
   });
 
-  it('an empty workout of no length finishes on the first tick', () => {
+  it('after two pauses counts only the time played: 10 s, 5 s paused, 10 s, 5 s paused, 1 s reads 21 s', () => {
+    const { clock, pass } = fakeClock(3600);
+    for (const [action, ms] of [
+      ['play', 10_000],
+      ['pause', 5_000],
+      ['play', 10_000],
+      ['pause', 5_000],
+      ['play', 1_000],
+    ] as const) {
+      act(clock, action);
+      pass(ms);
+    }
+    expect(clock.state).toBe('playing');
+    expect(clock.totalPlayedMS).toBe(21_000);
+  });
+
+  it('an empty workout of no length finishes on the first frame', () => {
     const { clock, pass } = fakeClock(0);
     clock.startTimer();
-    pass(10);
+    pass(16);
     expect(clock.state).toBe('finished');
     expect(clock.totalPlayedMS).toBe(0);
   });
 
-  it('starts one repeating timer at most', () => {
-    let timers = 0;
-    const clock = new PlayerClock({ workoutDuration: 10, now: () => 0, setInterval: () => ++timers });
+  it('reads once per animation frame while it runs, and asks for no frame once stopped', () => {
+    let requested = 0;
+    const clock = new PlayerClock({ workoutDuration: 10, now: () => 0, requestFrame: () => ++requested });
     clock.startTimer();
     clock.startTimer();
-    expect(timers).toBe(1);
+    expect(requested).toBe(1);
+    const { clock: running, pass, running: asked, frames } = fakeClock(60);
+    running.startTimer();
+    pass(1600);
+    expect(frames()).toBe(100);
+    running.stopTimer();
+    expect(asked()).toBe(false);
+    pass(1600);
+    expect(frames()).toBe(100);
   });
 });
 

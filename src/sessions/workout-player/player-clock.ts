@@ -1,11 +1,12 @@
 /**
  * The workout player's clock. The played time is always worked out from the wall clock
  * (`now() − startTime − pausedFor + skipped`), never by adding up ticks, so late, throttled or
- * missed ticks (a hidden tab) cannot make it drift: the next read is right again.
+ * missed reads (a hidden tab) cannot make it drift: the next read is right again. While it runs it
+ * reads the wall clock once per animation frame, the only moment the screen can show a new value:
+ * a faster timer would wake the page a hundred times a second for reads nobody sees.
  */
 import { padTwoDigits } from '../../core/format/format.ts';
 
-export const TICK_MS = 10;
 export const SKIP_MS = 5000;
 
 export type PlayerState = 'ready' | 'playing' | 'paused' | 'finished';
@@ -47,8 +48,10 @@ export interface ClockOptions {
   onTimeChange?: (t: number, o: number) => void;
   /** Runs when `playing` or `workoutFinished` changes. */
   onStateChange?: () => void;
-  setInterval?: (handler: () => void, ms: number) => number;
-  clearInterval?: (handle: number) => void;
+  /** Runs in every frame of the running clock, after its read. */
+  onFrame?: () => void;
+  requestFrame?: (callback: () => void) => number;
+  cancelFrame?: (handle: number) => void;
 }
 
 export class PlayerClock {
@@ -59,6 +62,7 @@ export class PlayerClock {
   pausedFor = 0;
   skipped = 0;
   totalPlayedMS = 0;
+  /** The handle of the next frame's read while the clock runs; none while it is stopped. */
   timer: number | null = null;
 
   private readonly durationMs: number;
@@ -85,10 +89,22 @@ export class PlayerClock {
       this.pausedFor += now - this.pauseTime;
       this.pauseTime = null;
     }
-    const every = this.options.setInterval ?? ((handler, ms) => window.setInterval(handler, ms));
-    this.timer = every(() => this.tick(), TICK_MS);
+    this.timer = this.requestFrame();
     this.setFlags(true, this.workoutFinished);
   }
+
+  private requestFrame(): number {
+    return (this.options.requestFrame ?? ((callback) => requestAnimationFrame(callback)))(this.onFrame);
+  }
+
+  /** One frame of the running clock: a read, the next frame asked for, then the frame's drawing. */
+  private readonly onFrame = (): void => {
+    if (this.timer === null) return;
+    this.tick();
+    // A read that finished the workout has stopped the clock.
+    if (this.timer !== null) this.timer = this.requestFrame();
+    this.options.onFrame?.();
+  };
 
   /**
    * Stops the clock at the moment of the call, read from the wall clock rather than the last tick.
@@ -97,7 +113,7 @@ export class PlayerClock {
    */
   stopTimer(): void {
     if (this.timer !== null) {
-      (this.options.clearInterval ?? ((handle) => window.clearInterval(handle)))(this.timer);
+      (this.options.cancelFrame ?? ((handle) => cancelAnimationFrame(handle)))(this.timer);
       this.timer = null;
       const now = this.now();
       const over = Math.max(0, this.playedAt(now) - this.durationMs);

@@ -53,8 +53,9 @@ interface PlacedLabel {
 
 /**
  * Plays a workout's steps full screen: the clock, the step being ridden and the one after it, the
- * countdown into each step and the chart scrolling under the centre line. The clock reads the wall
- * clock every 10 ms; the screen follows at most once per animation frame, the chart by a transform.
+ * countdown into each step and the chart scrolling under the centre line. While it plays, the clock
+ * reads the wall clock once per animation frame and the screen is drawn in that same frame; the
+ * chart moves on the compositor.
  * Works on the device alone: no call, nothing stored.
  */
 @customElement('ridora-workout-player')
@@ -359,6 +360,11 @@ export class RidoraWorkoutPlayer extends LitElement {
       onStateChange: () => {
         this.playing = this.clock.playing;
         this.workoutFinished = this.clock.workoutFinished;
+        // A pause in the frame of the last read changes no time, but the chart must stop.
+        this.requestDraw();
+      },
+      onFrame: () => {
+        if (this.hasUpdated) this.draw();
       },
     });
   }
@@ -444,9 +450,16 @@ export class RidoraWorkoutPlayer extends LitElement {
     fireEvent(this, 'backClick');
   }
 
-  /** Every change of the played time: the screen follows at the next animation frame. */
+  /**
+   * Every change of the played time: the screen follows at the next animation frame. While the
+   * clock runs, its own frames draw it.
+   */
   handleTotalPlayedMSChange(_t: number, _o: number): void {
-    if (!this.hasUpdated || this.drawing || this.frame !== 0) return;
+    this.requestDraw();
+  }
+
+  private requestDraw(): void {
+    if (!this.hasUpdated || this.drawing || this.frame !== 0 || this.clock.timer !== null) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       this.draw();
