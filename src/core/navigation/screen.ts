@@ -19,6 +19,9 @@ export const MOVE_DELAY_MS = 100;
 /** Tab names that screens hand to the network check and the error screen. */
 export type ScreenTab = 'home' | 'dashboard' | 'progress' | 'plans' | 'my-plan' | 'profile' | '';
 
+/** How long a first render may wait before its stand-in (the header over a loading screen) is drawn. */
+export const STAND_IN_DELAY_MS = 200;
+
 /**
  * What every routed container shares: the router's `history` and `match`, a step before the
  * first render that the first render waits for, and the screen's own setup once it is attached.
@@ -76,8 +79,8 @@ export abstract class RoutedContainer extends LitElement {
 
   private async prepareFirstRender(): Promise<void> {
     const shown: { takeAway?: (() => void) | void } = {};
-    // A step that waits on nothing ends within this task, before anything is drawn: no stand-in.
-    const waiting = setTimeout(() => (shown.takeAway = this.showWhileWaiting()), 0);
+    // A step that ends soon draws nothing in between: the stand-in is for a wait the rider would notice.
+    const waiting = setTimeout(() => (shown.takeAway = this.showWhileWaiting()), STAND_IN_DELAY_MS);
     try {
       await this.beforeFirstRender();
     } catch (error) {
