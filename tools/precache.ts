@@ -9,9 +9,11 @@ type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['man
 
 /**
  * The screens whose code the service worker installs up front: the tab roots (Home among them), the
- * error screen, which an offline failure opens, and the header menu's drawer, which every screen
- * with a header offers. The start route is the entry's and the start chunk's; every other file is
- * cached the first time it is used.
+ * error screen, which an offline failure opens, the header menu's drawer, which every screen with a
+ * header offers, and the welcome screen's way to the sign-in form (the sheet, its opener, the modal
+ * that holds it, and the form), so a signed-out start offline reaches the form and hears that it is
+ * offline. The start route is the entry's and the start chunk's; every other file is cached the
+ * first time it is used.
  */
 export const PRECACHED_MODULES = [
   'src/home/today/home-container.ts',
@@ -20,6 +22,10 @@ export const PRECACHED_MODULES = [
   'src/progress/progress-tab/progress-container.ts',
   'src/core/general-error-container.ts',
   'src/kit/burger-drawer.ts',
+  'src/core/overlays/ionic-modal.ts',
+  'src/account/open-sign-in-methods-modal.ts',
+  'src/account/sign-in-methods-modal.ts',
+  'src/account/login-form-container.ts',
 ];
 
 /** The cache of the hashed files the worker keeps as they are first used. */
