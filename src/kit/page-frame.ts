@@ -165,4 +165,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-page': RidoraPage;
   }
+  interface AppEventMap {
+    infiniteScrollTrigger: undefined;
+  }
 }

@@ -27,6 +27,17 @@ export function goalKind(eventType: number | undefined, taper: number | undefine
   return ['Taper', (taper !== undefined && TAPER_TEXT[taper]) || ''];
 }
 
+/** What "Edit" hands on: the goal as the card shows it. */
+export interface EditGoalClickDetail {
+  id: number | undefined;
+  eventGroupId: number | undefined;
+  eventPriority: number | undefined;
+  eventDate: string;
+  goalName: string;
+  eventType: number | undefined;
+  status: null;
+}
+
 /** One goal: its name, day and taper, and for a goal of the plan the Edit and Delete options. */
 @customElement('ridora-plan-card')
 export class RidoraPlanCard extends LitElement {
@@ -157,5 +168,9 @@ export class RidoraPlanCard extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-card': RidoraPlanCard;
+  }
+  interface AppEventMap {
+    editGoalClick: EditGoalClickDetail;
+    deleteGoalClick: { id: number | undefined; eventGroupId: number | undefined };
   }
 }

@@ -417,5 +417,7 @@ declare global {
     discordClick: undefined;
     sessionCardClickedEvent: HomeCardEntry;
     dailyHealthStatsClick: boolean;
+    submitWeekClick: undefined;
+    unscheduledActivityClick: Activity;
   }
 }

@@ -242,4 +242,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-builder-availability-session-card': RidoraPlanBuilderAvailabilitySessionCard;
   }
+  interface AppEventMap {
+    cardChanged: CardChange;
+    deleteCard: number;
+  }
 }

@@ -661,4 +661,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-workout-player': RidoraWorkoutPlayer;
   }
+  interface AppEventMap {
+    backClick: undefined;
+  }
 }
