@@ -20,7 +20,6 @@ export abstract class SessionActionScreen extends PushedScreen {
 
   protected override setUpScreen(): void {
     super.setUpScreen();
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
     if (this.sessionId === undefined) queueMicrotask(() => showGeneralErrorPage(this.history, this.tabName));
   }
 

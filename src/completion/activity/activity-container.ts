@@ -27,22 +27,6 @@ export class RidoraActivityContainer extends PushedScreen {
   @state() accessor activity: Activity | undefined;
   @state() accessor user: User | null = null;
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener('sessionBackButtonClick', (event) => {
-      event.stopPropagation();
-      void this.goBack();
-    });
-    this.addEventListener('menuButtonClick', (event) => {
-      event.stopPropagation();
-      void this.handleMenuItemClick((event as CustomEvent<number>).detail);
-    });
-    this.addEventListener('logoutClick', (event) => {
-      event.stopPropagation();
-      void this.handleLogoutClick();
-    });
-  }
-
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();
     this.user = await userService.getCurrentUser();
@@ -71,6 +55,9 @@ export class RidoraActivityContainer extends PushedScreen {
         : html`<ridora-activity-page
             .activity=${this.activity}
             .userTrainingType=${this.user?.trainingType ?? 1}
+            @sessionBackButtonClick=${this.onEvent('sessionBackButtonClick', () => this.goBack())}
+            @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+            @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
           ></ridora-activity-page>`,
     );
   }

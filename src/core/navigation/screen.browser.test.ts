@@ -14,6 +14,7 @@ import { hardwareBack } from '../platform/app-lifecycle.ts';
 import { userService } from '../services/user-service.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { HttpError } from '../services/http-client.ts';
+import type { AppEventName } from '../events.ts';
 
 /** The browser writes translateX(0) back as translateX(0px). */
 const IN_PLACE = /^translateX\(0(px)?\)$/;
@@ -84,8 +85,8 @@ class FailingTab extends TestTab {
   modal<T>(open: () => Promise<T>) {
     return this.withModal(open);
   }
-  listener<T>(handler: (detail: T) => unknown) {
-    return this.onEvent(handler);
+  listener<K extends AppEventName>(name: K, handler: (detail: AppEventMap[K]) => unknown) {
+    return this.onEvent(name, handler);
   }
 }
 customElements.define('test-failing-tab', FailingTab);
@@ -295,22 +296,22 @@ describe('screen steps', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: number[] = [];
     const outer = vi.fn();
-    element.addEventListener('pick', outer);
+    element.addEventListener('resetClick', outer);
     const child = document.createElement('span');
     element.append(child);
     child.addEventListener(
-      'pick',
-      element.listener<number>((n) => seen.push(n)),
+      'resetClick',
+      element.listener('resetClick', (n) => seen.push(n)),
     );
     child.addEventListener(
-      'fail',
-      element.listener(() => Promise.reject(new Error('no'))),
+      'logoutClick',
+      element.listener('logoutClick', () => Promise.reject(new Error('no'))),
     );
-    child.dispatchEvent(new CustomEvent('pick', { detail: 3, bubbles: true }));
-    child.dispatchEvent(new CustomEvent('fail', { bubbles: true }));
+    child.dispatchEvent(new CustomEvent('resetClick', { detail: 3, bubbles: true }));
+    child.dispatchEvent(new CustomEvent('logoutClick', { bubbles: true }));
     expect(seen).toEqual([3]);
     expect(outer).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('progress could not handle fail', 'no'));
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('progress could not handle logoutClick', 'no'));
     errors.mockRestore();
   });
 

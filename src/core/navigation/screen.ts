@@ -58,6 +58,32 @@ export abstract class RoutedContainer extends LitElement {
   /** The step before the first render; the first render waits for it. */
   protected beforeFirstRender(): void | Promise<void> {}
 
+  /** The name the screen's failures are logged under. */
+  protected get screenName(): string {
+    return this.localName;
+  }
+
+  /**
+   * A listener for a child's event `name` that hands its detail, typed by the event map, to
+   * `handler`. The event goes no further, and a failure the handler did not catch is logged rather
+   * than lost.
+   */
+  protected onEvent<K extends AppEventName>(
+    name: K,
+    handler: (detail: AppEventMap[K]) => unknown,
+  ): (event: Event) => void {
+    return (event: Event) => {
+      event.stopPropagation();
+      const failed = (error: unknown) =>
+        console.error(`${this.screenName} could not handle ${name}`, errorMessage(error));
+      try {
+        Promise.resolve(handler((event as CustomEvent<AppEventMap[K]>).detail)).catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    };
+  }
+
   /**
    * What stands in for the page while the first render waits on a load; returns what takes it away.
    * Nothing by default.
@@ -138,6 +164,10 @@ export abstract class StackScreen extends RoutedContainer {
     return this.page;
   }
 
+  protected override get screenName(): string {
+    return this.pageName;
+  }
+
   /**
    * Gives the page its start position once, when it is drawn. Set in the template it would come
    * back with every redraw and undo a slide under way (the tab bar hiding for a move redraws).
@@ -170,9 +200,9 @@ export abstract class StackScreen extends RoutedContainer {
       .headerTitle=${title}
       .hideBackButton=${!back}
       .noMenu=${!menu}
-      @headerBackButtonClicked=${this.onEvent(() => this.leaveWhileLoading())}
-      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+      @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.leaveWhileLoading())}
+      @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
     ></ridora-loading-frame>`;
   }
 
@@ -278,33 +308,6 @@ export abstract class StackScreen extends RoutedContainer {
     } finally {
       this.addHardwareBackListener();
     }
-  }
-
-  /**
-   * A listener for a child's event that hands its detail to `handler`. The event goes no further,
-   * and a failure the handler did not catch is logged rather than lost.
-   */
-  protected onEvent<K extends AppEventName>(
-    name: K,
-    handler: (detail: AppEventMap[K]) => unknown,
-  ): (event: Event) => void;
-  /** The same for an event the event map does not hold yet. */
-  protected onEvent<T = undefined>(handler: (detail: T) => unknown): (event: Event) => void;
-  protected onEvent(
-    nameOrHandler: string | ((detail: unknown) => unknown),
-    typedHandler?: (detail: unknown) => unknown,
-  ): (event: Event) => void {
-    const handler = typeof nameOrHandler === 'function' ? nameOrHandler : typedHandler!;
-    return (event: Event) => {
-      event.stopPropagation();
-      const failed = (error: unknown) =>
-        console.error(`${this.pageName} could not handle ${event.type}`, errorMessage(error));
-      try {
-        Promise.resolve(handler((event as CustomEvent<unknown>).detail)).catch(failed);
-      } catch (error) {
-        failed(error);
-      }
-    };
   }
 
   /** Installs the screen's own Android back listener (again, after a modal replaced it). */

@@ -100,10 +100,10 @@ export class RidoraGoalsContainer extends StackScreen {
       html`<ridora-goals
         .goals=${this.goalsResponse}
         .goalDataLoading=${this.goalDataLoading}
-        @backArrowClicked=${this.onEvent(() => this.handleBack())}
-        @addButtonClicked=${this.onEvent(() => this.handleAdd())}
-        @deleteGoalConfirmed=${this.onEvent<GoalRef>((goal) => this.handleDelete(goal))}
-        @historicGoalClick=${this.onEvent<string>((id) => this.handleHistoricGoal(id))}
+        @backArrowClicked=${this.onEvent('backArrowClicked', () => this.handleBack())}
+        @addButtonClicked=${this.onEvent('addButtonClicked', () => this.handleAdd())}
+        @deleteGoalConfirmed=${this.onEvent('deleteGoalConfirmed', (goal) => this.handleDelete(goal))}
+        @historicGoalClick=${this.onEvent('historicGoalClick', (id) => this.handleHistoricGoal(id))}
       ></ridora-goals>`,
     );
   }

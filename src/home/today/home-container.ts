@@ -422,11 +422,11 @@ export class RidoraHomeContainer extends TabRootScreen {
         .userChecklist=${this.userChecklist ?? null}
         .showUserChecklist=${!this.userChecklistLoading && this.showUserChecklist}
         .userChecklistCollapsed=${this.userChecklistCollapsed}
-        @cardClick=${this.onEvent<unknown>((detail) => this.handleCardClick(detail))}
+        @cardClick=${this.onEvent('cardClick', (detail) => this.handleCardClick(detail))}
         @sessionCardClickedEvent=${this.onEvent('sessionCardClickedEvent', (entry) => this.sessionCardClickedHandler(entry))}
         @unscheduledActivityClick=${this.onEvent('unscheduledActivityClick', (activity) => this.handleUnscheduledActivityClick(activity))}
         @dailyHealthStatsClick=${this.onEvent('dailyHealthStatsClick', () => this.presentHealthStatsModal(this.eventDayId))}
-        @trackerDayClick=${this.onEvent<number>((dayId) => this.presentHealthStatsModal(dayId))}
+        @trackerDayClick=${this.onEvent('trackerDayClick', (dayId) => this.presentHealthStatsModal(dayId))}
         @dayClick=${this.onEvent('dayClick', (date) => this.getHomePageForSelectedDate(date))}
         @submitWeekClick=${this.onEvent('submitWeekClick', () => this.handleSubmitWeekClick())}
         @buildPlanClick=${this.onEvent('buildPlanClick', () => this.handleBuildPlanClick())}
@@ -438,7 +438,7 @@ export class RidoraHomeContainer extends TabRootScreen {
         @listCollapsed=${this.onEvent('listCollapsed', (collapsed) => this.updateUserChecklistCacheCollapsed(collapsed))}
         @completedOverlayButtonClick=${this.onEvent('completedOverlayButtonClick', () => this.closeUserChecklist())}
         @completedOverlayContinueClick=${this.onEvent('completedOverlayContinueClick', () => this.handleCompletedOverlayContinueClick())}
-        @tooltipLinkClick=${this.onEvent<unknown>((url) => this.handleTooltipLinkClick(url))}
+        @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => this.handleTooltipLinkClick(url))}
       ></ridora-home-page>`,
     );
   }

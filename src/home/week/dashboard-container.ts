@@ -172,7 +172,7 @@ export class DashboardContainer extends TabRootScreen {
     });
   }
 
-  async changeActiveSegment(segment: string): Promise<void> {
+  async changeActiveSegment(segment: AppEventMap['segmentChanged']): Promise<void> {
     if (segment !== 'stats' || !this.weekResponse) return;
     const { weekNumber, currentWeekNumber } = this.weekResponse;
     await this.whileLoading('weeklyReportDataLoading', () =>
@@ -515,7 +515,7 @@ export class DashboardContainer extends TabRootScreen {
   private renderContent() {
     if (this.noPlanError) {
       return html`<ridora-dashboard-no-plan
-        @buildPlanClicked=${this.onEvent(() => this.buildPlanClicked())}
+        @buildPlanClicked=${this.onEvent('buildPlanClicked', () => this.buildPlanClicked())}
       ></ridora-dashboard-no-plan>`;
     }
     if (this.submitting) {
@@ -542,10 +542,10 @@ export class DashboardContainer extends TabRootScreen {
       @exportClick=${this.onEvent('exportClick', (d) => this.handleExportClick(d))}
       @skipClick=${this.onEvent('skipClick', (d) => this.handleSkipClick(d))}
       @moveClick=${this.onEvent('moveClick', (d) => this.handleMoveClick(d))}
-      @selectedWeekChanged=${this.onEvent<number>((n) => this.selectedWeekChanged(n))}
-      @segmentChanged=${this.onEvent<string>((s) => this.changeActiveSegment(s))}
+      @selectedWeekChanged=${this.onEvent('selectedWeekChanged', (n) => this.selectedWeekChanged(n))}
+      @segmentChanged=${this.onEvent('segmentChanged', (s) => this.changeActiveSegment(s))}
       @submitWeekClick=${this.onEvent('submitWeekClick', () => this.handleSubmitWeekClick())}
-      @weeklyReportClick=${this.onEvent(() => this.handleWeeklyReportClick())}
+      @weeklyReportClick=${this.onEvent('weeklyReportClick', () => this.handleWeeklyReportClick())}
       @editWeekClick=${this.onEvent('editWeekClick', () => this.editWeekClicked())}
       @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
       @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}

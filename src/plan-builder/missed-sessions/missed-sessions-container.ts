@@ -152,7 +152,7 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
         @sessionClick=${this.onEvent('sessionClick', (entry) => this.handleSessionClick(entry))}
         @autosyncSessionClick=${this.onEvent('autosyncSessionClick', (entry) => this.handleAutosyncClick(entry))}
         @continueClick=${this.onEvent('continueClick', () => this.handleContinueClick())}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
       >
         ${
           this.weekLoadFailed

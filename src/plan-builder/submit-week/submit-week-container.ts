@@ -53,34 +53,6 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
   updateAvailabilityPayload: TrainingPreference[] | null = null;
   changeDifficultyOrderPayload: TrainingPreference[] | null = null;
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener(
-      'headerBackButtonClicked',
-      this.onEvent(() => this.goBack()),
-    );
-    this.addEventListener(
-      'changeAmbitionClick',
-      this.onEvent(() => this.changeAmbition()),
-    );
-    this.addEventListener(
-      'updateScheduleClick',
-      this.onEvent(() => this.changeSchedule()),
-    );
-    this.addEventListener(
-      'updateAvailabilityClick',
-      this.onEvent(() => this.changeAvailability()),
-    );
-    this.addEventListener(
-      'changeDifficultyOrderClick',
-      this.onEvent(() => this.changeDifficultyOrder()),
-    );
-    this.addEventListener(
-      'submitClick',
-      this.onEvent<SubmitClickDetail>((detail) => this.submit(detail)),
-    );
-  }
-
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
@@ -209,6 +181,12 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
         .trainingMetrics=${loaded ? makeTrainingMetricsObj(loaded) : []}
         .buildMyWeekOn=${this.choices?.buildMyWeekOn ?? loaded?.ridoraSetsAvailability === true}
         .weekIntensity=${this.choices?.weekIntensity ?? loadedIntensity}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @changeAmbitionClick=${this.onEvent('changeAmbitionClick', () => this.changeAmbition())}
+        @updateScheduleClick=${this.onEvent('updateScheduleClick', () => this.changeSchedule())}
+        @updateAvailabilityClick=${this.onEvent('updateAvailabilityClick', () => this.changeAvailability())}
+        @changeDifficultyOrderClick=${this.onEvent('changeDifficultyOrderClick', () => this.changeDifficultyOrder())}
+        @submitClick=${this.onEvent('submitClick', (detail) => this.submit(detail))}
       ></ridora-submit-week>`,
     );
   }

@@ -10,14 +10,6 @@ import './edit-profile.ts';
 
 type EditableField = 'firstName' | 'gender' | 'weightKg' | 'dob' | 'trainingType';
 
-const FIELD_EVENTS: readonly [event: string, field: EditableField][] = [
-  ['updateName', 'firstName'],
-  ['updateGender', 'gender'],
-  ['updateWeight', 'weightKg'],
-  ['updateDob', 'dob'],
-  ['updateTrainingType', 'trainingType'],
-];
-
 /** The alert when the chosen training type has no threshold yet; none for feel. */
 export function missingThresholdAlert(user: Pick<User, 'trainingType' | 'currentFtp' | 'currentFthr'>) {
   const measure =
@@ -72,11 +64,6 @@ export class RidoraEditProfileContainer extends StackScreen {
     this.goneBack = this.previousPage === 'edit-ftp-and-fthr';
     this.addHardwareBackListener();
     guardNavigationStack(this.history);
-    for (const [event, field] of FIELD_EVENTS) {
-      this.addEventListener(event, (e) => void this.saveField(field, (e as CustomEvent<unknown>).detail));
-    }
-    this.addEventListener('editFtpAndFthrClick', () => void this.openEditFtp());
-    this.addEventListener('backArrowClicked', () => void this.goBack());
   }
 
   protected hardwareBackPressed(): void {
@@ -142,6 +129,13 @@ export class RidoraEditProfileContainer extends StackScreen {
         .dob=${user?.dob ?? ''}
         .trainingType=${user?.trainingType}
         .loading=${this.loading}
+        @updateName=${this.onEvent('updateName', (name) => this.saveField('firstName', name))}
+        @updateGender=${this.onEvent('updateGender', (value) => this.saveField('gender', value))}
+        @updateWeight=${this.onEvent('updateWeight', (value) => this.saveField('weightKg', value))}
+        @updateDob=${this.onEvent('updateDob', (value) => this.saveField('dob', value))}
+        @updateTrainingType=${this.onEvent('updateTrainingType', (value) => this.saveField('trainingType', value))}
+        @editFtpAndFthrClick=${this.onEvent('editFtpAndFthrClick', () => this.openEditFtp())}
+        @backArrowClicked=${this.onEvent('backArrowClicked', () => this.goBack())}
       ></ridora-edit-profile>`,
     );
   }

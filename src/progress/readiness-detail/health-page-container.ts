@@ -71,9 +71,9 @@ export class RidoraHealthPageContainer extends PushedScreen {
         .actualBaseline=${this.actualBaseline}
         .optimum=${this.optimum}
         .actualOptimum=${this.actualOptimum}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-health-page>`,
     );
   }

@@ -173,12 +173,12 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
         .allDataLoaded=${this.allDataLoaded}
         .readinessCounts=${this.readinessCounts}
         .dataReloading=${this.dataReloading}
-        @cardClick=${this.onEvent<unknown>((destination) => this.handleCardClick(destination))}
-        @saveCommentClick=${this.onEvent<string>((text) => this.saveNote(text))}
-        @infiniteScrollTrigger=${this.onEvent(() => this.loadMoreHistory())}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @cardClick=${this.onEvent('cardClick', (destination) => this.handleCardClick(destination))}
+        @saveCommentClick=${this.onEvent('saveCommentClick', (text) => this.saveNote(text))}
+        @infiniteScrollTrigger=${this.onEvent('infiniteScrollTrigger', () => this.loadMoreHistory())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-readiness>`,
     );
   }

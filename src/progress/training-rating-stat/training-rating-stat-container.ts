@@ -81,9 +81,9 @@ export class RidoraTrainingRatingStatContainer extends PushedScreen {
         .zoneMods=${this.zoneMods}
         .loading=${this.loading}
         .hasData=${this.trainingRatingData !== null && this.name !== ''}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-rating-stat-page>`,
     );
   }

@@ -124,11 +124,11 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
         .loading=${this.loading}
         .loadingMoreData=${this.loadingMoreData}
         .allDataLoaded=${this.allDataLoaded}
-        @cardClick=${this.onEvent<unknown>((destination) => this.handleCardClick(destination))}
-        @infiniteScrollTrigger=${this.onEvent(() => this.loadMoreHistory())}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @cardClick=${this.onEvent('cardClick', (destination) => this.handleCardClick(destination))}
+        @infiniteScrollTrigger=${this.onEvent('infiniteScrollTrigger', () => this.loadMoreHistory())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-readiness>`,
     );
   }

@@ -379,10 +379,6 @@ export class SessionContainer extends PushedScreen {
     return this.navigateForward('/event-report', { eventId: this.eventId });
   }
 
-  async handleLearnButtonClicked(topic: string): Promise<void> {
-    await this.navigateForward(`/learn/${encodeURIComponent(String(topic))}`);
-  }
-
   handleHelpButtonClicked(): Promise<void> {
     return openHelpForPage(this.status === 2 ? 'post-session' : 'pre-session');
   }
@@ -405,10 +401,10 @@ export class SessionContainer extends PushedScreen {
       .userTrainingType=${this.trainingType}
       .loading=${!this.dataLoaded}
       .isPlanEvent=${this.planEvent}
-      @backToMyPlanClick=${this.onEvent(() => this.handleBackToMyPlan())}
-      @editSessionClicked=${this.onEvent(() => this.handleEditPostSession())}
-      @resetSessionClicked=${this.onEvent<number>((id) => this.handleResetSession(id))}
-      @eventReportButtonClick=${this.onEvent(() => this.handleEventReportClick())}
+      @backToMyPlanClick=${this.onEvent('backToMyPlanClick', () => this.handleBackToMyPlan())}
+      @editSessionClicked=${this.onEvent('editSessionClicked', () => this.handleEditPostSession())}
+      @resetSessionClicked=${this.onEvent('resetSessionClicked', (id) => this.handleResetSession(id))}
+      @eventReportButtonClick=${this.onEvent('eventReportButtonClick', () => this.handleEventReportClick())}
     ></ridora-post-session-page>`;
   }
 
@@ -460,7 +456,7 @@ export class SessionContainer extends PushedScreen {
         slot="bottom-button"
         .buttonType=${ButtonType.solid}
         buttonText="Back to My Plan"
-        @click=${this.onEvent(() => this.handleBackToMyPlan())}
+        @click=${() => void this.handleBackToMyPlan()}
       ></ridora-button>
     </ridora-page>`;
   }
@@ -477,26 +473,24 @@ export class SessionContainer extends PushedScreen {
       .status=${this.status}
       .fromPastWeek=${this.fromPastWeek}
       .loading=${!this.dataLoaded}
-      @saveActivityClick=${this.onEvent(() => this.handleSaveActivityClick())}
-      @preSessionEditClick=${this.onEvent(() => this.handlePreSessionEditClick())}
-      @moveSessionClick=${this.onEvent(() => this.handleMoveSessionClick())}
-      @exportSessionClick=${this.onEvent(() => this.handleExportSessionClick())}
-      @skipSessionClick=${this.onEvent(() => this.handleSkipSessionClick())}
-      @sessionUnskipClick=${this.onEvent(() => this.handleSaveReasonClicked())}
-      @cardClick=${this.onEvent<string>((destination) => this.openWorkoutPlayer(destination))}
-      @viewZonesClick=${this.onEvent(() => this.handleViewZonesClick())}
+      @saveActivityClick=${this.onEvent('saveActivityClick', () => this.handleSaveActivityClick())}
+      @preSessionEditClick=${this.onEvent('preSessionEditClick', () => this.handlePreSessionEditClick())}
+      @moveSessionClick=${this.onEvent('moveSessionClick', () => this.handleMoveSessionClick())}
+      @exportSessionClick=${this.onEvent('exportSessionClick', () => this.handleExportSessionClick())}
+      @skipSessionClick=${this.onEvent('skipSessionClick', () => this.handleSkipSessionClick())}
+      @sessionUnskipClick=${this.onEvent('sessionUnskipClick', () => this.handleSaveReasonClicked())}
+      @cardClick=${this.onEvent('cardClick', (destination) => this.openWorkoutPlayer(destination))}
+      @viewZonesClick=${this.onEvent('viewZonesClick', () => this.handleViewZonesClick())}
     ></ridora-pre-session>`;
   }
 
   override render(): TemplateResult {
     if (this.unreadable || this.leaving) return this.renderPage(nothing);
     return html`<div
-      @sessionBackButtonClick=${this.onEvent(() => this.goBack())}
-      @tooltipLinkClick=${this.onEvent<string>((url) => openUrl(url))}
-      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
-      @learnButtonClicked=${this.onEvent<string>((topic) => this.handleLearnButtonClicked(topic))}
-      @helpButtonClicked=${this.onEvent(() => this.handleHelpButtonClicked())}
+      @sessionBackButtonClick=${this.onEvent('sessionBackButtonClick', () => this.goBack())}
+      @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => openUrl(url))}
+      @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       style="height: 100%"
     >
       ${this.renderPage(

@@ -76,7 +76,7 @@ export class WorkoutPlayerContainer extends PushedScreen {
         .workoutEfforts=${this.workoutEfforts}
         .workoutDuration=${this.workoutDuration}
         .trainingType=${type === 2 || type === 3 ? type : 1}
-        @backClick=${this.onEvent(() => this.handleBackClick())}
+        @backClick=${this.onEvent('backClick', () => this.handleBackClick())}
       ></ridora-workout-player>`,
     );
   }
