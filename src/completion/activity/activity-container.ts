@@ -30,7 +30,7 @@ export class RidoraActivityContainer extends PushedScreen {
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();
     this.user = await userService.getCurrentUser();
-    const fromState = readActivity(this.navigationState?.activity);
+    const fromState = readActivity(this.routeState('activity').activity);
     if (fromState) appStore.activity = fromState;
     this.activity = fromState ?? readActivity(appStore.activity);
   }
@@ -66,5 +66,8 @@ export class RidoraActivityContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-activity-container': RidoraActivityContainer;
+  }
+  interface RouteStateMap {
+    activity: { activity: Activity };
   }
 }

@@ -208,11 +208,11 @@ describe('after the first render', () => {
     appStore.path = ['home'];
     const { history, pushes } = historyAt('/session/', { previousPage: 'home' });
     const session = await mount<TestPushed>('test-pushed-screen', history);
-    const move = session.navigateForward('/zones', { x: 1 });
+    const move = session.navigateForward('/zones', { parentPage: 'session' });
     expect(session.pageDiv?.style.transform).toBe('translateX(-100%)');
     expect(pushes).toEqual([]);
     await move;
-    expect(pushes).toEqual([['/zones', { previousPage: 'session', x: 1 }]]);
+    expect(pushes).toEqual([['/zones', { previousPage: 'session', parentPage: 'session' }]]);
   });
 });
 

@@ -134,6 +134,12 @@ export interface ForwardOptions {
   markPrevious?: boolean;
 }
 
+/** How a back move runs; by default the back stack stays as it is. */
+export interface BackOptions {
+  /** This page comes off the back stack as the move pushes (a pushed screen leaving it). */
+  leaveStack?: boolean;
+}
+
 /** The header a screen's loading frame shows: the page's title, and whether it has the back chevron and the menu. */
 export interface LoadingHeader {
   title: string;
@@ -352,12 +358,18 @@ export abstract class StackScreen extends RoutedContainer {
   }
 
   /**
-   * The back move: slides the page out to the right and pushes `path` 100 ms later with `state`.
+   * The back move: slides the page out to the right and pushes `path` 100 ms later with `state`;
+   * `leaveStack` takes this page off the back stack as it goes.
    */
-  protected async navigateBack(path: string, state?: NavigationState): Promise<void> {
+  protected async navigateBack<P extends string>(
+    path: P,
+    state?: RouteStateOf<P>,
+    { leaveStack = false }: BackOptions = {},
+  ): Promise<void> {
     slidePage(this.pageDiv, 'back');
     await delay(MOVE_DELAY_MS);
-    this.history.push(path, state);
+    if (leaveStack) appStore.path = appStore.path.slice(0, -1);
+    this.history.push(path, state as NavigationState | undefined);
   }
 
   /** The name the burger menu's moves give this page; its page name unless it says otherwise. */
@@ -405,11 +417,8 @@ export abstract class PushedScreen extends StackScreen {
     return this.goBack();
   }
 
-  async goBack(): Promise<void> {
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    appStore.path = appStore.path.slice(0, -1);
-    this.history.push('/' + (this.previousPage ?? ''), { goneBack: true });
+  goBack(): Promise<void> {
+    return this.navigateBack('/' + (this.previousPage ?? ''), { goneBack: true }, { leaveStack: true });
   }
 }
 

@@ -113,4 +113,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goals-container': RidoraGoalsContainer;
   }
+  interface RouteStateMap {
+    goals: { previousPage: string };
+  }
 }

@@ -29,7 +29,7 @@ export class RidoraPlanOverviewContainer extends PushedScreen {
 
   /** The week of the first load, when an opener gives one. */
   private firstWeek(): number | null {
-    const week = this.navigationState?.eventWeek;
+    const week = this.routeState('plan-overview').eventWeek;
     return typeof week === 'number' && Number.isInteger(week) && week >= 1 ? week : null;
   }
 
@@ -82,5 +82,8 @@ export class RidoraPlanOverviewContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-overview-container': RidoraPlanOverviewContainer;
+  }
+  interface RouteStateMap {
+    'plan-overview': { previousPage: string; eventWeek?: number };
   }
 }

@@ -224,4 +224,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-plans-container': RidoraPlansContainer;
   }
+  interface RouteStateMap {
+    plans: { previousPage: string };
+  }
 }

@@ -120,7 +120,7 @@ export class RidoraHomeContainer extends TabRootScreen {
 
   protected override async afterFirstLoad(): Promise<void> {
     await (this.firstChecklistLoad ?? this.loadUserChecklist());
-    if (this.navigationState?.newUser === true) {
+    if (this.routeState('home').newUser === true) {
       const { openTourModal } = await import('../../account/open-tour.ts');
       await openTourModal();
     }
@@ -447,5 +447,8 @@ export class RidoraHomeContainer extends TabRootScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-home-container': RidoraHomeContainer;
+  }
+  interface RouteStateMap {
+    home: { newUser?: boolean; previousPage?: string; goneBack?: boolean };
   }
 }

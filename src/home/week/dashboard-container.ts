@@ -566,4 +566,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-dashboard-container': DashboardContainer;
   }
+  interface RouteStateMap {
+    dashboard: { goneBack?: boolean; previousPage?: string };
+  }
 }

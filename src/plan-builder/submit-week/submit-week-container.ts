@@ -196,4 +196,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-submit-week-container': RidoraSubmitWeekContainer;
   }
+  interface RouteStateMap {
+    'submit-week': { finalWeek?: boolean };
+  }
 }

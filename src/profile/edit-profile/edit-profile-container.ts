@@ -145,4 +145,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-edit-profile-container': RidoraEditProfileContainer;
   }
+  interface RouteStateMap {
+    'edit-profile': { previousPage: string };
+  }
 }

@@ -117,4 +117,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-profile-container': RidoraProfileContainer;
   }
+  interface RouteStateMap {
+    profile: { previousPage?: string };
+  }
 }

@@ -40,4 +40,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-user-zones-container': RidoraUserZonesContainer;
   }
+  interface RouteStateMap {
+    zones: { previousPage?: string; parentPage?: string; props?: { sessionProps: unknown } };
+  }
 }

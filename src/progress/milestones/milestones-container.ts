@@ -63,4 +63,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-milestones-container': RidoraMilestonesContainer;
   }
+  interface RouteStateMap {
+    milestones: { previousPage: string };
+  }
 }

@@ -68,7 +68,7 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
   }
 
   protected override setUpScreen(): void {
-    const route = (this.navigationState ?? {}) as ReadinessRouteState;
+    const route = this.routeState('readiness');
     const stored = appStore.readiness;
     this.historicDay = typeof route.historicDay === 'boolean' ? route.historicDay : stored.historicDay === true;
     const routeId = route.eventDayId;
@@ -187,5 +187,9 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-readiness-container': RidoraReadinessContainer;
+  }
+  interface RouteStateMap {
+    readiness: ReadinessRouteState;
+    'past-readiness': ReadinessRouteState;
   }
 }

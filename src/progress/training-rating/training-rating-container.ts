@@ -67,7 +67,7 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
   }
 
   protected override setUpScreen(): void {
-    const route = (this.navigationState ?? {}) as TrainingRatingRouteState;
+    const route = this.routeState('training-rating');
     const stored = appStore.trainingRating;
     this.historicWeek = typeof route.historicWeek === 'boolean' ? route.historicWeek : stored.historicWeek === true;
     const pastWeek = this.historicWeek ? (route.historicWeekData ?? (route.goneBack ? lastPastWeek : null)) : null;
@@ -137,5 +137,9 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-training-rating-container': RidoraTrainingRatingContainer;
+  }
+  interface RouteStateMap {
+    'training-rating': TrainingRatingRouteState;
+    'past-training-rating': TrainingRatingRouteState;
   }
 }

@@ -145,4 +145,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-weekly-report-container': RidoraWeeklyReportContainer;
   }
+  interface RouteStateMap {
+    'weekly-report': WeeklyReportStore;
+  }
 }

@@ -7,7 +7,7 @@ import { keepAwake } from '../../core/platform/keep-awake.ts';
 import { screenOrientation } from '../../core/platform/orientation.ts';
 import { userService, type User } from '../../core/services/index.ts';
 import type { Effort } from '../records.ts';
-import { readPlayerState } from './player-state.ts';
+import { readPlayerState, type PlayerRouteState } from './player-state.ts';
 import './workout-player.ts';
 
 /**
@@ -85,5 +85,8 @@ export class WorkoutPlayerContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-workout-player-container': WorkoutPlayerContainer;
+  }
+  interface RouteStateMap {
+    'workout-player': PlayerRouteState;
   }
 }
