@@ -369,7 +369,7 @@ export abstract class StackScreen extends RoutedContainer {
     slidePage(this.pageDiv, 'back');
     await delay(MOVE_DELAY_MS);
     if (leaveStack) appStore.path = appStore.path.slice(0, -1);
-    this.history.push(path, state as NavigationState | undefined);
+    this.history.push(path, state);
   }
 
   /** The name the burger menu's moves give this page; its page name unless it says otherwise. */
