@@ -3,7 +3,6 @@ import { customElement, state } from 'lit/decorators.js';
 import { getDay, isValid, parseISO } from 'date-fns';
 import { PushedScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
@@ -291,8 +290,11 @@ export class SessionContainer extends PushedScreen {
     if (!result.updated) return;
     this.dataLoaded = false;
     this.cacheStorage.clearCache();
-    await delay(EDIT_WEEK_RETURN_DELAY_MS);
-    this.history.push('/dashboard', {});
+    await this.navigateForward(
+      '/dashboard',
+      {},
+      { slide: false, delayMs: EDIT_WEEK_RETURN_DELAY_MS, markPrevious: false },
+    );
   }
 
   // ---- reset and unskip
@@ -324,18 +326,13 @@ export class SessionContainer extends PushedScreen {
     await this.returnToDashboard();
   }
 
-  private async returnToDashboard(): Promise<void> {
+  private returnToDashboard(): Promise<void> {
     this.cacheStorage.clearCache();
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/dashboard', { goneBack: true });
+    return this.navigateBack('/dashboard', { goneBack: true });
   }
 
-  async handleBackToMyPlan(): Promise<void> {
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    appStore.path = appStore.path.slice(0, -1);
-    this.history.push('/dashboard', { goneBack: true });
+  handleBackToMyPlan(): Promise<void> {
+    return this.navigateBack('/dashboard', { goneBack: true }, { leaveStack: true });
   }
 
   // ---- the screens this one opens

@@ -1,8 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen, SLIDE_IN_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { delay } from '../../core/events.ts';
+import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { keepAwake } from '../../core/platform/keep-awake.ts';
 import { screenOrientation } from '../../core/platform/orientation.ts';
 import { userService, type User } from '../../core/services/index.ts';
@@ -18,6 +16,8 @@ import './workout-player.ts';
 export class WorkoutPlayerContainer extends PushedScreen {
   readonly pageName = 'workout-player';
   readonly tabName: ScreenTab = 'my-plan';
+  // It asks the services for nothing: the page only slides in.
+  protected override readonly loadsNothing = true;
 
   @state() accessor workoutEfforts: Effort[] = [];
   @state() accessor workoutDuration = 0;
@@ -36,12 +36,6 @@ export class WorkoutPlayerContainer extends PushedScreen {
     this.workoutEfforts = workoutEfforts;
     this.workoutDuration = workoutDuration;
     this.user = await userService.getCurrentUser().catch(() => null);
-  }
-
-  /** Only the slide: no network check and no load. */
-  protected override async afterFirstRender(): Promise<void> {
-    await delay(SLIDE_IN_DELAY_MS);
-    slidePage(this.pageDiv);
   }
 
   override disconnectedCallback(): void {
