@@ -8,7 +8,7 @@ vi.mock('../services/reminders.ts', async (importOriginal) => ({
 import { html } from 'lit';
 import { type NavigationState, type RouterHistory } from '../router/router.ts';
 import { appStore } from './app-store.ts';
-import { PushedScreen, TabRootScreen, type ScreenTab, type SessionEndedRule } from './screen.ts';
+import { OffStackScreen, PushedScreen, TabRootScreen, type ScreenTab, type SessionEndedRule } from './screen.ts';
 import { device } from '../platform/device.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
 import { userService } from '../services/user-service.ts';
@@ -29,8 +29,29 @@ class TestPushed extends PushedScreen {
   override render() {
     return this.renderPage(html`<p>session</p>`);
   }
+  /** The session screen's way back to My Week, which leaves the stack or not. */
+  toMyWeek(leaveStack: boolean) {
+    return this.navigateBack('/dashboard', { goneBack: true }, { leaveStack });
+  }
 }
 customElements.define('test-pushed-screen', TestPushed);
+
+/** A screen off the back stack that arrives from the left from "add-goal" and goes back to the profile. */
+class TestOffStack extends OffStackScreen {
+  pageName = 'goals';
+  tabName: ScreenTab = 'profile';
+  protected override readonly enteredFromLeft = ['add-goal'];
+  override render() {
+    return this.renderPage(html`<p>goals</p>`);
+  }
+  goBack() {
+    return this.navigateBack('/profile', { previousPage: 'goals' });
+  }
+  pressAndroidBack() {
+    this.hardwareBackPressed();
+  }
+}
+customElements.define('test-off-stack-screen', TestOffStack);
 
 class TestZones extends TestPushed {
   override pageName = 'zones';
@@ -181,6 +202,60 @@ describe('back stack', () => {
     const { history } = historyAt('/progress', { previousPage: from });
     const progress = await mount<TestTab>('test-tab-screen', history);
     expect(progress.hideNav).toBe(hidden);
+  });
+});
+
+describe('a screen off the back stack', () => {
+  it.each([
+    ['the profile', 'profile', 'translate(100%)', false],
+    ['a page it is entered from on the left', 'add-goal', 'translateX(-100%)', true],
+    ['no page at all', undefined, '', false],
+  ])('arriving from %s', async (_case, from, transform, goneBack) => {
+    appStore.path = ['home', 'profile'];
+    const { history, pushes } = historyAt('/goals', from ? { previousPage: from } : undefined);
+    const screen = await mount<TestOffStack>('test-off-stack-screen', history);
+    expect([screen.previousPage, screen.goneBack]).toEqual([from ?? null, goneBack]);
+    expect(screen.pageDiv?.style.transform).toBe(transform);
+    // It keeps no place on the stack, and a stack that is there lets it stay.
+    expect(appStore.path).toEqual(['home', 'profile']);
+    expect(pushes).toEqual([]);
+  });
+
+  it('reached with an empty stack it is sent to "/"', async () => {
+    const { history, pushes } = historyAt('/goals', { previousPage: 'profile' });
+    await mount<TestOffStack>('test-off-stack-screen', history);
+    expect(pushes).toEqual([['/', undefined]]);
+  });
+
+  it('the Android back button takes its own way back, leaving the stack as it is', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const replace = vi.spyOn(hardwareBack, 'replaceListener').mockResolvedValue();
+    appStore.path = ['home', 'profile'];
+    const { history, pushes } = historyAt('/goals', { previousPage: 'profile' });
+    const screen = await mount<TestOffStack>('test-off-stack-screen', history);
+    expect(replace).toHaveBeenCalledOnce();
+    screen.pressAndroidBack();
+    await vi.waitFor(() => expect(pushes).toEqual([['/profile', { previousPage: 'goals' }]]));
+    expect(appStore.path).toEqual(['home', 'profile']);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('back moves', () => {
+  it.each([
+    [true, ['home']],
+    [false, ['home', 'session']],
+  ])('leaving the stack %s: slides right, pushes 100 ms later and leaves the stack %j', async (leave, stack) => {
+    appStore.path = ['home'];
+    const { history, pushes } = historyAt('/session/', { previousPage: 'home' });
+    const session = await mount<TestPushed>('test-pushed-screen', history);
+    expect(appStore.path).toEqual(['home', 'session']);
+    const move = session.toMyWeek(leave);
+    expect(session.pageDiv?.style.transform).toBe('translateX(100%)');
+    expect([pushes, appStore.path]).toEqual([[], ['home', 'session']]);
+    await move;
+    expect(pushes).toEqual([['/dashboard', { goneBack: true }]]);
+    expect(appStore.path).toEqual(stack);
   });
 });
 

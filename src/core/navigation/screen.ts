@@ -422,6 +422,36 @@ export abstract class PushedScreen extends StackScreen {
   }
 }
 
+/**
+ * A routed screen that keeps no place on the back stack: it takes the page it came from from its
+ * navigation state, arrives from the left when that page is one of `enteredFromLeft` (as on a
+ * return), and its back move names its own destination.
+ */
+export abstract class OffStackScreen extends StackScreen {
+  /** Pages from which the screen slides in from the left. */
+  protected readonly enteredFromLeft: readonly string[] = [];
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addHardwareBackListener();
+    guardNavigationStack(this.history);
+    const from = this.navigationState?.previousPage;
+    this.previousPage = typeof from === 'string' ? from : null;
+    this.goneBack = this.enteredFromLeft.includes(this.previousPage ?? '');
+  }
+
+  protected hardwareBackPressed(): void {
+    void this.goBack();
+  }
+
+  protected override leaveWhileLoading(): Promise<void> {
+    return this.goBack();
+  }
+
+  /** The back move, to the screen's own destination. */
+  abstract goBack(): Promise<void>;
+}
+
 /** Pages from which each tab root arrives with its tab bar hidden. */
 const ARRIVE_HIDDEN: Record<string, readonly string[]> = {
   home: ['session'],

@@ -1,7 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { StackScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
-import { guardNavigationStack } from '../../core/navigation/guard.ts';
+import { OffStackScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { showNoticeAlert } from '../../core/format/alert.ts';
@@ -32,7 +31,7 @@ export function missingThresholdAlert(user: Pick<User, 'trainingType' | 'current
  * place on the back stack; back always opens the profile.
  */
 @customElement('ridora-edit-profile-container')
-export class RidoraEditProfileContainer extends StackScreen {
+export class RidoraEditProfileContainer extends OffStackScreen {
   static override styles = css`
     :host {
       display: block;
@@ -43,6 +42,8 @@ export class RidoraEditProfileContainer extends StackScreen {
   readonly pageName = 'edit-profile';
   readonly tabName: ScreenTab = 'profile';
   protected override checkNetworkBeforeRender = true;
+  // Coming back from the FTP screen the page slides in from the left.
+  protected override readonly enteredFromLeft = ['edit-ftp-and-fthr'];
 
   @state() accessor user: User | null = null;
   @state() accessor loading = true;
@@ -50,24 +51,6 @@ export class RidoraEditProfileContainer extends StackScreen {
 
   protected override get loadingHeader(): LoadingHeader {
     return { title: 'Edit profile' };
-  }
-
-  protected override leaveWhileLoading(): Promise<void> {
-    return this.goBack();
-  }
-
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    const from = this.navigationState?.previousPage;
-    this.previousPage = typeof from === 'string' ? from : null;
-    // Coming back from the FTP screen the page slides in from the left.
-    this.goneBack = this.previousPage === 'edit-ftp-and-fthr';
-    this.addHardwareBackListener();
-    guardNavigationStack(this.history);
-  }
-
-  protected hardwareBackPressed(): void {
-    void this.goBack();
   }
 
   protected override async beforeFirstRender(): Promise<void> {
@@ -144,8 +127,5 @@ export class RidoraEditProfileContainer extends StackScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-edit-profile-container': RidoraEditProfileContainer;
-  }
-  interface RouteStateMap {
-    'edit-profile': { previousPage: string };
   }
 }
