@@ -103,16 +103,16 @@ class FailingTab extends TestTab {
   busyWhile<T>(work: () => Promise<T>) {
     return this.whileLoading('busy', work);
   }
-  modal<T>(open: () => Promise<T>) {
-    return this.withModal(open);
-  }
   listener<K extends AppEventName>(name: K, handler: (detail: AppEventMap[K]) => unknown) {
     return this.onEvent(name, handler);
   }
 }
 customElements.define('test-failing-tab', FailingTab);
 
-async function mount<T extends PushedScreen | TabRootScreen>(tag: string, history: RouterHistory): Promise<T> {
+async function mount<T extends PushedScreen | TabRootScreen | OffStackScreen>(
+  tag: string,
+  history: RouterHistory,
+): Promise<T> {
   const element = document.createElement(tag) as T;
   element.history = history;
   document.body.append(element);
@@ -353,17 +353,6 @@ describe('screen steps', () => {
     ).rejects.toThrow('boom');
     expect(during).toBe(true);
     expect(element.busy).toBe(false);
-  });
-
-  it('the Android back listener is put back after a modal, even one that fails', async () => {
-    vi.spyOn(device, 'platform').mockReturnValue('android');
-    const replace = vi.spyOn(hardwareBack, 'replaceListener').mockResolvedValue();
-    const { element } = await tab();
-    replace.mockClear();
-    await expect(element.modal(() => Promise.resolve({ updated: true }))).resolves.toEqual({ updated: true });
-    await expect(element.modal(() => Promise.reject(new Error('modal failed')))).rejects.toThrow('modal failed');
-    expect(replace).toHaveBeenCalledTimes(2);
-    vi.restoreAllMocks();
   });
 
   it('an event listener hands the detail on, stops the event and logs a failure', async () => {

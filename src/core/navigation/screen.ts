@@ -307,15 +307,6 @@ export abstract class StackScreen extends RoutedContainer {
     }
   }
 
-  /** Opens a modal and puts the screen's Android back listener back however the modal ends. */
-  protected async withModal<T>(open: () => Promise<T>): Promise<T> {
-    try {
-      return await open();
-    } finally {
-      this.addHardwareBackListener();
-    }
-  }
-
   /** Installs the screen's own Android back listener (again, after a modal replaced it). */
   addHardwareBackListener(): void {
     if (device.platform() === 'android') void hardwareBack.replaceListener(() => this.hardwareBackPressed());

@@ -6,8 +6,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, todayOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { tapTarget, wrapText } from '../../kit/fit-styles.ts';
-import { loadActionSheetController } from '../../core/overlays/overlay-controllers.ts';
-import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
+import { presentActionSheet } from '../../core/overlays/present-action-sheet.ts';
 
 addIcons({ 'ellipsis-horizontal': ellipsisHorizontal, 'today-outline': todayOutline });
 defineIcon();
@@ -113,10 +112,7 @@ export class RidoraPlanCard extends LitElement {
   private async openOptions(event: Event): Promise<void> {
     event.stopPropagation();
     let chosen: 'Edit' | 'Delete' | undefined;
-    const sheet = await (
-      await loadActionSheetController()
-    ).create({
-      mode: 'ios',
+    await presentActionSheet({
       header: 'Options',
       cssClass: 'ridora-action-sheet',
       backdropDismiss: true,
@@ -128,7 +124,6 @@ export class RidoraPlanCard extends LitElement {
         },
       })),
     });
-    await presentUntilDismissed(sheet);
     if (chosen === 'Edit') {
       fireEvent(this, 'editGoalClick', {
         id: this.eventId,

@@ -126,18 +126,16 @@ export class RidoraPlansContainer extends TabRootScreen {
     const { id, eventGroupId } = detail;
     // A card without its goal's ids has nothing the edit could save.
     if (id === undefined || eventGroupId === undefined) return;
-    const updated = await this.withModal(() =>
-      openEditGoalModal({
-        history: this.history,
-        eventId: id,
-        eventGroupId,
-        taperMode: detail.eventPriority,
-        eventDate: detail.eventDate,
-        goalName: detail.goalName,
-        eventType: detail.eventType,
-        existingPlanGoals: existingPlanGoals(this.goalsResponse),
-      }),
-    );
+    const updated = await openEditGoalModal({
+      history: this.history,
+      eventId: id,
+      eventGroupId,
+      taperMode: detail.eventPriority,
+      eventDate: detail.eventDate,
+      goalName: detail.goalName,
+      eventType: detail.eventType,
+      existingPlanGoals: existingPlanGoals(this.goalsResponse),
+    });
     if (updated) await this.reload(true);
   }
 

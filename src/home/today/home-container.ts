@@ -245,7 +245,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   async presentHealthStatsModal(eventDayId: number | undefined): Promise<void> {
     if (eventDayId === undefined || eventDayId === null) return;
     const { openHealthStatsModal } = await import('../../progress/open-health-stats.ts');
-    const result = await this.withModal(() => openHealthStatsModal(this.history, eventDayId));
+    const result = await openHealthStatsModal(this.history, eventDayId);
     if (!result.updated) return;
     this.pageCache.clearCache();
     await this.reload(this.selectedDate, true);
@@ -281,11 +281,9 @@ export class RidoraHomeContainer extends TabRootScreen {
     }
     if (!someGoalLacksAmbition(events)) return;
     const { openGoalAmbitionModal, openSingleGoalAmbitionModal } = await import('../../goals/open-goal-ambition.ts');
-    const { updated } = await this.withModal<{ updated: true | null }>(() =>
-      events.length === 1
-        ? openSingleGoalAmbitionModal(events, this.pageName)
-        : openGoalAmbitionModal(events, this.pageName),
-    );
+    const { updated } = await (events.length === 1
+      ? openSingleGoalAmbitionModal(events, this.pageName)
+      : openGoalAmbitionModal(events, this.pageName));
     this.ambitionUpdated = updated === true;
   }
 
@@ -299,14 +297,12 @@ export class RidoraHomeContainer extends TabRootScreen {
     this.loading = true;
     let result: AutoSyncFormResult<SessionCompletion>;
     try {
-      result = await this.withModal(() =>
-        openAutoSyncFormModal<SessionCompletion>(
-          this.history,
-          entry.sessionId,
-          entry.sessionType,
-          entry.plannedDifficulty ?? null,
-          AutoSyncFormType.syncedSession,
-        ),
+      result = await openAutoSyncFormModal<SessionCompletion>(
+        this.history,
+        entry.sessionId,
+        entry.sessionType,
+        entry.plannedDifficulty ?? null,
+        AutoSyncFormType.syncedSession,
       );
     } catch (error) {
       this.loading = false;
@@ -358,8 +354,13 @@ export class RidoraHomeContainer extends TabRootScreen {
       await this.navigateForward('/activity', { activity }, WITH_TAB_BAR);
       return;
     }
-    const result: AutoSyncFormResult<{ actualDifficulty?: number | null }> = await this.withModal(() =>
-      openAutoSyncFormModal(this.history, null, null, null, AutoSyncFormType.unplannedRide, activity),
+    const result: AutoSyncFormResult<{ actualDifficulty?: number | null }> = await openAutoSyncFormModal(
+      this.history,
+      null,
+      null,
+      null,
+      AutoSyncFormType.unplannedRide,
+      activity,
     );
     if (!result.uploaded) return;
     this.loading = true;

@@ -90,16 +90,17 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
     if (!form || this.submitWeekFormData?.isFinalWeek) return;
     const goals = form.eventsInWeek ?? [];
     if (goals.length === 1) {
-      const { updated, ambition } = await this.withModal(() =>
-        openSingleGoalAmbitionModal<PlanGoalAmbition>(goals, this.pageName, null, true),
+      const { updated, ambition } = await openSingleGoalAmbitionModal<PlanGoalAmbition>(
+        goals,
+        this.pageName,
+        null,
+        true,
       );
       if (!updated || typeof ambition?.goalAmbitionId !== 'number') return;
       await this.recalculateWith([{ ...goals[0], goalAmbitionId: ambition.goalAmbitionId }]);
       return;
     }
-    const { updated, eventsAndAmbitions } = await this.withModal(() =>
-      openGoalAmbitionModal<Event>(goals, this.pageName, null, true),
-    );
+    const { updated, eventsAndAmbitions } = await openGoalAmbitionModal<Event>(goals, this.pageName, null, true);
     if (!updated) return;
     // The loading screen always ends, whatever the recalculation does.
     await this.whileLoading('loading', () => this.recalculateWith(takeChosenAmbitions(goals, eventsAndAmbitions)));
@@ -108,21 +109,17 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
   async changeSchedule(): Promise<void> {
     const form = this.dataToSubmit;
     if (!form) return;
-    const eventDays = await this.withModal(() => openSubmitWeekAvailabilityModal(this.history, form));
+    const eventDays = await openSubmitWeekAvailabilityModal(this.history, form);
     if (eventDays && this.dataToSubmit) this.dataToSubmit = { ...this.dataToSubmit, eventDays };
   }
 
   async changeAvailability(): Promise<void> {
-    const list = await this.withModal(() =>
-      openAvailabilityPreferencesModal(this.updateAvailabilityPayload, this.history),
-    );
+    const list = await openAvailabilityPreferencesModal(this.updateAvailabilityPayload, this.history);
     if (list) this.updateAvailabilityPayload = list;
   }
 
   async changeDifficultyOrder(): Promise<void> {
-    const list = await this.withModal(() =>
-      openDifficultyPreferencesModal(this.changeDifficultyOrderPayload, this.history),
-    );
+    const list = await openDifficultyPreferencesModal(this.changeDifficultyOrderPayload, this.history);
     if (list) this.changeDifficultyOrderPayload = list;
   }
 

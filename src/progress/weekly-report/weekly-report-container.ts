@@ -96,8 +96,10 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
         this.history.push('/home');
         return;
       }
-      const eventDays = await this.withModal(() =>
-        openSubmitWeekAvailabilityModal(this.history, formData, this.view.planStartDate ?? undefined),
+      const eventDays = await openSubmitWeekAvailabilityModal(
+        this.history,
+        formData,
+        this.view.planStartDate ?? undefined,
       );
       if (!eventDays) {
         this.loading = false;

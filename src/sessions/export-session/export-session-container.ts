@@ -58,7 +58,7 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
     // Zwift takes a file and links nothing; the cards here offer no other service.
     if (!user || (vendor !== 'garmin' && vendor !== 'strava' && vendor !== 'trainingpeaks')) return;
     try {
-      const ready = hasFitnessValues(user) || (await this.withModal(() => openFitnessFormModal()));
+      const ready = hasFitnessValues(user) || (await openFitnessFormModal());
       if (!ready) return;
       const rider = (await userService.getCurrentUser()) ?? user;
       await linkAccount(rider, vendor, (reloaded) => {

@@ -222,12 +222,12 @@ export class SessionContainer extends PushedScreen {
 
   async presentUploadFormModal(difficulty: number | null | undefined): Promise<void> {
     this.dataLoaded = false;
-    const result = await this.withModal(() =>
-      openUploadFormModal(this.history, this.sessionId, this.typeNumber, difficulty),
-    ).catch((error: unknown) => {
-      console.error('Completion form failed', (error as Error)?.message);
-      return { uploaded: false, payload: undefined };
-    });
+    const result = await openUploadFormModal(this.history, this.sessionId, this.typeNumber, difficulty).catch(
+      (error: unknown) => {
+        console.error('Completion form failed', (error as Error)?.message);
+        return { uploaded: false, payload: undefined };
+      },
+    );
     if (result.uploaded && result.payload) await this.saveCompletion(result.payload);
     this.dataLoaded = true;
   }
@@ -282,10 +282,8 @@ export class SessionContainer extends PushedScreen {
   async handlePreSessionEditClick(): Promise<void> {
     const activeDay = weekdayOf(this.sessionData?.sessionDate ?? this.sessionDate) ?? 1;
     // The editor sends the week itself, so a failed send keeps the rider's edits in it.
-    const result = await this.withModal(() =>
-      openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay, (request) =>
-        apiClient.editWeek(request),
-      ),
+    const result = await openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay, (request) =>
+      apiClient.editWeek(request),
     );
     if (!result.updated) return;
     this.dataLoaded = false;
