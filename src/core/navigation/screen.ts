@@ -307,7 +307,7 @@ export abstract class StackScreen extends RoutedContainer {
     }
   }
 
-  /** Installs the screen's own Android back listener (again, after a modal replaced it). */
+  /** Installs the screen's own Android back listener. */
   addHardwareBackListener(): void {
     if (device.platform() === 'android') void hardwareBack.replaceListener(() => this.hardwareBackPressed());
   }
