@@ -227,3 +227,9 @@ export abstract class CredentialsForm extends LitElement {
     </div>`;
   }
 }
+
+declare global {
+  interface AppEventMap {
+    backButtonClick: undefined;
+  }
+}

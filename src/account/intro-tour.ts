@@ -268,4 +268,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-intro-tour': RidoraIntroTour;
   }
+  interface AppEventMap {
+    tourEndClick: undefined;
+  }
 }

@@ -83,9 +83,9 @@ export class LandingContainer extends AccountScreen {
       </div>`;
     }
     return html`<ridora-sign-in
-      @signInClicked=${() => this.onSignInClick()}
-      @signUpClicked=${() => this.onSignUpClick()}
-      @termsLinkClicked=${() => void this.onTermsLinkClick()}
+      @signInClicked=${this.onEvent('signInClicked', () => this.onSignInClick())}
+      @signUpClicked=${this.onEvent('signUpClicked', () => this.onSignUpClick())}
+      @termsLinkClicked=${this.onEvent('termsLinkClicked', () => this.onTermsLinkClick())}
     ></ridora-sign-in>`;
   }
 }

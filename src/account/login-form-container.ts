@@ -50,8 +50,7 @@ export class LoginFormContainer extends AccountScreen {
     this.history.push('/reset-password');
   }
 
-  async handleSubmitSignIn(event: CustomEvent<SignInDetail>): Promise<void> {
-    const { email, password } = event.detail;
+  async handleSubmitSignIn({ email, password }: SignInDetail): Promise<void> {
     // The toast of an earlier attempt is about a step the rider is past.
     toastService.dismissFailureToasts();
     this.loggingIn = true;
@@ -100,9 +99,9 @@ export class LoginFormContainer extends AccountScreen {
     return html`<ridora-login-form
       .history=${this.history}
       .loggingIn=${this.loggingIn}
-      @submitSignIn=${(event: CustomEvent<SignInDetail>) => void this.handleSubmitSignIn(event)}
-      @backButtonClick=${() => this.backButtonClick()}
-      @forgotPasswordClick=${() => this.handleForgotPassword()}
+      @submitSignIn=${this.onEvent('submitSignIn', (detail) => this.handleSubmitSignIn(detail))}
+      @backButtonClick=${this.onEvent('backButtonClick', () => this.backButtonClick())}
+      @forgotPasswordClick=${this.onEvent('forgotPasswordClick', () => this.handleForgotPassword())}
     ></ridora-login-form>`;
   }
 }

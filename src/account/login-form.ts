@@ -71,7 +71,7 @@ export class RidoraLoginForm extends LitElement {
     this.emailIsValid = isValidEmail(this.email);
     this.passwordIsValid = isValidPassword(this.password);
     if (this.emailIsValid && this.passwordIsValid) {
-      fireEvent<SignInDetail>(this, 'submitSignIn', {
+      fireEvent(this, 'submitSignIn', {
         email: normaliseEmail(this.email),
         password: this.password ?? '',
       });
@@ -144,5 +144,10 @@ export class RidoraLoginForm extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-login-form': RidoraLoginForm;
+  }
+  interface AppEventMap {
+    submitSignIn: SignInDetail;
+    backButtonClick: undefined;
+    forgotPasswordClick: undefined;
   }
 }

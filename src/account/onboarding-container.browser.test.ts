@@ -95,7 +95,7 @@ async function mount(user: User) {
 }
 
 const connect = (el: RidoraOnboardingContainer, vendor: string, link: boolean) =>
-  el.handleConnectAccountClick(new CustomEvent('connectAccount', { detail: { vendor, connect: link } }));
+  el.handleConnectAccountClick({ vendor, connect: link });
 
 describe('sanitiseUrl', () => {
   it.each([
@@ -205,9 +205,7 @@ describe('ridora-onboarding-container estimates', () => {
       seen.push(form.currentFtp);
       return 230;
     });
-    const ask = new CustomEvent('ftpEstimateClick', {
-      detail: { gender: 2, age: 30, weight: 70, riderExperience: 0.2, weeklyTrainingHours: undefined },
-    });
+    const ask = { gender: 2, age: 30, weight: 70, riderExperience: 0.2, weeklyTrainingHours: undefined };
     await el.handleFtpEstimateClick(ask);
     expect(spy).toHaveBeenCalledWith('rider-7', 30, 70, undefined, 0.2, 2);
     expect(seen).toEqual([0]);

@@ -14,8 +14,6 @@ import type { User } from '../core/services/records.ts';
 import './onboarding-form.ts';
 import { presentPlanBuilder } from '../plan-builder/open-plan-builder.ts';
 
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
-
 /**
  * The route "/onboarding": the data side of onboarding. It links outside accounts, asks for the
  * FTP and FTHR estimates, saves the answers, creates the first plan and finishes on "/home".
@@ -63,8 +61,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     void toastService.displayFailureToast(message);
   }
 
-  async handleConnectAccountClick(event: Event): Promise<void> {
-    const { vendor, connect } = detailOf<ConnectAccountDetail>(event);
+  async handleConnectAccountClick({ vendor, connect }: ConnectAccountDetail): Promise<void> {
     const user = this.user;
     if (!user) return;
     if (!(await checkNetworkConnection(this.history, 'profile'))) return;
@@ -92,8 +89,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     }
   }
 
-  async handleFtpEstimateClick(event: Event): Promise<void> {
-    const input = detailOf<FtpEstimateInput>(event);
+  async handleFtpEstimateClick(input: FtpEstimateInput): Promise<void> {
     const user = this.user;
     if (!user) return;
     const before = this.currentFtp;
@@ -117,8 +113,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     }
   }
 
-  async handleFthrEstimateClick(event: Event): Promise<void> {
-    const { age } = detailOf<FthrEstimateInput>(event);
+  async handleFthrEstimateClick({ age }: FthrEstimateInput): Promise<void> {
     const user = this.user;
     if (!user) return;
     const before = this.currentFthr;
@@ -134,8 +129,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     }
   }
 
-  async submitForm(event: Event): Promise<void> {
-    const answers = detailOf<OnboardingFormData>(event);
+  async submitForm(answers: OnboardingFormData): Promise<void> {
     const user = this.user;
     if (!user || this.loading) return;
     this.loading = true;
@@ -197,11 +191,11 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       .formSubmitted=${this.formSubmitted}
       .effectiveTheme=${this.effectiveTheme}
       .loading=${this.loading}
-      @connectAccount=${(e: Event) => void this.handleConnectAccountClick(e)}
-      @ftpEstimateClick=${(e: Event) => void this.handleFtpEstimateClick(e)}
-      @fthrEstimateClick=${(e: Event) => void this.handleFthrEstimateClick(e)}
-      @submitForm=${(e: Event) => void this.submitForm(e)}
-      @formFinished=${() => void this.finishOnboarding()}
+      @connectAccount=${this.onEvent('connectAccount', (detail) => this.handleConnectAccountClick(detail))}
+      @ftpEstimateClick=${this.onEvent('ftpEstimateClick', (input) => this.handleFtpEstimateClick(input))}
+      @fthrEstimateClick=${this.onEvent('fthrEstimateClick', (input) => this.handleFthrEstimateClick(input))}
+      @submitForm=${this.onEvent('submitForm', (answers) => this.submitForm(answers))}
+      @formFinished=${this.onEvent('formFinished', () => this.finishOnboarding())}
     ></ridora-onboarding-form>`;
   }
 }

@@ -112,4 +112,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-onboarding-form-plan-select': RidoraOnboardingFormPlanSelect;
   }
+  interface AppEventMap {
+    planSelectionChange: boolean;
+  }
 }

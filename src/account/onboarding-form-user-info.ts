@@ -193,4 +193,11 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-onboarding-form-user-info': RidoraOnboardingFormUserInfo;
   }
+  interface AppEventMap {
+    genderSelected: number;
+    dobSelected: string;
+    weightSelected: number;
+    riderExperienceSelected: number;
+    weeklyTrainingHoursSelected: number;
+  }
 }

@@ -8,6 +8,7 @@ import {
   buildFtpEstimateInput,
   defaultDob,
   type FthrEstimateInput,
+  type FtpEstimateInput,
   type OnboardingFormData,
 } from './onboarding-answers.ts';
 import '../kit/button.ts';
@@ -280,5 +281,11 @@ export class RidoraOnboardingForm extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-onboarding-form': RidoraOnboardingForm;
+  }
+  interface AppEventMap {
+    submitForm: OnboardingFormData;
+    ftpEstimateClick: FtpEstimateInput;
+    fthrEstimateClick: FthrEstimateInput;
+    formFinished: undefined;
   }
 }

@@ -18,8 +18,8 @@ export class ResetPasswordContainer extends AccountScreen {
   @state() accessor email: string | undefined;
   @state() accessor codeRequestSubmitted = false;
 
-  async submitResetRequest(event: CustomEvent<string>): Promise<void> {
-    this.email = event.detail;
+  async submitResetRequest(email: string): Promise<void> {
+    this.email = email;
     // Passed down afresh so that every success shows the sent view, also after "Change email".
     this.codeRequestSubmitted = false;
     await this.updateComplete;
@@ -50,8 +50,7 @@ export class ResetPasswordContainer extends AccountScreen {
     this.codeReceived = true;
   }
 
-  async submitResetPassword(event: CustomEvent<ResetPasswordDetail>): Promise<void> {
-    const { email, password, code } = event.detail;
+  async submitResetPassword({ email, password, code }: ResetPasswordDetail): Promise<void> {
     try {
       await apiClient.resetPassword(email, password, code);
     } catch (error) {
@@ -70,16 +69,16 @@ export class ResetPasswordContainer extends AccountScreen {
     if (this.codeReceived) {
       return html`<ridora-reset-password-form
         .history=${this.history}
-        @resetPasswordSubmit=${(event: CustomEvent<ResetPasswordDetail>) => void this.submitResetPassword(event)}
-        @backButtonClick=${() => this.handleBackButtonClick()}
+        @resetPasswordSubmit=${this.onEvent('resetPasswordSubmit', (detail) => this.submitResetPassword(detail))}
+        @backButtonClick=${this.onEvent('backButtonClick', () => this.handleBackButtonClick())}
       ></ridora-reset-password-form>`;
     }
     return html`<ridora-reset-password-request
       .history=${this.history}
       .submitted=${this.codeRequestSubmitted}
-      @submitResetRequestClick=${(event: CustomEvent<string>) => void this.submitResetRequest(event)}
-      @sendAgainClicked=${() => void this.sendCodeAgain()}
-      @continueToResetClick=${() => this.continueToReset()}
+      @submitResetRequestClick=${this.onEvent('submitResetRequestClick', (email) => this.submitResetRequest(email))}
+      @sendAgainClicked=${this.onEvent('sendAgainClicked', () => this.sendCodeAgain())}
+      @continueToResetClick=${this.onEvent('continueToResetClick', () => this.continueToReset())}
     ></ridora-reset-password-request>`;
   }
 }

@@ -20,7 +20,7 @@ export class RidoraResetPasswordForm extends CredentialsForm {
   submitForm(): void {
     const sharedPass = this.testSharedFields();
     if (sharedPass && this.code !== undefined) {
-      fireEvent<ResetPasswordDetail>(this, 'resetPasswordSubmit', {
+      fireEvent(this, 'resetPasswordSubmit', {
         email: normaliseEmail(this.email),
         code: this.code,
         password: this.password ?? '',
@@ -49,5 +49,8 @@ export class RidoraResetPasswordForm extends CredentialsForm {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-reset-password-form': RidoraResetPasswordForm;
+  }
+  interface AppEventMap {
+    resetPasswordSubmit: ResetPasswordDetail;
   }
 }

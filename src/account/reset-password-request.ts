@@ -94,7 +94,7 @@ export class RidoraResetPasswordRequest extends LitElement {
 
   private submitRequest(): void {
     if (!this.emailIsValid) return;
-    fireEvent<string>(this, 'submitResetRequestClick', normaliseEmail(this.email));
+    fireEvent(this, 'submitResetRequestClick', normaliseEmail(this.email));
   }
 
   private changeEmail(): void {
@@ -177,5 +177,10 @@ export class RidoraResetPasswordRequest extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-reset-password-request': RidoraResetPasswordRequest;
+  }
+  interface AppEventMap {
+    submitResetRequestClick: string;
+    continueToResetClick: undefined;
+    sendAgainClicked: undefined;
   }
 }

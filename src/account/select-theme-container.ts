@@ -24,8 +24,8 @@ export class SelectThemeContainer extends RoutedContainer {
     this.selectedTheme = await getStoredTheme();
   }
 
-  private async handleThemeSelected(event: CustomEvent<number>): Promise<void> {
-    const theme = event.detail as Theme;
+  private async handleThemeSelected(selected: number): Promise<void> {
+    const theme = selected as Theme;
     this.selectedTheme = theme;
     await setTheme(theme);
   }
@@ -33,7 +33,7 @@ export class SelectThemeContainer extends RoutedContainer {
   protected override render() {
     return html`<ridora-themes
       .selectedTheme=${this.selectedTheme}
-      @themeSelected=${(event: CustomEvent<number>) => this.handleThemeSelected(event)}
+      @themeSelected=${this.onEvent('themeSelected', (theme) => this.handleThemeSelected(theme))}
     ></ridora-themes>`;
   }
 }

@@ -299,4 +299,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-sign-in': RidoraSignIn;
   }
+  interface AppEventMap {
+    signInClicked: undefined;
+    signUpClicked: undefined;
+    termsLinkClicked: undefined;
+  }
 }

@@ -32,7 +32,7 @@ export class RidoraSignUpForm extends CredentialsForm {
   submitForm(): void {
     const sharedPass = this.testSharedFields();
     if (sharedPass && this.name !== undefined) {
-      fireEvent<SignUpDetail>(this, 'createUserSubmit', {
+      fireEvent(this, 'createUserSubmit', {
         email: normaliseEmail(this.email),
         name: this.name,
         password: this.password ?? '',
@@ -61,5 +61,8 @@ export class RidoraSignUpForm extends CredentialsForm {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-sign-up-form': RidoraSignUpForm;
+  }
+  interface AppEventMap {
+    createUserSubmit: SignUpDetail;
   }
 }

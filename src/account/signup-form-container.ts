@@ -79,8 +79,7 @@ export class SignupFormContainer extends AccountScreen {
     this.goBack();
   }
 
-  async createUser(event: CustomEvent<SignUpDetail>): Promise<void> {
-    const detail = event.detail;
+  async createUser(detail: SignUpDetail): Promise<void> {
     toastService.dismissFailureToasts();
     this.creatingUser = true;
     this.formData = detail;
@@ -123,8 +122,8 @@ export class SignupFormContainer extends AccountScreen {
       html`<ridora-sign-up-form
         .history=${this.history}
         .formData=${this.formData}
-        @createUserSubmit=${(event: CustomEvent<SignUpDetail>) => void this.createUser(event)}
-        @backButtonClick=${() => this.backButtonClick()}
+        @createUserSubmit=${this.onEvent('createUserSubmit', (detail) => this.createUser(detail))}
+        @backButtonClick=${this.onEvent('backButtonClick', () => this.backButtonClick())}
       ></ridora-sign-up-form>`,
     );
   }

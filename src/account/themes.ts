@@ -158,4 +158,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-themes': Themes;
   }
+  interface AppEventMap {
+    themeSelected: number;
+  }
 }

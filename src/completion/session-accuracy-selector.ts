@@ -85,4 +85,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-session-accuracy-selector': RidoraSessionAccuracySelector;
   }
+  interface AppEventMap {
+    accuracyAnswerSelected: number;
+  }
 }

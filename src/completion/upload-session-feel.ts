@@ -125,4 +125,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-upload-session-feel': RidoraUploadSessionFeel;
   }
+  interface AppEventMap {
+    sessionFeelSelected: number;
+  }
 }

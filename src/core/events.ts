@@ -18,21 +18,17 @@ declare global {
 
 export type AppEventName = Extract<keyof AppEventMap, string>;
 
-/** An event name the map does not know yet; a known name must come with its own detail. */
-type UnmappedName<N extends string> = N extends AppEventName ? never : N;
+/** The detail an event is fired with: none for an event that carries none, else the one the map names. */
+export type EventDetailArgs<K extends AppEventName> = undefined extends AppEventMap[K]
+  ? [detail?: AppEventMap[K]]
+  : [detail: AppEventMap[K]];
 
-/** Fires an app event: camelCase name, bubbling, composed and cancelable. */
+/** Fires an app event: camelCase name, bubbling, composed and cancelable, with the detail the map names. */
 export function fireEvent<K extends AppEventName>(
   target: EventTarget,
   name: K,
-  ...detail: AppEventMap[K] extends undefined ? [detail?: undefined] : [detail: AppEventMap[K]]
-): boolean;
-export function fireEvent<T, N extends string = string>(
-  target: EventTarget,
-  name: UnmappedName<N>,
-  detail?: T,
-): boolean;
-export function fireEvent(target: EventTarget, name: string, detail?: unknown): boolean {
+  ...[detail]: EventDetailArgs<K>
+): boolean {
   return target.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true, cancelable: true }));
 }
 

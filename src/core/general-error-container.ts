@@ -70,7 +70,7 @@ export class GeneralErrorContainer extends RoutedContainer {
     return html`<ridora-general-error
         .reason=${this.reason}
         .message=${this.message}
-        @tryAgainClick=${() => this.tryAgain()}
+        @tryAgainClick=${this.onEvent('tryAgainClick', () => this.tryAgain())}
       ></ridora-general-error>
       ${
         this.activeTab

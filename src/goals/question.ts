@@ -139,4 +139,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-question': RidoraQuestion;
   }
+  interface AppEventMap {
+    answerSelected: string | number | null;
+    answerDeselected: string | number | null;
+  }
 }

@@ -46,4 +46,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-dashboard-no-plan': RidoraDashboardNoPlan;
   }
+  interface AppEventMap {
+    buildPlanClicked: boolean;
+  }
 }

@@ -151,4 +151,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-week-selector-modal': RidoraWeekSelectorModal;
   }
+  interface AppEventMap {
+    changeSelectedWeek: number;
+  }
 }

@@ -77,4 +77,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-action-failure': ActionFailure;
   }
+  interface AppEventMap {
+    notificationClosed: boolean;
+  }
 }

@@ -174,4 +174,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-card': RidoraCard;
   }
+  interface AppEventMap {
+    cardClick: string;
+  }
 }

@@ -50,4 +50,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-general-error': RidoraGeneralError;
   }
+  interface AppEventMap {
+    tryAgainClick: undefined;
+  }
 }

@@ -91,4 +91,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-info-warning': RidoraInfoWarning;
   }
+  interface AppEventMap {
+    closeWarning: boolean;
+  }
 }

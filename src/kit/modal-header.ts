@@ -122,4 +122,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-modal-header': ModalHeader;
   }
+  interface AppEventMap {
+    headerBackButtonClicked: boolean;
+    helpClick: undefined;
+  }
 }

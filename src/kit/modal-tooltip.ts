@@ -62,4 +62,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-modal-tooltip': RidoraModalTooltip;
   }
+  interface AppEventMap {
+    tooltipLinkClick: string;
+  }
 }

@@ -169,4 +169,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-page': RidoraPage;
   }
+  interface AppEventMap {
+    infiniteScrollTrigger: undefined;
+  }
 }

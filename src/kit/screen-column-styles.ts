@@ -41,3 +41,9 @@ export function continueFooter(page: HTMLElement, buttonText: string): TemplateR
     <ridora-button buttonText=${buttonText} @click=${() => fireEvent(page, 'continueClick')}></ridora-button>
   </div>`;
 }
+
+declare global {
+  interface AppEventMap {
+    continueClick: undefined;
+  }
+}

@@ -103,4 +103,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-selection-card': SelectionCard;
   }
+  interface AppEventMap {
+    cardSelected: string;
+    cardDeselected: string;
+  }
 }

@@ -133,4 +133,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-simple-header': RidoraSimpleHeader;
   }
+  interface AppEventMap {
+    headerBackButtonClicked: boolean;
+    helpClick: undefined;
+  }
 }

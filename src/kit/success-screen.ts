@@ -130,4 +130,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-success-screen': RidoraSuccessScreen;
   }
+  interface AppEventMap {
+    continueButtonClick: undefined;
+  }
 }

@@ -176,4 +176,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-dash-toolbar': RidoraDashToolbar;
   }
+  interface AppEventMap {
+    selectedWeekChanged: number;
+  }
 }

@@ -44,7 +44,6 @@ export const PLAN_BUILT_CLOSE_MS = 5000;
 
 const AMBITIONS_FAILED = 'Unable to load the ambitions for this goal. You can still build your plan.';
 export const BUILDER_LOAD_FAILED = 'The plan builder could not be loaded. Please close it and try again.';
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 /**
  * The plan builder: loads the rider and what the plan service offers, serves the wizard's requests
@@ -310,30 +309,30 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
       .loading=${this.loading}
       .wizardResultData=${this.wizardResultData}
       .submitting=${this.submitting}
-      @getAvailableGoalAmbitionsRequest=${(event: Event) => {
-        const { startDate, events } = detailOf<{ startDate: string; events: Goal0[] }>(event);
-        void this.loadAvailableGoalAmbitions(startDate, events);
-      }}
-      @clearSelectedAmbition=${() => (this.selectedAmbition = null)}
-      @selectedAmbitionChanged=${(event: Event) => {
-        const id = detailOf<number>(event);
+      @getAvailableGoalAmbitionsRequest=${this.onEvent(
+        'getAvailableGoalAmbitionsRequest',
+        // The wizard always names its start day.
+        ({ startDate, events }) => startDate !== undefined && this.loadAvailableGoalAmbitions(startDate, events),
+      )}
+      @clearSelectedAmbition=${this.onEvent('clearSelectedAmbition', () => (this.selectedAmbition = null))}
+      @selectedAmbitionChanged=${this.onEvent('selectedAmbitionChanged', (id) => {
         this.selectedAmbition = this.ambitions.find((ambition) => ambition.goalAmbitionId === id) ?? null;
-      }}
-      @submitPlanData=${(event: Event) => void this.submit(detailOf<NewEventGroup>(event))}
-      @ftpEstimateSaved=${(event: Event) => void this.estimateFtp(detailOf<EstimationData>(event))}
-      @fthrEstimateSaved=${(event: Event) => void this.estimateFthr(detailOf<EstimationData>(event))}
-      @goalWizardStarted=${() => void this.startGoalWizard()}
-      @updateAvailabilityClick=${async () => {
+      })}
+      @submitPlanData=${this.onEvent('submitPlanData', (plan) => this.submit(plan))}
+      @ftpEstimateSaved=${this.onEvent('ftpEstimateSaved', (data) => this.estimateFtp(data))}
+      @fthrEstimateSaved=${this.onEvent('fthrEstimateSaved', (data) => this.estimateFthr(data))}
+      @goalWizardStarted=${this.onEvent('goalWizardStarted', () => this.startGoalWizard())}
+      @updateAvailabilityClick=${this.onEvent('updateAvailabilityClick', async () => {
         const list = await openAvailabilityPreferencesModal(this.updateAvailabilityPayload, this.history);
         if (list) this.updateAvailabilityPayload = list;
-      }}
-      @changeDifficultyOrderClick=${async () => {
+      })}
+      @changeDifficultyOrderClick=${this.onEvent('changeDifficultyOrderClick', async () => {
         const list = await openDifficultyPreferencesModal(this.changeDifficultyOrderPayload, this.history);
         if (list) this.changeDifficultyOrderPayload = list;
-      }}
-      @helpClick=${() => void openHelpForPage('plan-builder')}
-      @tooltipLinkClick=${(event: Event) => void openUrl(detailOf<string>(event))}
-      @closePlanBuilder=${() => void this.finish(undefined)}
+      })}
+      @helpClick=${this.onEvent('helpClick', () => openHelpForPage('plan-builder'))}
+      @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => openUrl(url))}
+      @closePlanBuilder=${this.onEvent('closePlanBuilder', () => this.finish(undefined))}
     ></ridora-plan-builder>`;
   }
 }

@@ -118,7 +118,10 @@ export abstract class PreferencesContainer extends PushedScreen {
   }
 
   protected override render(): TemplateResult {
-    const content = html`<div @headerBackButtonClicked=${() => void this.goBack()} style="height: 100%">
+    const content = html`<div
+      @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+      style="height: 100%"
+    >
       ${this.renderContent()}
     </div>`;
     return this.modal ? content : this.renderPage(content);

@@ -329,4 +329,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-reorder-list': RidoraReorderList;
   }
+  interface AppEventMap {
+    defaultSet: undefined;
+    orderChanged: string[];
+  }
 }

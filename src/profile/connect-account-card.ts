@@ -253,4 +253,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-connect-account-card': RidoraConnectAccountCard;
   }
+  interface AppEventMap {
+    connectAccount: ConnectAccountDetail;
+  }
 }

@@ -182,4 +182,10 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-fitness-form-content': RidoraFitnessFormContent;
   }
+  interface AppEventMap {
+    ftpEntered: number;
+    fthrEntered: number;
+    getFtpEstimateClick: undefined;
+    getFthrEstimateClick: undefined;
+  }
 }

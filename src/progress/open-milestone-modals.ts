@@ -1,7 +1,6 @@
 /** The overlays of the milestone rows: the "Options" sheet and the "Update milestone" modal. */
-import { loadActionSheetController } from '../core/overlays/overlay-controllers.ts';
+import { presentActionSheet } from '../core/overlays/present-action-sheet.ts';
 import { presentModal } from '../core/overlays/present-modal.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 /** What the edit modal is dismissed with: the milestone and its new whole value. */
 export interface EditMilestoneResult {
@@ -12,10 +11,7 @@ export interface EditMilestoneResult {
 /** Opens the row's "Options" sheet; resolves to true when "Edit" was chosen. */
 export async function openMilestoneOptionsSheet(): Promise<boolean> {
   let edit = false;
-  const sheet = await (
-    await loadActionSheetController()
-  ).create({
-    mode: 'ios',
+  await presentActionSheet({
     header: 'Options',
     cssClass: 'ridora-action-sheet',
     backdropDismiss: true,
@@ -28,7 +24,6 @@ export async function openMilestoneOptionsSheet(): Promise<boolean> {
       },
     ],
   });
-  await presentUntilDismissed(sheet);
   return edit;
 }
 

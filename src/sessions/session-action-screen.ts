@@ -1,9 +1,5 @@
-import { MOVE_DELAY_MS, PushedScreen } from '../core/navigation/screen.ts';
-import { appStore } from '../core/navigation/app-store.ts';
-import { slidePage } from '../core/navigation/transitions.ts';
+import { PushedScreen } from '../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../core/network-check.ts';
-import { delay } from '../core/events.ts';
-import type { NavigationState } from '../core/router/router.ts';
 import { wholeNumber } from './session/session-state.ts';
 
 /**
@@ -20,15 +16,11 @@ export abstract class SessionActionScreen extends PushedScreen {
 
   protected override setUpScreen(): void {
     super.setUpScreen();
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
     if (this.sessionId === undefined) queueMicrotask(() => showGeneralErrorPage(this.history, this.tabName));
   }
 
   /** After a change: the page slides back and My Week opens, loading the week anew. */
-  protected async leaveToMyWeek(state: NavigationState = {}): Promise<void> {
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    appStore.path = appStore.path.slice(0, -1);
-    this.history.push('/dashboard', state);
+  protected leaveToMyWeek(state: RouteStateMap['dashboard'] = {}): Promise<void> {
+    return this.navigateBack('/dashboard', state, { leaveStack: true });
   }
 }

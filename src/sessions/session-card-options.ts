@@ -1,9 +1,8 @@
 /** The options a session card offers, and the sheet that offers them. */
-import { loadActionSheetController } from '../core/overlays/overlay-controllers.ts';
+import { presentActionSheet } from '../core/overlays/present-action-sheet.ts';
 import { showConfirmAlert } from '../core/format/alert.ts';
 import { showRecalculateWeekPrompt } from '../core/format/week.ts';
 import { getSessionOptions, type SessionOption } from '../home/week-actions.ts';
-import { presentUntilDismissed } from '../core/overlays/until-dismissed.ts';
 
 export type SessionCardOption = `${SessionOption}`;
 
@@ -20,10 +19,7 @@ export async function openSessionOptionsSheet(
   options: readonly SessionCardOption[],
 ): Promise<SessionCardOption | undefined> {
   let chosen: SessionCardOption | undefined;
-  const sheet = await (
-    await loadActionSheetController()
-  ).create({
-    mode: 'ios',
+  await presentActionSheet({
     header: 'Options',
     cssClass: 'ridora-action-sheet',
     buttons: options.map((option) => ({
@@ -34,7 +30,6 @@ export async function openSessionOptionsSheet(
       },
     })),
   });
-  await presentUntilDismissed(sheet);
   return chosen;
 }
 

@@ -27,26 +27,10 @@ export class RidoraActivityContainer extends PushedScreen {
   @state() accessor activity: Activity | undefined;
   @state() accessor user: User | null = null;
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener('sessionBackButtonClick', (event) => {
-      event.stopPropagation();
-      void this.goBack();
-    });
-    this.addEventListener('menuButtonClick', (event) => {
-      event.stopPropagation();
-      void this.handleMenuItemClick((event as CustomEvent<number>).detail);
-    });
-    this.addEventListener('logoutClick', (event) => {
-      event.stopPropagation();
-      void this.handleLogoutClick();
-    });
-  }
-
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();
     this.user = await userService.getCurrentUser();
-    const fromState = readActivity(this.navigationState?.activity);
+    const fromState = readActivity(this.routeState('activity').activity);
     if (fromState) appStore.activity = fromState;
     this.activity = fromState ?? readActivity(appStore.activity);
   }
@@ -71,6 +55,9 @@ export class RidoraActivityContainer extends PushedScreen {
         : html`<ridora-activity-page
             .activity=${this.activity}
             .userTrainingType=${this.user?.trainingType ?? 1}
+            @sessionBackButtonClick=${this.onEvent('sessionBackButtonClick', () => this.goBack())}
+            @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+            @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
           ></ridora-activity-page>`,
     );
   }
@@ -79,5 +66,8 @@ export class RidoraActivityContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-activity-container': RidoraActivityContainer;
+  }
+  interface RouteStateMap {
+    activity: { activity: Activity };
   }
 }

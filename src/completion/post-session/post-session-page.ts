@@ -292,4 +292,10 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-post-session-page': RidoraPostSessionPage;
   }
+  interface AppEventMap {
+    resetSessionClicked: number;
+    backToMyPlanClick: undefined;
+    editSessionClicked: undefined;
+    eventReportButtonClick: undefined;
+  }
 }

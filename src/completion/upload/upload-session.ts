@@ -331,4 +331,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-upload-session': RidoraUploadSession;
   }
+  interface AppEventMap {
+    saveClicked: SaveClickedDetail;
+    selectFileClick: undefined;
+    fileUploadClick: undefined;
+  }
 }

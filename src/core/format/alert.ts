@@ -1,6 +1,5 @@
 /** The confirm-or-cancel alert. */
-import { loadAlertController } from '../overlays/overlay-controllers.ts';
-import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
+import { presentAlert } from '../overlays/present-alert.ts';
 
 /**
  * Presents an iOS-style alert with the CSS class "terms-alert" and two buttons, cancel first and
@@ -12,10 +11,7 @@ export async function showConfirmAlert(
   confirmText?: string,
   cancelText?: string,
 ): Promise<boolean> {
-  const alert = await (
-    await loadAlertController()
-  ).create({
-    mode: 'ios',
+  const { role } = await presentAlert({
     cssClass: 'terms-alert',
     header,
     message,
@@ -24,20 +20,15 @@ export async function showConfirmAlert(
       { text: confirmText || 'Confirm', role: 'confirm' },
     ],
   });
-  const { role } = await presentUntilDismissed(alert);
   return role === 'confirm';
 }
 
 /** Presents an iOS-style alert ("terms-alert") with one button; resolves once it has closed. */
 export async function showNoticeAlert(header: string, message: string, buttonText = 'Okay'): Promise<void> {
-  const alert = await (
-    await loadAlertController()
-  ).create({
-    mode: 'ios',
+  await presentAlert({
     cssClass: 'terms-alert',
     header,
     message,
     buttons: [{ text: buttonText, role: 'cancel', cssClass: 'alert-button' }],
   });
-  await presentUntilDismissed(alert);
 }

@@ -1,7 +1,6 @@
 /** Week questions and names. */
-import { loadActionSheetController } from '../overlays/overlay-controllers.ts';
+import { presentActionSheet } from '../overlays/present-action-sheet.ts';
 import { Weekday, nameOf } from '../domain/enums.ts';
-import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
 
 export { Weekday };
 
@@ -21,10 +20,7 @@ export const RECALCULATE_PROMPT = {
  * a choice (Cancel or a tap on the backdrop) runs neither action.
  */
 export async function showRecalculateWeekPrompt(onRecalculate: Action, onChangesOnly: Action): Promise<void> {
-  const sheet = await (
-    await loadActionSheetController()
-  ).create({
-    mode: 'ios',
+  const { role } = await presentActionSheet({
     header: RECALCULATE_PROMPT.header,
     subHeader: RECALCULATE_PROMPT.subHeader,
     cssClass: 'recalculate-week-sheet',
@@ -33,12 +29,13 @@ export async function showRecalculateWeekPrompt(onRecalculate: Action, onChanges
       { text: RECALCULATE_PROMPT.changesOnly, role: 'changes-only' },
       { text: RECALCULATE_PROMPT.cancel, role: 'cancel' },
     ],
+    // Theme colours for the sheet itself, so it sits on the card surfaces in both themes.
+    styleProperties: {
+      '--background': 'var(--card-background)',
+      '--button-background-selected': 'var(--card-background-raised)',
+      '--color': 'var(--secondary-text-color)',
+    },
   });
-  // Theme colours for the sheet itself, so it sits on the card surfaces in both themes.
-  sheet.style.setProperty('--background', 'var(--card-background)');
-  sheet.style.setProperty('--button-background-selected', 'var(--card-background-raised)');
-  sheet.style.setProperty('--color', 'var(--secondary-text-color)');
-  const { role } = await presentUntilDismissed(sheet);
   if (role === 'recalculate') await onRecalculate();
   else if (role === 'changes-only') await onChangesOnly();
 }

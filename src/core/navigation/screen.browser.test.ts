@@ -8,12 +8,13 @@ vi.mock('../services/reminders.ts', async (importOriginal) => ({
 import { html } from 'lit';
 import { type NavigationState, type RouterHistory } from '../router/router.ts';
 import { appStore } from './app-store.ts';
-import { PushedScreen, TabRootScreen, type ScreenTab, type SessionEndedRule } from './screen.ts';
+import { OffStackScreen, PushedScreen, TabRootScreen, type ScreenTab, type SessionEndedRule } from './screen.ts';
 import { device } from '../platform/device.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
 import { userService } from '../services/user-service.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { HttpError } from '../services/http-client.ts';
+import type { AppEventName } from '../events.ts';
 
 /** The browser writes translateX(0) back as translateX(0px). */
 const IN_PLACE = /^translateX\(0(px)?\)$/;
@@ -28,8 +29,29 @@ class TestPushed extends PushedScreen {
   override render() {
     return this.renderPage(html`<p>session</p>`);
   }
+  /** The session screen's way back to My Week, which leaves the stack or not. */
+  toMyWeek(leaveStack: boolean) {
+    return this.navigateBack('/dashboard', { goneBack: true }, { leaveStack });
+  }
 }
 customElements.define('test-pushed-screen', TestPushed);
+
+/** A screen off the back stack that arrives from the left from "add-goal" and goes back to the profile. */
+class TestOffStack extends OffStackScreen {
+  pageName = 'goals';
+  tabName: ScreenTab = 'profile';
+  protected override readonly enteredFromLeft = ['add-goal'];
+  override render() {
+    return this.renderPage(html`<p>goals</p>`);
+  }
+  goBack() {
+    return this.navigateBack('/profile', { previousPage: 'goals' });
+  }
+  pressAndroidBack() {
+    this.hardwareBackPressed();
+  }
+}
+customElements.define('test-off-stack-screen', TestOffStack);
 
 class TestZones extends TestPushed {
   override pageName = 'zones';
@@ -81,16 +103,16 @@ class FailingTab extends TestTab {
   busyWhile<T>(work: () => Promise<T>) {
     return this.whileLoading('busy', work);
   }
-  modal<T>(open: () => Promise<T>) {
-    return this.withModal(open);
-  }
-  listener<T>(handler: (detail: T) => unknown) {
-    return this.onEvent(handler);
+  listener<K extends AppEventName>(name: K, handler: (detail: AppEventMap[K]) => unknown) {
+    return this.onEvent(name, handler);
   }
 }
 customElements.define('test-failing-tab', FailingTab);
 
-async function mount<T extends PushedScreen | TabRootScreen>(tag: string, history: RouterHistory): Promise<T> {
+async function mount<T extends PushedScreen | TabRootScreen | OffStackScreen>(
+  tag: string,
+  history: RouterHistory,
+): Promise<T> {
   const element = document.createElement(tag) as T;
   element.history = history;
   document.body.append(element);
@@ -183,6 +205,60 @@ describe('back stack', () => {
   });
 });
 
+describe('a screen off the back stack', () => {
+  it.each([
+    ['the profile', 'profile', 'translate(100%)', false],
+    ['a page it is entered from on the left', 'add-goal', 'translateX(-100%)', true],
+    ['no page at all', undefined, '', false],
+  ])('arriving from %s', async (_case, from, transform, goneBack) => {
+    appStore.path = ['home', 'profile'];
+    const { history, pushes } = historyAt('/goals', from ? { previousPage: from } : undefined);
+    const screen = await mount<TestOffStack>('test-off-stack-screen', history);
+    expect([screen.previousPage, screen.goneBack]).toEqual([from ?? null, goneBack]);
+    expect(screen.pageDiv?.style.transform).toBe(transform);
+    // It keeps no place on the stack, and a stack that is there lets it stay.
+    expect(appStore.path).toEqual(['home', 'profile']);
+    expect(pushes).toEqual([]);
+  });
+
+  it('reached with an empty stack it is sent to "/"', async () => {
+    const { history, pushes } = historyAt('/goals', { previousPage: 'profile' });
+    await mount<TestOffStack>('test-off-stack-screen', history);
+    expect(pushes).toEqual([['/', undefined]]);
+  });
+
+  it('the Android back button takes its own way back, leaving the stack as it is', async () => {
+    vi.spyOn(device, 'platform').mockReturnValue('android');
+    const replace = vi.spyOn(hardwareBack, 'replaceListener').mockResolvedValue();
+    appStore.path = ['home', 'profile'];
+    const { history, pushes } = historyAt('/goals', { previousPage: 'profile' });
+    const screen = await mount<TestOffStack>('test-off-stack-screen', history);
+    expect(replace).toHaveBeenCalledOnce();
+    screen.pressAndroidBack();
+    await vi.waitFor(() => expect(pushes).toEqual([['/profile', { previousPage: 'goals' }]]));
+    expect(appStore.path).toEqual(['home', 'profile']);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('back moves', () => {
+  it.each([
+    [true, ['home']],
+    [false, ['home', 'session']],
+  ])('leaving the stack %s: slides right, pushes 100 ms later and leaves the stack %j', async (leave, stack) => {
+    appStore.path = ['home'];
+    const { history, pushes } = historyAt('/session/', { previousPage: 'home' });
+    const session = await mount<TestPushed>('test-pushed-screen', history);
+    expect(appStore.path).toEqual(['home', 'session']);
+    const move = session.toMyWeek(leave);
+    expect(session.pageDiv?.style.transform).toBe('translateX(100%)');
+    expect([pushes, appStore.path]).toEqual([[], ['home', 'session']]);
+    await move;
+    expect(pushes).toEqual([['/dashboard', { goneBack: true }]]);
+    expect(appStore.path).toEqual(stack);
+  });
+});
+
 describe('after the first render', () => {
   it('slides in after 40 ms and loads once connected', async () => {
     appStore.path = ['home'];
@@ -207,11 +283,11 @@ describe('after the first render', () => {
     appStore.path = ['home'];
     const { history, pushes } = historyAt('/session/', { previousPage: 'home' });
     const session = await mount<TestPushed>('test-pushed-screen', history);
-    const move = session.navigateForward('/zones', { x: 1 });
+    const move = session.navigateForward('/zones', { parentPage: 'session' });
     expect(session.pageDiv?.style.transform).toBe('translateX(-100%)');
     expect(pushes).toEqual([]);
     await move;
-    expect(pushes).toEqual([['/zones', { previousPage: 'session', x: 1 }]]);
+    expect(pushes).toEqual([['/zones', { previousPage: 'session', parentPage: 'session' }]]);
   });
 });
 
@@ -279,38 +355,27 @@ describe('screen steps', () => {
     expect(element.busy).toBe(false);
   });
 
-  it('the Android back listener is put back after a modal, even one that fails', async () => {
-    vi.spyOn(device, 'platform').mockReturnValue('android');
-    const replace = vi.spyOn(hardwareBack, 'replaceListener').mockResolvedValue();
-    const { element } = await tab();
-    replace.mockClear();
-    await expect(element.modal(() => Promise.resolve({ updated: true }))).resolves.toEqual({ updated: true });
-    await expect(element.modal(() => Promise.reject(new Error('modal failed')))).rejects.toThrow('modal failed');
-    expect(replace).toHaveBeenCalledTimes(2);
-    vi.restoreAllMocks();
-  });
-
   it('an event listener hands the detail on, stops the event and logs a failure', async () => {
     const { element } = await tab();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: number[] = [];
     const outer = vi.fn();
-    element.addEventListener('pick', outer);
+    element.addEventListener('resetClick', outer);
     const child = document.createElement('span');
     element.append(child);
     child.addEventListener(
-      'pick',
-      element.listener<number>((n) => seen.push(n)),
+      'resetClick',
+      element.listener('resetClick', (n) => seen.push(n)),
     );
     child.addEventListener(
-      'fail',
-      element.listener(() => Promise.reject(new Error('no'))),
+      'logoutClick',
+      element.listener('logoutClick', () => Promise.reject(new Error('no'))),
     );
-    child.dispatchEvent(new CustomEvent('pick', { detail: 3, bubbles: true }));
-    child.dispatchEvent(new CustomEvent('fail', { bubbles: true }));
+    child.dispatchEvent(new CustomEvent('resetClick', { detail: 3, bubbles: true }));
+    child.dispatchEvent(new CustomEvent('logoutClick', { bubbles: true }));
     expect(seen).toEqual([3]);
     expect(outer).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('progress could not handle fail', 'no'));
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('progress could not handle logoutClick', 'no'));
     errors.mockRestore();
   });
 

@@ -61,6 +61,32 @@ export abstract class RoutedContainer extends LitElement {
   /** The step before the first render; the first render waits for it. */
   protected beforeFirstRender(): void | Promise<void> {}
 
+  /** The name the screen's failures are logged under. */
+  protected get screenName(): string {
+    return this.localName;
+  }
+
+  /**
+   * A listener for a child's event `name` that hands its detail, typed by the event map, to
+   * `handler`. The event goes no further, and a failure the handler did not catch is logged rather
+   * than lost.
+   */
+  protected onEvent<K extends AppEventName>(
+    name: K,
+    handler: (detail: AppEventMap[K]) => unknown,
+  ): (event: Event) => void {
+    return (event: Event) => {
+      event.stopPropagation();
+      const failed = (error: unknown) =>
+        console.error(`${this.screenName} could not handle ${name}`, errorMessage(error));
+      try {
+        Promise.resolve(handler((event as CustomEvent<AppEventMap[K]>).detail)).catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    };
+  }
+
   /**
    * What stands in for the page while the first render waits on a load; returns what takes it away.
    * Nothing by default.
@@ -111,6 +137,12 @@ export interface ForwardOptions {
   markPrevious?: boolean;
 }
 
+/** How a back move runs; by default the back stack stays as it is. */
+export interface BackOptions {
+  /** This page comes off the back stack as the move pushes (a pushed screen leaving it). */
+  leaveStack?: boolean;
+}
+
 /** The header a screen's loading frame shows: the page's title, and whether it has the back chevron and the menu. */
 export interface LoadingHeader {
   title: string;
@@ -139,6 +171,10 @@ export abstract class StackScreen extends RoutedContainer {
 
   get pageDiv(): HTMLDivElement | undefined {
     return this.page;
+  }
+
+  protected override get screenName(): string {
+    return this.pageName;
   }
 
   /**
@@ -173,9 +209,9 @@ export abstract class StackScreen extends RoutedContainer {
       .headerTitle=${title}
       .hideBackButton=${!back}
       .noMenu=${!menu}
-      @headerBackButtonClicked=${this.onEvent(() => this.leaveWhileLoading())}
-      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+      @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.leaveWhileLoading())}
+      @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
     ></ridora-loading-frame>`;
   }
 
@@ -274,43 +310,7 @@ export abstract class StackScreen extends RoutedContainer {
     }
   }
 
-  /** Opens a modal and puts the screen's Android back listener back however the modal ends. */
-  protected async withModal<T>(open: () => Promise<T>): Promise<T> {
-    try {
-      return await open();
-    } finally {
-      this.addHardwareBackListener();
-    }
-  }
-
-  /**
-   * A listener for a child's event that hands its detail to `handler`. The event goes no further,
-   * and a failure the handler did not catch is logged rather than lost.
-   */
-  protected onEvent<K extends AppEventName>(
-    name: K,
-    handler: (detail: AppEventMap[K]) => unknown,
-  ): (event: Event) => void;
-  /** The same for an event the event map does not hold yet. */
-  protected onEvent<T = undefined>(handler: (detail: T) => unknown): (event: Event) => void;
-  protected onEvent(
-    nameOrHandler: string | ((detail: unknown) => unknown),
-    typedHandler?: (detail: unknown) => unknown,
-  ): (event: Event) => void {
-    const handler = typeof nameOrHandler === 'function' ? nameOrHandler : typedHandler!;
-    return (event: Event) => {
-      event.stopPropagation();
-      const failed = (error: unknown) =>
-        console.error(`${this.pageName} could not handle ${event.type}`, errorMessage(error));
-      try {
-        Promise.resolve(handler((event as CustomEvent<unknown>).detail)).catch(failed);
-      } catch (error) {
-        failed(error);
-      }
-    };
-  }
-
-  /** Installs the screen's own Android back listener (again, after a modal replaced it). */
+  /** Installs the screen's own Android back listener. */
   addHardwareBackListener(): void {
     if (device.platform() === 'android') void hardwareBack.replaceListener(() => this.hardwareBackPressed());
   }
@@ -352,11 +352,17 @@ export abstract class StackScreen extends RoutedContainer {
   }
 
   /**
-   * The back move: slides the page out to the right and pushes `path` 100 ms later with `state`.
+   * The back move: slides the page out to the right and pushes `path` 100 ms later with `state`;
+   * `leaveStack` takes this page off the back stack as it goes.
    */
-  protected async navigateBack(path: string, state?: NavigationState): Promise<void> {
+  protected async navigateBack<P extends string>(
+    path: P,
+    state?: RouteStateOf<P>,
+    { leaveStack = false }: BackOptions = {},
+  ): Promise<void> {
     slidePage(this.pageDiv, 'back');
     await delay(MOVE_DELAY_MS);
+    if (leaveStack) appStore.path = appStore.path.slice(0, -1);
     this.history.push(path, state);
   }
 
@@ -405,12 +411,39 @@ export abstract class PushedScreen extends StackScreen {
     return this.goBack();
   }
 
-  async goBack(): Promise<void> {
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    appStore.path = appStore.path.slice(0, -1);
-    this.history.push('/' + (this.previousPage ?? ''), { goneBack: true });
+  goBack(): Promise<void> {
+    return this.navigateBack('/' + (this.previousPage ?? ''), { goneBack: true }, { leaveStack: true });
   }
+}
+
+/**
+ * A routed screen that keeps no place on the back stack: it takes the page it came from from its
+ * navigation state, arrives from the left when that page is one of `enteredFromLeft` (as on a
+ * return), and its back move names its own destination.
+ */
+export abstract class OffStackScreen extends StackScreen {
+  /** Pages from which the screen slides in from the left. */
+  protected readonly enteredFromLeft: readonly string[] = [];
+
+  protected override setUpScreen(): void {
+    super.setUpScreen();
+    this.addHardwareBackListener();
+    guardNavigationStack(this.history);
+    const from = this.navigationState?.previousPage;
+    this.previousPage = typeof from === 'string' ? from : null;
+    this.goneBack = this.enteredFromLeft.includes(this.previousPage ?? '');
+  }
+
+  protected hardwareBackPressed(): void {
+    void this.goBack();
+  }
+
+  protected override leaveWhileLoading(): Promise<void> {
+    return this.goBack();
+  }
+
+  /** The back move, to the screen's own destination. */
+  abstract goBack(): Promise<void>;
 }
 
 /** Pages from which each tab root arrives with its tab bar hidden. */

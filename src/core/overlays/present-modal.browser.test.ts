@@ -5,6 +5,7 @@ import { hardwareBack } from '../platform/app-lifecycle.ts';
 import { network } from '../platform/network.ts';
 import { toastService } from '../services/toast-service.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
+import { modalController } from './ionic-modal.ts';
 
 // The plugin's calls, recorded; each yields once so that overlapping swaps would interleave.
 const appCalls: string[] = [];
@@ -51,11 +52,19 @@ function nextPresented(): Promise<HTMLIonModalElement> {
 }
 
 describe('the Android back listener around a modal', () => {
+  // How a modal can end: closed by its own screen without data, with data, or by a tap beside it.
+  const plain = (modal: HTMLIonModalElement) => modal.dismiss();
+  const withData = (modal: HTMLIonModalElement) => modal.dismiss({ updated: true }, 'confirm');
+  const byBackdrop = (modal: HTMLIonModalElement) => modal.dismiss(undefined, 'backdrop');
+
   it.each([
-    ['presentModal', 'test-back-taking-modal'],
-    ['presentModal', 'test-quiet-modal'],
-    ['showModal', 'test-back-taking-modal'],
-  ])('%s of %s gives the opener its listener back once the modal closes', async (how, component) => {
+    ['presentModal', 'test-back-taking-modal', 'closed', plain],
+    ['presentModal', 'test-back-taking-modal', 'closed with data', withData],
+    ['presentModal', 'test-back-taking-modal', 'closed by the backdrop', byBackdrop],
+    ['presentModal', 'test-quiet-modal', 'closed', plain],
+    ['showModal', 'test-back-taking-modal', 'closed', plain],
+    ['showModal', 'test-back-taking-modal', 'closed by the backdrop', byBackdrop],
+  ])('%s of %s gives the opener its listener back once %s', async (how, component, _ending, close) => {
     const openerBack = () => undefined;
     await hardwareBack.replaceListener(openerBack);
     const presented = nextPresented();
@@ -69,9 +78,25 @@ describe('the Android back listener around a modal', () => {
     }
     const modal = await presented;
     if (component === 'test-back-taking-modal') expect(hardwareBack.current()).toBe(modalBack);
-    await modal.dismiss();
+    await close(modal);
     await closed;
     expect(hardwareBack.current()).toBe(openerBack);
+  });
+
+  it('a modal that fails while it opens still gives the opener its listener back', async () => {
+    const openerBack = () => undefined;
+    await hardwareBack.replaceListener(openerBack);
+    const failing = {
+      present: async () => {
+        await hardwareBack.replaceListener(modalBack);
+        throw new Error('present failed');
+      },
+      onDidDismiss: () => new Promise<never>(() => undefined),
+    };
+    const create = vi.spyOn(modalController, 'create').mockResolvedValue(failing as unknown as HTMLIonModalElement);
+    await expect(presentModal({ component: 'test-quiet-modal' })).rejects.toThrow('present failed');
+    await vi.waitFor(() => expect(hardwareBack.current()).toBe(openerBack));
+    create.mockRestore();
   });
 
   it('two swaps at once run one after the other, so only the last listener stays', async () => {

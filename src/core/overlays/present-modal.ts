@@ -1,6 +1,6 @@
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { loadModalController } from './overlay-controllers.ts';
-import { presentUntilDismissed } from './until-dismissed.ts';
+import { presentKeepingBack } from './until-dismissed.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
 import { actionFailureText } from '../network-check.ts';
 import { GENERAL_FAILURE } from '../failure-texts.ts';
@@ -62,13 +62,8 @@ export async function presentModal<T>(options: ModalOptions): Promise<T | undefi
   const modal = await createModal(options);
   if (!modal) return undefined;
   // A modal's screen takes the Android back button; once it closes, the opener's listener is back.
-  const opener = hardwareBack.current();
-  try {
-    const { data } = await presentUntilDismissed<T>(modal);
-    return data ?? undefined;
-  } finally {
-    void hardwareBack.restore(opener);
-  }
+  const { data } = await presentKeepingBack<T>(modal);
+  return data ?? undefined;
 }
 
 /**

@@ -140,4 +140,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-app-tabs': RidoraAppTabs;
   }
+  interface AppEventMap {
+    tabButtonClicked: AppTab;
+  }
 }

@@ -213,12 +213,12 @@ export class RidoraAddGoalContainer extends PushedScreen {
         .ambitionsLoading=${this.ambitionsLoading}
         .existingPlanGoals=${this.existingPlanGoals}
         .choices=${this.retry?.choices ?? null}
-        @backButtonClick=${this.onEvent(() => this.goBack())}
-        @clearAmbitions=${this.onEvent(() => this.clearAmbitions())}
-        @getAvailableGoalAmbitionsRequest=${this.onEvent<{ events: Goal0[] }>((detail) => this.loadAmbitions(detail.events))}
-        @selectedAmbitionChanged=${this.onEvent<number>((id) => this.selectAmbition(id))}
-        @eventSettingsConfirmed=${this.onEvent<Goal0>((event) => this.addGoal(event))}
-        @tooltipLinkClick=${this.onEvent<string>((url) => openUrl(url))}
+        @backButtonClick=${this.onEvent('backButtonClick', () => this.goBack())}
+        @clearAmbitions=${this.onEvent('clearAmbitions', () => this.clearAmbitions())}
+        @getAvailableGoalAmbitionsRequest=${this.onEvent('getAvailableGoalAmbitionsRequest', (detail) => this.loadAmbitions(detail.events))}
+        @selectedAmbitionChanged=${this.onEvent('selectedAmbitionChanged', (id) => this.selectAmbition(id))}
+        @eventSettingsConfirmed=${this.onEvent('eventSettingsConfirmed', (event) => this.addGoal(event))}
+        @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => openUrl(url))}
       ></ridora-add-goal-form>`,
     );
   }

@@ -260,4 +260,10 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-add-goal-form': RidoraAddGoalForm;
   }
+  interface AppEventMap {
+    clearAmbitions: undefined;
+    getAvailableGoalAmbitionsRequest: { startDate?: string; events: Goal0[] };
+    eventSettingsConfirmed: Goal0;
+    backButtonClick: undefined;
+  }
 }

@@ -172,4 +172,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-edit-event-settings': RidoraEditEventSettings;
   }
+  interface AppEventMap {
+    goalChanged: number;
+    taperModeChanged: number;
+    eventDateChanged: string;
+  }
 }

@@ -112,4 +112,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-edit-event': RidoraEditEvent;
   }
+  interface AppEventMap {
+    submitFormClick: EditGoalSubmit | undefined;
+  }
 }

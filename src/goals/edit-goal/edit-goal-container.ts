@@ -118,18 +118,9 @@ export class RidoraEditGoalContainer extends RoutedContainer {
       .availableGoals=${this.availableGoals}
       .planStartDate=${this.planStartDate}
       .existingPlanGoals=${this.existingPlanGoals}
-      @submitFormClick=${(event: Event) => {
-        event.stopPropagation();
-        void this.submit((event as CustomEvent<EditGoalSubmit>).detail);
-      }}
-      @headerBackButtonClicked=${(event: Event) => {
-        event.stopPropagation();
-        void this.close(false);
-      }}
-      @tooltipLinkClick=${(event: Event) => {
-        event.stopPropagation();
-        void openUrl((event as CustomEvent<string>).detail);
-      }}
+      @submitFormClick=${this.onEvent('submitFormClick', (detail) => detail && this.submit(detail))}
+      @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.close(false))}
+      @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => openUrl(url))}
     ></ridora-edit-event>`;
   }
 }

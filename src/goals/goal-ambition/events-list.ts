@@ -72,4 +72,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-events-list': RidoraEventsList;
   }
+  interface AppEventMap {
+    eventClick: number;
+  }
 }

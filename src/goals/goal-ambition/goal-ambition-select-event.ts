@@ -49,4 +49,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goal-ambition-select-event': RidoraGoalAmbitionSelectEvent;
   }
+  interface AppEventMap {
+    finishedClick: undefined;
+  }
 }

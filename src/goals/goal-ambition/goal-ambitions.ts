@@ -62,4 +62,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goal-ambitions': RidoraGoalAmbitions;
   }
+  interface AppEventMap {
+    updateClick: number;
+  }
 }

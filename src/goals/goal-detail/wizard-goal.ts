@@ -149,4 +149,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-wizard-goal': RidoraWizardGoal;
   }
+  interface AppEventMap {
+    showDetailsClick: undefined;
+  }
 }

@@ -158,4 +158,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goal-carousel': RidoraGoalCarousel;
   }
+  interface AppEventMap {
+    activeCarouselGoalChanged: number;
+  }
 }

@@ -115,4 +115,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goal-wizard-advanced': RidoraGoalWizardAdvanced;
   }
+  interface AppEventMap {
+    subCategoryRankSet: { id: number; rank: number };
+  }
 }

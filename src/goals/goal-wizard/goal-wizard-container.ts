@@ -24,8 +24,6 @@ export interface GoalWizardDismissData {
 
 export const SUBMIT_FAILED = 'Unable to find goals for your answers, please try again';
 
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
-
 /**
  * The goal wizard as a full-page modal: loads the rider and the wizard's answers, sends the rider's
  * choices for suggestions and closes with the one taken.
@@ -116,13 +114,10 @@ export class RidoraGoalWizardContainer extends RoutedContainer {
       .data=${this.data}
       .loading=${this.loading}
       .results=${this.results}
-      @goalWizardSubmitted=${(event: Event) => void this.submit(detailOf<GoalWizardPayload>(event))}
-      @buildUsingResultRequest=${(event: Event) => this.finish(detailOf<GoalWizardResult>(event), true)}
-      @useResultAndFineTuneRequest=${(event: Event) => this.finish(detailOf<GoalWizardResult>(event), false)}
-      @headerBackButtonClicked=${(event: Event) => {
-        event.stopPropagation();
-        void this.confirmClose();
-      }}
+      @goalWizardSubmitted=${this.onEvent('goalWizardSubmitted', (payload) => this.submit(payload))}
+      @buildUsingResultRequest=${this.onEvent('buildUsingResultRequest', (result) => this.finish(result, true))}
+      @useResultAndFineTuneRequest=${this.onEvent('useResultAndFineTuneRequest', (result) => this.finish(result, false))}
+      @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.confirmClose())}
     ></ridora-goal-wizard>`;
   }
 }

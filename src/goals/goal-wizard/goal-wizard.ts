@@ -266,4 +266,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goal-wizard': RidoraGoalWizard;
   }
+  interface AppEventMap {
+    goalWizardSubmitted: GoalWizardPayload;
+    useResultAndFineTuneRequest: GoalWizardResult | undefined;
+    buildUsingResultRequest: GoalWizardResult | undefined;
+  }
 }

@@ -172,4 +172,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-wizard-user-details': RidoraWizardUserDetails;
   }
+  interface AppEventMap {
+    planDatesValidation: boolean;
+    userDetailUpdated: { property: DetailProperty; value: string | number };
+  }
 }

@@ -1,7 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { StackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
-import { guardNavigationStack } from '../../core/navigation/guard.ts';
+import { OffStackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { apiClient, PageCache, userService } from '../../core/services/index.ts';
 import type { GoalsHistory } from '../records.ts';
@@ -13,15 +12,12 @@ interface GoalRef {
   eventGroupId: number;
 }
 
-/** Pages the list is entered from on their left, as on a return. */
-const ENTERED_FROM_LEFT = ['add-goal', 'event-report'];
-
 /**
  * "/goals": the rider's goals in one list. It adds, deletes and opens the report of a past goal;
  * it leaves the back stack as it found it.
  */
 @customElement('ridora-goals-container')
-export class RidoraGoalsContainer extends StackScreen {
+export class RidoraGoalsContainer extends OffStackScreen {
   static override styles = css`
     :host {
       display: block;
@@ -31,19 +27,11 @@ export class RidoraGoalsContainer extends StackScreen {
 
   readonly pageName = 'goals';
   readonly tabName: ScreenTab = 'profile';
+  // From the profile it comes from the right, from these from the left.
+  protected override readonly enteredFromLeft = ['add-goal', 'event-report'];
 
   @state() accessor goalDataLoading = true;
   @state() accessor goalsResponse: GoalsHistory | undefined;
-
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addHardwareBackListener();
-    guardNavigationStack(this.history);
-    const from = this.navigationState?.previousPage;
-    this.previousPage = typeof from === 'string' ? from : null;
-    // The entry slide only: from the profile it comes from the right, from these from the left.
-    this.goneBack = ENTERED_FROM_LEFT.includes(this.previousPage ?? '');
-  }
 
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
@@ -59,11 +47,7 @@ export class RidoraGoalsContainer extends StackScreen {
     return true;
   }
 
-  protected hardwareBackPressed(): void {
-    void this.handleBack();
-  }
-
-  async handleBack(): Promise<void> {
+  async goBack(): Promise<void> {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     await this.navigateBack('/profile', { previousPage: 'goals' });
   }
@@ -100,10 +84,10 @@ export class RidoraGoalsContainer extends StackScreen {
       html`<ridora-goals
         .goals=${this.goalsResponse}
         .goalDataLoading=${this.goalDataLoading}
-        @backArrowClicked=${this.onEvent(() => this.handleBack())}
-        @addButtonClicked=${this.onEvent(() => this.handleAdd())}
-        @deleteGoalConfirmed=${this.onEvent<GoalRef>((goal) => this.handleDelete(goal))}
-        @historicGoalClick=${this.onEvent<string>((id) => this.handleHistoricGoal(id))}
+        @backArrowClicked=${this.onEvent('backArrowClicked', () => this.goBack())}
+        @addButtonClicked=${this.onEvent('addButtonClicked', () => this.handleAdd())}
+        @deleteGoalConfirmed=${this.onEvent('deleteGoalConfirmed', (goal) => this.handleDelete(goal))}
+        @historicGoalClick=${this.onEvent('historicGoalClick', (id) => this.handleHistoricGoal(id))}
       ></ridora-goals>`,
     );
   }

@@ -41,4 +41,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goals-header': RidoraGoalsHeader;
   }
+  interface AppEventMap {
+    backButtonClicked: boolean;
+    addButtonClicked: undefined;
+  }
 }

@@ -156,4 +156,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goals': RidoraGoals;
   }
+  interface AppEventMap {
+    historicGoalClick: string;
+    backArrowClicked: undefined;
+  }
 }

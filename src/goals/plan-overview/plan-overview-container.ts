@@ -27,19 +27,9 @@ export class RidoraPlanOverviewContainer extends PushedScreen {
 
   private userId = '';
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
-    this.addEventListener('pageChanged', (e) => void this.changeRange((e as CustomEvent<number>).detail));
-    this.addEventListener('tooltipLinkClick', (e) => void openUrl((e as CustomEvent<string>).detail));
-    this.addEventListener('menuButtonClick', (e) => void this.handleMenuItemClick((e as CustomEvent<number>).detail));
-    this.addEventListener('logoutClick', () => void this.handleLogoutClick());
-    this.addEventListener('helpClick', () => void openHelpForPage());
-  }
-
   /** The week of the first load, when an opener gives one. */
   private firstWeek(): number | null {
-    const week = this.navigationState?.eventWeek;
+    const week = this.routeState('plan-overview').eventWeek;
     return typeof week === 'number' && Number.isInteger(week) && week >= 1 ? week : null;
   }
 
@@ -78,6 +68,12 @@ export class RidoraPlanOverviewContainer extends PushedScreen {
         .planDeadline=${this.goal?.planDeadline ?? ''}
         .planPriority=${this.goal?.planPriority}
         .loading=${this.loading}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @pageChanged=${this.onEvent('pageChanged', (week) => this.changeRange(week))}
+        @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => openUrl(url))}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
+        @helpClick=${this.onEvent('helpClick', () => openHelpForPage())}
       ></ridora-plan-overview-page>`,
     );
   }
@@ -86,5 +82,8 @@ export class RidoraPlanOverviewContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-overview-container': RidoraPlanOverviewContainer;
+  }
+  interface RouteStateMap {
+    'plan-overview': { previousPage: string; eventWeek?: number };
   }
 }

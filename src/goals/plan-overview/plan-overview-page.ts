@@ -74,4 +74,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-overview-page': RidoraPlanOverviewPage;
   }
+  interface AppEventMap {
+    pageChanged: number;
+  }
 }

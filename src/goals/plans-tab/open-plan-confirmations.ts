@@ -37,3 +37,9 @@ export async function confirmGoalDeletion(
   const detail = event.detail;
   if (await openDeleteGoalConfirmation(numberOfGoals(goals))) fireEvent(host, 'deleteGoalConfirmed', detail);
 }
+
+declare global {
+  interface AppEventMap {
+    deleteGoalConfirmed: { id: number; eventGroupId: number };
+  }
+}

@@ -6,8 +6,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, todayOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { tapTarget, wrapText } from '../../kit/fit-styles.ts';
-import { loadActionSheetController } from '../../core/overlays/overlay-controllers.ts';
-import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
+import { presentActionSheet } from '../../core/overlays/present-action-sheet.ts';
 
 addIcons({ 'ellipsis-horizontal': ellipsisHorizontal, 'today-outline': todayOutline });
 defineIcon();
@@ -25,6 +24,17 @@ export function formatGoalDay(day: string | undefined): string {
 export function goalKind(eventType: number | undefined, taper: number | undefined): [string, string] {
   if (eventType === 2) return ['Session only', ''];
   return ['Taper', (taper !== undefined && TAPER_TEXT[taper]) || ''];
+}
+
+/** What "Edit" hands on: the goal as the card shows it. */
+export interface EditGoalClickDetail {
+  id: number | undefined;
+  eventGroupId: number | undefined;
+  eventPriority: number | undefined;
+  eventDate: string;
+  goalName: string;
+  eventType: number | undefined;
+  status: null;
 }
 
 /** One goal: its name, day and taper, and for a goal of the plan the Edit and Delete options. */
@@ -102,10 +112,7 @@ export class RidoraPlanCard extends LitElement {
   private async openOptions(event: Event): Promise<void> {
     event.stopPropagation();
     let chosen: 'Edit' | 'Delete' | undefined;
-    const sheet = await (
-      await loadActionSheetController()
-    ).create({
-      mode: 'ios',
+    await presentActionSheet({
       header: 'Options',
       cssClass: 'ridora-action-sheet',
       backdropDismiss: true,
@@ -117,7 +124,6 @@ export class RidoraPlanCard extends LitElement {
         },
       })),
     });
-    await presentUntilDismissed(sheet);
     if (chosen === 'Edit') {
       fireEvent(this, 'editGoalClick', {
         id: this.eventId,
@@ -157,5 +163,9 @@ export class RidoraPlanCard extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-card': RidoraPlanCard;
+  }
+  interface AppEventMap {
+    editGoalClick: EditGoalClickDetail;
+    deleteGoalClick: { id: number | undefined; eventGroupId: number | undefined };
   }
 }

@@ -5,6 +5,9 @@ import { mountScreen, readPageCache, storePageCache, storeUser } from '../../tes
 import { presentedOverlay } from '../../test/overlays.ts';
 import type { PlanBuilderData } from '../../plan-builder/records.ts';
 import type { GoalsHistory } from '../records.ts';
+import { openEditGoalModal } from '../open-edit-goal.ts';
+
+vi.mock('../open-edit-goal.ts', () => ({ openEditGoalModal: vi.fn(() => Promise.resolve(false)) }));
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', riderExperience: 1, deviceToken: null } as unknown as User;
 const ACTIVE = {
@@ -77,6 +80,26 @@ describe('the goals the Plans tab loads', () => {
     await vi.waitFor(() => expect(el.loading).toBe(false));
     expect(goalsHistory).toHaveBeenCalledWith('rider-1', 0, 20);
     expect(pageText(el)).toContain('Gran fondo');
+  });
+});
+
+describe('"Edit" on a goal card', () => {
+  const card = { eventPriority: 1, eventDate: '2027-06-01', goalName: 'Gran fondo', eventType: 1, status: null };
+
+  it.each([
+    ['the goal of the card', { ...card, id: 301, eventGroupId: 77 }, [301, 77]],
+    ['no goal: a card without its ids', { ...card, id: undefined, eventGroupId: 77 }, null],
+    ['no goal: a card without its plan', { ...card, id: 301, eventGroupId: undefined }, null],
+  ])('edits %s', async (_case, detail, ids) => {
+    const open = vi.mocked(openEditGoalModal);
+    open.mockClear();
+    storePageCache('goalsHistory', HISTORY);
+    const { el } = await mountPlans();
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    el.shadowRoot!.querySelector('ridora-plans')!.dispatchEvent(
+      new CustomEvent('editGoalClick', { detail, bubbles: true, composed: true }),
+    );
+    expect(open.mock.calls.map(([props]) => [props.eventId, props.eventGroupId])).toEqual(ids ? [ids] : []);
   });
 });
 

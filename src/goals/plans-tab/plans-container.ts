@@ -32,13 +32,6 @@ interface GoalRef {
   eventGroupId: number;
 }
 
-interface EditGoalDetail extends GoalRef {
-  eventPriority?: number;
-  eventDate?: string;
-  goalName?: string;
-  eventType?: number;
-}
-
 /**
  * "/plans": the Plans tab. Loads the rider's goals (from the page cache while it is fresh), shows
  * them, and performs what the page asks: deleting a goal, a new plan, and the moves to the goal
@@ -129,19 +122,20 @@ export class RidoraPlansContainer extends TabRootScreen {
     );
   }
 
-  async handleEditGoalClick(detail: EditGoalDetail): Promise<void> {
-    const updated = await this.withModal(() =>
-      openEditGoalModal({
-        history: this.history,
-        eventId: detail.id,
-        eventGroupId: detail.eventGroupId,
-        taperMode: detail.eventPriority,
-        eventDate: detail.eventDate,
-        goalName: detail.goalName,
-        eventType: detail.eventType,
-        existingPlanGoals: existingPlanGoals(this.goalsResponse),
-      }),
-    );
+  async handleEditGoalClick(detail: AppEventMap['editGoalClick']): Promise<void> {
+    const { id, eventGroupId } = detail;
+    // A card without its goal's ids has nothing the edit could save.
+    if (id === undefined || eventGroupId === undefined) return;
+    const updated = await openEditGoalModal({
+      history: this.history,
+      eventId: id,
+      eventGroupId,
+      taperMode: detail.eventPriority,
+      eventDate: detail.eventDate,
+      goalName: detail.goalName,
+      eventType: detail.eventType,
+      existingPlanGoals: existingPlanGoals(this.goalsResponse),
+    });
     if (updated) await this.reload(true);
   }
 
@@ -207,16 +201,16 @@ export class RidoraPlansContainer extends TabRootScreen {
     return this.renderTabRoot(
       html`<div
         class="events"
-        @addGoalClick=${this.onEvent(() => this.handleAddGoalClick())}
-        @editGoalClick=${this.onEvent<EditGoalDetail>((detail) => this.handleEditGoalClick(detail))}
-        @deleteGoalConfirmed=${this.onEvent<GoalRef>((detail) => this.handleDeleteGoalConfirmed(detail))}
-        @eventReportsClick=${this.onEvent<EventSummary[]>((goals) => this.handleEventReportsClick(goals))}
-        @planOverviewClick=${this.onEvent(() => this.handlePlanOverviewClick())}
-        @planPreferencesCardClick=${this.onEvent<string>((card) => this.handlePlanPreferencesCardClick(card))}
-        @startNewPlanConfirmed=${this.onEvent<{ planType: number }>((detail) => this.handleStartNewPlan(detail?.planType))}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
-        @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
+        @addGoalClick=${this.onEvent('addGoalClick', () => this.handleAddGoalClick())}
+        @editGoalClick=${this.onEvent('editGoalClick', (detail) => this.handleEditGoalClick(detail))}
+        @deleteGoalConfirmed=${this.onEvent('deleteGoalConfirmed', (detail) => this.handleDeleteGoalConfirmed(detail))}
+        @eventReportsClick=${this.onEvent('eventReportsClick', (goals) => this.handleEventReportsClick(goals))}
+        @planOverviewClick=${this.onEvent('planOverviewClick', () => this.handlePlanOverviewClick())}
+        @planPreferencesCardClick=${this.onEvent('planPreferencesCardClick', (card) => this.handlePlanPreferencesCardClick(card))}
+        @startNewPlanConfirmed=${this.onEvent('startNewPlanConfirmed', (detail) => this.handleStartNewPlan(detail?.planType))}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
+        @menuOpened=${this.onEvent('menuOpened', (open) => this.hideTabs(open))}
       >
         <ridora-plans .goals=${this.goalsResponse} .goalDataLoading=${this.loading}></ridora-plans>
       </div>`,
@@ -227,5 +221,8 @@ export class RidoraPlansContainer extends TabRootScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-plans-container': RidoraPlansContainer;
+  }
+  interface RouteStateMap {
+    plans: { previousPage: string };
   }
 }

@@ -273,4 +273,11 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-plans': RidoraPlans;
   }
+  interface AppEventMap {
+    startNewPlanConfirmed: { planType: number };
+    addGoalClick: undefined;
+    eventReportsClick: EventSummary[];
+    planOverviewClick: undefined;
+    planPreferencesCardClick: string;
+  }
 }

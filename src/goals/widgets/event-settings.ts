@@ -151,4 +151,11 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-event-settings': RidoraEventSettings;
   }
+  interface AppEventMap {
+    goalChanged: number;
+    taperModeChanged: number;
+    startDateChanged: string;
+    deadlineChanged: string;
+    eventTypeChanged: number;
+  }
 }

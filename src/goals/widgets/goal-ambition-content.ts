@@ -180,4 +180,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-goal-ambition-content': RidoraGoalAmbitionContent;
   }
+  interface AppEventMap {
+    selectedAmbitionChanged: number;
+  }
 }

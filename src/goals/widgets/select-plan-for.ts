@@ -92,4 +92,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-select-plan-for': RidoraSelectPlanFor;
   }
+  interface AppEventMap {
+    goalTypeSelected: number;
+  }
 }

@@ -194,4 +194,9 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-help-page': RidoraHelpPage;
   }
+  interface AppEventMap {
+    helpBackButtonClick: undefined;
+    tourClick: undefined;
+    helpItemClicked: string | null;
+  }
 }

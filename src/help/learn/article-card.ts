@@ -106,4 +106,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-article-card': RidoraArticleCard;
   }
+  interface AppEventMap {
+    articleCardClicked: string;
+  }
 }

@@ -21,31 +21,21 @@ export class RidoraLearnPageContainer extends PushedScreen {
     super.connectedCallback();
     this.style.display = 'block';
     this.style.height = '100%';
-    this.addEventListener('headerBackButtonClicked', this.handleBack);
-    this.addEventListener('goToPageClicked', this.handleGoToPage);
   }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.removeEventListener('headerBackButtonClicked', this.handleBack);
-    this.removeEventListener('goToPageClicked', this.handleGoToPage);
-  }
-
-  private readonly handleBack = (): void => {
-    void this.goBack();
-  };
-
-  private readonly handleGoToPage = (event: Event): void => {
-    void openHelpLink((event as CustomEvent<unknown>).detail);
-  };
 
   private get topic(): string {
     return this.match?.params.topic ?? '';
   }
 
   protected override render(): TemplateResult {
-    return html`${this.renderPage(html`<ridora-learn-page .history=${this.history} .topic=${this.topic}></ridora-learn-page>`)}
-      <ridora-app-navigation .history=${this.history} activeTab="profile"></ridora-app-navigation>`;
+    return html`${this.renderPage(
+        html`<ridora-learn-page
+          .history=${this.history}
+          .topic=${this.topic}
+          @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+          @goToPageClicked=${this.onEvent('goToPageClicked', (url) => openHelpLink(url))}
+        ></ridora-learn-page>`,
+      )} <ridora-app-navigation .history=${this.history} activeTab="profile"></ridora-app-navigation>`;
   }
 }
 

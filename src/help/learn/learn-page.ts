@@ -127,4 +127,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-learn-page': RidoraLearnPage;
   }
+  interface AppEventMap {
+    goToPageClicked: string;
+  }
 }

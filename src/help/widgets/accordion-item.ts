@@ -71,4 +71,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-accordion-item': RidoraAccordionItem;
   }
+  interface AppEventMap {
+    expandItemClick: string;
+    collapseItemClick: string;
+  }
 }

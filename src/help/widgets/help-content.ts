@@ -42,4 +42,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-help-content': RidoraHelpContent;
   }
+  interface AppEventMap {
+    contactClick: undefined;
+  }
 }

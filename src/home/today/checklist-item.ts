@@ -150,4 +150,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-checklist-item': RidoraChecklistItem;
   }
+  interface AppEventMap {
+    itemChecked: number;
+  }
 }

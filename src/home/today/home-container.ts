@@ -126,7 +126,7 @@ export class RidoraHomeContainer extends TabRootScreen {
 
   protected override async afterFirstLoad(): Promise<void> {
     await (this.firstChecklistLoad ?? this.loadUserChecklist());
-    if (this.navigationState?.newUser === true) {
+    if (this.routeState('home').newUser === true) {
       const { openTourModal } = await import('../../account/open-tour.ts');
       await openTourModal();
     }
@@ -253,7 +253,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   async presentHealthStatsModal(eventDayId: number | undefined): Promise<void> {
     if (eventDayId === undefined || eventDayId === null) return;
     const { openHealthStatsModal } = await import('../../progress/open-health-stats.ts');
-    const result = await this.withModal(() => openHealthStatsModal(this.history, eventDayId));
+    const result = await openHealthStatsModal(this.history, eventDayId);
     if (!result.updated) return;
     this.pageCache.clearCache();
     await this.reload(this.selectedDate, true);
@@ -289,11 +289,9 @@ export class RidoraHomeContainer extends TabRootScreen {
     }
     if (!someGoalLacksAmbition(events)) return;
     const { openGoalAmbitionModal, openSingleGoalAmbitionModal } = await import('../../goals/open-goal-ambition.ts');
-    const { updated } = await this.withModal<{ updated: true | null }>(() =>
-      events.length === 1
-        ? openSingleGoalAmbitionModal(events, this.pageName)
-        : openGoalAmbitionModal(events, this.pageName),
-    );
+    const { updated } = await (events.length === 1
+      ? openSingleGoalAmbitionModal(events, this.pageName)
+      : openGoalAmbitionModal(events, this.pageName));
     this.ambitionUpdated = updated === true;
   }
 
@@ -308,14 +306,12 @@ export class RidoraHomeContainer extends TabRootScreen {
     let result: AutoSyncFormResult<SessionCompletion>;
     try {
       const { AutoSyncFormType, openAutoSyncFormModal } = await autoSyncForm();
-      result = await this.withModal(() =>
-        openAutoSyncFormModal<SessionCompletion>(
-          this.history,
-          entry.sessionId,
-          entry.sessionType,
-          entry.plannedDifficulty ?? null,
-          AutoSyncFormType.syncedSession,
-        ),
+      result = await openAutoSyncFormModal<SessionCompletion>(
+        this.history,
+        entry.sessionId,
+        entry.sessionType,
+        entry.plannedDifficulty ?? null,
+        AutoSyncFormType.syncedSession,
       );
     } catch (error) {
       this.loading = false;
@@ -368,8 +364,13 @@ export class RidoraHomeContainer extends TabRootScreen {
       await this.navigateForward('/activity', { activity }, WITH_TAB_BAR);
       return;
     }
-    const result: AutoSyncFormResult<{ actualDifficulty?: number | null }> = await this.withModal(() =>
-      openAutoSyncFormModal(this.history, null, null, null, AutoSyncFormType.unplannedRide, activity),
+    const result: AutoSyncFormResult<{ actualDifficulty?: number | null }> = await openAutoSyncFormModal(
+      this.history,
+      null,
+      null,
+      null,
+      AutoSyncFormType.unplannedRide,
+      activity,
     );
     if (!result.uploaded) return;
     this.loading = true;
@@ -432,11 +433,11 @@ export class RidoraHomeContainer extends TabRootScreen {
         .userChecklist=${this.userChecklist ?? null}
         .showUserChecklist=${!this.userChecklistLoading && this.showUserChecklist}
         .userChecklistCollapsed=${this.userChecklistCollapsed}
-        @cardClick=${this.onEvent<unknown>((detail) => this.handleCardClick(detail))}
+        @cardClick=${this.onEvent('cardClick', (detail) => this.handleCardClick(detail))}
         @sessionCardClickedEvent=${this.onEvent('sessionCardClickedEvent', (entry) => this.sessionCardClickedHandler(entry))}
         @unscheduledActivityClick=${this.onEvent('unscheduledActivityClick', (activity) => this.handleUnscheduledActivityClick(activity))}
         @dailyHealthStatsClick=${this.onEvent('dailyHealthStatsClick', () => this.presentHealthStatsModal(this.eventDayId))}
-        @trackerDayClick=${this.onEvent<number>((dayId) => this.presentHealthStatsModal(dayId))}
+        @trackerDayClick=${this.onEvent('trackerDayClick', (dayId) => this.presentHealthStatsModal(dayId))}
         @dayClick=${this.onEvent('dayClick', (date) => this.getHomePageForSelectedDate(date))}
         @submitWeekClick=${this.onEvent('submitWeekClick', () => this.handleSubmitWeekClick())}
         @buildPlanClick=${this.onEvent('buildPlanClick', () => this.handleBuildPlanClick())}
@@ -448,7 +449,7 @@ export class RidoraHomeContainer extends TabRootScreen {
         @listCollapsed=${this.onEvent('listCollapsed', (collapsed) => this.updateUserChecklistCacheCollapsed(collapsed))}
         @completedOverlayButtonClick=${this.onEvent('completedOverlayButtonClick', () => this.closeUserChecklist())}
         @completedOverlayContinueClick=${this.onEvent('completedOverlayContinueClick', () => this.handleCompletedOverlayContinueClick())}
-        @tooltipLinkClick=${this.onEvent<unknown>((url) => this.handleTooltipLinkClick(url))}
+        @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => this.handleTooltipLinkClick(url))}
       ></ridora-home-page>`,
     );
   }
@@ -457,5 +458,8 @@ export class RidoraHomeContainer extends TabRootScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-home-container': RidoraHomeContainer;
+  }
+  interface RouteStateMap {
+    home: { newUser?: boolean; previousPage?: string; goneBack?: boolean };
   }
 }

@@ -446,5 +446,7 @@ declare global {
     discordClick: undefined;
     sessionCardClickedEvent: HomeCardEntry;
     dailyHealthStatsClick: boolean;
+    submitWeekClick: undefined;
+    unscheduledActivityClick: Activity;
   }
 }

@@ -78,4 +78,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-date-scroller': RidoraDateScroller;
   }
+  interface AppEventMap {
+    weekChanged: number;
+  }
 }

@@ -76,4 +76,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-week-scroller': RidoraWeekScroller;
   }
+  interface AppEventMap {
+    pageChanged: number;
+  }
 }

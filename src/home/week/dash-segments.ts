@@ -58,4 +58,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-dash-segments': RidoraDashSegments;
   }
+  interface AppEventMap {
+    segmentChanged: string | number | undefined;
+  }
 }

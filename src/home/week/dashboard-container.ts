@@ -172,7 +172,7 @@ export class DashboardContainer extends TabRootScreen {
     });
   }
 
-  async changeActiveSegment(segment: string): Promise<void> {
+  async changeActiveSegment(segment: AppEventMap['segmentChanged']): Promise<void> {
     if (segment !== 'stats' || !this.weekResponse) return;
     const { weekNumber, currentWeekNumber } = this.weekResponse;
     await this.whileLoading('weeklyReportDataLoading', () =>
@@ -204,13 +204,11 @@ export class DashboardContainer extends TabRootScreen {
 
   async editWeekClicked(): Promise<void> {
     // The editor sends the week itself, so a failed send keeps the rider's edits in it.
-    const result = await this.withModal(() =>
-      openAdjustAvailabilityModal(
-        this.history,
-        this.weekResponse?.eventGroupWeekStart ?? '',
-        getDay(new Date()),
-        (request) => apiClient.editWeek(request),
-      ),
+    const result = await openAdjustAvailabilityModal(
+      this.history,
+      this.weekResponse?.eventGroupWeekStart ?? '',
+      getDay(new Date()),
+      (request) => apiClient.editWeek(request),
     );
     if (!result.updated) return;
     this.hideNav = true;
@@ -268,14 +266,12 @@ export class DashboardContainer extends TabRootScreen {
   async navigateToSession(details: SessionRouteDetails): Promise<void> {
     if (details.status !== SessionStatus.SyncedAwaitingConfirmation) return this.openSession(details, details.status);
     this.loading = true;
-    const result = await this.withModal(() =>
-      openAutoSyncFormModal<SessionCompletion>(
-        this.history,
-        details.sessionId,
-        details.typeNumber,
-        details.plannedDifficulty ?? null,
-        AutoSyncFormType.syncedSession,
-      ),
+    const result = await openAutoSyncFormModal<SessionCompletion>(
+      this.history,
+      details.sessionId,
+      details.typeNumber,
+      details.plannedDifficulty ?? null,
+      AutoSyncFormType.syncedSession,
     );
     if (result.uploaded && result.payload) {
       try {
@@ -303,15 +299,13 @@ export class DashboardContainer extends TabRootScreen {
       await this.navigateForward('/activity', { activity }, WITH_TAB_BAR);
       return;
     }
-    const result = await this.withModal(() =>
-      openAutoSyncFormModal<{ actualDifficulty: number }>(
-        this.history,
-        null,
-        null,
-        null,
-        AutoSyncFormType.unplannedRide,
-        activity,
-      ),
+    const result = await openAutoSyncFormModal<{ actualDifficulty: number }>(
+      this.history,
+      null,
+      null,
+      null,
+      AutoSyncFormType.unplannedRide,
+      activity,
     );
     if (!result.uploaded || !result.payload) return;
     this.loading = true;
@@ -381,7 +375,7 @@ export class DashboardContainer extends TabRootScreen {
   private async presentUploadFormModal(sessionId: number, sessionType: number, difficulty?: number | null) {
     this.loading = true;
     try {
-      const result = await this.withModal(() => openUploadFormModal(this.history, sessionId, sessionType, difficulty));
+      const result = await openUploadFormModal(this.history, sessionId, sessionType, difficulty);
       if (result.uploaded && result.payload) {
         this.pageCache.clearCache();
         const payload = result.payload;
@@ -515,7 +509,7 @@ export class DashboardContainer extends TabRootScreen {
   private renderContent() {
     if (this.noPlanError) {
       return html`<ridora-dashboard-no-plan
-        @buildPlanClicked=${this.onEvent(() => this.buildPlanClicked())}
+        @buildPlanClicked=${this.onEvent('buildPlanClicked', () => this.buildPlanClicked())}
       ></ridora-dashboard-no-plan>`;
     }
     if (this.submitting) {
@@ -542,10 +536,10 @@ export class DashboardContainer extends TabRootScreen {
       @exportClick=${this.onEvent('exportClick', (d) => this.handleExportClick(d))}
       @skipClick=${this.onEvent('skipClick', (d) => this.handleSkipClick(d))}
       @moveClick=${this.onEvent('moveClick', (d) => this.handleMoveClick(d))}
-      @selectedWeekChanged=${this.onEvent<number>((n) => this.selectedWeekChanged(n))}
-      @segmentChanged=${this.onEvent<string>((s) => this.changeActiveSegment(s))}
+      @selectedWeekChanged=${this.onEvent('selectedWeekChanged', (n) => this.selectedWeekChanged(n))}
+      @segmentChanged=${this.onEvent('segmentChanged', (s) => this.changeActiveSegment(s))}
       @submitWeekClick=${this.onEvent('submitWeekClick', () => this.handleSubmitWeekClick())}
-      @weeklyReportClick=${this.onEvent(() => this.handleWeeklyReportClick())}
+      @weeklyReportClick=${this.onEvent('weeklyReportClick', () => this.handleWeeklyReportClick())}
       @editWeekClick=${this.onEvent('editWeekClick', () => this.editWeekClicked())}
       @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
       @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
@@ -565,5 +559,8 @@ function findDay(schedule: AvailabilityForEdit, dayId: number): AvailabilityDay 
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-dashboard-container': DashboardContainer;
+  }
+  interface RouteStateMap {
+    dashboard: { goneBack?: boolean; previousPage?: string };
   }
 }

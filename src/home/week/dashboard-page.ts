@@ -429,5 +429,6 @@ declare global {
     addActivityClick: number;
     editWeekClick: undefined;
     submitWeekClick: undefined;
+    segmentChanged: string | number | undefined;
   }
 }

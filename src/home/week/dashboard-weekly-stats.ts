@@ -119,4 +119,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-dashboard-weekly-stats': RidoraDashboardWeeklyStats;
   }
+  interface AppEventMap {
+    weeklyReportClick: undefined;
+  }
 }

@@ -5,6 +5,7 @@ import { showConfirmAlert } from '../../core/format/alert.ts';
 import type { AvailabilityDay, PhaseMaxDurations, SuggestedHours } from '../records.ts';
 import { copyDays, isEmptyWeek, sameWeekday, suggestedRange } from '../week-schedule.ts';
 import type { AvailabilityChangedDetail } from '../week-editor/availability-day.ts';
+import type { AdjustWeekData } from '../adjust-week/adjust-week.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
@@ -171,5 +172,9 @@ export class RidoraAvailabilityForm extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-availability-form': RidoraAvailabilityForm;
+  }
+  interface AppEventMap {
+    adjustmentMethodChange: number;
+    saveAvailability: AvailabilityDay[] | AdjustWeekData | null;
   }
 }

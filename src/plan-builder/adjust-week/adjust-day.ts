@@ -39,4 +39,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'adjust-day': AdjustDay;
   }
+  interface AppEventMap {
+    eventDayChanged: AvailabilityDay;
+  }
 }

@@ -229,4 +229,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'adjust-week': AdjustWeek;
   }
+  interface AppEventMap {
+    adjustmentMethodChange: number;
+    saveAvailability: AvailabilityDay[] | AdjustWeekData | null;
+  }
 }

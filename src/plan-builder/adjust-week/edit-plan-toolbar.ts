@@ -66,4 +66,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'edit-plan-toolbar': EditPlanToolbar;
   }
+  interface AppEventMap {
+    backButtonClicked: boolean;
+  }
 }

@@ -65,4 +65,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-builder-notification': RidoraPlanBuilderNotification;
   }
+  interface AppEventMap {
+    planBuilderNotificationClosed: boolean;
+  }
 }

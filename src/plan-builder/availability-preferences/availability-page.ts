@@ -120,4 +120,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-availability-page': RidoraAvailabilityPage;
   }
+  interface AppEventMap {
+    availabilitySaved: TrainingPreference[];
+  }
 }

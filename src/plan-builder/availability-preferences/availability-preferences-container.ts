@@ -20,7 +20,7 @@ export class RidoraAvailabilityPreferencesContainer extends PreferencesContainer
     return html`<ridora-availability-page
       .preferences=${this.trainingPreferences}
       .loading=${this.loading}
-      @availabilitySaved=${(event: CustomEvent<TrainingPreference[]>) => void this.save(event.detail)}
+      @availabilitySaved=${this.onEvent('availabilitySaved', (preferences) => this.save(preferences))}
     ></ridora-availability-page>`;
   }
 }

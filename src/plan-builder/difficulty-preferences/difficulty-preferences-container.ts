@@ -25,8 +25,7 @@ export class RidoraDifficultyPreferencesContainer extends PreferencesContainer {
       .order=${this.order}
       .defaultOrder=${this.defaultOrder}
       .loading=${this.loading}
-      @orderSaved=${(event: CustomEvent<number[]>) =>
-        void this.save(preferencesInOrder(this.trainingPreferences, event.detail))}
+      @orderSaved=${this.onEvent('orderSaved', (order) => this.save(preferencesInOrder(this.trainingPreferences, order)))}
     ></ridora-difficulty-setup>`;
   }
 }

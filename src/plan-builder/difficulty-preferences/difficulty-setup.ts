@@ -110,4 +110,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-difficulty-setup': RidoraDifficultySetup;
   }
+  interface AppEventMap {
+    orderSaved: number[];
+  }
 }

@@ -82,8 +82,11 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
     if (this.loading) return;
     const { session } = entry;
     await this.whileLoading('loading', async () => {
-      const result = await this.withModal(() =>
-        openUploadFormModal(this.history, session.id, session.sessionType, session.plannedDifficulty),
+      const result = await openUploadFormModal(
+        this.history,
+        session.id,
+        session.sessionType,
+        session.plannedDifficulty,
       );
       if (result.uploaded && result.payload) await this.saveCompletion(result.payload, true);
     });
@@ -93,14 +96,12 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
     if (this.loading) return;
     const { session } = entry;
     await this.whileLoading('loading', async () => {
-      const result = await this.withModal(() =>
-        openAutoSyncFormModal<SessionCompletion>(
-          this.history,
-          session.id,
-          session.sessionType,
-          session.plannedDifficulty ?? null,
-          AutoSyncFormType.syncedSession,
-        ),
+      const result = await openAutoSyncFormModal<SessionCompletion>(
+        this.history,
+        session.id,
+        session.sessionType,
+        session.plannedDifficulty ?? null,
+        AutoSyncFormType.syncedSession,
       );
       if (result.uploaded && result.payload) {
         await this.saveCompletion(result.payload, false);
@@ -152,7 +153,7 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
         @sessionClick=${this.onEvent('sessionClick', (entry) => this.handleSessionClick(entry))}
         @autosyncSessionClick=${this.onEvent('autosyncSessionClick', (entry) => this.handleAutosyncClick(entry))}
         @continueClick=${this.onEvent('continueClick', () => this.handleContinueClick())}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
       >
         ${
           this.weekLoadFailed

@@ -53,34 +53,6 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
   updateAvailabilityPayload: TrainingPreference[] | null = null;
   changeDifficultyOrderPayload: TrainingPreference[] | null = null;
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener(
-      'headerBackButtonClicked',
-      this.onEvent(() => this.goBack()),
-    );
-    this.addEventListener(
-      'changeAmbitionClick',
-      this.onEvent(() => this.changeAmbition()),
-    );
-    this.addEventListener(
-      'updateScheduleClick',
-      this.onEvent(() => this.changeSchedule()),
-    );
-    this.addEventListener(
-      'updateAvailabilityClick',
-      this.onEvent(() => this.changeAvailability()),
-    );
-    this.addEventListener(
-      'changeDifficultyOrderClick',
-      this.onEvent(() => this.changeDifficultyOrder()),
-    );
-    this.addEventListener(
-      'submitClick',
-      this.onEvent<SubmitClickDetail>((detail) => this.submit(detail)),
-    );
-  }
-
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
@@ -118,16 +90,17 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
     if (!form || this.submitWeekFormData?.isFinalWeek) return;
     const goals = form.eventsInWeek ?? [];
     if (goals.length === 1) {
-      const { updated, ambition } = await this.withModal(() =>
-        openSingleGoalAmbitionModal<PlanGoalAmbition>(goals, this.pageName, null, true),
+      const { updated, ambition } = await openSingleGoalAmbitionModal<PlanGoalAmbition>(
+        goals,
+        this.pageName,
+        null,
+        true,
       );
       if (!updated || typeof ambition?.goalAmbitionId !== 'number') return;
       await this.recalculateWith([{ ...goals[0], goalAmbitionId: ambition.goalAmbitionId }]);
       return;
     }
-    const { updated, eventsAndAmbitions } = await this.withModal(() =>
-      openGoalAmbitionModal<Event>(goals, this.pageName, null, true),
-    );
+    const { updated, eventsAndAmbitions } = await openGoalAmbitionModal<Event>(goals, this.pageName, null, true);
     if (!updated) return;
     // The loading screen always ends, whatever the recalculation does.
     await this.whileLoading('loading', () => this.recalculateWith(takeChosenAmbitions(goals, eventsAndAmbitions)));
@@ -136,21 +109,17 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
   async changeSchedule(): Promise<void> {
     const form = this.dataToSubmit;
     if (!form) return;
-    const eventDays = await this.withModal(() => openSubmitWeekAvailabilityModal(this.history, form));
+    const eventDays = await openSubmitWeekAvailabilityModal(this.history, form);
     if (eventDays && this.dataToSubmit) this.dataToSubmit = { ...this.dataToSubmit, eventDays };
   }
 
   async changeAvailability(): Promise<void> {
-    const list = await this.withModal(() =>
-      openAvailabilityPreferencesModal(this.updateAvailabilityPayload, this.history),
-    );
+    const list = await openAvailabilityPreferencesModal(this.updateAvailabilityPayload, this.history);
     if (list) this.updateAvailabilityPayload = list;
   }
 
   async changeDifficultyOrder(): Promise<void> {
-    const list = await this.withModal(() =>
-      openDifficultyPreferencesModal(this.changeDifficultyOrderPayload, this.history),
-    );
+    const list = await openDifficultyPreferencesModal(this.changeDifficultyOrderPayload, this.history);
     if (list) this.changeDifficultyOrderPayload = list;
   }
 
@@ -209,6 +178,12 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
         .trainingMetrics=${loaded ? makeTrainingMetricsObj(loaded) : []}
         .buildMyWeekOn=${this.choices?.buildMyWeekOn ?? loaded?.ridoraSetsAvailability === true}
         .weekIntensity=${this.choices?.weekIntensity ?? loadedIntensity}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @changeAmbitionClick=${this.onEvent('changeAmbitionClick', () => this.changeAmbition())}
+        @updateScheduleClick=${this.onEvent('updateScheduleClick', () => this.changeSchedule())}
+        @updateAvailabilityClick=${this.onEvent('updateAvailabilityClick', () => this.changeAvailability())}
+        @changeDifficultyOrderClick=${this.onEvent('changeDifficultyOrderClick', () => this.changeDifficultyOrder())}
+        @submitClick=${this.onEvent('submitClick', (detail) => this.submit(detail))}
       ></ridora-submit-week>`,
     );
   }
@@ -217,5 +192,8 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-submit-week-container': RidoraSubmitWeekContainer;
+  }
+  interface RouteStateMap {
+    'submit-week': { finalWeek?: boolean };
   }
 }

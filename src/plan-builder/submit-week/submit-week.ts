@@ -214,7 +214,7 @@ export class RidoraSubmitWeek extends LitElement {
         <ridora-button
           buttonText="Submit week"
           @click=${() =>
-            fireEvent<SubmitClickDetail>(this, 'submitClick', {
+            fireEvent(this, 'submitClick', {
               weekIntensity: this.currentWeekIntensity,
               buildMyWeekOn: this.currentBuildMyWeekOn,
             })}
@@ -238,5 +238,9 @@ export class RidoraSubmitWeek extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-submit-week': RidoraSubmitWeek;
+  }
+  interface AppEventMap {
+    changeAmbitionClick: undefined;
+    submitClick: SubmitClickDetail;
   }
 }

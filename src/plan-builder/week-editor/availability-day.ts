@@ -97,4 +97,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-availability-day': RidoraAvailabilityDay;
   }
+  interface AppEventMap {
+    availabilityChanged: AvailabilityChangedDetail;
+  }
 }

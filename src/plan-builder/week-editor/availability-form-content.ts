@@ -226,4 +226,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-availability-form-content': RidoraAvailabilityFormContent;
   }
+  interface AppEventMap {
+    availabilityChanged: AvailabilityChangedDetail;
+  }
 }

@@ -52,4 +52,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-day-selector': RidoraDaySelector;
   }
+  interface AppEventMap {
+    daySelected: number;
+  }
 }

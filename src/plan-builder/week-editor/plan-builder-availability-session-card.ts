@@ -7,8 +7,7 @@ import { bicycle, ellipsisHorizontalSharp, timeOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltip } from '../../core/tooltips.ts';
 import { SessionType } from '../../core/domain/enums.ts';
-import { loadActionSheetController } from '../../core/overlays/overlay-controllers.ts';
-import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
+import { presentActionSheet } from '../../core/overlays/present-action-sheet.ts';
 import { openPicker } from '../../kit/open-picker.ts';
 import type { PhaseMaxDurations } from '../records.ts';
 import {
@@ -32,15 +31,11 @@ addIcons({ bicycle, 'ellipsis-horizontal-sharp': ellipsisHorizontalSharp, 'time-
 /** Asks "Options" with the single choice "Delete"; true when it was chosen. */
 async function askDelete(): Promise<boolean> {
   let chosen = false;
-  const sheet = await (
-    await loadActionSheetController()
-  ).create({
-    mode: 'ios',
+  await presentActionSheet({
     header: 'Options',
     cssClass: 'ridora-action-sheet',
     buttons: [{ text: 'Delete', role: 'destructive', handler: () => void (chosen = true) }],
   });
-  await presentUntilDismissed(sheet);
   return chosen;
 }
 
@@ -241,5 +236,9 @@ export class RidoraPlanBuilderAvailabilitySessionCard extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-builder-availability-session-card': RidoraPlanBuilderAvailabilitySessionCard;
+  }
+  interface AppEventMap {
+    cardChanged: CardChange;
+    deleteCard: number;
   }
 }

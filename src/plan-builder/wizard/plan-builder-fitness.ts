@@ -9,6 +9,7 @@ import { switchStyles } from './switch-styles.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { openNumberInputModal } from '../../kit/open-number-input-modal.ts';
 import { openFitnessEstimationModal } from '../../profile/open-fitness-estimation.ts';
+import type { EstimationData } from '../../profile/records.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import '../../kit/button.ts';
 import '../../kit/card.ts';
@@ -164,5 +165,12 @@ export class RidoraPlanBuilderFitness extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-builder-fitness': RidoraPlanBuilderFitness;
+  }
+  interface AppEventMap {
+    currentPowerChanged: number;
+    currentHRChanged: number;
+    ftpEstimateSaved: EstimationData;
+    fthrEstimateSaved: EstimationData;
+    trainByFeelChanged: boolean;
   }
 }

@@ -496,4 +496,11 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-plan-builder': RidoraPlanBuilder;
   }
+  interface AppEventMap {
+    clearSelectedAmbition: undefined;
+    getAvailableGoalAmbitionsRequest: { startDate?: string; events: Goal0[] };
+    submitPlanData: NewEventGroup;
+    closePlanBuilder: undefined;
+    goalWizardStarted: undefined;
+  }
 }

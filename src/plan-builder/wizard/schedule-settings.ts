@@ -120,4 +120,11 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-schedule-settings': RidoraScheduleSettings;
   }
+  interface AppEventMap {
+    buildMyWeekChanged: boolean;
+    updateScheduleClick: undefined;
+    updateAvailabilityClick: undefined;
+    changeDifficultyOrderClick: undefined;
+    intensityChanged: number;
+  }
 }

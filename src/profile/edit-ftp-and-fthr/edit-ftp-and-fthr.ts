@@ -9,6 +9,7 @@ import { Environment } from '../../core/domain/enums.ts';
 import { openNumberInputModalForResult } from '../../kit/open-number-input-modal.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { openFitnessEstimationModal } from '../open-fitness-estimation.ts';
+import type { EstimationData } from '../records.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
 import zonesIcon from '../../assets/Z-dark.svg';
 import '../../kit/simple-header.ts';
@@ -225,5 +226,13 @@ export class RidoraEditFtpAndFthr extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-edit-ftp-and-fthr': RidoraEditFtpAndFthr;
+  }
+  interface AppEventMap {
+    ftpEstimateSaved: EstimationData;
+    fthrEstimateSaved: EstimationData;
+    resetFtpClick: undefined;
+    resetFthrClick: undefined;
+    viewZonesClicked: undefined;
+    updatedFTPandHRSaved: { ftp: number | undefined; fthr: number | undefined };
   }
 }

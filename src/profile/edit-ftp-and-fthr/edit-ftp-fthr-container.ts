@@ -43,20 +43,6 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
     return { title: 'Edit FTP and FTHR', menu: false };
   }
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener('updatedFTPandHRSaved', (e) => void this.save((e as CustomEvent<SavedValues>).detail));
-    this.addEventListener('ftpEstimateSaved', (e) => void this.estimateFtp((e as CustomEvent<EstimationData>).detail));
-    this.addEventListener(
-      'fthrEstimateSaved',
-      (e) => void this.estimateFthr((e as CustomEvent<EstimationData>).detail),
-    );
-    this.addEventListener('resetFtpClick', () => void this.reset('ftp'));
-    this.addEventListener('resetFthrClick', () => void this.reset('fthr'));
-    this.addEventListener('viewZonesClicked', () => void this.navigateForward('/zones', {}));
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
-  }
-
   protected override async beforeFirstRender(): Promise<void> {
     await super.beforeFirstRender();
     if (!this.connected) return;
@@ -169,6 +155,13 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
         .riderExperience=${user?.riderExperience ?? null}
         .weeklyTrainingHours=${user?.weeklyTrainingHours ?? null}
         .environment=${currentEnvironment}
+        @updatedFTPandHRSaved=${this.onEvent('updatedFTPandHRSaved', (values) => this.save(values))}
+        @ftpEstimateSaved=${this.onEvent('ftpEstimateSaved', (data) => this.estimateFtp(data))}
+        @fthrEstimateSaved=${this.onEvent('fthrEstimateSaved', (data) => this.estimateFthr(data))}
+        @resetFtpClick=${this.onEvent('resetFtpClick', () => this.reset('ftp'))}
+        @resetFthrClick=${this.onEvent('resetFthrClick', () => this.reset('fthr'))}
+        @viewZonesClicked=${this.onEvent('viewZonesClicked', () => this.navigateForward('/zones', {}))}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
       ></ridora-edit-ftp-and-fthr>`,
     );
   }

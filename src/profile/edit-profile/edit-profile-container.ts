@@ -1,7 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { StackScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
-import { guardNavigationStack } from '../../core/navigation/guard.ts';
+import { OffStackScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { showNoticeAlert } from '../../core/format/alert.ts';
@@ -9,14 +8,6 @@ import type { User } from '../../core/services/records.ts';
 import './edit-profile.ts';
 
 type EditableField = 'firstName' | 'gender' | 'weightKg' | 'dob' | 'trainingType';
-
-const FIELD_EVENTS: readonly [event: string, field: EditableField][] = [
-  ['updateName', 'firstName'],
-  ['updateGender', 'gender'],
-  ['updateWeight', 'weightKg'],
-  ['updateDob', 'dob'],
-  ['updateTrainingType', 'trainingType'],
-];
 
 /** The alert when the chosen training type has no threshold yet; none for feel. */
 export function missingThresholdAlert(user: Pick<User, 'trainingType' | 'currentFtp' | 'currentFthr'>) {
@@ -40,7 +31,7 @@ export function missingThresholdAlert(user: Pick<User, 'trainingType' | 'current
  * place on the back stack; back always opens the profile.
  */
 @customElement('ridora-edit-profile-container')
-export class RidoraEditProfileContainer extends StackScreen {
+export class RidoraEditProfileContainer extends OffStackScreen {
   static override styles = css`
     :host {
       display: block;
@@ -51,6 +42,8 @@ export class RidoraEditProfileContainer extends StackScreen {
   readonly pageName = 'edit-profile';
   readonly tabName: ScreenTab = 'profile';
   protected override checkNetworkBeforeRender = true;
+  // Coming back from the FTP screen the page slides in from the left.
+  protected override readonly enteredFromLeft = ['edit-ftp-and-fthr'];
 
   @state() accessor user: User | null = null;
   @state() accessor loading = true;
@@ -58,29 +51,6 @@ export class RidoraEditProfileContainer extends StackScreen {
 
   protected override get loadingHeader(): LoadingHeader {
     return { title: 'Edit profile' };
-  }
-
-  protected override leaveWhileLoading(): Promise<void> {
-    return this.goBack();
-  }
-
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    const from = this.navigationState?.previousPage;
-    this.previousPage = typeof from === 'string' ? from : null;
-    // Coming back from the FTP screen the page slides in from the left.
-    this.goneBack = this.previousPage === 'edit-ftp-and-fthr';
-    this.addHardwareBackListener();
-    guardNavigationStack(this.history);
-    for (const [event, field] of FIELD_EVENTS) {
-      this.addEventListener(event, (e) => void this.saveField(field, (e as CustomEvent<unknown>).detail));
-    }
-    this.addEventListener('editFtpAndFthrClick', () => void this.openEditFtp());
-    this.addEventListener('backArrowClicked', () => void this.goBack());
-  }
-
-  protected hardwareBackPressed(): void {
-    void this.goBack();
   }
 
   protected override async beforeFirstRender(): Promise<void> {
@@ -142,6 +112,13 @@ export class RidoraEditProfileContainer extends StackScreen {
         .dob=${user?.dob ?? ''}
         .trainingType=${user?.trainingType}
         .loading=${this.loading}
+        @updateName=${this.onEvent('updateName', (name) => this.saveField('firstName', name))}
+        @updateGender=${this.onEvent('updateGender', (value) => this.saveField('gender', value))}
+        @updateWeight=${this.onEvent('updateWeight', (value) => this.saveField('weightKg', value))}
+        @updateDob=${this.onEvent('updateDob', (value) => this.saveField('dob', value))}
+        @updateTrainingType=${this.onEvent('updateTrainingType', (value) => this.saveField('trainingType', value))}
+        @editFtpAndFthrClick=${this.onEvent('editFtpAndFthrClick', () => this.openEditFtp())}
+        @backArrowClicked=${this.onEvent('backArrowClicked', () => this.goBack())}
       ></ridora-edit-profile>`,
     );
   }

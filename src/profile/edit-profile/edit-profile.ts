@@ -9,6 +9,7 @@ import { openPicker } from '../../kit/open-picker.ts';
 import { openNumberInputModalForResult } from '../../kit/open-number-input-modal.ts';
 import { openUpdateNameModal } from '../../account/open-account-modals.ts';
 import { openDobPicker } from '../open-dob-picker.ts';
+import type { NameChange } from '../records.ts';
 import {
   GENDER_OPTIONS,
   TRAINING_TYPE_OPTIONS,
@@ -127,5 +128,14 @@ export class RidoraEditProfile extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-edit-profile': RidoraEditProfile;
+  }
+  interface AppEventMap {
+    updateName: string | NameChange;
+    updateGender: number;
+    updateWeight: number;
+    updateDob: string;
+    updateTrainingType: number;
+    backArrowClicked: undefined;
+    editFtpAndFthrClick: undefined;
   }
 }

@@ -52,4 +52,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-fitness-form': RidoraFitnessForm;
   }
+  interface AppEventMap {
+    submitFormClick: { eventPriority: number; eventDate: string; goalId: number } | undefined;
+  }
 }

@@ -145,4 +145,10 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-notification-settings': RidoraNotificationSettings;
   }
+  interface AppEventMap {
+    notificationTimeChange: { notificationId: number; hour: number; minute: number };
+    localNotificationToggle: { id: number; active: boolean };
+    notificationsToggled: boolean;
+    pushNotificationToggle: { id: number; active: boolean };
+  }
 }

@@ -12,16 +12,6 @@ import './profile-page.ts';
 type ProfileField =
   'firstName' | 'gender' | 'dob' | 'riderExperience' | 'weeklyTrainingHours' | 'weightKg' | 'trainingType';
 
-/** The page's events, the field each one changes, and the loading mark shown meanwhile. */
-const FIELD_EVENTS: readonly [event: string, field: ProfileField][] = [
-  ['updateGender', 'gender'],
-  ['updateDob', 'dob'],
-  ['updateRiderExperience', 'riderExperience'],
-  ['updateWeeklyTrainingHours', 'weeklyTrainingHours'],
-  ['updateWeight', 'weightKg'],
-  ['updateTrainingType', 'trainingType'],
-];
-
 /**
  * The profile screen: shows the stored rider at once (no request on entry) and sends each changed
  * field by itself, marking only that field while it is saved.
@@ -44,16 +34,6 @@ export class RidoraProfileContainer extends PushedScreen {
   protected override setUpScreen(): void {
     super.setUpScreen();
     this.addHardwareBackListener();
-    for (const [event, field] of FIELD_EVENTS) {
-      this.addEventListener(event, (e) => void this.updateField(field, (e as CustomEvent<unknown>).detail));
-    }
-    // The name form waits for the answer: a failed save keeps it open with what was typed.
-    this.addEventListener('updateName', (e) => {
-      const { name, settle } = (e as CustomEvent<NameChange>).detail;
-      void this.updateField('firstName', name).then(settle);
-    });
-    this.addEventListener('ftpItemClick', () => void this.navigateToEditFtp());
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
   }
 
   /** On Android the hardware back button leads home from here. */
@@ -87,6 +67,11 @@ export class RidoraProfileContainer extends PushedScreen {
     }
   }
 
+  /** The name form waits for the answer: a failed save keeps it open with what was typed. */
+  async updateName(change: NameChange): Promise<void> {
+    change.settle(await this.updateField('firstName', change.name));
+  }
+
   navigateToEditFtp(): Promise<void> {
     return this.navigateForward('/edit-ftp-and-fthr', {});
   }
@@ -112,6 +97,17 @@ export class RidoraProfileContainer extends PushedScreen {
         .weeklyTrainingHoursLoading=${saving.has('weeklyTrainingHours')}
         .weightLoading=${saving.has('weightKg')}
         .trainingTypeLoading=${saving.has('trainingType')}
+        @updateGender=${this.onEvent('updateGender', (value) => this.updateField('gender', value))}
+        @updateDob=${this.onEvent('updateDob', (value) => this.updateField('dob', value))}
+        @updateRiderExperience=${this.onEvent('updateRiderExperience', (value) => this.updateField('riderExperience', value))}
+        @updateWeeklyTrainingHours=${this.onEvent('updateWeeklyTrainingHours', (value) =>
+          this.updateField('weeklyTrainingHours', value),
+        )}
+        @updateWeight=${this.onEvent('updateWeight', (value) => this.updateField('weightKg', value))}
+        @updateTrainingType=${this.onEvent('updateTrainingType', (value) => this.updateField('trainingType', value))}
+        @updateName=${this.onEvent('updateName', (change) => typeof change === 'object' && this.updateName(change))}
+        @ftpItemClick=${this.onEvent('ftpItemClick', () => this.navigateToEditFtp())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
       ></ridora-profile-page>`,
     );
   }
@@ -120,5 +116,8 @@ export class RidoraProfileContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-profile-container': RidoraProfileContainer;
+  }
+  interface RouteStateMap {
+    profile: { previousPage?: string };
   }
 }

@@ -101,7 +101,12 @@ export class RidoraProfilePage extends LitElement {
     if (changed.has('dob')) this.age = ageFromDob(this.dob);
   }
 
-  private async pick(columnName: string, options: typeof GENDER_OPTIONS, start: number | undefined, event: string) {
+  private async pick(
+    columnName: string,
+    options: typeof GENDER_OPTIONS,
+    start: number | undefined,
+    event: 'updateRiderExperience' | 'updateWeeklyTrainingHours' | 'updateGender' | 'updateTrainingType',
+  ) {
     const value = await openPicker({ columnName, options, startValue: start });
     if (value !== undefined) fireEvent(this, event, value);
   }
@@ -223,5 +228,15 @@ export class RidoraProfilePage extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-profile-page': RidoraProfilePage;
+  }
+  interface AppEventMap {
+    updateRiderExperience: number;
+    updateWeeklyTrainingHours: number;
+    updateGender: number;
+    updateTrainingType: number;
+    updateWeight: number;
+    updateName: string | NameChange;
+    updateDob: string;
+    ftpItemClick: undefined;
   }
 }

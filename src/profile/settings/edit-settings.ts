@@ -119,7 +119,7 @@ export class RidoraEditSettings extends LitElement {
    * A switch shows what its property says: the container moves the property once it takes the
    * change, and a change it refused puts the switch back.
    */
-  private toggled(name: 'adaptiveFormulaToggle' | 'autoSyncToggled', detail: unknown): void {
+  private toggled<K extends 'adaptiveFormulaToggle' | 'autoSyncToggled'>(name: K, detail: AppEventMap[K]): void {
     fireEvent(this, name, detail);
     this.requestUpdate();
   }
@@ -227,5 +227,16 @@ export class RidoraEditSettings extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-edit-settings': RidoraEditSettings;
+  }
+  interface AppEventMap {
+    updatePassword: string;
+    submitEnableTouchId: string;
+    updateEmail: string;
+    adaptiveFormulaToggle: boolean;
+    autoSyncToggled: { statusId: number; active: boolean };
+    themesButtonClick: undefined;
+    notificationButtonClick: undefined;
+    deleteAccountClick: undefined;
+    logoutClick: undefined;
   }
 }

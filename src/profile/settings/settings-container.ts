@@ -58,23 +58,6 @@ export class RidoraSettingsContainer extends PushedScreen {
   }
   private readonly storage = new StorageService();
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    const on = <T>(name: string, handler: (detail: T) => unknown) =>
-      this.addEventListener(name, (e) => void handler((e as CustomEvent<T>).detail));
-    on('headerBackButtonClicked', () => this.goBack());
-    on<string>('updatePassword', (password) => this.updatePassword(password));
-    on<string>('updateEmail', (email) => this.updateEmail(email));
-    on<string>('submitEnableTouchId', (password) => this.enableTouchId(password));
-    on<boolean>('adaptiveFormulaToggle', (active) => this.toggleAdaptiveFormula(active));
-    on<AutoSyncToggle>('autoSyncToggled', (detail) => this.toggleAutoSync(detail));
-    on('themesButtonClick', () => this.handleThemeButtonClick());
-    on('notificationButtonClick', () => openNotificationSettingsModal());
-    on<ConnectAccountDetail>('connectAccount', (detail) => this.handleConnectAccountClick(detail));
-    on('deleteAccountClick', () => this.handleDeleteAccount());
-    on('logoutClick', () => this.handleLogoutClick());
-  }
-
   protected override async beforeFirstRender(): Promise<void> {
     await this.readTheme();
     Object.assign(this, await appVersion().catch(() => ({})));
@@ -281,6 +264,17 @@ export class RidoraSettingsContainer extends PushedScreen {
         .build=${this.build}
         .trainingType=${user?.trainingType}
         .linkingVendor=${this.linkingVendor}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @updatePassword=${this.onEvent('updatePassword', (password) => this.updatePassword(password))}
+        @updateEmail=${this.onEvent('updateEmail', (email) => this.updateEmail(email))}
+        @submitEnableTouchId=${this.onEvent('submitEnableTouchId', (password) => this.enableTouchId(password))}
+        @adaptiveFormulaToggle=${this.onEvent('adaptiveFormulaToggle', (active) => this.toggleAdaptiveFormula(active))}
+        @autoSyncToggled=${this.onEvent('autoSyncToggled', (detail) => this.toggleAutoSync(detail))}
+        @themesButtonClick=${this.onEvent('themesButtonClick', () => this.handleThemeButtonClick())}
+        @notificationButtonClick=${this.onEvent('notificationButtonClick', () => openNotificationSettingsModal())}
+        @connectAccount=${this.onEvent('connectAccount', (detail) => this.handleConnectAccountClick(detail))}
+        @deleteAccountClick=${this.onEvent('deleteAccountClick', () => this.handleDeleteAccount())}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-edit-settings>`,
     );
   }

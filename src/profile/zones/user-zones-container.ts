@@ -15,13 +15,6 @@ export class RidoraUserZonesContainer extends PushedScreen {
   @state() accessor loading = true;
   @state() accessor zones: UserZone[] = [];
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
-    this.addEventListener('menuButtonClick', (e) => void this.handleMenuItemClick((e as CustomEvent<number>).detail));
-    this.addEventListener('logoutClick', () => void this.handleLogoutClick());
-  }
-
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
@@ -35,6 +28,9 @@ export class RidoraUserZonesContainer extends PushedScreen {
         .history=${this.history}
         .zones=${this.zones}
         .loading=${this.loading}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-user-zones>`,
     );
   }
@@ -43,5 +39,8 @@ export class RidoraUserZonesContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-user-zones-container': RidoraUserZonesContainer;
+  }
+  interface RouteStateMap {
+    zones: { previousPage?: string; parentPage?: string; props?: { sessionProps: unknown } };
   }
 }

@@ -27,8 +27,6 @@ export class RidoraEventReportContainer extends PushedScreen {
     const id = state.eventId;
     this.eventId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
     this.endOfEventGroup = state.endOfEventGroup === true;
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
-    this.addEventListener('continueClick', () => void this.completePlan());
   }
 
   protected override get loadingHeader(): LoadingHeader {
@@ -71,6 +69,8 @@ export class RidoraEventReportContainer extends PushedScreen {
             .eventReportData=${this.eventReportData}
             .userTrainingType=${this.user?.trainingType}
             .endOfEventGroup=${this.endOfEventGroup}
+            @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+            @continueClick=${this.onEvent('continueClick', () => this.completePlan())}
           ></ridora-event-report>`,
     );
   }

@@ -25,10 +25,6 @@ export class RidoraEventReportsContainer extends PushedScreen {
   protected override setUpScreen(): void {
     super.setUpScreen();
     this.goals = [...(appStore.goals ?? [])];
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
-    this.addEventListener('goalClick', (e) => void this.openReport((e as CustomEvent<string>).detail));
-    this.addEventListener('menuButtonClick', (e) => void this.handleMenuItemClick((e as CustomEvent<number>).detail));
-    this.addEventListener('logoutClick', () => void this.handleLogoutClick());
   }
 
   /** With the list handed over there is nothing to load: the page only slides in. */
@@ -66,7 +62,14 @@ export class RidoraEventReportsContainer extends PushedScreen {
 
   protected override render(): TemplateResult {
     return this.renderPage(
-      html`<ridora-event-reports .goals=${this.goals} .loading=${this.loading}></ridora-event-reports>`,
+      html`<ridora-event-reports
+        .goals=${this.goals}
+        .loading=${this.loading}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @goalClick=${this.onEvent('goalClick', (id) => this.openReport(id))}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
+      ></ridora-event-reports>`,
     );
   }
 }

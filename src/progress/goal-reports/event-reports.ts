@@ -106,4 +106,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-event-reports': RidoraEventReports;
   }
+  interface AppEventMap {
+    goalClick: string;
+  }
 }

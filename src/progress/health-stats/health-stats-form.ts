@@ -101,4 +101,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-health-stats-form': RidoraHealthStatsForm;
   }
+  interface AppEventMap {
+    dismissModalClick: undefined;
+    saveHealthStats: HealthStatsValues;
+  }
 }

@@ -61,4 +61,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-health-stats-tracker': RidoraHealthStatsTracker;
   }
+  interface AppEventMap {
+    trackerDayClick: number;
+  }
 }

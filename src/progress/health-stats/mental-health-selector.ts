@@ -19,4 +19,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-mental-health-selector': RidoraMentalHealthSelector;
   }
+  interface AppEventMap {
+    mentalStateChanged: number;
+  }
 }

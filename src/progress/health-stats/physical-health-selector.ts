@@ -19,4 +19,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-physical-health-selector': RidoraPhysicalHealthSelector;
   }
+  interface AppEventMap {
+    physicalFeelingChanged: number;
+  }
 }

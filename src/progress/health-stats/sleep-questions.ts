@@ -119,4 +119,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-sleep-questions': RidoraSleepQuestions;
   }
+  interface AppEventMap {
+    sleepingHoursChange: number;
+    sleepQualityChange: number;
+  }
 }

@@ -39,7 +39,7 @@ export interface StressScale {
   title: string;
   low: string;
   high: string;
-  event: string;
+  event: 'mentalStateChanged' | 'physicalFeelingChanged';
   caption: (value: number) => string;
 }
 

@@ -6,7 +6,11 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical, trophyOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { Milestone } from '../records.ts';
-import { openEditBenchmarkModal, openMilestoneOptionsSheet } from '../open-milestone-modals.ts';
+import {
+  openEditBenchmarkModal,
+  openMilestoneOptionsSheet,
+  type EditMilestoneResult,
+} from '../open-milestone-modals.ts';
 import {
   formatMilestoneDate,
   formatMilestoneDuration,
@@ -176,5 +180,9 @@ export class RidoraBenchmarkCard extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-benchmark-card': RidoraBenchmarkCard;
+  }
+  interface AppEventMap {
+    milestoneCardClick: number;
+    updateBenchmark: EditMilestoneResult;
   }
 }

@@ -34,3 +34,9 @@ export function renderMeasureSegment(host: HTMLElement, trainingType: number): T
     <ion-segment-button value="hr"><ion-label>Heart rate</ion-label></ion-segment-button>
   </ion-segment>`;
 }
+
+declare global {
+  interface AppEventMap {
+    changedTrainingType: number;
+  }
+}

@@ -44,10 +44,10 @@ export class RidoraMilestonesContainer extends PushedScreen {
     return this.renderPage(
       html`<div
         class="events"
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @milestoneCardClick=${this.onEvent<unknown>((duration) => this.handleBenchmarkCardClick(duration))}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @milestoneCardClick=${this.onEvent('milestoneCardClick', (duration) => this.handleBenchmarkCardClick(duration))}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       >
         <ridora-benchmarks-page
           .benchmarks=${this.milestonesResponse}
@@ -62,5 +62,8 @@ export class RidoraMilestonesContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-milestones-container': RidoraMilestonesContainer;
+  }
+  interface RouteStateMap {
+    milestones: { previousPage: string };
   }
 }

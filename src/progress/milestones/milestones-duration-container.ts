@@ -71,10 +71,10 @@ export class RidoraMilestonesDurationContainer extends PushedScreen {
     return this.renderPage(
       html`<div
         class="events"
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @updateBenchmark=${this.onEvent<EditMilestoneResult>((change) => this.updateBenchmark(change))}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @updateBenchmark=${this.onEvent('updateBenchmark', (change) => this.updateBenchmark(change))}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       >
         <ridora-benchmarks-duration-page
           .benchmarks=${this.benchmarksData}

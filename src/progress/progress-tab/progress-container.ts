@@ -141,7 +141,7 @@ export class RidoraProgressContainer extends TabRootScreen {
   protected override render(): TemplateResult {
     const content = this.noPlan
       ? html`<ridora-dashboard-no-plan
-          @buildPlanClicked=${this.onEvent(() => this.buildPlanClicked())}
+          @buildPlanClicked=${this.onEvent('buildPlanClicked', () => this.buildPlanClicked())}
         ></ridora-dashboard-no-plan>`
       : html`<ridora-progress-page
           .progressData=${this.progressResponse}
@@ -151,14 +151,14 @@ export class RidoraProgressContainer extends TabRootScreen {
     return this.renderTabRoot(
       html`<div
         class="events"
-        @phasesCardClicked=${this.onEvent(() => this.goToPlanOverview())}
-        @viewAllMilestonesClicked=${this.onEvent(() => this.goToAllMilestones())}
-        @milestoneCardClick=${this.onEvent<unknown>((duration) => this.handleBenchmarkCardClick(duration))}
-        @tooltipLinkClick=${this.onEvent<unknown>((url) => this.handleTooltipLinkClick(url))}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
-        @menuOpened=${this.onEvent<boolean>((open) => this.hideTabs(open))}
-        @helpClick=${this.onEvent(() => this.openHelpModal())}
+        @phasesCardClicked=${this.onEvent('phasesCardClicked', () => this.goToPlanOverview())}
+        @viewAllMilestonesClicked=${this.onEvent('viewAllMilestonesClicked', () => this.goToAllMilestones())}
+        @milestoneCardClick=${this.onEvent('milestoneCardClick', (duration) => this.handleBenchmarkCardClick(duration))}
+        @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => this.handleTooltipLinkClick(url))}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
+        @menuOpened=${this.onEvent('menuOpened', (open) => this.hideTabs(open))}
+        @helpClick=${this.onEvent('helpClick', () => this.openHelpModal())}
       >
         ${content}
       </div>`,

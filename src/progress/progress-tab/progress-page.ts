@@ -79,4 +79,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-progress-page': RidoraProgressPage;
   }
+  interface AppEventMap {
+    phasesCardClicked: boolean;
+    viewAllMilestonesClicked: boolean;
+  }
 }

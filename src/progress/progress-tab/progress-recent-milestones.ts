@@ -69,4 +69,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-progress-recent-milestones': RidoraProgressRecentMilestones;
   }
+  interface AppEventMap {
+    viewAllClick: boolean;
+  }
 }

@@ -2,7 +2,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { HealthDataPoint } from '../records.ts';
+import type { HealthDataPoint, HealthDetailRouteState } from '../records.ts';
 import { padHealthData, readHealthDetail } from './health-detail-view.ts';
 import './health-page.ts';
 
@@ -71,9 +71,9 @@ export class RidoraHealthPageContainer extends PushedScreen {
         .actualBaseline=${this.actualBaseline}
         .optimum=${this.optimum}
         .actualOptimum=${this.actualOptimum}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-health-page>`,
     );
   }
@@ -82,5 +82,8 @@ export class RidoraHealthPageContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-health-page-container': RidoraHealthPageContainer;
+  }
+  interface RouteStateMap {
+    health: HealthDetailRouteState;
   }
 }

@@ -110,4 +110,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-personal-comment-box': RidoraPersonalCommentBox;
   }
+  interface AppEventMap {
+    saveCommentClick: string;
+  }
 }

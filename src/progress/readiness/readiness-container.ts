@@ -68,7 +68,7 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
   }
 
   protected override setUpScreen(): void {
-    const route = (this.navigationState ?? {}) as ReadinessRouteState;
+    const route = this.routeState('readiness');
     const stored = appStore.readiness;
     this.historicDay = typeof route.historicDay === 'boolean' ? route.historicDay : stored.historicDay === true;
     const routeId = route.eventDayId;
@@ -173,12 +173,12 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
         .allDataLoaded=${this.allDataLoaded}
         .readinessCounts=${this.readinessCounts}
         .dataReloading=${this.dataReloading}
-        @cardClick=${this.onEvent<unknown>((destination) => this.handleCardClick(destination))}
-        @saveCommentClick=${this.onEvent<string>((text) => this.saveNote(text))}
-        @infiniteScrollTrigger=${this.onEvent(() => this.loadMoreHistory())}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @cardClick=${this.onEvent('cardClick', (destination) => this.handleCardClick(destination))}
+        @saveCommentClick=${this.onEvent('saveCommentClick', (text) => this.saveNote(text))}
+        @infiniteScrollTrigger=${this.onEvent('infiniteScrollTrigger', () => this.loadMoreHistory())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-readiness>`,
     );
   }
@@ -187,5 +187,9 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-readiness-container': RidoraReadinessContainer;
+  }
+  interface RouteStateMap {
+    readiness: ReadinessRouteState;
+    'past-readiness': ReadinessRouteState;
   }
 }

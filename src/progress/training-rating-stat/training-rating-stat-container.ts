@@ -42,7 +42,7 @@ export class RidoraTrainingRatingStatContainer extends PushedScreen {
 
   protected override setUpScreen(): void {
     super.setUpScreen();
-    const pushed = this.goneBack ? undefined : this.navigationState?.name;
+    const pushed = this.goneBack ? undefined : this.routeState('training-rating-stat').name;
     if (isRatingStatName(pushed)) {
       appStore.trainingRatingStat = { name: pushed, trainingRatingData: appStore.trainingRating.trainingRatingData };
     }
@@ -81,9 +81,9 @@ export class RidoraTrainingRatingStatContainer extends PushedScreen {
         .zoneMods=${this.zoneMods}
         .loading=${this.loading}
         .hasData=${this.trainingRatingData !== null && this.name !== ''}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-rating-stat-page>`,
     );
   }
@@ -92,5 +92,8 @@ export class RidoraTrainingRatingStatContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-training-rating-stat-container': RidoraTrainingRatingStatContainer;
+  }
+  interface RouteStateMap {
+    'training-rating-stat': { name: string };
   }
 }

@@ -67,7 +67,7 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
   }
 
   protected override setUpScreen(): void {
-    const route = (this.navigationState ?? {}) as TrainingRatingRouteState;
+    const route = this.routeState('training-rating');
     const stored = appStore.trainingRating;
     this.historicWeek = typeof route.historicWeek === 'boolean' ? route.historicWeek : stored.historicWeek === true;
     const pastWeek = this.historicWeek ? (route.historicWeekData ?? (route.goneBack ? lastPastWeek : null)) : null;
@@ -124,11 +124,11 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
         .loading=${this.loading}
         .loadingMoreData=${this.loadingMoreData}
         .allDataLoaded=${this.allDataLoaded}
-        @cardClick=${this.onEvent<unknown>((destination) => this.handleCardClick(destination))}
-        @infiniteScrollTrigger=${this.onEvent(() => this.loadMoreHistory())}
-        @headerBackButtonClicked=${this.onEvent(() => this.goBack())}
-        @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-        @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
+        @cardClick=${this.onEvent('cardClick', (destination) => this.handleCardClick(destination))}
+        @infiniteScrollTrigger=${this.onEvent('infiniteScrollTrigger', () => this.loadMoreHistory())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-readiness>`,
     );
   }
@@ -137,5 +137,9 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-training-rating-container': RidoraTrainingRatingContainer;
+  }
+  interface RouteStateMap {
+    'training-rating': TrainingRatingRouteState;
+    'past-training-rating': TrainingRatingRouteState;
   }
 }

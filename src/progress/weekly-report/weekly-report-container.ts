@@ -51,12 +51,6 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
     this.view = readWeeklyReportState(this.history?.location.state ?? null, appStore.weeklyReport);
     appStore.weeklyReport = this.view;
     super.setUpScreen();
-    this.addEventListener('weekChanged', (e) => void this.changeWeek((e as CustomEvent<number>).detail));
-    this.addEventListener('continueClick', () => void this.handleContinue());
-    this.addEventListener('headerBackButtonClicked', () => void this.goBack());
-    this.addEventListener('tooltipLinkClick', (e) => void openUrl((e as CustomEvent<string>).detail));
-    this.addEventListener('menuButtonClick', (e) => void this.handleMenuItemClick((e as CustomEvent<number>).detail));
-    this.addEventListener('logoutClick', () => void this.handleLogoutClick());
   }
 
   /** In the submit mode the Android back button does nothing: the week is left by its button. */
@@ -102,8 +96,10 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
         this.history.push('/home');
         return;
       }
-      const eventDays = await this.withModal(() =>
-        openSubmitWeekAvailabilityModal(this.history, formData, this.view.planStartDate ?? undefined),
+      const eventDays = await openSubmitWeekAvailabilityModal(
+        this.history,
+        formData,
+        this.view.planStartDate ?? undefined,
       );
       if (!eventDays) {
         this.loading = false;
@@ -136,6 +132,12 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
         .submitWeek=${this.view.submitWeek === true}
         .isFinalWeek=${this.view.isFinalWeek === true}
         .loading=${this.loading}
+        @weekChanged=${this.onEvent('weekChanged', (week) => this.changeWeek(week))}
+        @continueClick=${this.onEvent('continueClick', () => this.handleContinue())}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => openUrl(url))}
+        @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+        @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       ></ridora-weekly-report-page>`,
     );
   }
@@ -144,5 +146,8 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-weekly-report-container': RidoraWeeklyReportContainer;
+  }
+  interface RouteStateMap {
+    'weekly-report': WeeklyReportStore;
   }
 }

@@ -189,4 +189,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-export-card': RidoraExportCard;
   }
+  interface AppEventMap {
+    connectAccount: { vendor: string; connect: boolean };
+    export: { vendor: ExportVendor; trainingType?: number };
+  }
 }

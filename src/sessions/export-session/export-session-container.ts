@@ -10,11 +10,6 @@ import { SessionActionScreen } from '../session-action-screen.ts';
 import type { ExportVendor } from './export-card.ts';
 import './export-session.ts';
 
-interface ExportDetail {
-  vendor: ExportVendor;
-  trainingType?: number;
-}
-
 /** "/export-session/:id/:typeNumber": the session as a Zwift file or to a linked account. */
 @customElement('ridora-export-session-container')
 export class RidoraExportSessionContainer extends SessionActionScreen {
@@ -27,23 +22,13 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
   /** The export on its way: its button shows the work and takes no second tap. */
   @state() accessor exporting: ExportVendor | null = null;
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener('export', (e) => void this.exportToZwo((e as CustomEvent<ExportDetail>).detail));
-    this.addEventListener(
-      'connectAccount',
-      (e) => void this.handleConnectAccountClick((e as CustomEvent<ExportDetail>).detail),
-    );
-    this.addEventListener('helpClick', () => void openHelpForPage(''));
-  }
-
   /** The stored rider and theme; nothing is asked of the services on entry. */
   protected override async beforeFirstRender(): Promise<void> {
     this.user = await userService.getCurrentUser();
     this.theme = await getStoredTheme();
   }
 
-  async exportToZwo({ vendor, trainingType = 1 }: ExportDetail): Promise<void> {
+  async exportToZwo({ vendor, trainingType = 1 }: AppEventMap['export']): Promise<void> {
     const sessionId = this.sessionId;
     if (sessionId === undefined || this.exporting) return;
     this.exporting = vendor;
@@ -67,12 +52,13 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
     }
   }
 
-  async handleConnectAccountClick({ vendor }: ExportDetail): Promise<void> {
+  async handleConnectAccountClick({ vendor }: AppEventMap['connectAccount']): Promise<void> {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     const user = this.user;
-    if (!user || vendor === 'zwift') return;
+    // Zwift takes a file and links nothing; the cards here offer no other service.
+    if (!user || (vendor !== 'garmin' && vendor !== 'strava' && vendor !== 'trainingpeaks')) return;
     try {
-      const ready = hasFitnessValues(user) || (await this.withModal(() => openFitnessFormModal()));
+      const ready = hasFitnessValues(user) || (await openFitnessFormModal());
       if (!ready) return;
       const rider = (await userService.getCurrentUser()) ?? user;
       await linkAccount(rider, vendor, (reloaded) => {
@@ -95,6 +81,10 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
         .currentFtp=${user?.currentFtp ?? 0}
         .theme=${this.theme}
         .exporting=${this.exporting}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @export=${this.onEvent('export', (detail) => this.exportToZwo(detail))}
+        @connectAccount=${this.onEvent('connectAccount', (detail) => this.handleConnectAccountClick(detail))}
+        @helpClick=${this.onEvent('helpClick', () => openHelpForPage(''))}
       ></ridora-export-session>`,
     );
   }

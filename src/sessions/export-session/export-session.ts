@@ -73,4 +73,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-export-session': RidoraExportSession;
   }
+  interface AppEventMap {
+    helpClick: undefined;
+  }
 }

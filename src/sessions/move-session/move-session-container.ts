@@ -40,11 +40,6 @@ export class RidoraMoveSessionContainer extends SessionActionScreen {
     return readMoveState(this.navigationState);
   }
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener('moveSession', (e) => void this.moveSession((e as CustomEvent<{ toDate: string }>).detail));
-  }
-
   protected override async loadData(): Promise<void> {
     if (this.sessionId === undefined) return;
     // Reached without the session it moves (a reload, a stale link): nothing to show.
@@ -88,6 +83,8 @@ export class RidoraMoveSessionContainer extends SessionActionScreen {
         .moveState=${this.moveState}
         .keptDay=${this.sessionId === undefined ? undefined : keptDays.get(this.sessionId)}
         .sessionId=${this.sessionId ?? 0}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @moveSession=${this.onEvent('moveSession', (detail) => this.moveSession(detail))}
       ></ridora-move-session>`,
     );
   }

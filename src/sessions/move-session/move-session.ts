@@ -97,4 +97,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-move-session': RidoraMoveSession;
   }
+  interface AppEventMap {
+    moveSession: { toDate: string; sessionId: number };
+  }
 }

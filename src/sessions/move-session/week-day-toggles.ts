@@ -87,4 +87,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-week-day-toggles': RidoraWeekDayToggles;
   }
+  interface AppEventMap {
+    selectedDay: number | null;
+  }
 }

@@ -232,4 +232,8 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-pre-session-breakdown': RidoraPreSessionBreakdown;
   }
+  interface AppEventMap {
+    toggleOnRoad: boolean;
+    segmentChanged: string | number | undefined;
+  }
 }

@@ -136,4 +136,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-pre-session-header': RidoraPreSessionHeader;
   }
+  interface AppEventMap {
+    sessionBackButtonClick: undefined;
+  }
 }

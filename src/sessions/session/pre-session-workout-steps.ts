@@ -134,4 +134,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-pre-session-workout-steps': RidoraPreSessionWorkoutSteps;
   }
+  interface AppEventMap {
+    viewZonesClick: undefined;
+  }
 }

@@ -7,7 +7,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { calendar, close, informationCircleOutline, openOutline, pause, pencil, play } from 'ionicons/icons';
 import { getSessionTypeName } from '../../core/domain/bands.ts';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, type AppEventName, type EventDetailArgs } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { supportEmailAddress } from '../../core/settings.ts';
 import { Theme, getThemeFromLocalStorage } from '../../core/theme.ts';
@@ -282,8 +282,8 @@ export class RidoraPreSession extends LitElement {
     super.willUpdate(changed);
   }
 
-  private emit(name: string, detail?: unknown): () => void {
-    return () => void fireEvent(this, name, detail);
+  private emit<K extends AppEventName>(name: K, ...detail: EventDetailArgs<K>): () => void {
+    return () => void fireEvent(this, name, ...detail);
   }
 
   private readonly handleTrainingTypeChange = (event: CustomEvent<{ value?: string | number }>): void => {
@@ -362,7 +362,11 @@ export class RidoraPreSession extends LitElement {
   }
 
   private renderActions(structured: boolean): TemplateResult {
-    const action = (label: string, icon: string, event: string) =>
+    const action = (
+      label: string,
+      icon: string,
+      event: 'exportSessionClick' | 'moveSessionClick' | 'preSessionEditClick' | 'skipSessionClick',
+    ) =>
       html`<button class="action" type="button" @click=${this.emit(event)}>
         <span class="round"><ion-icon name=${icon} aria-hidden="true"></ion-icon></span>${label}
       </button>`;
@@ -518,5 +522,13 @@ export class RidoraPreSession extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-pre-session': RidoraPreSession;
+  }
+  interface AppEventMap {
+    saveActivityClick: undefined;
+    exportSessionClick: undefined;
+    moveSessionClick: undefined;
+    preSessionEditClick: undefined;
+    skipSessionClick: undefined;
+    sessionUnskipClick: boolean;
   }
 }

@@ -3,7 +3,6 @@ import { customElement, state } from 'lit/decorators.js';
 import { getDay, isValid, parseISO } from 'date-fns';
 import { PushedScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
@@ -249,12 +248,12 @@ export class SessionContainer extends PushedScreen {
 
   async presentUploadFormModal(difficulty: number | null | undefined): Promise<void> {
     this.dataLoaded = false;
-    const result = await this.withModal(() =>
-      openUploadFormModal(this.history, this.sessionId, this.typeNumber, difficulty),
-    ).catch((error: unknown) => {
-      console.error('Completion form failed', (error as Error)?.message);
-      return { uploaded: false, payload: undefined };
-    });
+    const result = await openUploadFormModal(this.history, this.sessionId, this.typeNumber, difficulty).catch(
+      (error: unknown) => {
+        console.error('Completion form failed', (error as Error)?.message);
+        return { uploaded: false, payload: undefined };
+      },
+    );
     if (result.uploaded && result.payload) await this.saveCompletion(result.payload);
     this.dataLoaded = true;
   }
@@ -309,16 +308,17 @@ export class SessionContainer extends PushedScreen {
   async handlePreSessionEditClick(): Promise<void> {
     const activeDay = weekdayOf(this.sessionData?.sessionDate ?? this.sessionDate) ?? 1;
     // The editor sends the week itself, so a failed send keeps the rider's edits in it.
-    const result = await this.withModal(() =>
-      openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay, (request) =>
-        apiClient.editWeek(request),
-      ),
+    const result = await openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay, (request) =>
+      apiClient.editWeek(request),
     );
     if (!result.updated) return;
     this.dataLoaded = false;
     this.cacheStorage.clearCache();
-    await delay(EDIT_WEEK_RETURN_DELAY_MS);
-    this.history.push('/dashboard', {});
+    await this.navigateForward(
+      '/dashboard',
+      {},
+      { slide: false, delayMs: EDIT_WEEK_RETURN_DELAY_MS, markPrevious: false },
+    );
   }
 
   // ---- reset and unskip
@@ -350,18 +350,13 @@ export class SessionContainer extends PushedScreen {
     await this.returnToDashboard();
   }
 
-  private async returnToDashboard(): Promise<void> {
+  private returnToDashboard(): Promise<void> {
     this.cacheStorage.clearCache();
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    this.history.push('/dashboard', { goneBack: true });
+    return this.navigateBack('/dashboard', { goneBack: true });
   }
 
-  async handleBackToMyPlan(): Promise<void> {
-    slidePage(this.pageDiv, 'back');
-    await delay(MOVE_DELAY_MS);
-    appStore.path = appStore.path.slice(0, -1);
-    this.history.push('/dashboard', { goneBack: true });
+  handleBackToMyPlan(): Promise<void> {
+    return this.navigateBack('/dashboard', { goneBack: true }, { leaveStack: true });
   }
 
   // ---- the screens this one opens
@@ -405,10 +400,6 @@ export class SessionContainer extends PushedScreen {
     return this.navigateForward('/event-report', { eventId: this.eventId });
   }
 
-  async handleLearnButtonClicked(topic: string): Promise<void> {
-    await this.navigateForward(`/learn/${encodeURIComponent(String(topic))}`);
-  }
-
   handleHelpButtonClicked(): Promise<void> {
     return openHelpForPage(this.status === 2 ? 'post-session' : 'pre-session');
   }
@@ -431,10 +422,10 @@ export class SessionContainer extends PushedScreen {
       .userTrainingType=${this.trainingType}
       .loading=${!this.dataLoaded}
       .isPlanEvent=${this.planEvent}
-      @backToMyPlanClick=${this.onEvent(() => this.handleBackToMyPlan())}
-      @editSessionClicked=${this.onEvent(() => this.handleEditPostSession())}
-      @resetSessionClicked=${this.onEvent<number>((id) => this.handleResetSession(id))}
-      @eventReportButtonClick=${this.onEvent(() => this.handleEventReportClick())}
+      @backToMyPlanClick=${this.onEvent('backToMyPlanClick', () => this.handleBackToMyPlan())}
+      @editSessionClicked=${this.onEvent('editSessionClicked', () => this.handleEditPostSession())}
+      @resetSessionClicked=${this.onEvent('resetSessionClicked', (id) => this.handleResetSession(id))}
+      @eventReportButtonClick=${this.onEvent('eventReportButtonClick', () => this.handleEventReportClick())}
     ></ridora-post-session-page>`;
   }
 
@@ -486,7 +477,7 @@ export class SessionContainer extends PushedScreen {
         slot="bottom-button"
         .buttonType=${ButtonType.solid}
         buttonText="Back to My Plan"
-        @click=${this.onEvent(() => this.handleBackToMyPlan())}
+        @click=${() => void this.handleBackToMyPlan()}
       ></ridora-button>
     </ridora-page>`;
   }
@@ -503,26 +494,24 @@ export class SessionContainer extends PushedScreen {
       .status=${this.status}
       .fromPastWeek=${this.fromPastWeek}
       .loading=${!this.dataLoaded}
-      @saveActivityClick=${this.onEvent(() => this.handleSaveActivityClick())}
-      @preSessionEditClick=${this.onEvent(() => this.handlePreSessionEditClick())}
-      @moveSessionClick=${this.onEvent(() => this.handleMoveSessionClick())}
-      @exportSessionClick=${this.onEvent(() => this.handleExportSessionClick())}
-      @skipSessionClick=${this.onEvent(() => this.handleSkipSessionClick())}
-      @sessionUnskipClick=${this.onEvent(() => this.handleSaveReasonClicked())}
-      @cardClick=${this.onEvent<string>((destination) => this.openWorkoutPlayer(destination))}
-      @viewZonesClick=${this.onEvent(() => this.handleViewZonesClick())}
+      @saveActivityClick=${this.onEvent('saveActivityClick', () => this.handleSaveActivityClick())}
+      @preSessionEditClick=${this.onEvent('preSessionEditClick', () => this.handlePreSessionEditClick())}
+      @moveSessionClick=${this.onEvent('moveSessionClick', () => this.handleMoveSessionClick())}
+      @exportSessionClick=${this.onEvent('exportSessionClick', () => this.handleExportSessionClick())}
+      @skipSessionClick=${this.onEvent('skipSessionClick', () => this.handleSkipSessionClick())}
+      @sessionUnskipClick=${this.onEvent('sessionUnskipClick', () => this.handleSaveReasonClicked())}
+      @cardClick=${this.onEvent('cardClick', (destination) => this.openWorkoutPlayer(destination))}
+      @viewZonesClick=${this.onEvent('viewZonesClick', () => this.handleViewZonesClick())}
     ></ridora-pre-session>`;
   }
 
   override render(): TemplateResult {
     if (this.unreadable || this.leaving) return this.renderPage(nothing);
     return html`<div
-      @sessionBackButtonClick=${this.onEvent(() => this.goBack())}
-      @tooltipLinkClick=${this.onEvent<string>((url) => openUrl(url))}
-      @menuButtonClick=${this.onEvent<number>((item) => this.handleMenuItemClick(item))}
-      @logoutClick=${this.onEvent(() => this.handleLogoutClick())}
-      @learnButtonClicked=${this.onEvent<string>((topic) => this.handleLearnButtonClicked(topic))}
-      @helpButtonClicked=${this.onEvent(() => this.handleHelpButtonClicked())}
+      @sessionBackButtonClick=${this.onEvent('sessionBackButtonClick', () => this.goBack())}
+      @tooltipLinkClick=${this.onEvent('tooltipLinkClick', (url) => openUrl(url))}
+      @menuButtonClick=${this.onEvent('menuButtonClick', (item) => this.handleMenuItemClick(item))}
+      @logoutClick=${this.onEvent('logoutClick', () => this.handleLogoutClick())}
       style="height: 100%"
     >
       ${this.renderPage(

@@ -14,14 +14,6 @@ export class RidoraSkipSelectorContainer extends SessionActionScreen {
 
   private readonly cacheStorage = new PageCache();
 
-  protected override setUpScreen(): void {
-    super.setUpScreen();
-    this.addEventListener(
-      'saveReasonClicked',
-      (e) => void this.handleSaveReasonClicked((e as CustomEvent<number>).detail),
-    );
-  }
-
   async handleSaveReasonClicked(status: number): Promise<void> {
     const sessionId = this.sessionId;
     if (sessionId === undefined || this.loading) return;
@@ -41,7 +33,12 @@ export class RidoraSkipSelectorContainer extends SessionActionScreen {
 
   protected override render(): TemplateResult {
     return this.renderPage(
-      html`<ridora-skip-selector .history=${this.history} .loading=${this.loading}></ridora-skip-selector>`,
+      html`<ridora-skip-selector
+        .history=${this.history}
+        .loading=${this.loading}
+        @headerBackButtonClicked=${this.onEvent('headerBackButtonClicked', () => this.goBack())}
+        @saveReasonClicked=${this.onEvent('saveReasonClicked', (status) => this.handleSaveReasonClicked(status))}
+      ></ridora-skip-selector>`,
     );
   }
 }

@@ -95,4 +95,7 @@ declare global {
   interface HTMLElementTagNameMap {
     'ridora-skip-selector': RidoraSkipSelector;
   }
+  interface AppEventMap {
+    saveReasonClicked: number;
+  }
 }

@@ -1,13 +1,11 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PushedScreen, SLIDE_IN_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
-import { slidePage } from '../../core/navigation/transitions.ts';
-import { delay } from '../../core/events.ts';
+import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { keepAwake } from '../../core/platform/keep-awake.ts';
 import { screenOrientation } from '../../core/platform/orientation.ts';
 import { userService, type User } from '../../core/services/index.ts';
 import type { Effort } from '../records.ts';
-import { readPlayerState } from './player-state.ts';
+import { readPlayerState, type PlayerRouteState } from './player-state.ts';
 import './workout-player.ts';
 
 /**
@@ -18,6 +16,8 @@ import './workout-player.ts';
 export class WorkoutPlayerContainer extends PushedScreen {
   readonly pageName = 'workout-player';
   readonly tabName: ScreenTab = 'my-plan';
+  // It asks the services for nothing: the page only slides in.
+  protected override readonly loadsNothing = true;
 
   @state() accessor workoutEfforts: Effort[] = [];
   @state() accessor workoutDuration = 0;
@@ -36,12 +36,6 @@ export class WorkoutPlayerContainer extends PushedScreen {
     this.workoutEfforts = workoutEfforts;
     this.workoutDuration = workoutDuration;
     this.user = await userService.getCurrentUser().catch(() => null);
-  }
-
-  /** Only the slide: no network check and no load. */
-  protected override async afterFirstRender(): Promise<void> {
-    await delay(SLIDE_IN_DELAY_MS);
-    slidePage(this.pageDiv);
   }
 
   override disconnectedCallback(): void {
@@ -76,7 +70,7 @@ export class WorkoutPlayerContainer extends PushedScreen {
         .workoutEfforts=${this.workoutEfforts}
         .workoutDuration=${this.workoutDuration}
         .trainingType=${type === 2 || type === 3 ? type : 1}
-        @backClick=${this.onEvent(() => this.handleBackClick())}
+        @backClick=${this.onEvent('backClick', () => this.handleBackClick())}
       ></ridora-workout-player>`,
     );
   }
@@ -85,5 +79,8 @@ export class WorkoutPlayerContainer extends PushedScreen {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-workout-player-container': WorkoutPlayerContainer;
+  }
+  interface RouteStateMap {
+    'workout-player': PlayerRouteState;
   }
 }

@@ -13,8 +13,7 @@ import {
   refreshCircleOutline,
 } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { loadAlertController } from '../../core/overlays/overlay-controllers.ts';
-import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
+import { presentAlert } from '../../core/overlays/present-alert.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { rangeOf } from '../efforts.ts';
 import type { Effort } from '../records.ts';
@@ -420,10 +419,7 @@ export class RidoraWorkoutPlayer extends LitElement {
   }
 
   async displayResetAlert(): Promise<void> {
-    const alert = await (
-      await loadAlertController()
-    ).create({
-      mode: 'ios',
+    const { role } = await presentAlert({
       cssClass: 'terms-alert',
       message: RESET_MESSAGE,
       buttons: [
@@ -431,7 +427,6 @@ export class RidoraWorkoutPlayer extends LitElement {
         { text: 'Reset', role: 'confirm' },
       ],
     });
-    const { role } = await presentUntilDismissed(alert);
     if (role === 'confirm') this.resetWorkout();
   }
 
@@ -673,5 +668,8 @@ export class RidoraWorkoutPlayer extends LitElement {
 declare global {
   interface HTMLElementTagNameMap {
     'ridora-workout-player': RidoraWorkoutPlayer;
+  }
+  interface AppEventMap {
+    backClick: undefined;
   }
 }
