@@ -8,7 +8,7 @@ import { eventDayIdOf, homePageFor, localDateTime } from './fixtures/home.ts';
 import { readinessCountsFor } from './fixtures/readiness.ts';
 import { templateWeek } from './fixtures/plan-builder.ts';
 import type { Rider } from './store.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/home/records.ts';
+import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/data/records/home.ts';
 import type { SessionType } from '../src/core/domain/enums.ts';
 
 const INCOMPLETE = 1;

@@ -6,7 +6,7 @@
 import { addDays, format, startOfWeek } from 'date-fns';
 import type { Rider } from './store.ts';
 import { eventWeekFor, findPlanSession, setSessionResult, setSessionStatus } from './plan-weeks.ts';
-import type { Activity, PartiallyCompletedSession, SessionCompletion } from '../src/completion/records.ts';
+import type { Activity, PartiallyCompletedSession, SessionCompletion } from '../src/data/records/completion.ts';
 
 const COMPLETE = 2;
 const INCOMPLETE = 1;

@@ -10,8 +10,7 @@ import { dayStatusOf } from './fixtures/home.ts';
 import { dayContextOf, readinessCountsOf, withReadinessEntries } from './fixtures/readiness.ts';
 import { currentWeekDays, healthStatsStatusOf, type PlanDay, type PlanSessionEntry } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/home/records.ts';
-import type { EventType } from '../src/core/domain/enums.ts';
+import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/data/records/home.ts';
 
 const COMPLETE = 2;
 const INCOMPLETE = 1;
@@ -31,7 +30,7 @@ function homeEntryOf(session: PlanSessionEntry): HomeSessionEntry {
     activityTitle: session.activityTitle,
     sessionEfforts: [],
     eventId: session.eventId,
-    eventType: (session.eventType ?? null) as EventType | null,
+    eventType: session.eventType ?? null,
   };
 }
 

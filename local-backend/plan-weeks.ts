@@ -8,10 +8,10 @@ import { eventDayIdOf } from './fixtures/home.ts';
 import { hasHealthStats } from './fixtures/readiness.ts';
 import { SUBMIT_WEEK_SESSIONS } from './fixtures/submit-week.ts';
 import type { Rider } from './store.ts';
-import type { Activity } from '../src/completion/records.ts';
-import type { EventDay, EventWeek, HomeSessionEntry, SessionEntry } from '../src/home/records.ts';
-import type { SessionStatus, SessionType, Weekday } from '../src/core/domain/enums.ts';
-import type { AvailabilityForEdit, SessionAvailability } from '../src/plan-builder/records.ts';
+import type { Activity } from '../src/data/records/completion.ts';
+import type { EventDay, EventWeek, HomeSessionEntry, SessionEntry } from '../src/data/records/home.ts';
+import type { SessionStatus } from '../src/core/domain/enums.ts';
+import type { AvailabilityForEdit, SessionAvailability } from '../src/data/records/plan-builder.ts';
 
 const DATE_TIME = "yyyy-MM-dd'T'00:00:00";
 const COMPLETE = 2;
@@ -237,7 +237,7 @@ function toEventDay(rider: Rider, day: PlanDay): EventDay {
   return {
     id: day.id,
     date: format(day.date, DATE_TIME),
-    dayOfWeek: day.date.getDay() as Weekday,
+    dayOfWeek: day.date.getDay(),
     phaseEnum: day.phaseEnum,
     healthStatsStatus: healthStatsStatusOf(rider, day),
     eventId: day.eventId,
@@ -355,7 +355,7 @@ export function applyEditWeek(rider: Rider, request: EditedWeek, now: Date = new
         day.sessions.push(
           planSession({
             id,
-            sessionType: slot.sessionTypeId as SessionType,
+            sessionType: slot.sessionTypeId,
             durationSeconds: slot.availabilitySeconds,
             plannedDifficulty: slot.requestedDifficulty ?? 5,
             sessionAvailabilityId: id + 50000,
@@ -372,7 +372,7 @@ export function applyEditWeek(rider: Rider, request: EditedWeek, now: Date = new
         day.sessions.splice(index, 1);
       } else {
         const session = day.sessions[index];
-        session.sessionType = slot.sessionTypeId as SessionType;
+        session.sessionType = slot.sessionTypeId;
         session.durationSeconds = slot.availabilitySeconds;
         if (slot.requestedDifficulty !== null && slot.requestedDifficulty !== undefined) {
           session.plannedDifficulty = slot.requestedDifficulty;

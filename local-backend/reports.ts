@@ -11,9 +11,10 @@ import { overviewPage } from './fixtures/goal-reports.ts';
 import { progressFor, recentMilestones, type ProgressRider } from './fixtures/progress.ts';
 import { eventWeekFor, PLAN_TOTAL_WEEKS } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
-import type { EventWeek } from '../src/home/records.ts';
-import type { OverviewWeek } from '../src/goals/records.ts';
-import type { ProgressData, Statistic, WeeklyReport, WeeklyZoneTime } from '../src/progress/records.ts';
+import type { EventWeek } from '../src/data/records/home.ts';
+import type { OverviewWeek } from '../src/data/records/goals.ts';
+import type { ProgressData, Statistic } from '../src/data/records/progress.ts';
+import type { WeeklyReport, WeeklyZoneTime } from '../src/data/records/reports.ts';
 
 const COMPLETE = 2;
 const RIDE_FIGURE = 0;

@@ -7,12 +7,11 @@ import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
 import { demoMilestones } from './fixtures/progress.ts';
-import type { User } from '../src/core/services/records.ts';
-import type { CreateUserRequest } from '../src/account/records.ts';
-import type { ChecklistItem } from '../src/home/records.ts';
-import type { Event, EventSummary, GoalAmbition } from '../src/goals/records.ts';
-import type { Milestone } from '../src/progress/records.ts';
-import type { TrainingPreference } from '../src/plan-builder/records.ts';
+import type { User, CreateUserRequest } from '../src/data/records/user.ts';
+import type { ChecklistItem } from '../src/data/records/home.ts';
+import type { Event, EventSummary, GoalAmbition } from '../src/data/records/goals.ts';
+import type { Milestone } from '../src/data/records/progress.ts';
+import type { TrainingPreference } from '../src/data/records/plan-builder.ts';
 import type { BuiltPlan } from './built-plan.ts';
 
 export const DEMO_PASSWORD = 'RideMore2027!';

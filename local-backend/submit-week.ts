@@ -13,14 +13,14 @@ import {
 } from './plan-weeks.ts';
 import { completionOf } from './completions.ts';
 import type { Rider } from './store.ts';
-import type { Event } from '../src/goals/records.ts';
-import type { ReadinessDay, TrainingRating } from '../src/progress/records.ts';
+import type { Event } from '../src/data/records/goals.ts';
+import type { ReadinessDay, TrainingRating } from '../src/data/records/readiness.ts';
 import type {
   AvailabilityDay,
   SubmitWeekFormData,
   SuggestedHours,
   WeekTrainingTime,
-} from '../src/plan-builder/records.ts';
+} from '../src/data/records/plan-builder.ts';
 
 const COMPLETE = 2;
 

@@ -1,6 +1,6 @@
 /** A Zwift workout file built from a planned session's steps. */
 import { XMLBuilder } from 'fast-xml-parser';
-import type { Effort, PreSessionResponse } from '../src/sessions/records.ts';
+import type { Effort, PreSessionResponse } from '../src/data/records/sessions.ts';
 
 const POWER = 1;
 

@@ -28,7 +28,7 @@ import { MAX_RIDE_FILE_BYTES, readRideFile, RideFileError } from '../fit/ride-fi
 import { authed, badRequest, bodyOf, json, numberParam, ok } from './common.ts';
 import { rideFileFormSchema } from '../../src/data/records/integration-requests.ts';
 import { sessionCompletionSchema, trainingValueChangeSchema } from '../../src/data/records/session-requests.ts';
-import type { PostSessionResponse, UploadFormData, ZoneTime } from '../../src/completion/records.ts';
+import type { PostSessionResponse, UploadFormData, ZoneTime } from '../../src/data/records/completion.ts';
 
 /** What a reset answers; the callers ignore it. */
 interface ResetAnswer {

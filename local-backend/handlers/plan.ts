@@ -22,7 +22,7 @@ import {
   availabilityForEditSchema,
   submitWeekFormDataSchema,
   trainingPreferencesSchema,
-} from '../../src/plan-builder/schemas.ts';
+} from '../../src/data/records/plan-builder.ts';
 import {
   addEventSchema,
   availabilityUpdateSchema,
@@ -42,9 +42,9 @@ import type {
   SubmitWeekFormData,
   SuggestedHours,
   TrainingPreference,
-} from '../../src/plan-builder/records.ts';
+} from '../../src/data/records/plan-builder.ts';
 import { completePlan, completeWeek, submitWeekFormFor, suggestedHoursFor, withGoalName } from '../submit-week.ts';
-import type { EventWeek, HomePage } from '../../src/home/records.ts';
+import type { EventWeek, HomePage } from '../../src/data/records/home.ts';
 import type {
   Event,
   EventSummary,
@@ -54,7 +54,7 @@ import type {
   GoalWizardResult,
   OverviewWeek,
   PlanGoalAmbition,
-} from '../../src/goals/records.ts';
+} from '../../src/data/records/goals.ts';
 import { overviewFor } from '../reports.ts';
 import { clearCompletion, forgetCompletions } from '../completions.ts';
 import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';

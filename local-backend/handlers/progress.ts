@@ -1,8 +1,9 @@
 /** The progress service: progress tab, reports, rating history, checklist and milestones. */
 import type { RequestHandler } from 'msw';
 import { progressOf, weeklyReportFor } from '../reports.ts';
-import type { ChecklistItem } from '../../src/home/records.ts';
-import type { EventReport, Milestone, ProgressData, WeeklyReport } from '../../src/progress/records.ts';
+import type { ChecklistItem } from '../../src/data/records/home.ts';
+import type { EventReport, WeeklyReport } from '../../src/data/records/reports.ts';
+import type { Milestone, ProgressData } from '../../src/data/records/progress.ts';
 import { editMilestoneSchema } from '../../src/data/records/progress-requests.ts';
 import { eventReportFor } from '../fixtures/goal-reports.ts';
 import { milestonesOfDuration, recentMilestones, topMilestones } from '../fixtures/progress.ts';

@@ -10,7 +10,7 @@ import { delay } from '../core/events.ts';
 import { authService } from '../core/services/auth-service.ts';
 import { biometrics } from '../core/platform/biometrics.ts';
 import { network } from '../core/platform/network.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import { leaveWhenSignedIn, prepareSignedInRider, registerDeviceForPush, signInFailureText } from './sign-in-flow.ts';
 import { describeError } from '../core/services/service-errors.ts';
 import type { SignInDetail } from './login-form.ts';

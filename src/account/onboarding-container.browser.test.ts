@@ -6,7 +6,7 @@ import { inAppBrowser } from '../core/platform/browser.ts';
 import { apiClient } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { userService } from '../core/services/user-service.ts';
-import type { User, UserAutoSyncStatus } from '../core/services/records.ts';
+import type { User, UserAutoSyncStatus } from '../data/records/user.ts';
 import type { RidoraOnboardingContainer } from './onboarding-container.ts';
 import { sanitiseUrl } from '../profile/account-link.ts';
 import './onboarding-container.ts';

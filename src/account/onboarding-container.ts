@@ -10,7 +10,7 @@ import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import './onboarding-form.ts';
 import { presentPlanBuilder } from '../plan-builder/open-plan-builder.ts';
 

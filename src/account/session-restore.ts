@@ -8,8 +8,8 @@ import { NO_DEVICE_TOKEN } from '../core/services/device-token-record.ts';
 import { PageCache } from '../core/services/storage-service.ts';
 import { formatLocalDateTime } from '../core/format/format.ts';
 import { delay } from '../core/events.ts';
-import type { User } from '../core/services/records.ts';
-import type { HomePage } from '../home/records.ts';
+import type { User } from '../data/records/user.ts';
+import type { HomePage } from '../data/records/home.ts';
 import { GENERAL_TOPIC, requireUser } from './sign-in-flow.ts';
 import { describeError, isRefreshFailure } from '../core/services/service-errors.ts';
 

@@ -8,7 +8,7 @@ import { isSignInStepFailure } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import { defaultNotificationSettings, scheduleActiveNotifications } from '../core/services/reminders.ts';
 import { subscribeToPushTopic } from '../core/services/push-topics.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import type { RouterHistory } from '../core/router/router.ts';
 import { hasStoredSession } from '../core/services/stored-session.ts';
 import { describeError, errorStatus } from '../core/services/service-errors.ts';

@@ -5,7 +5,7 @@ import { authService, SignInStepError } from '../core/services/auth-service.ts';
 import { apiClient } from '../core/services/api-client.ts';
 import { userService } from '../core/services/user-service.ts';
 import { biometrics } from '../core/platform/biometrics.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
 import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './signup-form-container.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';

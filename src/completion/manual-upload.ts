@@ -6,7 +6,7 @@ import { openNumberInputModal } from '../kit/open-number-input-modal.ts';
 import { ButtonType } from '../kit/button.ts';
 import { entryFormStyles } from './entry-form-styles.ts';
 import type { ManualUploadResult } from './open-manual-upload.ts';
-import type { RideAccuracy } from './records.ts';
+import type { RideAccuracy } from '../data/records/completion.ts';
 import { roundHundredths } from './upload/completion-form.ts';
 import '../kit/page-frame.ts';
 import '../kit/simple-header.ts';

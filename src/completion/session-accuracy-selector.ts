@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { fireEvent } from '../core/events.ts';
 import { ACCURACY_ANSWERS } from './ride-rating.ts';
-import type { RideAccuracy } from './records.ts';
+import type { RideAccuracy } from '../data/records/completion.ts';
 import '../kit/card.ts';
 
 /** "How closely did you follow the planned structure?": five answers, way under to way above. */

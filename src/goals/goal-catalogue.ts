@@ -1,8 +1,8 @@
 import { apiClient } from '../core/services/index.ts';
 import { cached } from '../core/services/cached.ts';
 import { checkedAnswer } from '../core/services/checked-answer.ts';
-import { planBuilderDataSchema } from '../plan-builder/schemas.ts';
-import type { Goal } from './records.ts';
+import { planBuilderDataSchema } from '../data/records/plan-builder.ts';
+import type { Goal } from '../data/records/goals.ts';
 import { planStartOf } from './goal-form-rules.ts';
 
 /** What the add-goal and edit-goal screens offer: the goal catalogue and the start of the rider's plan. */

@@ -2,7 +2,7 @@
 import { addWeeks, isValid, parseISO, startOfDay } from 'date-fns';
 import { formatCalendarDate } from '../core/format/format.ts';
 import { skeletonEvent } from '../plan-builder/plan-builder-rules.ts';
-import type { Event, EventSummary, Goal, PlanGoalAmbition } from './records.ts';
+import type { Event, EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 
 /** `EventType`: the training is tailored to the goal, or the goal is one event session only. */
 export const TAILORED = 1;

@@ -1,13 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize, modalController } from '@ionic/core/components';
 import { addWeeks, format, startOfDay } from 'date-fns';
-import { apiClient, toastService, type User } from '../core/services/index.ts';
-import type { EventWeek } from '../home/records.ts';
+import { apiClient, toastService } from '../core/services/index.ts';
+import type { User } from '../data/records/user.ts';
+import type { EventWeek } from '../data/records/home.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { mountScreen, recordingHistory, serviceError, storePageCache, storeUser } from '../test/screen-harness.ts';
 import { presentedOverlay } from '../test/overlays.ts';
 import { openEditGoalModal } from './open-edit-goal.ts';
-import type { EventSummary, Goal, PlanGoalAmbition } from './records.ts';
+import type { EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 import { GOAL_UPDATED, LOAD_FAILED, UPDATE_FAILED } from './edit-goal/edit-goal-container.ts';
 import { AMBITIONS_FAILED } from './add-goal/add-goal-container.ts';
 

@@ -1,6 +1,6 @@
 import { presentModal, showModal } from '../core/overlays/present-modal.ts';
 import type { RouterHistory } from '../core/router/router.ts';
-import type { GoalWizardPayload, GoalWizardResult } from '../goals/records.ts';
+import type { GoalWizardPayload, GoalWizardResult } from '../data/records/goals.ts';
 
 /** What the plan builder closes with: whether a plan was created. */
 export interface PlanBuilderResult {

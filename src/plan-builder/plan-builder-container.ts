@@ -10,16 +10,16 @@ import { describeError } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { PageCache } from '../core/services/storage-service.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import { delay } from '../core/events.ts';
 import { showConfirmAlert } from '../core/format/alert.ts';
 import { openHelpForPage } from '../help/open-help.ts';
 import { openUrl } from '../core/tooltips.ts';
 import { ageFromDob } from '../profile/profile-fields.ts';
 import type { EstimationData } from '../profile/records.ts';
-import type { Event as Goal0, Goal, PlanGoalAmbition } from '../goals/records.ts';
-import type { AvailabilityDay, NewEventGroup, TrainingPreference } from './records.ts';
-import { goalAmbitionsSchema, planBuilderDataSchema } from './schemas.ts';
+import type { Event as Goal0, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
+import type { AvailabilityDay, NewEventGroup, TrainingPreference } from '../data/records/plan-builder.ts';
+import { goalAmbitionsSchema, planBuilderDataSchema } from '../data/records/plan-builder.ts';
 import {
   acceptAndBuildPlan,
   createPlanBody,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Goal, PlanGoalAmbition } from '../goals/records.ts';
-import type { AvailabilityDay, TrainingPreference } from './records.ts';
+import type { Goal, PlanGoalAmbition } from '../data/records/goals.ts';
+import type { AvailabilityDay, TrainingPreference } from '../data/records/plan-builder.ts';
 import {
   END_NOT_AFTER_START,
   GOAL_BEFORE_PLAN,

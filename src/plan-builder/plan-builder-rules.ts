@@ -1,8 +1,8 @@
 /** The plan builder's rules: which answers let the rider go on, the template week's dates and the plan body. */
 import { addDays, addMonths, addWeeks, startOfDay, startOfWeek } from 'date-fns';
 import { formatCalendarDate, formatLocalDateTime } from '../core/format/format.ts';
-import type { Event, Goal, PlanGoalAmbition } from '../goals/records.ts';
-import type { AvailabilityDay, NewEventGroup, TrainingPreference } from './records.ts';
+import type { Event, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
+import type { AvailabilityDay, NewEventGroup, TrainingPreference } from '../data/records/plan-builder.ts';
 
 /** `GoalTypeChoice`: 1 an event, 2 improve performance. */
 export type GoalTypeChoice = 1 | 2;

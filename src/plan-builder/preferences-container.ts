@@ -8,9 +8,9 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../core/network-ch
 import { apiClient } from '../core/services/api-client.ts';
 import { userService } from '../core/services/user-service.ts';
 import { toastService } from '../core/services/toast-service.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import type { TrainingPreference } from './records.ts';
+import type { TrainingPreference } from '../data/records/plan-builder.ts';
 
 export const PREFERENCES_SAVE_FAILED =
   'There was a problem trying to update your training preferences. Please try again. If the problem persists please get in touch!';

@@ -4,7 +4,7 @@ import { inAppBrowser } from '../core/platform/browser.ts';
 import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { userService } from '../core/services/user-service.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import { vendorDisplayName } from './connect-account-card.ts';
 
 /** The partner number of each vendor, as auto-sync entries name them. */

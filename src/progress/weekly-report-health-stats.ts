@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { stressBandTable } from '../core/domain/bands.ts';
-import type { Statistic } from './records.ts';
+import type { Statistic } from '../data/records/progress.ts';
 import '../kit/card.ts';
 import { figureListStyles } from '../kit/figure-list-styles.ts';
 

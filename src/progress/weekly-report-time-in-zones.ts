@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { TrainingType } from '../core/domain/enums.ts';
 import { findTooltip } from '../core/tooltips.ts';
 import type { ZoneTime } from '../completion/post-session-bar-chart.ts';
-import type { WeeklyZoneTime } from './records.ts';
+import type { WeeklyZoneTime } from '../data/records/reports.ts';
 import '../completion/post-session-bar-chart.ts';
 import '../kit/card.ts';
 import '../kit/modal-tooltip.ts';

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import type { Activity } from '../records.ts';
+import type { Activity } from '../../data/records/completion.ts';
 import { segmentStyles } from '../../sessions/session/segment-styles.ts';
 import { roundHundredths } from '../upload/completion-form.ts';
 import { convertActivityZonesToPostSessionZoneTimes, shownFigure } from './activity-zones.ts';

@@ -2,10 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { network } from '../../core/platform/network.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { serviceError } from '../../test/screen-harness.ts';
 import { openAutoSyncFormModal } from '../open-auto-sync-form.ts';
-import type { Activity, UploadFormData } from '../records.ts';
+import type { Activity, UploadFormData } from '../../data/records/completion.ts';
 import type { RidoraAutosyncForm } from './autosync-form.ts';
 import { ACTIVITY_LOAD_FAILED, UNSYNC_FAILED, type RidoraAutosyncFormContainer } from './autosync-form-container.ts';
 

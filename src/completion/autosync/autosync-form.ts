@@ -4,7 +4,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { openPicker } from '../../kit/open-picker.ts';
-import type { Activity, RideAccuracy, UploadFormData } from '../records.ts';
+import type { Activity, RideAccuracy, UploadFormData } from '../../data/records/completion.ts';
 import { AutoSyncFormType } from '../open-auto-sync-form.ts';
 import '../../kit/header.ts';
 import '../../kit/page-frame.ts';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { formatDuration } from '../../core/format/format.ts';
 import { findTooltip } from '../../core/tooltips.ts';
-import type { ZoneTime } from '../records.ts';
+import type { ZoneTime } from '../../data/records/completion.ts';
 import '../../kit/card.ts';
 import '../../kit/modal-tooltip.ts';
 import '../post-session-bar-chart.ts';

@@ -12,7 +12,7 @@ import type { RouterHistory } from '../../core/router/router.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { openResetSessionModal } from '../../sessions/open-reset-session.ts';
 import { segmentStyles } from '../../sessions/session/segment-styles.ts';
-import type { PostSessionResponse } from '../records.ts';
+import type { PostSessionResponse } from '../../data/records/completion.ts';
 import { roundHundredths } from '../upload/completion-form.ts';
 import { resetCaption, ResetCountdown } from './reset-countdown.ts';
 import '../../kit/page-frame.ts';

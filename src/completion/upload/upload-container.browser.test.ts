@@ -2,14 +2,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';
-import { FILE_TOO_LARGE } from './upload-container.ts';
+import { FILE_TOO_LARGE, FORM_DATA_FAILED } from './upload-container.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../open-upload-form.ts';
-import type { Activity, SessionCompletion, UploadFormData } from '../records.ts';
+import type { Activity, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import type { RidoraUploadSession } from './upload-session.ts';
-import { FORM_DATA_FAILED } from './upload-container.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import '../../kit/number-input-modal.ts';
 // The rows are measured in the app's own type and spacing.

@@ -8,10 +8,11 @@ import { FileTooLargeError, filePicker, type PickedFileData } from '../../core/p
 import { actionFailureText, checkConnectionBeforeSave, checkNetworkConnection } from '../../core/network-check.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient, errorStatus, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, errorStatus, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
-import type { PartiallyCompletedSession, SessionCompletion, UploadFormData } from '../records.ts';
+import type { PartiallyCompletedSession, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import type { UploadFormResult } from '../open-upload-form.ts';
 import { isRideFileName, MAX_RIDE_FILE_BYTES } from './completion-form.ts';
 import type { SaveClickedDetail } from './upload-session.ts';

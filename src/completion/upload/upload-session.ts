@@ -10,7 +10,7 @@ import { openNumberInputModal } from '../../kit/open-number-input-modal.ts';
 import { openPicker } from '../../kit/open-picker.ts';
 import { ButtonType } from '../../kit/button.ts';
 import type { NumberInputType } from '../../kit/number-input-modal.ts';
-import type { RideAccuracy, SessionCompletion, UploadFormData } from '../records.ts';
+import type { RideAccuracy, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import { OTHER_ACTIVITY } from '../ride-rating.ts';
 import {
   asksAccuracy,

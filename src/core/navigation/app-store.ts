@@ -1,6 +1,6 @@
-import type { Activity } from '../../completion/records.ts';
-import type { EventSummary } from '../../goals/records.ts';
-import type { ReadinessCounts, TrainingRatingData } from '../../progress/records.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
+import type { ReadinessCounts, TrainingRatingData } from '../../data/records/readiness.ts';
 import type { SessionProps } from '../../sessions/records.ts';
 
 /** Screen records restored after a back move. */

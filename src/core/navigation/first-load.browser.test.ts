@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from './app-store.ts';
-import { apiClient, userService, type User } from '../services/index.ts';
+import { apiClient, userService } from '../services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { mountScreen, serviceError, storeUser, type Push } from '../../test/screen-harness.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', trainingType: 1, dateCreated: '2026-01-01' } as User;

@@ -13,16 +13,12 @@ import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from './url.ts';
 import { checkedAnswer } from './checked-answer.ts';
-import { eventWeekSchema, homePageSchema } from '../../home/schemas.ts';
-import type {
-  Credentials,
-  PasswordResetRequest,
-  PushTopicRequest,
-  TrainingValueChangeRequest,
-  User,
-} from './records.ts';
-import type { CreateUserRequest } from '../../account/records.ts';
-import type { PostSessionResponse, SessionCompletion, UploadFormData } from '../../completion/records.ts';
+import { eventWeekSchema, homePageSchema } from '../../data/records/home.ts';
+import type { Credentials } from '../../data/records/identity.ts';
+import type { PasswordResetRequest, User, CreateUserRequest } from '../../data/records/user.ts';
+import type { PushTopicRequest } from '../../data/records/integration-requests.ts';
+import type { TrainingValueChangeRequest } from '../../data/records/session-requests.ts';
+import type { PostSessionResponse, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import type {
   Event,
   EventSummary,
@@ -35,8 +31,8 @@ import type {
   GoalWizardPayload,
   GoalWizardResult,
   OverviewWeek,
-} from '../../goals/records.ts';
-import type { ChecklistItem, EventWeek, HomePage } from '../../home/records.ts';
+} from '../../data/records/goals.ts';
+import type { ChecklistItem, EventWeek, HomePage } from '../../data/records/home.ts';
 import type {
   AvailabilityForEdit,
   EditWeekRequest,
@@ -45,29 +41,21 @@ import type {
   SubmitWeekFormData,
   SuggestedHours,
   TrainingPreference,
-} from '../../plan-builder/records.ts';
-import type { UserZone } from '../../profile/records.ts';
-import type {
-  EditMilestoneRequest,
-  EventReport,
-  HealthStatsRequest,
-  Milestone,
-  ProgressData,
-  ReadinessData,
-  ReadinessDay,
-  TrainingRating,
-  WeeklyReport,
-} from '../../progress/records.ts';
-import type { MoveSessionRequest, PreSessionResponse, SkipSessionRequest } from '../../sessions/records.ts';
+} from '../../data/records/plan-builder.ts';
+import type { UserZone } from '../../data/records/profile.ts';
+import type { EditMilestoneRequest, Milestone, ProgressData } from '../../data/records/progress.ts';
+import type { EventReport, WeeklyReport } from '../../data/records/reports.ts';
+import type { HealthStatsRequest, ReadinessData, ReadinessDay, TrainingRating } from '../../data/records/readiness.ts';
+import type { MoveSessionRequest, PreSessionResponse, SkipSessionRequest } from '../../data/records/sessions.ts';
 
 /** The answer schemas of the screens beyond Home load with their first call, so Home does not carry them. */
 const answerSchemas = {
-  planBuilder: () => import('../../plan-builder/schemas.ts'),
-  sessions: () => import('../../sessions/schemas.ts'),
-  completion: () => import('../../completion/schemas.ts'),
-  readiness: () => import('../../progress/readiness/schemas.ts'),
-  weeklyReport: () => import('../../progress/weekly-report/schemas.ts'),
-  profile: () => import('../../profile/schemas.ts'),
+  planBuilder: () => import('../../data/records/plan-builder.ts'),
+  sessions: () => import('../../data/records/sessions.ts'),
+  completion: () => import('../../data/records/completion.ts'),
+  readiness: () => import('../../data/records/readiness.ts'),
+  weeklyReport: () => import('../../data/records/reports.ts'),
+  profile: () => import('../../data/records/profile.ts'),
 };
 
 export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/unbound-method -- the mocked facilities' methods are asserted on, never called unbound */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { User } from './records.ts';
+import type { User } from '../../data/records/user.ts';
 
 vi.mock('../platform/preferences.ts', async () => {
   const { createMemoryPreferences } = await import('../../test/memory-preferences.ts');

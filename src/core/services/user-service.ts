@@ -4,7 +4,7 @@ import { authService, type AuthService } from './auth-service.ts';
 import { disableNotificationsOnLogout } from './reminders.ts';
 import { PageCache, StorageService } from './storage-service.ts';
 import { hasStoredSession } from './stored-session.ts';
-import type { User } from './records.ts';
+import type { User } from '../../data/records/user.ts';
 
 export class UserService {
   readonly storageService = new StorageService();

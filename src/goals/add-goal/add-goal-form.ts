@@ -2,7 +2,7 @@ import { LitElement, html, nothing, type PropertyValues, type TemplateResult } f
 import { customElement, property, state } from 'lit/decorators.js';
 import { startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
-import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../records.ts';
+import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../../data/records/goals.ts';
 import {
   SESSION_ONLY,
   TAILORED,

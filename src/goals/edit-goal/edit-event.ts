@@ -1,7 +1,7 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary, Goal } from '../records.ts';
+import type { EventSummary, Goal } from '../../data/records/goals.ts';
 import { blockingWarning, canConfirmGoalChanges, dayFlags } from '../goal-form-rules.ts';
 import { goalFormStyles } from '../goal-form-styles.ts';
 import { goalDayWarning } from '../goal-day-warning.ts';

@@ -1,8 +1,8 @@
 /** The four ways a goal's ambitions are fetched, one per situation of the ambition modal. */
 import { apiClient } from '../../core/services/api-client.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
-import { goalAmbitionsSchema } from '../../plan-builder/schemas.ts';
-import type { Event, GoalAmbitionEvent, PlanGoalAmbition } from '../records.ts';
+import { goalAmbitionsSchema } from '../../data/records/plan-builder.ts';
+import type { Event, GoalAmbitionEvent, PlanGoalAmbition } from '../../data/records/goals.ts';
 import type { EventAmbitions } from './ambition-rules.ts';
 
 const checked = (answer: unknown) => checkedAnswer<PlanGoalAmbition[]>(goalAmbitionsSchema, answer, 'goal ambitions');

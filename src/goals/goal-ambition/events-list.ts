@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import { ambitionLabel, currentAmbition, hoursLines, restDayLines, type EventAmbitions } from './ambition-rules.ts';
 import '../../kit/card.ts';
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { serviceError, storeUser } from '../../test/screen-harness.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../open-goal-ambition.ts';
-import type { Event, PlanGoalAmbition } from '../records.ts';
+import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 import type { RidoraGoalAmbitionContainer } from './goal-ambition-container.ts';
 import { AMBITION_SAVE_FAILED, AMBITIONS_LOAD_FAILED, AMBITIONS_SAVE_FAILED } from './goal-ambition-container.ts';
 

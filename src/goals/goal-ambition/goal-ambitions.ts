@@ -1,7 +1,7 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { PlanGoalAmbition } from '../records.ts';
+import type { PlanGoalAmbition } from '../../data/records/goals.ts';
 import { ambitionStepStyles } from './ambition-step-styles.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';

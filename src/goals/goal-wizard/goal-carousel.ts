@@ -4,7 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import '../goal-detail/wizard-goal.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { openPicker } from '../../kit/open-picker.ts';
-import { GOAL_TYPE_EVENT, type GoalSubCategory, type RankedSubCategory } from '../records.ts';
+import { GOAL_TYPE_EVENT, type GoalSubCategory, type RankedSubCategory } from '../../data/records/goals.ts';
 import { shownPriority } from './goal-wizard-rules.ts';
 
 addIcons({ 'chevron-forward': chevronForward });

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { droppedCall, recordingHistory, serviceError, storeUser } from '../../test/screen-harness.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { openGoalWizardModal } from '../../plan-builder/open-plan-builder.ts';
-import type { Goal, GoalWizardData, GoalWizardResult } from '../records.ts';
+import type { Goal, GoalWizardData, GoalWizardResult } from '../../data/records/goals.ts';
 import type { RidoraGoalWizard } from './goal-wizard.ts';
 import { SUBMIT_FAILED } from './goal-wizard-container.ts';
 

@@ -8,10 +8,10 @@ import { apiClient } from '../../core/services/api-client.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../records.ts';
-import { goalWizardDataSchema, goalWizardResultsSchema } from './schemas.ts';
+import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../data/records/goals.ts';
+import { goalWizardDataSchema, goalWizardResultsSchema } from '../../data/records/goals.ts';
 import type { RidoraGoalWizard } from './goal-wizard.ts';
 import './goal-wizard.ts';
 

@@ -10,7 +10,7 @@ import {
   GOAL_TYPE_PERFORMANCE,
   type GoalSubCategory,
   type GoalWizardPayload,
-} from '../records.ts';
+} from '../../data/records/goals.ts';
 
 /** The answers of a new wizard: dates today and eight weeks on, nothing else chosen. */
 export function initialPayload(now = new Date()): GoalWizardPayload {

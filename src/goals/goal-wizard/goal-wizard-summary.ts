@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { GoalWizardResult } from '../records.ts';
+import type { GoalWizardResult } from '../../data/records/goals.ts';
 import '../../kit/card.ts';
 
 /** The chosen suggestion: the goal and the training it suggests. */

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/button.ts';
 import type { QuestionAnswer } from '../question.ts';
-import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../records.ts';
+import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../data/records/goals.ts';
 import {
   applyAnswer,
   chosenOf,

@@ -4,7 +4,7 @@ import { StackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { apiClient, PageCache, userService } from '../../core/services/index.ts';
-import type { GoalsHistory } from '../records.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
 import { isNoPlanError, readGoalsHistory } from '../plans-tab/goals-history.ts';
 import './goals-page.ts';
 

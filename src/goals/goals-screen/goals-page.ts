@@ -4,7 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary, GoalsHistory } from '../records.ts';
+import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
 import { futureEventsSorted, pastEventsSorted } from '../plans-tab/goals-history.ts';
 import { confirmGoalDeletion } from '../plans-tab/open-plan-confirmations.ts';
 import { goalListStyles } from '../plans-tab/goal-list-styles.ts';

@@ -5,7 +5,7 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network
 import { openUrl } from '../../core/tooltips.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import { apiClient, userService } from '../../core/services/index.ts';
-import type { OverviewWeek } from '../records.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 import { overviewRange, readActiveGoal, readOverviewWeeks } from './overview-weeks.ts';
 import './plan-overview-page.ts';
 

@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { OverviewWeek } from '../records.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 import { overviewRange } from './overview-weeks.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/simple-header.ts';

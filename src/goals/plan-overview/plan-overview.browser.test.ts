@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type User } from '../../core/services/index.ts';
+import { apiClient } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import type { EventSummary, OverviewWeek } from '../records.ts';
+import type { EventSummary, OverviewWeek } from '../../data/records/goals.ts';
 import { overviewRange } from './overview-weeks.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EventSummary, GoalsHistory } from '../records.ts';
+import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
 import {
   canAddGoal,
   eventReportGoals,

@@ -2,36 +2,11 @@
 import * as v from 'valibot';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
 import { responseBodyText } from '../../core/services/service-errors.ts';
-import type { EventSummary, GoalsHistory } from '../records.ts';
+import { goalsHistorySchema, type EventSummary, type GoalsHistory } from '../../data/records/goals.ts';
 
 export const GOALS_HISTORY_CACHE_KEY = 'goalsHistory';
 
 const NO_PLAN_TEXT = 'unable to get current event group for user id -';
-
-const eventSummarySchema = v.looseObject({
-  id: v.number(),
-  eventGroupId: v.number(),
-  eventPriority: v.nullish(v.number()),
-  eventDate: v.string(),
-  goalName: v.nullish(v.string()),
-  eventType: v.nullish(v.number()),
-});
-
-/**
- * What the goal screens read of the record; fields they do not read pass as they are. The active
- * goal and the later goals are always named, null when there are none, and the past goals are
- * counted: an empty object, a list or a message is no goals history, and would read as "no goals".
- */
-export const goalsHistorySchema = v.pipe(
-  v.custom<Record<string, unknown>>((value) => !Array.isArray(value)),
-  v.looseObject({
-    activeEvent: v.nullable(eventSummarySchema),
-    futureEvents: v.nullable(v.array(eventSummarySchema)),
-    pastEvents: v.nullish(v.array(eventSummarySchema)),
-    totalPastEventCount: v.number(),
-  }),
-  v.check((history) => !(history.totalPastEventCount > 0) || Array.isArray(history.pastEvents)),
-);
 
 /** The record as the tab reads it; anything the schema refuses fails like a dropped connection. */
 export function readGoalsHistory(value: unknown): GoalsHistory {

@@ -1,7 +1,7 @@
 /** The two confirmations of the Plans tab, each a small modal closable by the backdrop. */
 import { fireEvent } from '../../core/events.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
-import type { GoalsHistory } from '../records.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
 import { numberOfGoals } from './goals-history.ts';
 
 /** True only when the rider typed "confirm" and pressed "Build new plan". */

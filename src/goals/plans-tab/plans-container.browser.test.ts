@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { mountScreen, readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
-import type { PlanBuilderData } from '../../plan-builder/records.ts';
-import type { GoalsHistory } from '../records.ts';
+import type { PlanBuilderData } from '../../data/records/plan-builder.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', riderExperience: 1, deviceToken: null } as unknown as User;
 const ACTIVE = {

@@ -1,20 +1,14 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import {
-  PageCache,
-  apiClient,
-  isPageCacheFresh,
-  syncDeviceToken,
-  userService,
-  type User,
-} from '../../core/services/index.ts';
+import { PageCache, apiClient, isPageCacheFresh, syncDeviceToken, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
 import { openPlanBuilderModal } from '../../plan-builder/open-plan-builder.ts';
 import { delay } from '../../core/events.ts';
-import type { EventSummary, GoalsHistory } from '../records.ts';
+import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
 import {
   GOALS_HISTORY_CACHE_KEY,
   existingPlanGoals,

@@ -5,7 +5,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { addCircle, chevronForward, folderOpen, podium } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary, GoalsHistory } from '../records.ts';
+import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
 import { canAddGoal, eventReportGoals, futureEventsSorted, pastEventsSorted } from './goals-history.ts';
 import { confirmGoalDeletion, openAddPlanConfirmation } from './open-plan-confirmations.ts';
 import { goalListStyles } from './goal-list-styles.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { GoalsHistory } from '../records.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
 import { goalKind, formatGoalDay } from './plan-card.ts';
 import { isConfirmWord } from './add-plan-confirmation.ts';
 

@@ -11,7 +11,7 @@ import { fireEvent } from '../../core/events.ts';
 import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
 import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-builder-rules.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import { settingRowStyles, settingSegmentStyles } from './setting-row-styles.ts';
 import { TAPER_ROW, openGoalSelector, pickTaperMode } from './goal-setting-pickers.ts';
 import '../../kit/modal-tooltip.ts';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { openPicker } from '../../kit/open-picker.ts';
-import type { PlanGoalAmbition } from '../records.ts';
+import type { PlanGoalAmbition } from '../../data/records/goals.ts';
 import { settingRowStyles } from './setting-row-styles.ts';
 import '../../kit/card.ts';
 

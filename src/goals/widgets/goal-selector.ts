@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import { emojiText, readEmojiCode } from '../emoji-code.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import { choiceCardStyles } from './choice-card-styles.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';

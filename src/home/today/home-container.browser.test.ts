@@ -10,9 +10,10 @@ import {
   storeUser,
 } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type PageCacheEntry, type User } from '../../core/services/index.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { HomeEventDay, HomePage } from '../records.ts';
+import { apiClient, toastService, userService, type PageCacheEntry } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { HomeEventDay, HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';
 import { ACTIVITY_UPDATE_FAILED } from './home-container.ts';
 

@@ -9,8 +9,8 @@ import {
   syncDeviceToken,
   toastService,
   userService,
-  type User,
 } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { cached } from '../../core/services/cached.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
@@ -19,8 +19,8 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { communityUrl } from '../../core/settings.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
 import type { AutoSyncFormResult } from '../../completion/open-auto-sync-form.ts';
-import type { Activity, SessionCompletion } from '../../completion/records.ts';
-import type { HomePage } from '../records.ts';
+import type { Activity, SessionCompletion } from '../../data/records/completion.ts';
+import type { HomePage } from '../../data/records/home.ts';
 import {
   USER_CHECKLIST_KEY,
   checklistStateAfterLoad,

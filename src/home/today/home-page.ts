@@ -9,8 +9,8 @@ import type { RouterHistory } from '../../core/router/router.ts';
 import { Theme, getThemeFromLocalStorage } from '../../core/theme.ts';
 import { ButtonType } from '../../kit/button.ts';
 import type { ChecklistItem } from './checklist-state.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { HomePage } from '../records.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { HomePage } from '../../data/records/home.ts';
 import {
   createRestDayEntry,
   formatActivityTime,

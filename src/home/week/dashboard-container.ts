@@ -16,8 +16,8 @@ import {
   syncDeviceToken,
   toastService,
   userService,
-  type User,
 } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { cached, freshPageData } from '../../core/services/cached.ts';
 import {
   openAutoSyncFormModal,
@@ -26,12 +26,11 @@ import {
 } from '../../completion/open-auto-sync-form.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { openAdjustAvailabilityModal, openEditAddSessionModal } from '../../plan-builder/open-week-modals.ts';
-import type { AvailabilityDay, AvailabilityForEdit, SessionAvailability } from '../../plan-builder/records.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
+import type { AvailabilityDay, AvailabilityForEdit, SessionAvailability } from '../../data/records/plan-builder.ts';
+import type { SessionCompletion, Activity } from '../../data/records/completion.ts';
 import type { MoveSessionRouteState, SessionRouteState } from '../../sessions/records.ts';
-import type { EventWeek } from '../records.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { WeeklyReport } from '../../progress/records.ts';
+import type { EventWeek } from '../../data/records/home.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
 import { getLastDateOfWeek, getOpenSessions, isPastWeek, userNeedsToSubmitWeek } from '../../core/domain/plan-week.ts';
 import type { SessionRouteDetails } from './dashboard-page.ts';
 import type {

@@ -4,7 +4,7 @@ import { addDays, format, startOfWeek, subWeeks } from 'date-fns';
 import { Environment } from '../../core/domain/enums.ts';
 import type { RidoraSessionCard } from '../../sessions/session-card.ts';
 import type { RidoraDashboardPage } from './dashboard-page.ts';
-import type { EventDay, EventWeek } from '../records.ts';
+import type { EventDay, EventWeek } from '../../data/records/home.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });

@@ -12,9 +12,9 @@ import { Environment, SessionType } from '../../core/domain/enums.ts';
 import { getWeekdayName } from '../../core/format/format.ts';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/button.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { WeeklyReport } from '../../progress/records.ts';
-import type { EventDay, EventWeek, SessionEntry } from '../records.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
+import type { EventDay, EventWeek, SessionEntry } from '../../data/records/home.ts';
 import { dashSegmentStyles, type DashSegment } from './dash-segments.ts';
 import {
   hasWeekStarted,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { WeeklyReport } from '../../progress/records.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
 import type { RidoraDashboardWeeklyStats } from './dashboard-weekly-stats.ts';
 
 let getWeekRideFigures: typeof import('./dashboard-weekly-stats.ts').getWeekRideFigures;

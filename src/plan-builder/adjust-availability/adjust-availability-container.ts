@@ -19,7 +19,7 @@ import type {
   EditWeekRequest,
   SuggestedHours,
   SubmitWeekFormData,
-} from '../records.ts';
+} from '../../data/records/plan-builder.ts';
 import { copyDays } from '../week-schedule.ts';
 import type { AdjustmentMethod } from './availability-form.ts';
 import './availability-form.ts';

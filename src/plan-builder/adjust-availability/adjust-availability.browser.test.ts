@@ -2,10 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
-import type { AvailabilityDay, AvailabilityForEdit } from '../records.ts';
+import type { AvailabilityDay, AvailabilityForEdit } from '../../data/records/plan-builder.ts';
 import { openAdjustAvailabilityModal, openSubmitWeekAvailabilityModal } from '../open-week-modals.ts';
 import { EDIT_WEEK_FAILED } from './adjust-availability-container.ts';
 

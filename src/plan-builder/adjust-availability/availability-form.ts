@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import type { AvailabilityDay, PhaseMaxDurations, SuggestedHours } from '../records.ts';
+import type { AvailabilityDay, PhaseMaxDurations, SuggestedHours } from '../../data/records/plan-builder.ts';
 import { copyDays, isEmptyWeek, sameWeekday, suggestedRange } from '../week-schedule.ts';
 import type { AvailabilityChangedDetail } from '../week-editor/availability-day.ts';
 import '../../kit/page-frame.ts';

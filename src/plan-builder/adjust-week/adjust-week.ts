@@ -4,7 +4,7 @@ import { startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { SessionType } from '../../core/domain/enums.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import type { AvailabilityDay } from '../records.ts';
+import type { AvailabilityDay } from '../../data/records/plan-builder.ts';
 import { mondayFirst, sameWeekday } from '../week-schedule.ts';
 import type { AdjustmentMethod } from '../adjust-availability/availability-form.ts';
 import '../../kit/button.ts';

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { fireEvent } from '../../core/events.ts';
 import { weekdayToName } from '../../core/format/week.ts';
-import type { TrainingPreference } from '../records.ts';
+import type { TrainingPreference } from '../../data/records/plan-builder.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';

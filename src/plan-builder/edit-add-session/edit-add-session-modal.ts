@@ -4,7 +4,7 @@ import { recheckTheme } from '../../core/theme.ts';
 import { SessionType } from '../../core/domain/enums.ts';
 import { showRecalculateWeekPrompt } from '../../core/format/week.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import type { PhaseMaxDurations } from '../records.ts';
+import type { PhaseMaxDurations } from '../../data/records/plan-builder.ts';
 import { NEW_SLOT_SECONDS, type CardChange } from '../week-schedule.ts';
 import '../../kit/button.ts';
 import '../week-editor/plan-builder-availability-session-card.ts';

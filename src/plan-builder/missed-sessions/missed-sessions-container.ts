@@ -3,11 +3,12 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
 import { getLastDateOfWeek, isOpenStatus, userNeedsToSubmitWeek } from '../../core/domain/plan-week.ts';
-import { apiClient, errorStatus, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, errorStatus, PageCache, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { AutoSyncFormType, openAutoSyncFormModal } from '../../completion/open-auto-sync-form.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
-import type { EventWeek } from '../../home/records.ts';
+import type { SessionCompletion } from '../../data/records/completion.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import type { MissedSessionEntry } from '../records.ts';
 import './missed-sessions-page.ts';
 

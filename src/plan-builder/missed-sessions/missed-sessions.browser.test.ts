@@ -2,10 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { addDays, format, startOfWeek } from 'date-fns';
 import { network } from '../../core/platform/network.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
-import type { EventDay, EventWeek, SessionEntry } from '../../home/records.ts';
+import type { SessionCompletion } from '../../data/records/completion.ts';
+import type { EventDay, EventWeek, SessionEntry } from '../../data/records/home.ts';
 import type { RidoraMissedSessionsPage } from './missed-sessions-page.ts';
 import { SAVE_FAILED, WEEK_LOAD_FAILED } from './missed-sessions-container.ts';
 
@@ -15,18 +16,17 @@ const fakes = defineFakeModals({
   'ridora-autosync-form-container': ['sessionId', 'sessionType', 'difficulty', 'formType'],
 });
 
-const session = (id: number, status: number, sessionType = 1): SessionEntry =>
-  ({
-    id,
-    sessionType,
-    durationSeconds: 3600,
-    plannedDifficulty: 6,
-    sessionAvailabilityId: id + 50000,
-    status,
-    plannedIntensity: 55,
-    actualIntensity: null,
-    activityTitle: status === 8 ? 'Threshold blocks' : null,
-  }) as SessionEntry;
+const session = (id: number, status: number, sessionType = 1): SessionEntry => ({
+  id,
+  sessionType,
+  durationSeconds: 3600,
+  plannedDifficulty: 6,
+  sessionAvailabilityId: id + 50000,
+  status,
+  plannedIntensity: 55,
+  actualIntensity: null,
+  activityTitle: status === 8 ? 'Threshold blocks' : null,
+});
 
 /** A week starting `monday`, sent Sunday first as the service does, with the sessions of each weekday. */
 function week(monday: Date, byWeekday: Partial<Record<number, SessionEntry[]>>, isFinalWeek = false): EventWeek {
@@ -41,7 +41,7 @@ function week(monday: Date, byWeekday: Partial<Record<number, SessionEntry[]>>, 
       eventId: 301,
       sessions: byWeekday[date.getDay()] ?? [],
       unscheduledActivities: [],
-    } as EventDay;
+    };
   });
   return {
     weekNumber: 3,

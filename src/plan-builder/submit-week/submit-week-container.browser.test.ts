@@ -2,9 +2,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
-import type { Event } from '../../goals/records.ts';
-import type { SubmitWeekFormData, TrainingPreference } from '../records.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { Event } from '../../data/records/goals.ts';
+import type { SubmitWeekFormData, TrainingPreference } from '../../data/records/plan-builder.ts';
 import type { RidoraSubmitWeekContainer } from './submit-week-container.ts';
 import { RECALCULATE_FAILED, SUBMIT_WEEK_FAILED } from './submit-week-container.ts';
 

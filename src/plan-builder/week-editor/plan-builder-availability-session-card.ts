@@ -10,7 +10,7 @@ import { SessionType } from '../../core/domain/enums.ts';
 import { loadActionSheetController } from '../../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
 import { openPicker } from '../../kit/open-picker.ts';
-import type { PhaseMaxDurations } from '../records.ts';
+import type { PhaseMaxDurations } from '../../data/records/plan-builder.ts';
 import {
   activityChange,
   activityKinds,

@@ -20,8 +20,8 @@ import type {
   GoalWizardPayload,
   GoalWizardResult,
   PlanGoalAmbition,
-} from '../../goals/records.ts';
-import type { AvailabilityDay, NewEventGroup } from '../records.ts';
+} from '../../data/records/goals.ts';
+import type { AvailabilityDay, NewEventGroup } from '../../data/records/plan-builder.ts';
 import {
   datedWeek,
   firstGoalOf,

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import type { HttpRequest } from '../../core/services/http-client.ts';
 import { network } from '../../core/platform/network.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';

@@ -7,7 +7,7 @@ import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { PageCache } from '../../core/services/storage-service.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import { describeError } from '../../core/services/service-errors.ts';
 import { ageFromDob } from '../profile-fields.ts';
 import type { EstimationData } from '../records.ts';

@@ -6,7 +6,7 @@ import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
 import { riderExperienceFraction, weeklyHoursFraction } from '../../account/onboarding-answers.ts';
 import { ageFromDob } from '../profile-fields.ts';

@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
-import type { UserNotification } from '../../core/services/records.ts';
+import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { UserNotification } from '../../data/records/user.ts';
 import { serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { RidoraNotificationSettingsContainer } from './notification-settings-container.ts';
 import './notification-settings-container.ts';

@@ -16,7 +16,7 @@ import {
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { Theme } from '../../core/theme.ts';
-import type { UserAutoSyncStatus } from '../../core/services/records.ts';
+import type { UserAutoSyncStatus } from '../../data/records/user.ts';
 import {
   openEnableBiometricAutofillModal,
   openUpdateEmailModal,

@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { authService } from '../../core/services/auth-service.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import './settings-container.ts';

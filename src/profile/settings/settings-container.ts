@@ -12,7 +12,7 @@ import { toastService } from '../../core/services/toast-service.ts';
 import { StorageService } from '../../core/services/storage-service.ts';
 import { turnAllNotificationsOff } from '../../core/services/reminders.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import { openConfirmWithPasswordModal, openSelectThemeModal } from '../../account/open-account-modals.ts';
 import { errorMessage, responseBodyText } from '../../core/services/service-errors.ts';
 import { hasFitnessValues, isLinked, linkAccount, unlinkAccount } from '../account-link.ts';

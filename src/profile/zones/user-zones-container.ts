@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen } from '../../core/navigation/screen.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { apiClient } from '../../core/services/api-client.ts';
-import type { UserZone } from '../records.ts';
+import type { UserZone } from '../../data/records/profile.ts';
 import './user-zones.ts';
 
 /** The training zones screen: loads the rider's zones once it has drawn. */

@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { UserZone } from '../records.ts';
+import type { UserZone } from '../../data/records/profile.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/standard-loading-screen.ts';

@@ -2,8 +2,9 @@ import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../../core/network-check.ts';
-import { apiClient, PageCache, userService, type User } from '../../core/services/index.ts';
-import type { EventReport } from '../records.ts';
+import { apiClient, PageCache, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { EventReport } from '../../data/records/reports.ts';
 import { readEventReport } from './event-report-schema.ts';
 import './event-report.ts';
 

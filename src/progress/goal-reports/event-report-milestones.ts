@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { PlanBenchmark } from '../records.ts';
+import type { PlanBenchmark } from '../../data/records/reports.ts';
 import { chartLegendStyles } from '../../kit/chart-styles.ts';
 import { benchmarksOfType, selectedTrainingType } from './report-figures.ts';
 import '../../kit/card.ts';

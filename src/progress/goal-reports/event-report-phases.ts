@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import type { PlanPhasePoints } from '../records.ts';
+import type { PlanPhasePoints } from '../../data/records/reports.ts';
 import { PHASES_PER_PAGE, orderPhases } from './report-figures.ts';
 import { roundIconButton } from '../../kit/round-button-styles.ts';
 import '../../kit/card.ts';

@@ -1,6 +1,6 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { ReportZoneTime } from '../records.ts';
+import type { ReportZoneTime } from '../../data/records/reports.ts';
 import { selectedTrainingType, zoneRows } from './report-figures.ts';
 import { reportCardStyles, reportTable } from './report-card-styles.ts';
 import '../../kit/card.ts';

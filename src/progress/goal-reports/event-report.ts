@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { parseISO } from 'date-fns';
-import type { EventReport } from '../records.ts';
+import type { EventReport } from '../../data/records/reports.ts';
 import { continueFooter, screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/button.ts';

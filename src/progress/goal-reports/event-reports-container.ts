@@ -4,7 +4,7 @@ import { PushedScreen } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
 import { apiClient, userService } from '../../core/services/index.ts';
-import type { EventSummary } from '../../goals/records.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
 import { eventReportGoals, isNoPlanError, readGoalsHistory } from '../../goals/plans-tab/goals-history.ts';
 import './event-reports.ts';
 

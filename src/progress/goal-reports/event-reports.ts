@@ -4,7 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary } from '../../goals/records.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
 import { fitStyles } from '../../kit/fit-styles.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/header.ts';

@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type User } from '../../core/services/index.ts';
+import { apiClient } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import type { EventSummary } from '../../goals/records.ts';
-import type { EventReport, PlanPhasePoints } from '../records.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
+import type { EventReport, PlanPhasePoints } from '../../data/records/reports.ts';
 import type { RidoraEventReportPhases } from './event-report-phases.ts';
 import './event-report-phases.ts';
 import './event-report-stats-card.ts';

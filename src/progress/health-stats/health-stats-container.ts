@@ -9,7 +9,7 @@ import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import type { HealthStatsRequest } from '../records.ts';
+import type { HealthStatsRequest } from '../../data/records/readiness.ts';
 import type { HealthStatsResult } from '../open-health-stats.ts';
 import type { HealthStatsValues } from './health-stats-values.ts';
 import '../../kit/standard-loading-screen.ts';

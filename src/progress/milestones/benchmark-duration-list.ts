@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { HEART_RATE, POWER, durationListTitle } from './milestone-format.ts';
 import { NO_MILESTONES } from './no-milestones.ts';
 import '../../kit/card.ts';

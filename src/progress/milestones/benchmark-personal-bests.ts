@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { RouterHistory } from '../../core/router/router.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { HEART_RATE, POWER, milestonesOfMeasure } from './milestone-format.ts';
 import { NO_MILESTONES } from './no-milestones.ts';
 import '../../kit/card.ts';

@@ -1,9 +1,10 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { apiClient, userService, type User } from '../../core/services/index.ts';
+import { apiClient, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { readMilestones } from '../progress-tab/progress-record.ts';
 import './benchmarks-page.ts';
 

@@ -1,10 +1,11 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { apiClient, userService, type User } from '../../core/services/index.ts';
+import { apiClient, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { PushedScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import type { EditMilestoneResult } from '../open-milestone-modals.ts';
 import { isValidMilestoneValue } from './milestone-format.ts';
 import { readMilestones } from '../progress-tab/progress-record.ts';

@@ -2,10 +2,11 @@ import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type User } from '../../core/services/index.ts';
+import { apiClient } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import { openEditBenchmarkModal } from '../open-milestone-modals.ts';
-import { MILESTONE_DURATIONS, type Milestone } from '../records.ts';
+import { MILESTONE_DURATIONS, type Milestone } from '../../data/records/progress.ts';
 import type { RidoraBenchmarksDurationPage } from './benchmarks-duration-page.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;

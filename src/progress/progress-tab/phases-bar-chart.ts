@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { select } from 'd3-selection';
-import type { OverviewWeek } from '../../goals/records.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 import { getOverviewPhaseGroup } from './progress-format.ts';
 import { addGrowingBars, drawPlotFrame, phasesChartStyles } from '../phases-chart.ts';
 import {

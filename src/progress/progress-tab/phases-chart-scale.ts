@@ -1,5 +1,5 @@
 /** The scale and columns of the plan overview's bar chart. */
-import type { OverviewWeek } from '../../goals/records.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 
 /** The chart always shows four plan weeks. */
 export const PHASES_CHART_COLUMNS = 4;

@@ -1,10 +1,11 @@
 import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type PageCacheEntry, type User } from '../../core/services/index.ts';
-import type { ProgressData } from '../records.ts';
+import { apiClient, type PageCacheEntry } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { ProgressData } from '../../data/records/progress.ts';
 import type { RidoraProgressContainer } from './progress-container.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;

@@ -8,13 +8,13 @@ import {
   syncDeviceToken,
   turnAllNotificationsOff,
   userService,
-  type User,
 } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { TabRootScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
-import type { ProgressData } from '../records.ts';
+import type { ProgressData } from '../../data/records/progress.ts';
 import { readProgressData } from './progress-record.ts';
 import './progress-page.ts';
 import '../../home/dashboard-no-plan.ts';

@@ -1,5 +1,5 @@
 /** The figures of the Progress tab's cards, worked out from its record. */
-import type { Statistic } from '../records.ts';
+import type { Statistic } from '../../data/records/progress.ts';
 import { PhaseGroup } from '../../core/domain/enums.ts';
 
 /** The `value` of the first figure named exactly `name`; null when there is none. */

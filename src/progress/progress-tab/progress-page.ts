@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import type { ProgressData } from '../records.ts';
+import type { ProgressData } from '../../data/records/progress.ts';
 import { getProgressStat } from './progress-format.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/progress-header.ts';

@@ -4,7 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { OverviewWeek } from '../../goals/records.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import '../../kit/card.ts';
 import '../../kit/modal-tooltip.ts';

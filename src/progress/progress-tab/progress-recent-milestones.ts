@@ -4,7 +4,7 @@ import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { ButtonType } from '../../kit/button.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import '../../kit/button.ts';
 import '../../kit/card.ts';
 import '../../kit/modal-tooltip.ts';

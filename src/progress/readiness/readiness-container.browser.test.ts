@@ -1,10 +1,11 @@
 import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
-import type { ReadinessDay, TrainingRating } from '../records.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { ReadinessDay, TrainingRating } from '../../data/records/readiness.ts';
 import type { RidoraReadinessContainer } from './readiness-container.ts';
 import type { RidoraTrainingRatingContainer } from '../training-rating/training-rating-container.ts';
 import { NOTE_NOT_SAVED, NOTE_RELOAD_FAILED, NOTE_SAVED } from './readiness-container.ts';

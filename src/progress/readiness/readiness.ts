@@ -6,7 +6,12 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { segmentStyles } from '../../kit/segment-styles.ts';
 import { pageBodyStyles } from '../../kit/page-body-styles.ts';
-import type { ReadinessCounts, ReadinessDay, TrainingRating, TrainingRatingData } from '../records.ts';
+import type {
+  ReadinessCounts,
+  ReadinessDay,
+  TrainingRating,
+  TrainingRatingData,
+} from '../../data/records/readiness.ts';
 import {
   ReadinessPageType,
   calibrationOf,

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { ZoneMod } from '../records.ts';
+import type { ZoneMod } from '../../data/records/readiness.ts';
 import {
   LEGEND_NAMES,
   WEEKDAY_LABELS,

@@ -8,7 +8,7 @@ import { openUrl } from '../../core/tooltips.ts';
 import { apiClient, PageCache, userService } from '../../core/services/index.ts';
 import { openSubmitWeekAvailabilityModal } from '../../plan-builder/open-week-modals.ts';
 import { wholeNumber } from '../../sessions/session/session-state.ts';
-import type { WeeklyReport } from '../records.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
 import '../../kit/fancy-loading-screen.ts';
 import './weekly-report-page.ts';
 

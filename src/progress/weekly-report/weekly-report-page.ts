@@ -2,7 +2,7 @@ import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { TrainingType } from '../../core/domain/enums.ts';
 import { weekFigureCards } from '../../home/week/dashboard-weekly-stats.ts';
-import type { WeeklyReport } from '../records.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/button.ts';

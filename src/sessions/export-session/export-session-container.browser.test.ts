@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, type User } from '../../core/services/index.ts';
+import { apiClient } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { recordingHistory, storeUser } from '../../test/screen-harness.ts';

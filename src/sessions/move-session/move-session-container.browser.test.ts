@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import { apiClient, type User } from '../../core/services/index.ts';
+import { apiClient } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { recordingHistory, serviceError, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { EventWeek } from '../../home/records.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import type { MoveSessionRouteState } from '../records.ts';
 import './move-session-container.ts';
 

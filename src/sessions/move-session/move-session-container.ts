@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { cached } from '../../core/services/cached.ts';
 import { apiClient, PageCache, userService } from '../../core/services/index.ts';
-import type { EventWeek } from '../../home/records.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import type { MoveSessionRouteState } from '../records.ts';
 import { wholeNumber } from '../session/session-state.ts';
 import { SessionActionScreen } from '../session-action-screen.ts';

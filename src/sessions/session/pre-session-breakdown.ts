@@ -8,7 +8,7 @@ import { fireEvent } from '../../core/events.ts';
 import { formatDuration } from '../../core/format/format.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { zoneColorOfShortName } from '../efforts.ts';
-import type { EffortGroup } from '../records.ts';
+import type { EffortGroup } from '../../data/records/sessions.ts';
 import { zoneStyles } from '../zone-styles.ts';
 import {
   blockDuration,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Effort, EffortGroup } from '../records.ts';
+import type { Effort, EffortGroup } from '../../data/records/sessions.ts';
 import { getAllIndividualEfforts, sumGroupDurations, zoneColor } from '../efforts.ts';
 import {
   blockDuration,
@@ -250,7 +250,7 @@ describe('what "/session" is opened with', () => {
 describe('the planned-session check', () => {
   it('refuses an answer without step lists and one whose step has no ranges', async () => {
     const v = await import('valibot');
-    const { preSessionResponseSchema } = await import('../schemas.ts');
+    const { preSessionResponseSchema } = await import('../../data/records/sessions.ts');
     const { testPreSession, testEffort } = await import('./session-fixtures.ts');
     expect(v.is(preSessionResponseSchema, testPreSession())).toBe(true);
     expect(v.is(preSessionResponseSchema, { sessionId: 9131, steps: [], zones: [] })).toBe(false);

@@ -2,7 +2,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { formatDuration, padTwoDigits } from '../../core/format/format.ts';
 import { rangeOf, zoneNumberOfShortName } from '../efforts.ts';
-import type { Effort, EffortGroup } from '../records.ts';
+import type { Effort, EffortGroup } from '../../data/records/sessions.ts';
 
 const POWER = 1;
 const HEART_RATE = 2;

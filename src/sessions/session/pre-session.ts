@@ -15,7 +15,7 @@ import { findTooltips } from '../../core/tooltips.ts';
 import { openInfoSlideup } from '../../kit/tooltip-openers.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { getAllIndividualEfforts } from '../efforts.ts';
-import type { PreSessionResponse } from '../records.ts';
+import type { PreSessionResponse } from '../../data/records/sessions.ts';
 import { skipReasonText } from './pre-session-view.ts';
 import { segmentStyles } from './segment-styles.ts';
 import { pageBodyStyles } from '../../kit/page-body-styles.ts';

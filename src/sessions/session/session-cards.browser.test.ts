@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import type { EffortGroup } from '../records.ts';
+import type { EffortGroup } from '../../data/records/sessions.ts';
 import { testEffort } from './session-fixtures.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import './pre-session-snapshot.ts';

@@ -1,12 +1,13 @@
 import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
 import type { SessionProps, SessionRouteState } from '../records.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
+import type { SessionCompletion } from '../../data/records/completion.ts';
 import { testPreSession } from './session-fixtures.ts';
 import './session-container.ts';
 

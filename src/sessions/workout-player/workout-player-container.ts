@@ -5,8 +5,9 @@ import { slidePage } from '../../core/navigation/transitions.ts';
 import { delay } from '../../core/events.ts';
 import { keepAwake } from '../../core/platform/keep-awake.ts';
 import { screenOrientation } from '../../core/platform/orientation.ts';
-import { userService, type User } from '../../core/services/index.ts';
-import type { Effort } from '../records.ts';
+import { userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import { readPlayerState } from './player-state.ts';
 import './workout-player.ts';
 

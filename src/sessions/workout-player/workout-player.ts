@@ -17,7 +17,7 @@ import { loadAlertController } from '../../core/overlays/overlay-controllers.ts'
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { rangeOf } from '../efforts.ts';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import '../workout-step.ts';
 import '../../kit/button.ts';
 import './workout-player-chart.ts';

@@ -1,7 +1,11 @@
-/** Records of the home screen and the My Week screen as the plan and progress services send them. */
-import type { EventType, SessionStatus, SessionType, Weekday } from '../core/domain/enums.ts';
-import type { Activity } from '../completion/records.ts';
-import type { ReadinessCounts, TrainingRatingData } from '../progress/records.ts';
+/**
+ * Records of the home screen and the My Week screen as the plan and progress services send them,
+ * with what Home and My Week need of the home record and the plan week, checked before either is
+ * shown or cached. Fields not read pass as they are.
+ */
+import * as v from 'valibot';
+import type { Activity } from './completion.ts';
+import type { ReadinessCounts, TrainingRatingData } from './readiness.ts';
 
 /** Progress of one day of the home week row, 1 to 6; the app only maps it to a ring fill. */
 export type DayStatus = number;
@@ -20,8 +24,10 @@ export interface HomeEventDay {
 /** One planned session of the shown day. */
 export interface HomeSessionEntry {
   sessionId: number;
-  status: SessionStatus;
-  sessionType: SessionType;
+  /** `SessionStatus` */
+  status: number;
+  /** `SessionType` */
+  sessionType: number;
   durationSeconds: number;
   plannedDifficulty: number;
   actualDifficulty: number | null;
@@ -30,7 +36,8 @@ export interface HomeSessionEntry {
   activityTitle: string | null;
   sessionEfforts: unknown[];
   eventId: number | null;
-  eventType: EventType | null;
+  /** `EventType` */
+  eventType: number | null;
 }
 
 export interface SessionStatuses {
@@ -60,11 +67,13 @@ export interface HomePage {
 /** One planned session of a plan week day. */
 export interface SessionEntry {
   id: number;
-  sessionType: SessionType;
+  /** `SessionType` */
+  sessionType: number;
   durationSeconds: number;
   plannedDifficulty?: number | null;
   sessionAvailabilityId: number;
-  status: SessionStatus;
+  /** `SessionStatus` */
+  status: number;
   plannedIntensity: number;
   actualIntensity: number | null;
   activityTitle: string | null;
@@ -76,8 +85,8 @@ export interface SessionEntry {
 export interface EventDay {
   id: number;
   date: string;
-  /** 0 Sunday to 6 Saturday */
-  dayOfWeek: Weekday;
+  /** `Weekday`: 0 Sunday to 6 Saturday */
+  dayOfWeek: number;
   /** `Phase`; 0 where the day has none */
   phaseEnum: number;
   /** `HealthStatsStatus` */
@@ -112,3 +121,56 @@ export interface ChecklistItem {
   linkText: string;
   linkUrl: string;
 }
+
+const id = v.number();
+const dateText = v.string();
+
+const homeEventDay = v.looseObject({ id, date: dateText, status: v.number(), phaseEnum: v.nullish(v.number()) });
+
+const homeSession = v.looseObject({
+  sessionId: id,
+  status: v.number(),
+  sessionType: v.number(),
+  durationSeconds: v.nullish(v.number()),
+});
+
+const activity = v.looseObject({ id });
+
+export const homePageSchema = v.looseObject({
+  eventDayId: id,
+  healthStatsStatus: v.number(),
+  currentEventDay: v.nullish(homeEventDay),
+  eventDays: v.array(homeEventDay),
+  sessions: v.nullish(v.array(homeSession)),
+  unscheduledActivities: v.nullish(v.array(activity)),
+  hasActivePlan: v.boolean(),
+  planHasStarted: v.boolean(),
+  userNeedsToSubmit: v.boolean(),
+  sessionStatuses: v.nullish(
+    v.looseObject({ hasIncompleteSessions: v.boolean(), hasPartiallyCompleteSessions: v.boolean() }),
+  ),
+});
+
+const sessionEntry = v.looseObject({
+  id,
+  sessionType: v.number(),
+  status: v.number(),
+  durationSeconds: v.nullish(v.number()),
+});
+
+const eventDay = v.looseObject({
+  id,
+  date: dateText,
+  dayOfWeek: v.number(),
+  sessions: v.array(sessionEntry),
+  unscheduledActivities: v.nullish(v.array(activity)),
+});
+
+export const eventWeekSchema = v.looseObject({
+  weekNumber: v.number(),
+  currentWeekNumber: v.number(),
+  weekStart: dateText,
+  eventGroupWeekStart: dateText,
+  isComplete: v.boolean(),
+  eventDays: v.array(eventDay),
+});

@@ -1,4 +1,5 @@
-/** Records of goals, ambitions, the goal wizard and the plan overview. */
+/** Records of goals, ambitions, the goal wizard and the plan overview, with the checks of the answers. */
+import * as v from 'valibot';
 
 /** A goal of the rider's plan. */
 export interface Event {
@@ -187,3 +188,92 @@ export interface PlanGoalAmbition extends GoalAmbition {
   standardRestDays: number;
   calculatedRestDays: number;
 }
+
+// What the goal wizard needs of the plan service's answers, checked before they are shown.
+const categoryType = v.looseObject({ id: v.number() });
+
+const subCategory = v.looseObject({
+  id: v.number(),
+  title: v.string(),
+  isEnvironment: v.nullish(v.boolean()),
+  goalCategoryType: categoryType,
+});
+
+export const goalWizardDataSchema = v.looseObject({
+  goalSubCategories: v.array(subCategory),
+  benchmarks: v.nullish(v.array(v.looseObject({ id: v.number() })), []),
+});
+
+const goalCategory = v.looseObject({
+  goalCategoryType: categoryType,
+  goalCategorySubCategories: v.array(v.looseObject({ goalSubCategory: subCategory })),
+  isPriorityType: v.boolean(),
+  total: v.number(),
+  value: v.number(),
+  description: v.nullish(v.string()),
+});
+
+/** A goal definition as the detail view reads it. */
+export const goalSchema = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  instruction: v.nullish(v.string()),
+  type: v.number(),
+  category: v.nullish(v.looseObject({ name: v.nullish(v.string()), iconHexCode: v.nullish(v.string()) })),
+  goalCategories: v.nullish(v.array(goalCategory)),
+  benchmarkTag: v.nullish(v.looseObject({ type: v.nullish(v.string()) })),
+});
+
+export const goalWizardResultsSchema = v.array(
+  v.looseObject({
+    goal: goalSchema,
+    suggestedHours: v.looseObject({
+      suggestedMinHours: v.number(),
+      suggestedMaxHours: v.number(),
+      restDays: v.number(),
+    }),
+    ambitionId: v.number(),
+  }),
+);
+
+const eventSummarySchema = v.looseObject({
+  id: v.number(),
+  eventGroupId: v.number(),
+  eventPriority: v.nullish(v.number()),
+  eventDate: v.string(),
+  goalName: v.nullish(v.string()),
+  eventType: v.nullish(v.number()),
+});
+
+/**
+ * What the goal screens read of the record; fields they do not read pass as they are. The active
+ * goal and the later goals are always named, null when there are none, and the past goals are
+ * counted: an empty object, a list or a message is no goals history, and would read as "no goals".
+ */
+export const goalsHistorySchema = v.pipe(
+  v.custom<Record<string, unknown>>((value) => !Array.isArray(value)),
+  v.looseObject({
+    activeEvent: v.nullable(eventSummarySchema),
+    futureEvents: v.nullable(v.array(eventSummarySchema)),
+    pastEvents: v.nullish(v.array(eventSummarySchema)),
+    totalPastEventCount: v.number(),
+  }),
+  v.check((history) => !(history.totalPastEventCount > 0) || Array.isArray(history.pastEvents)),
+);
+
+const overviewWeekSchema = v.looseObject({
+  eventGroupWeek: v.number(),
+  totalWeeks: v.nullish(v.number()),
+  plannedIP: v.nullish(v.number()),
+  actualIP: v.nullish(v.number()),
+  phase: v.nullish(v.string()),
+});
+
+export const overviewWeeksSchema = v.array(overviewWeekSchema);
+
+/** The active goal as the plan overview reads it. */
+export const activeGoalSchema = v.looseObject({
+  eventDate: v.string(),
+  eventPriority: v.nullish(v.number()),
+  goalName: v.nullish(v.string()),
+});
