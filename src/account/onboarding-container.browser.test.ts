@@ -3,9 +3,11 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../core/router/router.ts';
 import { network } from '../core/platform/network.ts';
 import { inAppBrowser } from '../core/platform/browser.ts';
-import { apiClient } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { userService } from '../core/services/user-service.ts';
+import { planApi } from '../data/plan.ts';
+import { userApi } from '../data/user.ts';
+import { integrationApi } from '../data/integration.ts';
 import type { User, UserAutoSyncStatus } from '../data/records/user.ts';
 import type { RidoraOnboardingContainer } from './onboarding-container.ts';
 import { sanitiseUrl } from '../profile/account-link.ts';
@@ -64,10 +66,10 @@ function replaceFacilities() {
     success: vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue(),
     failure: vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue(),
     authUrl: vi
-      .spyOn(apiClient, 'getIntegrationAuthUrl')
+      .spyOn(integrationApi, 'getIntegrationAuthUrl')
       .mockResolvedValue('https://partner.example/auth?redirect=https://app'),
-    updateUser: vi.spyOn(apiClient, 'updateUser').mockResolvedValue(),
-    deregister: vi.spyOn(apiClient, 'deregisterFromIntegration').mockResolvedValue(),
+    updateUser: vi.spyOn(userApi, 'updateUser').mockResolvedValue(),
+    deregister: vi.spyOn(integrationApi, 'deregisterFromIntegration').mockResolvedValue(),
   };
 }
 
@@ -200,7 +202,7 @@ describe('ridora-onboarding-container estimates', () => {
     const { el } = await mount(rider({ currentFtp: 230 }));
     const form = el.shadowRoot!.querySelector('ridora-onboarding-form')!;
     const seen: number[] = [];
-    const spy = vi.spyOn(apiClient, 'estimateCurrentFtp').mockImplementation(async () => {
+    const spy = vi.spyOn(planApi, 'estimateCurrentFtp').mockImplementation(async () => {
       await el.updateComplete;
       seen.push(form.currentFtp);
       return 230;

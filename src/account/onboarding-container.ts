@@ -6,10 +6,11 @@ import { getEffectiveTheme, Theme } from '../core/theme.ts';
 import { vendorDisplayName, type ConnectAccountDetail } from '../profile/connect-account-card.ts';
 import { isLinked, linkAccount } from '../profile/account-link.ts';
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
-import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { isRefreshFailure } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
+import { planApi } from '../data/plan.ts';
+import { integrationApi, type LinkVendor } from '../data/integration.ts';
 import type { User } from '../data/records/user.ts';
 import './onboarding-form.ts';
 import { presentPlanBuilder } from '../plan-builder/open-plan-builder.ts';
@@ -84,7 +85,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
 
   private async unlink(user: User, vendor: string): Promise<void> {
     try {
-      await apiClient.deregisterFromIntegration(user.id, vendor as LinkVendor);
+      await integrationApi.deregisterFromIntegration(user.id, vendor as LinkVendor);
       this.user = (await userService.getLiveUser()) ?? user;
       void toastService.displaySuccessToast(`Account disconnected from ${vendorDisplayName(vendor)}`);
     } catch (error) {
@@ -101,7 +102,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.currentFtp = 0;
     try {
       // The first step cannot be left without gender, weight and riding level.
-      this.currentFtp = await apiClient.estimateCurrentFtp(
+      this.currentFtp = await planApi.estimateCurrentFtp(
         user.id,
         input.age,
         input.weight as number,
@@ -125,7 +126,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.fthrLoading = true;
     this.currentFthr = 0;
     try {
-      this.currentFthr = await apiClient.estimateCurrentFthr(user.id, age);
+      this.currentFthr = await planApi.estimateCurrentFthr(user.id, age);
     } catch (error) {
       this.currentFthr = before;
       this.reportFailure(error, 'Unable to estimate your FTHR');
@@ -152,7 +153,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
       });
       failure = 'Unable to create your training plan';
       if (answers.useDefaultPlan) {
-        await apiClient.createDefaultPlan(this.user.id);
+        await planApi.createDefaultPlan(this.user.id);
       } else {
         const result = await presentPlanBuilder(this.history, true, true);
         // A failed build opens the error screen itself; the form comes back for another try.

@@ -3,8 +3,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { AccountScreen } from '../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../core/network-check.ts';
 import { toastService } from '../core/services/toast-service.ts';
-import { apiClient } from '../core/services/api-client.ts';
 import { describeError, responseBodyText } from '../core/services/service-errors.ts';
+import { userApi } from '../data/user.ts';
 import type { ResetPasswordDetail } from './reset-password-form.ts';
 import './reset-password-request.ts';
 import './reset-password-form.ts';
@@ -24,7 +24,7 @@ export class ResetPasswordContainer extends AccountScreen {
     this.codeRequestSubmitted = false;
     await this.updateComplete;
     try {
-      await apiClient.getResetPasswordCode(this.email);
+      await userApi.getResetPasswordCode(this.email);
       this.codeRequestSubmitted = true;
     } catch (error) {
       console.log('ERROR: ', describeError(error));
@@ -39,7 +39,7 @@ export class ResetPasswordContainer extends AccountScreen {
 
   async sendCodeAgain(): Promise<void> {
     try {
-      await apiClient.getResetPasswordCode(this.email ?? '');
+      await userApi.getResetPasswordCode(this.email ?? '');
     } catch (error) {
       console.log('ERROR: ', describeError(error));
       showGeneralErrorPage(this.history, '');
@@ -53,7 +53,7 @@ export class ResetPasswordContainer extends AccountScreen {
   async submitResetPassword(event: CustomEvent<ResetPasswordDetail>): Promise<void> {
     const { email, password, code } = event.detail;
     try {
-      await apiClient.resetPassword(email, password, code);
+      await userApi.resetPassword(email, password, code);
     } catch (error) {
       console.log('ERROR: ', describeError(error));
       showGeneralErrorPage(this.history, '');

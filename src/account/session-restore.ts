@@ -12,6 +12,7 @@ import type { User } from '../data/records/user.ts';
 import type { HomePage } from '../data/records/home.ts';
 import { GENERAL_TOPIC, requireUser } from './sign-in-flow.ts';
 import { describeError, isRefreshFailure } from '../core/services/service-errors.ts';
+import { planApi } from '../data/plan.ts';
 
 /** The pause on the splash after a session restore. */
 export const RESTORE_DELAY_MS = 2000;
@@ -38,7 +39,7 @@ export async function restoreSession(history: RouterHistory, state: RestoreState
     state.user = user;
     if (user.deviceToken && user.deviceToken !== NO_DEVICE_TOKEN) await subscribeToPushTopic(GENERAL_TOPIC);
     if (user.hasOnboarded) {
-      state.homeData = await apiClient.getHomePageAsync(user.id, formatLocalDateTime(new Date()));
+      state.homeData = await planApi.getHomePageAsync(user.id, formatLocalDateTime(new Date()));
     }
     const deviceToken = appStore.deviceToken;
     if (deviceToken && deviceToken !== NO_DEVICE_TOKEN && deviceToken !== user.deviceToken) {

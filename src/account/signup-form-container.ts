@@ -8,12 +8,12 @@ import { hardwareBack } from '../core/platform/app-lifecycle.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { delay } from '../core/events.ts';
 import { supportEmailAddress } from '../core/settings.ts';
-import { apiClient } from '../core/services/api-client.ts';
 import { authService } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import type { User, CreateUserRequest } from '../data/records/user.ts';
 import { leaveWhenSignedIn, registerDeviceForPush, requireUser } from './sign-in-flow.ts';
 import { describeError, responseBodyText } from '../core/services/service-errors.ts';
+import { userApi } from '../data/user.ts';
 import type { SignUpDetail } from './sign-up-form.ts';
 import './sign-up-form.ts';
 import '../kit/fancy-loading-screen.ts';
@@ -85,7 +85,7 @@ export class SignupFormContainer extends AccountScreen {
     this.formData = detail;
     let accountCreated = false;
     try {
-      await apiClient.createUser(buildCreateUserRequest(detail));
+      await userApi.createUser(buildCreateUserRequest(detail));
       accountCreated = true;
       await authService.signIn(detail.email, detail.password);
       const user = requireUser(await userService.getCurrentUser());

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService } from '../core/services/index.ts';
+import { toastService } from '../core/services/index.ts';
+import { planApi } from '../data/plan.ts';
 import type { User } from '../data/records/user.ts';
 import { recordingHistory, serviceError, storeUser } from '../test/screen-harness.ts';
 import { presentedOverlay } from '../test/overlays.ts';
@@ -23,7 +24,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
-  builderData = vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue(DATA) as never;
+  builderData = vi.spyOn(planApi, 'getPlanBuilderData').mockResolvedValue(DATA) as never;
   failureToast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
 });
 

@@ -1,9 +1,9 @@
 /** Linking and unlinking the rider's outside training accounts. */
 import { TrainingPartner } from '../core/domain/enums.ts';
 import { inAppBrowser } from '../core/platform/browser.ts';
-import { apiClient, type LinkVendor } from '../core/services/api-client.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { userService } from '../core/services/user-service.ts';
+import { integrationApi, type LinkVendor } from '../data/integration.ts';
 import type { User } from '../data/records/user.ts';
 import { vendorDisplayName } from './connect-account-card.ts';
 
@@ -68,7 +68,7 @@ export async function linkAccount(
   vendor: LinkVendor,
   onFinished?: (user: User | null) => void,
 ): Promise<void> {
-  const url = sanitiseUrl(await apiClient.getIntegrationAuthUrl(user.id, vendor));
+  const url = sanitiseUrl(await integrationApi.getIntegrationAuthUrl(user.id, vendor));
   let handled = false;
   // Listen before opening, so that a quick return is not missed.
   const stopListening = await inAppBrowser.onFinished(() => {
@@ -89,7 +89,7 @@ export async function linkAccount(
 
 /** Removes the link; when it is gone, says so and switches that partner's auto-sync off. */
 export async function unlinkAccount(user: User, vendor: LinkVendor): Promise<User | null> {
-  await apiClient.deregisterFromIntegration(user.id, vendor);
+  await integrationApi.deregisterFromIntegration(user.id, vendor);
   const reloaded = await userService.getLiveUser();
   if (!reloaded || isLinked(reloaded, vendor)) return reloaded;
   void toastService.displaySuccessToast(`Account disconnected from ${vendorDisplayName(vendor)}`);

@@ -3,10 +3,11 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
-import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
+import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import type { User } from '../../data/records/user.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
 import { errorMessage } from '../../core/services/service-errors.ts';
+import { planApi } from '../../data/plan.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
@@ -108,7 +109,7 @@ export class RidoraAddGoalContainer extends PushedScreen {
     const request = ++this.ambitionRequest;
     this.ambitionsLoading = true;
     try {
-      const answer = await apiClient.getGoalAmbitionsForNewEvent(
+      const answer = await planApi.getGoalAmbitionsForNewEvent(
         user.id,
         formatLocalDateTime(this.planStartDate),
         events,
@@ -172,7 +173,7 @@ export class RidoraAddGoalContainer extends PushedScreen {
       : null;
     this.submitting = true;
     try {
-      await apiClient.addEvent(
+      await planApi.addEvent(
         user.id,
         eventGroupId,
         eventPriority,

@@ -3,7 +3,8 @@ import { customElement, state } from 'lit/decorators.js';
 import { StackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
-import { apiClient, PageCache, userService } from '../../core/services/index.ts';
+import { PageCache, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
 import type { GoalsHistory } from '../../data/records/goals.ts';
 import { isNoPlanError, readGoalsHistory } from '../plans-tab/goals-history.ts';
 import './goals-page.ts';
@@ -48,7 +49,7 @@ export class RidoraGoalsContainer extends StackScreen {
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user) throw new Error('No signed-in rider');
-    this.goalsResponse = readGoalsHistory(await apiClient.getGoalsHistory(user.id, 0, 20));
+    this.goalsResponse = readGoalsHistory(await planApi.getGoalsHistory(user.id, 0, 20));
     this.goalDataLoading = false;
   }
 
@@ -81,9 +82,9 @@ export class RidoraGoalsContainer extends StackScreen {
     try {
       const user = await userService.getCurrentUser();
       if (!user) throw new Error('No signed-in rider');
-      await apiClient.deleteEvent(user.id, goal.eventGroupId, goal.id);
+      await planApi.deleteEvent(user.id, goal.eventGroupId, goal.id);
       new PageCache().clearCache();
-      this.goalsResponse = readGoalsHistory(await apiClient.getGoalsHistory(user.id, 0, 20));
+      this.goalsResponse = readGoalsHistory(await planApi.getGoalsHistory(user.id, 0, 20));
       this.goalDataLoading = false;
     } catch {
       showGeneralErrorPage(this.history, this.tabName);

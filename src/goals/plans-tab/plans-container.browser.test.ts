@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
 import type { User } from '../../data/records/user.ts';
 import { mountScreen, readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
@@ -28,7 +29,7 @@ beforeAll(async () => {
 beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
-  goalsHistory = vi.spyOn(apiClient, 'getGoalsHistory').mockResolvedValue(HISTORY) as never;
+  goalsHistory = vi.spyOn(planApi, 'getGoalsHistory').mockResolvedValue(HISTORY) as never;
   vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
 });
 
@@ -88,7 +89,7 @@ describe('"Build your own plan"', () => {
       eventDays: [],
       ridoraSetsAvailability: true,
     };
-    const builderData = vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue(data);
+    const builderData = vi.spyOn(planApi, 'getPlanBuilderData').mockResolvedValue(data);
     storePageCache('goalsHistory', HISTORY);
     const { el, pushes } = await mountPlans();
     await vi.waitFor(() => expect(el.loading).toBe(false));

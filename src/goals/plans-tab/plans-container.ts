@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PageCache, apiClient, isPageCacheFresh, syncDeviceToken, userService } from '../../core/services/index.ts';
+import { PageCache, isPageCacheFresh, syncDeviceToken, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
 import type { User } from '../../data/records/user.ts';
 import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
@@ -82,7 +83,7 @@ export class RidoraPlansContainer extends TabRootScreen {
         return;
       }
     }
-    const record = readGoalsHistory(await apiClient.getGoalsHistory(this.user.id, 0, 20));
+    const record = readGoalsHistory(await planApi.getGoalsHistory(this.user.id, 0, 20));
     this.cacheStorage.store(GOALS_HISTORY_CACHE_KEY, record);
     this.goalsResponse = record;
   }
@@ -102,7 +103,7 @@ export class RidoraPlansContainer extends TabRootScreen {
   private async reload(store: boolean): Promise<void> {
     this.loading = true;
     try {
-      const record = readGoalsHistory(await apiClient.getGoalsHistory(await this.userId(), 0, 20));
+      const record = readGoalsHistory(await planApi.getGoalsHistory(await this.userId(), 0, 20));
       if (store) this.cacheStorage.store(GOALS_HISTORY_CACHE_KEY, record);
       this.goalsResponse = record;
       this.loading = false;
@@ -143,7 +144,7 @@ export class RidoraPlansContainer extends TabRootScreen {
     if (!(await checkNetworkConnection(this.history, 'profile'))) return;
     this.loading = true;
     try {
-      await apiClient.deleteEvent(await this.userId(), goal.eventGroupId, goal.id);
+      await planApi.deleteEvent(await this.userId(), goal.eventGroupId, goal.id);
     } catch {
       showGeneralErrorPage(this.history, 'profile');
       return;
@@ -177,7 +178,7 @@ export class RidoraPlansContainer extends TabRootScreen {
     this.hideNav = true;
     this.buildingDefaultPlan = true;
     try {
-      await apiClient.createDefaultPlan(await this.userId());
+      await planApi.createDefaultPlan(await this.userId());
     } catch {
       // The waiting screen must not stay: the rider gets the error screen's way back.
       this.buildingDefaultPlan = false;

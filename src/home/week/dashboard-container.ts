@@ -7,7 +7,6 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network
 import { delay } from '../../core/events.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
 import {
-  apiClient,
   currentEnvironment,
   errorStatus,
   isRefreshFailure,
@@ -19,6 +18,9 @@ import {
 } from '../../core/services/index.ts';
 import type { User } from '../../data/records/user.ts';
 import { cached, freshPageData } from '../../core/services/cached.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import { progressApi } from '../../data/progress.ts';
 import {
   openAutoSyncFormModal,
   sessionNeedsCompletionData,
@@ -134,7 +136,7 @@ export class DashboardContainer extends TabRootScreen {
   /** Loads a plan week (the current one without a number); only the current week is cached. */
   protected override async loadData(weekNumber?: number): Promise<void> {
     const fetch = async () => {
-      const week = await apiClient.getEventWeek(this.userId, weekNumber);
+      const week = await planApi.getEventWeek(this.userId, weekNumber);
       this.hideNav = false;
       return week;
     };
@@ -183,7 +185,7 @@ export class DashboardContainer extends TabRootScreen {
     try {
       this.weeklyReportData = await cached<WeeklyReport>(
         'weeklyReport',
-        () => apiClient.getWeeklyReport(this.userId, weekNumber),
+        () => progressApi.getWeeklyReport(this.userId, weekNumber),
         {
           accept: (report) => !weekNumber || weekNumber === report.weekNumber,
           store: !weekNumber || weekNumber === this.weekResponse?.currentWeekNumber,
@@ -208,7 +210,7 @@ export class DashboardContainer extends TabRootScreen {
         this.history,
         this.weekResponse?.eventGroupWeekStart ?? '',
         getDay(new Date()),
-        (request) => apiClient.editWeek(request),
+        (request) => planApi.editWeek(request),
       ),
     );
     if (!result.updated) return;
@@ -278,7 +280,7 @@ export class DashboardContainer extends TabRootScreen {
     );
     if (result.uploaded && result.payload) {
       try {
-        await apiClient.saveSession(result.payload);
+        await sessionApi.saveSession(result.payload);
       } catch {
         this.loading = false;
         void toastService.displayFailureToast(ACTION_FAILED);
@@ -286,7 +288,7 @@ export class DashboardContainer extends TabRootScreen {
       }
       this.pageCache.clearCache();
       // The ride is saved whatever the score does; it is worked out again with the next health stats.
-      await apiClient
+      await planApi
         .updateReadinessScore(this.userId, this.userNeedsToSubmitWeek ? this.lastDateOfWeek : null)
         .catch((error: unknown) => console.error('Readiness score could not be updated', errorStatus(error)));
       await this.openSession(details, SessionStatus.Complete);
@@ -315,11 +317,7 @@ export class DashboardContainer extends TabRootScreen {
     if (!result.uploaded || !result.payload) return;
     this.loading = true;
     try {
-      const message = await apiClient.updateActivityDifficulty(
-        activity.id,
-        this.userId,
-        result.payload.actualDifficulty,
-      );
+      const message = await planApi.updateActivityDifficulty(activity.id, this.userId, result.payload.actualDifficulty);
       this.pageCache.clearCache();
       await this.loadWeek();
       if (typeof message === 'string' && message) void toastService.displaySuccessToast(message);
@@ -332,7 +330,7 @@ export class DashboardContainer extends TabRootScreen {
 
   async handleSaveActivityClick({ sessionId, sessionType }: SessionToolDetail): Promise<void> {
     try {
-      const pre = (await apiClient.getPreSessionResponse(this.userId, sessionId, 5)) as unknown as SessionFigures;
+      const pre = (await sessionApi.getPreSessionResponse(this.userId, sessionId, 5)) as unknown as SessionFigures;
       await this.presentUploadFormModal(sessionId, sessionType, pre.difficulty);
     } catch {
       this.loading = false;
@@ -343,7 +341,7 @@ export class DashboardContainer extends TabRootScreen {
   async handleEditSessionClick(detail: EditClickDetail): Promise<void> {
     if (detail.complete) {
       try {
-        const post = (await apiClient.getPostSessionResponse(
+        const post = (await sessionApi.getPostSessionResponse(
           this.userId,
           detail.sessionId,
         )) as unknown as SessionFigures;
@@ -360,7 +358,7 @@ export class DashboardContainer extends TabRootScreen {
     const { dayId } = detail;
     if (dayId === undefined) return;
     try {
-      const pre = (await apiClient.getPreSessionResponse(
+      const pre = (await sessionApi.getPreSessionResponse(
         this.userId,
         detail.sessionId,
         5,
@@ -385,12 +383,12 @@ export class DashboardContainer extends TabRootScreen {
         this.pageCache.clearCache();
         const payload = result.payload;
         // A refused save keeps what the rider entered for the next form of this session.
-        await apiClient.saveSession(payload).catch((error: unknown) => {
+        await sessionApi.saveSession(payload).catch((error: unknown) => {
           keepUnsavedCompletion(payload);
           throw error;
         });
         await this.loadWeek();
-        await apiClient.updateReadinessScore(this.userId);
+        await planApi.updateReadinessScore(this.userId);
       }
     } catch {
       void toastService.displayFailureToast(ACTION_FAILED);
@@ -414,7 +412,7 @@ export class DashboardContainer extends TabRootScreen {
     duration?: number,
     difficulty?: number | null,
   ): Promise<void> {
-    const schedule = await apiClient.getAvailabilityForEdit(this.userId);
+    const schedule = await planApi.getAvailabilityForEdit(this.userId);
     const result = await openEditAddSessionModal(sessionType, duration, difficulty, schedule.phaseMaxDurations);
     if (!result) return;
     const day = findDay(schedule, slot.dayId);
@@ -441,7 +439,7 @@ export class DashboardContainer extends TabRootScreen {
       };
       day.sessionAvailabilities.push(added as SessionAvailability);
     }
-    await this.changeWeek(() => apiClient.editWeek({ ...schedule, recalculateWeek: result.recalculateWeek }));
+    await this.changeWeek(() => planApi.editWeek({ ...schedule, recalculateWeek: result.recalculateWeek }));
   }
 
   async handleDeleteClick({ sessionAvailabilityId, dayId, recalculate }: DeleteClickDetail): Promise<void> {
@@ -449,17 +447,17 @@ export class DashboardContainer extends TabRootScreen {
     if (this.weekResponse && isPastWeek(this.weekResponse))
       return void toastService.displayFailureToast(EARLIER_WEEK_FIXED);
     await this.changeWeek(async () => {
-      const schedule = await apiClient.getAvailabilityForEdit(this.userId);
+      const schedule = await planApi.getAvailabilityForEdit(this.userId);
       const day = dayId === undefined ? undefined : findDay(schedule, dayId);
       const slot = day?.sessionAvailabilities.find((s) => s.id === sessionAvailabilityId);
       if (!slot) throw new Error('Slot not in the schedule');
       slot.isDeleted = true;
-      await apiClient.editWeek({ ...schedule, recalculateWeek: recalculate });
+      await planApi.editWeek({ ...schedule, recalculateWeek: recalculate });
     });
   }
 
   async handleUnskipClick(sessionId: number): Promise<void> {
-    await this.changeWeek(() => apiClient.skipSession({ sessionId, userId: this.userId }, 1));
+    await this.changeWeek(() => planApi.skipSession({ sessionId, userId: this.userId }, 1));
   }
 
   async resetSession(sessionId: number): Promise<void> {
@@ -469,7 +467,7 @@ export class DashboardContainer extends TabRootScreen {
       return;
     }
     try {
-      await apiClient.resetSession(this.userId, sessionId);
+      await sessionApi.resetSession(this.userId, sessionId);
       this.pageCache.clearCache();
       await this.loadWeek();
     } catch {

@@ -3,12 +3,12 @@ import { customElement, state } from 'lit/decorators.js';
 import {
   PageCache,
   REFRESH_FAILED_MESSAGE,
-  apiClient,
   isPageCacheFresh,
   syncDeviceToken,
   turnAllNotificationsOff,
   userService,
 } from '../../core/services/index.ts';
+import { progressApi } from '../../data/progress.ts';
 import type { User } from '../../data/records/user.ts';
 import { TabRootScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
@@ -83,7 +83,7 @@ export class RidoraProgressContainer extends TabRootScreen {
       record = fromCache;
     } else {
       if (!this.user) throw new Error('No signed-in rider');
-      record = readProgressData(await apiClient.getProgress(this.user.id));
+      record = readProgressData(await progressApi.getProgress(this.user.id));
       this.cacheStorage.store(PROGRESS_CACHE_KEY, record);
     }
     this.progressResponse = record;
