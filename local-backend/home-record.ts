@@ -11,10 +11,7 @@ import { dayContextOf, readinessCountsOf, withReadinessEntries } from './fixture
 import { currentWeekDays, healthStatsStatusOf, type PlanDay, type PlanSessionEntry } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
 import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/data/records/home.ts';
-
-const COMPLETE = 2;
-const INCOMPLETE = 1;
-const SYNCED = 8;
+import { SessionStatus } from '../src/core/domain/enums.ts';
 
 /** A session of the plan week as a home card shows it. */
 function homeEntryOf(session: PlanSessionEntry): HomeSessionEntry {
@@ -24,7 +21,7 @@ function homeEntryOf(session: PlanSessionEntry): HomeSessionEntry {
     sessionType: session.sessionType,
     durationSeconds: session.riddenSeconds ?? session.durationSeconds,
     plannedDifficulty: session.plannedDifficulty ?? 5,
-    actualDifficulty: session.status === COMPLETE ? session.actualDifficulty : null,
+    actualDifficulty: session.status === SessionStatus.Complete ? session.actualDifficulty : null,
     plannedIntensity: session.plannedIntensity,
     actualIntensity: session.actualIntensity,
     activityTitle: session.activityTitle,
@@ -68,8 +65,8 @@ function fromPlanWeek(rider: Rider, record: HomePage, now: Date): HomePage {
     sessions: sessions.length > 0 ? sessions : null,
     unscheduledActivities: shown.unscheduled.map((activity) => ({ ...activity })),
     sessionStatuses: {
-      hasIncompleteSessions: all.some((session) => session.status === INCOMPLETE),
-      hasPartiallyCompleteSessions: all.some((session) => session.status === SYNCED),
+      hasIncompleteSessions: all.some((session) => session.status === SessionStatus.Incomplete),
+      hasPartiallyCompleteSessions: all.some((session) => session.status === SessionStatus.SyncedAwaitingConfirmation),
     },
   };
 }

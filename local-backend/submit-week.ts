@@ -21,8 +21,7 @@ import type {
   SuggestedHours,
   WeekTrainingTime,
 } from '../src/data/records/plan-builder.ts';
-
-const COMPLETE = 2;
+import { SessionStatus } from '../src/core/domain/enums.ts';
 
 /** A goal as the plan service lists it for a week: with its goal definition's id and name. */
 export function withGoalName(event: Event): Event {
@@ -70,7 +69,7 @@ const weekRating = {
 /** A new account's week as ridden: the plan's time and points, and what its completed sessions hold. */
 function riddenWeek(rider: Rider, now: Date): WeekTrainingTime {
   const sessions = eventWeekFor(rider, now).eventDays.flatMap((day) => day.sessions);
-  const done = sessions.filter((session) => session.status === COMPLETE);
+  const done = sessions.filter((session) => session.status === SessionStatus.Complete);
   const total = (values: number[]) => Math.round(values.reduce((sum, value) => sum + value, 0));
   return {
     suggestedMinSeconds: SUGGESTED_HOURS.suggestedMinHours * 3600,
