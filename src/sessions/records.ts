@@ -30,23 +30,6 @@ export interface MoveSessionRouteState {
   rpe: number | null;
 }
 
-/** The session screen's copy of its state in the app store, to rebuild itself on a return. */
-export interface SessionProps {
-  sessionDate: string | Date | null;
-  typeNumber: number;
-  sessionId: number;
-  sessionSkipped: boolean;
-  status: number;
-  /** The rider's `TrainingType`, once known. */
-  trainingType: number | null;
-  planStartDate: string;
-  previousPage: string | null;
-  fromPastWeek: boolean;
-  currentWeekEnd: string | Date | null;
-  eventId: number | null;
-  planEvent: boolean | null;
-}
-
 declare global {
   interface RouteStateMap {
     session: SessionRouteState;

@@ -142,6 +142,9 @@ const rows: Row[] = [
   ],
 ];
 
+/** The help modal's opener, which the burger menu's Help item loads with its first use. */
+export const loadHelpOpener = () => import('../../help/open-help.ts');
+
 /** The route table, in matching order: the first match wins. */
 export const routeTable: readonly Route[] = rows.map(([path, component, load, exact]) => ({
   path,

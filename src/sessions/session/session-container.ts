@@ -18,7 +18,8 @@ import type { PostSessionResponse, SessionCompletion } from '../../data/records/
 import { openAdjustAvailabilityModal } from '../../plan-builder/open-week-modals.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import { getAllIndividualEfforts } from '../efforts.ts';
-import type { MoveSessionRouteState, SessionProps } from '../records.ts';
+import type { MoveSessionRouteState } from '../records.ts';
+import type { SessionProps } from '../../core/navigation/app-store.ts';
 import type { PreSessionResponse } from '../../data/records/sessions.ts';
 import { readSessionFields } from './session-state.ts';
 import { ButtonType } from '../../kit/button.ts';

@@ -1,6 +1,6 @@
 /** Reading what "/session" is opened with. */
 import type { NavigationState } from '../../core/router/router.ts';
-import type { SessionProps } from '../records.ts';
+import type { SessionProps } from '../../core/navigation/app-store.ts';
 
 /** A whole number, given as a number or as plain digits; none for anything else ("12a", 1.5, "", NaN). */
 export function wholeNumber(value: unknown): number | undefined {
