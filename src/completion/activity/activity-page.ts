@@ -10,9 +10,9 @@ import { convertActivityZonesToPostSessionZoneTimes, shownFigure } from './activ
 import '../../kit/page-frame.ts';
 import '../../kit/card.ts';
 import '../../sessions/session/pre-session-header.ts';
-import '../../sessions/session/post-session-performance.ts';
-import '../post-session-bar-chart.ts';
-import '../post-session-stats.ts';
+import '../../kit/stats/post-session-performance.ts';
+import '../../kit/stats/post-session-bar-chart.ts';
+import '../../kit/stats/post-session-stats.ts';
 
 defineSegment();
 defineSegmentButton();

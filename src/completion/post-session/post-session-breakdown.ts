@@ -8,7 +8,7 @@ import { findTooltip } from '../../core/tooltips.ts';
 import type { ZoneTime } from '../../data/records/completion.ts';
 import '../../kit/card.ts';
 import '../../kit/modal-tooltip.ts';
-import '../post-session-bar-chart.ts';
+import '../../kit/stats/post-session-bar-chart.ts';
 
 addIcons({ 'time-outline': timeOutline });
 defineIcon();

@@ -31,7 +31,7 @@ import '../../kit/page-frame.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/week-toolbar.ts';
 import '../../sessions/session-card.ts';
-import './dashboard-weekly-stats.ts';
+import '../../kit/stats/dashboard-weekly-stats.ts';
 import './phase-legend.ts';
 
 addIcons({ 'add-circle-outline': addCircleOutline, checkmark, pencil });

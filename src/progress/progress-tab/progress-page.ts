@@ -7,7 +7,7 @@ import { getProgressStat } from './progress-format.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/progress-header.ts';
 import '../../kit/standard-loading-screen.ts';
-import '../../completion/progress-accuracy.ts';
+import '../../kit/stats/progress-accuracy.ts';
 import './progress-stats-card.ts';
 import './progress-phases-card.ts';
 import './progress-recent-milestones.ts';

@@ -10,7 +10,7 @@ import './ride-overview-chart.ts';
 import './zone-bar-chart.ts';
 import './pre-session-header.ts';
 import './pre-session-breakdown.ts';
-import './post-session-performance.ts';
+import '../../kit/stats/post-session-performance.ts';
 
 beforeAll(() => initialize({ mode: 'ios' }));
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { ChartPopover } from '../kit/chart-popover.ts';
+import type { ChartPopover } from '../chart-popover.ts';
 import type { RidoraPostSessionBarChart, ZoneTime } from './post-session-bar-chart.ts';
 import type { RidoraPostSessionStats } from './post-session-stats.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import { presentedOverlay } from '../../test/overlays.ts';
 
 let zoneBarHeightRem: typeof import('./post-session-bar-chart.ts').zoneBarHeightRem;
 

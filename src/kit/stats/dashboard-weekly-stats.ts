@@ -4,12 +4,12 @@ import { customElement, property } from 'lit/decorators.js';
 import { TrainingType } from '../../core/domain/enums.ts';
 import type { Statistic } from '../../data/records/progress.ts';
 import type { WeeklyReport } from '../../data/records/reports.ts';
-import { roundTwoDecimals } from '../../progress/weekly-report-health-stats.ts';
-import '../../completion/post-session-score.ts';
-import '../../completion/post-session-stats.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../progress/weekly-report-health-stats.ts';
-import '../../progress/weekly-report-time-in-zones.ts';
+import { roundTwoDecimals } from './weekly-report-health-stats.ts';
+import './post-session-score.ts';
+import './post-session-stats.ts';
+import '../standard-loading-screen.ts';
+import './weekly-report-health-stats.ts';
+import './weekly-report-time-in-zones.ts';
 
 export interface WeekRideFigures {
   distance: number;

@@ -1,9 +1,9 @@
 import { LitElement, css, html, nothing, unsafeCSS, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { select } from 'd3-selection';
-import { TrainingType } from '../core/domain/enums.ts';
-import { openChartPopover } from '../kit/open-chart-popover.ts';
-import { chartScaleStyles } from '../kit/chart-styles.ts';
+import { TrainingType } from '../../core/domain/enums.ts';
+import { openChartPopover } from '../open-chart-popover.ts';
+import { chartScaleStyles } from '../chart-styles.ts';
 
 /** Time in one zone for one training type (the fields the chart reads). */
 export interface ZoneTime {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { Statistic } from '../data/records/progress.ts';
+import type { Statistic } from '../../data/records/progress.ts';
 
 let cards: typeof import('./weekly-report-health-stats.ts');
 let zones: typeof import('./weekly-report-time-in-zones.ts');

@@ -1,12 +1,12 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { TrainingType } from '../core/domain/enums.ts';
-import { findTooltip } from '../core/tooltips.ts';
-import type { ZoneTime } from '../completion/post-session-bar-chart.ts';
-import type { WeeklyZoneTime } from '../data/records/reports.ts';
-import '../completion/post-session-bar-chart.ts';
-import '../kit/card.ts';
-import '../kit/modal-tooltip.ts';
+import { TrainingType } from '../../core/domain/enums.ts';
+import { findTooltip } from '../../core/tooltips.ts';
+import type { ZoneTime } from './post-session-bar-chart.ts';
+import type { WeeklyZoneTime } from '../../data/records/reports.ts';
+import './post-session-bar-chart.ts';
+import '../card.ts';
+import '../modal-tooltip.ts';
 
 /** A number field of a zone record; none when the record lacks it. */
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);

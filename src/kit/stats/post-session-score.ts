@@ -1,11 +1,11 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
-import { DeviationBand, getDeviationBand } from '../core/domain/bands.ts';
-import { findTooltip } from '../core/tooltips.ts';
-import '../kit/bar-gauge.ts';
-import '../kit/card.ts';
-import '../kit/modal-tooltip.ts';
+import { DeviationBand, getDeviationBand } from '../../core/domain/bands.ts';
+import { findTooltip } from '../../core/tooltips.ts';
+import '../bar-gauge.ts';
+import '../card.ts';
+import '../modal-tooltip.ts';
 
 const COUNT_UP_MS = 2000;
 

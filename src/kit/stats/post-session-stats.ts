@@ -3,9 +3,9 @@ import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { analyticsOutline, flagOutline, flameOutline, timeOutline } from 'ionicons/icons';
-import { formatDuration } from '../core/format/format.ts';
-import '../kit/card.ts';
-import { iconFigureListStyles, iconFigureRow } from '../kit/figure-list-styles.ts';
+import { formatDuration } from '../../core/format/format.ts';
+import '../card.ts';
+import { iconFigureListStyles, iconFigureRow } from '../figure-list-styles.ts';
 
 addIcons({
   'analytics-outline': analyticsOutline,

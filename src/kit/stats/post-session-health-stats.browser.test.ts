@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraPostSessionHealthStats } from './post-session-health-stats.ts';
-import { formatSleepTime } from '../progress/weekly-report-health-stats.ts';
+import { formatSleepTime } from './weekly-report-health-stats.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
   await import('./post-session-health-stats.ts');
-  await import('./activity-status.ts');
+  await import('../../completion/activity-status.ts');
 });
 
 afterEach(() => {
