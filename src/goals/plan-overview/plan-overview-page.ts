@@ -6,7 +6,7 @@ import { overviewRange } from './overview-weeks.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/standard-loading-screen.ts';
-import '../../home/unplaced/week-scroller.ts';
+import './week-scroller.ts';
 import '../../progress/progress-tab/progress-phases-card.ts';
 import '../plans-tab/plan-card.ts';
 

@@ -3,7 +3,7 @@ import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { dayTag, ringArcOffset } from '../day-rings.ts';
+import { dayTag, ringArcOffset } from './day-rings.ts';
 
 addIcons({ 'checkmark-circle': checkmarkCircle });
 defineIcon();

@@ -1,6 +1,6 @@
 /** The week row of day rings: ring order, fills and marks, shared by the home and plan-week rows. */
 import { getDate, getDay, isValid } from 'date-fns';
-import { parseIsoDateTime } from '../core/format/iso-date.ts';
+import { parseIsoDateTime } from '../../core/format/iso-date.ts';
 
 /** The least a week-row day needs: its date text and `DayStatus`. */
 export interface DayRingDay {

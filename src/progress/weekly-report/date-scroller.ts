@@ -6,7 +6,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { scrollerStyles } from './scroller-styles.ts';
+import { scrollerStyles } from '../../kit/styles/scroller-styles.ts';
 import { getPlanWeekMondays } from '../../core/domain/plan-week.ts';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });

@@ -1,7 +1,7 @@
 import { LitElement, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { isTodayRing, planWeekFill } from '../day-rings.ts';
-import { dayRingStyles, renderDayRing } from '../today/day-ring-drawing.ts';
+import { isTodayRing, planWeekFill } from './day-rings.ts';
+import { dayRingStyles, renderDayRing } from './day-ring-drawing.ts';
 
 /** One ring of the plan-week row, filled from the day's health stats and sessions. */
 @customElement('ridora-daily-progress-day')

@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { dayOfMonthOf, orderMondayFirst, planWeekRing, type PlanWeekRingDay } from '../day-rings.ts';
-import './daily-progress-day.ts';
+import { dayOfMonthOf, orderMondayFirst, planWeekRing, type PlanWeekRingDay } from '../../kit/charts/day-rings.ts';
+import '../../kit/charts/daily-progress-day.ts';
 
 /** A week row of rings drawn from plan-week days, Monday to Sunday. */
 @customElement('ridora-daily-progress')
