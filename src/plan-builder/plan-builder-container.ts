@@ -26,10 +26,11 @@ import {
   defaultAmbition,
   defaultDates,
   mergePreferenceChanges,
-  skeletonEvent,
 } from './plan-builder-rules.ts';
+import { skeletonEvent } from '../goals/goal-settings-rules.ts';
 import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from './open-preference-modals.ts';
-import { openGoalWizardModal, type PlanBuilderResult } from './open-plan-builder.ts';
+import { openGoalWizardModal } from '../goals/open-goal-wizard.ts';
+import type { PlanBuilderResult } from './open-plan-builder.ts';
 import type { RidoraPlanBuilder, WizardResultData } from './wizard/plan-builder.ts';
 import './wizard/plan-builder.ts';
 

@@ -10,7 +10,7 @@ import { format } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
-import { calendarRange } from '../../plan-builder/plan-builder-rules.ts';
+import { calendarRange } from '../goal-settings-rules.ts';
 import { GOAL_TYPE_EVENT, GOAL_TYPE_PERFORMANCE, type Goal } from '../../data/records/goals.ts';
 import { readGoalDay } from '../goal-form-rules.ts';
 import { settingRowStyles, settingSegmentStyles } from '../widgets/setting-row-styles.ts';

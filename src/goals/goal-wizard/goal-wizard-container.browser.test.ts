@@ -4,7 +4,7 @@ import { droppedCall, recordingHistory, serviceError, storeUser } from '../../te
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import type { User } from '../../data/records/user.ts';
-import { openGoalWizardModal } from '../../plan-builder/open-plan-builder.ts';
+import { openGoalWizardModal } from '../open-goal-wizard.ts';
 import type { Goal, GoalWizardData, GoalWizardResult } from '../../data/records/goals.ts';
 import type { RidoraGoalWizard } from './goal-wizard.ts';
 import { SUBMIT_FAILED } from './goal-wizard-container.ts';

@@ -9,7 +9,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { format, startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
-import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-builder-rules.ts';
+import { calendarRange, dateNotices, readDate } from '../goal-settings-rules.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import type { Goal } from '../../data/records/goals.ts';
 import { settingRowStyles, settingSegmentStyles } from './setting-row-styles.ts';

@@ -22,15 +22,8 @@ import type {
   PlanGoalAmbition,
 } from '../../data/records/goals.ts';
 import type { AvailabilityDay, NewEventGroup } from '../../data/records/plan-builder.ts';
-import {
-  datedWeek,
-  firstGoalOf,
-  goalSettingsComplete,
-  initialPlanData,
-  noSlotsAtAll,
-  wizardPlan,
-  type GoalTypeChoice,
-} from '../plan-builder-rules.ts';
+import { datedWeek, initialPlanData, noSlotsAtAll, wizardPlan } from '../plan-builder-rules.ts';
+import { firstGoalOf, goalSettingsComplete, type GoalTypeChoice } from '../../goals/goal-settings-rules.ts';
 import type { PlanBuilderWeekResult } from './plan-builder-availability-form.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
