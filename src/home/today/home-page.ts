@@ -27,7 +27,7 @@ import victoryLightUrl from '../../assets/Victory-light.svg?url';
 import '../../kit/page-frame.ts';
 import '../../kit/home-header.ts';
 import '../../kit/standard-loading-screen.ts';
-import '../../sessions/session-card.ts';
+import '../../kit/cards/session-card.ts';
 import './home-welcome-card.ts';
 import './readiness-rating-card.ts';
 

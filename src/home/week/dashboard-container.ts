@@ -40,7 +40,7 @@ import type {
   EditClickDetail,
   MoveClickDetail,
   SessionToolDetail,
-} from '../../sessions/session-card.ts';
+} from '../../kit/cards/session-card.ts';
 import '../../kit/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';
 import './dashboard-page.ts';

@@ -8,7 +8,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmark, pencil } from 'ionicons/icons';
-import { Environment, SessionType } from '../../core/domain/enums.ts';
+import { Environment, SessionType, isSkippedStatus } from '../../core/domain/enums.ts';
 import { getWeekdayName } from '../../core/format/format.ts';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/button.ts';
@@ -23,14 +23,14 @@ import {
   orderEventDaysMondayFirst,
   userNeedsToSubmitWeek,
 } from '../../core/domain/plan-week.ts';
-import { isSkippedStatus } from '../week-actions.ts';
+import { openSessionOptions } from '../../sessions/open-session-options.ts';
 import '../../kit/button.ts';
 import '../../kit/dash-header.ts';
 import '../../kit/info-warning.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/week-toolbar.ts';
-import '../../sessions/session-card.ts';
+import '../../kit/cards/session-card.ts';
 import '../../kit/stats/dashboard-weekly-stats.ts';
 import './phase-legend.ts';
 
@@ -313,6 +313,7 @@ export class RidoraDashboardPage extends LitElement {
             class="session"
             isActiveDay
             useOptions
+            .openOptions=${() => openSessionOptions(session.status, session.sessionType)}
             .sessionType=${session.sessionType}
             .duration=${session.durationSeconds}
             .rpe=${session.plannedDifficulty}

@@ -10,7 +10,7 @@ import '../../kit/header.ts';
 import '../../kit/button.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/success-screen.ts';
-import '../../sessions/session-card.ts';
+import '../../kit/cards/session-card.ts';
 import { formTextStyles, pageBodyStyles } from '../../kit/page-body-styles.ts';
 
 export const SYNCED_REASON = 'Activity auto-synced - tell Ridora how difficult you found this session';

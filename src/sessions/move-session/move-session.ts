@@ -7,7 +7,7 @@ import { moveTargetDate } from './move-date.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/button.ts';
 import '../../kit/standard-loading-screen.ts';
-import '../session-card.ts';
+import '../../kit/cards/session-card.ts';
 import './week-day-toggles.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 

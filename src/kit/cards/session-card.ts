@@ -4,21 +4,21 @@ import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { checkmark, ellipsisHorizontal, pause, timeOutline } from 'ionicons/icons';
-import { getDeviationBandOf, getPhaseGroup, getSessionTypeName, DeviationBand } from '../core/domain/bands.ts';
-import { fireEvent } from '../core/events.ts';
-import { formatDuration } from '../core/format/format.ts';
-import { ButtonType } from '../kit/button.ts';
-import {
-  confirmSessionDelete,
-  openSessionOptionsSheet,
-  sessionCardOptions,
-  type SessionCardOption,
-} from './session-card-options.ts';
+import { getDeviationBandOf, getPhaseGroup, getSessionTypeName, DeviationBand } from '../../core/domain/bands.ts';
+import { fireEvent } from '../../core/events.ts';
+import { formatDuration } from '../../core/format/format.ts';
+import { showConfirmAlert } from '../../core/format/alert.ts';
+import { showRecalculateWeekPrompt } from '../../core/format/week.ts';
+import { ButtonType } from '../button.ts';
 
 addIcons({ checkmark, 'ellipsis-horizontal': ellipsisHorizontal, pause, 'time-outline': timeOutline });
 defineIcon();
 
 export type ValueBoxColor = 'green' | 'yellow' | 'red' | null;
+
+/** The options a card can run, as its options sheet names them. */
+export type SessionCardOption =
+  'View' | 'Export' | 'Complete' | 'Edit' | 'Move' | 'Skip' | 'Delete' | 'Reset' | 'Unskip';
 
 export interface SessionCardFigures {
   sessionType: number;
@@ -370,15 +370,16 @@ export class RidoraSessionCard extends LitElement {
     };
   }
 
-  /** The options this card's sheet offers. */
-  get options(): readonly SessionCardOption[] {
-    return sessionCardOptions(this.status, this.sessionType);
-  }
+  /**
+   * Opens the options sheet of this card's session and resolves to the option chosen, or none; the
+   * renderer that shows the options button passes the sheet of its sessions.
+   */
+  @property({ attribute: false }) accessor openOptions: (() => Promise<SessionCardOption | undefined>) | undefined;
 
   private async handleOptionsClick(event: Event): Promise<void> {
     // The renderer's own click on the card must not fire.
     event.stopPropagation();
-    const option = await openSessionOptionsSheet(this.options);
+    const option = await this.openOptions?.();
     if (option) await this.runOption(option);
   }
 
@@ -548,6 +549,25 @@ export class RidoraSessionCard extends LitElement {
     if (!this.isActiveDay) return this.renderRestDay();
     return this.sessionType === 3 ? this.renderEvent() : this.renderActivity();
   }
+}
+
+/**
+ * Asks "Delete this session?", then whether to recalculate the rest of the week. Resolves to the
+ * recalculate answer, or none when the rider backed out at either step.
+ */
+async function confirmSessionDelete(): Promise<boolean | undefined> {
+  const confirmed = await showConfirmAlert('Delete this session?', '', 'Delete', 'Cancel');
+  if (!confirmed) return undefined;
+  let recalculate: boolean | undefined;
+  await showRecalculateWeekPrompt(
+    () => {
+      recalculate = true;
+    },
+    () => {
+      recalculate = false;
+    },
+  );
+  return recalculate;
 }
 
 /** The session and its type, for the options that act on the session itself. */

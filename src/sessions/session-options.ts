@@ -2,7 +2,8 @@
  * Which options a My Week session card offers, by the session's status and type, and the events
  * they lead to. Pure, so the card, the page and the container decide alike.
  */
-import { SessionStatus, SessionType } from '../core/domain/enums.ts';
+import { SessionStatus, SessionType, isSkippedStatus } from '../core/domain/enums.ts';
+import type { SessionCardOption } from '../kit/cards/session-card.ts';
 
 export enum SessionOption {
   View = 'View',
@@ -44,11 +45,6 @@ const OPEN_OTHER = [View, Complete, Edit, Move, Skip, Delete];
 const COMPLETE = [View, Edit, Reset];
 const SKIPPED = [View, Unskip, Delete];
 
-/** True for the skipped statuses 3 to 7. */
-export function isSkippedStatus(status: number | null | undefined): boolean {
-  return typeof status === 'number' && status >= 3 && status <= 7;
-}
-
 function optionsByStatusAndType(status: number, sessionType: number): readonly SessionOption[] {
   if (status === SessionStatus.Incomplete) {
     switch (sessionType) {
@@ -82,4 +78,9 @@ export function getSessionOptions({ status, sessionType, unscheduled = false }: 
 /** Whether a card shows its options button at all. */
 export function hasSessionOptions(input: SessionOptionsInput): boolean {
   return getSessionOptions(input).length > 0;
+}
+
+/** The sheet's buttons, in order, for a card's status and session type. */
+export function sessionCardOptions(status: number, sessionType: number): readonly SessionCardOption[] {
+  return getSessionOptions({ status, sessionType });
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SessionStatus, SessionType } from '../core/domain/enums.ts';
-import { SessionOption, getSessionOptions, hasSessionOptions, sessionOptionEvents } from './week-actions.ts';
+import {
+  SessionOption,
+  getSessionOptions,
+  hasSessionOptions,
+  sessionCardOptions,
+  sessionOptionEvents,
+} from './session-options.ts';
 
 const { View, Export, Complete, Edit, Move, Skip, Delete, Reset, Unskip } = SessionOption;
 
@@ -47,5 +53,25 @@ describe('getSessionOptions', () => {
       'resetClick',
       'unskipClick',
     ]);
+  });
+});
+
+describe('sessionCardOptions', () => {
+  it.each([
+    [1, 1, ['View', 'Export', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']],
+    [1, 6, ['View', 'Export', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']],
+    [1, 7, ['View', 'Export', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']],
+    [1, 3, ['View', 'Complete']],
+    [1, 4, ['View', 'Complete']],
+    [1, 0, ['View', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']],
+    [1, 2, ['View', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']],
+    [1, 5, ['View', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']],
+    [2, 1, ['View', 'Edit', 'Reset']],
+    [2, 3, ['View', 'Edit', 'Reset']],
+    [3, 1, ['View', 'Unskip', 'Delete']],
+    [7, 5, ['View', 'Unskip', 'Delete']],
+    [8, 3, []],
+  ])('status %i, type %i offers %j', (status, sessionType, options) => {
+    expect(sessionCardOptions(status, sessionType)).toEqual(options);
   });
 });
