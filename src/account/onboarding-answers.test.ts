@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ageInYears,
-  buildFtpEstimateInput,
-  defaultDob,
-  riderExperienceFraction,
-  weeklyHoursFraction,
-} from './onboarding-answers.ts';
+import { ageInYears, buildFtpEstimateInput, defaultDob } from './onboarding-answers.ts';
+import { riderExperienceFraction, weeklyHoursFraction } from '../core/domain/rider.ts';
 
 describe('onboarding answers', () => {
   it.each([

@@ -1,5 +1,6 @@
 /** The onboarding answers and what the FTP estimate is asked with. */
 import { differenceInYears, subYears } from 'date-fns';
+import { riderExperienceFraction, weeklyHoursFraction } from '../core/domain/rider.ts';
 
 /** What the onboarding form submits. */
 export interface OnboardingFormData {
@@ -24,19 +25,6 @@ export interface FtpEstimateInput {
 
 export interface FthrEstimateInput {
   age: number;
-}
-
-const RIDER_EXPERIENCE_FRACTIONS: Record<number, number> = { 0: 0.3, 1: 0.2, 2: 0.1 };
-const WEEKLY_HOURS_FRACTIONS: Record<number, number> = { 0: 0.3, 1: 0.2, 2: 0.1, 3: 0 };
-
-/** The riding level as the estimate's fraction; none for an unanswered or unknown level. */
-export function riderExperienceFraction(level: number | null | undefined): number | undefined {
-  return level === null || level === undefined ? undefined : RIDER_EXPERIENCE_FRACTIONS[level];
-}
-
-/** The weekly hours band as the estimate's fraction; none for an unanswered or unknown band. */
-export function weeklyHoursFraction(band: number | null | undefined): number | undefined {
-  return band === null || band === undefined ? undefined : WEEKLY_HOURS_FRACTIONS[band];
 }
 
 /** Whole years from the date of birth to `now`. */

@@ -10,7 +10,7 @@ import { userApi } from '../data/user.ts';
 import { integrationApi } from '../data/integration.ts';
 import type { User, UserAutoSyncStatus } from '../data/records/user.ts';
 import type { RidoraOnboardingContainer } from './onboarding-container.ts';
-import { sanitiseUrl } from '../profile/account-link.ts';
+import { sanitiseUrl } from '../profile/open-account-link.ts';
 import './onboarding-container.ts';
 
 beforeAll(() => {

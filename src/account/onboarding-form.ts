@@ -15,7 +15,7 @@ import '../kit/header.ts';
 import '../kit/page-frame.ts';
 import '../kit/standard-loading-screen.ts';
 import '../kit/success-screen.ts';
-import '../profile/fitness-form-content.ts';
+import '../kit/forms/fitness-form-content.ts';
 import './onboarding-form-connect-accounts.ts';
 import './onboarding-form-plan-select.ts';
 import './onboarding-form-user-info.ts';

@@ -8,7 +8,7 @@ beforeAll(async () => {
     import('./simple-header.ts'),
     import('./modal-tooltip.ts'),
     import('./burger-menu.ts'),
-    import('../goals/plans-tab/plan-card.ts'),
+    import('./cards/plan-card.ts'),
   ]);
 });
 

@@ -15,7 +15,7 @@ import { delay } from '../core/events.ts';
 import { showConfirmAlert } from '../core/format/alert.ts';
 import { openHelpForPage } from '../help/open-help.ts';
 import { openUrl } from '../core/tooltips.ts';
-import { ageFromDob } from '../profile/profile-fields.ts';
+import { ageFromDob } from '../core/domain/rider.ts';
 import type { EstimationData } from '../profile/records.ts';
 import type { Event as Goal0, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 import type { AvailabilityDay, NewEventGroup, TrainingPreference } from '../data/records/plan-builder.ts';

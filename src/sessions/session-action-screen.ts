@@ -4,7 +4,7 @@ import { slidePage } from '../core/navigation/transitions.ts';
 import { showGeneralErrorPage } from '../core/network-check.ts';
 import { delay } from '../core/events.ts';
 import type { NavigationState } from '../core/router/router.ts';
-import { wholeNumber } from './session/session-state.ts';
+import { wholeNumber } from '../core/router/route-values.ts';
 
 /**
  * A screen that acts on one session named by the route ("/move-session/:id/:typeNumber" and the

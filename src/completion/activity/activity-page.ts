@@ -4,12 +4,12 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import type { Activity } from '../../data/records/completion.ts';
-import { segmentStyles } from '../../sessions/session/segment-styles.ts';
+import { segmentStyles } from '../../kit/styles/spaced-segment-styles.ts';
 import { roundHundredths } from '../upload/completion-form.ts';
 import { convertActivityZonesToPostSessionZoneTimes, shownFigure } from './activity-zones.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/card.ts';
-import '../../sessions/session/pre-session-header.ts';
+import '../../kit/headers/pre-session-header.ts';
 import '../../kit/stats/post-session-performance.ts';
 import '../../kit/stats/post-session-bar-chart.ts';
 import '../../kit/stats/post-session-stats.ts';

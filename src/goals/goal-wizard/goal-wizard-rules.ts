@@ -1,7 +1,7 @@
 /** The goal wizard's rules: which question comes when, what an answer changes and when "Next" is enabled. */
 import { addWeeks, isValid, parseISO, startOfDay } from 'date-fns';
 import { formatCalendarDate } from '../../core/format/format.ts';
-import type { QuestionAnswer } from '../question.ts';
+import type { QuestionAnswer } from '../../kit/forms/question.ts';
 import {
   CATEGORY_ENVIRONMENT_TERRAIN,
   CATEGORY_EVENT_TYPES,

@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/button.ts';
-import type { QuestionAnswer } from '../question.ts';
+import type { QuestionAnswer } from '../../kit/forms/question.ts';
 import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../data/records/goals.ts';
 import {
   applyAnswer,
@@ -24,7 +24,7 @@ import {
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/standard-loading-screen.ts';
-import '../question.ts';
+import '../../kit/forms/question.ts';
 import './wizard-user-details.ts';
 import './goal-wizard-advanced.ts';
 import './goal-carousel.ts';

@@ -6,7 +6,7 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network
 import { PageCache, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import type { GoalsHistory } from '../../data/records/goals.ts';
-import { isNoPlanError, readGoalsHistory } from '../plans-tab/goals-history.ts';
+import { isNoPlanError, readGoalsHistory } from '../../core/domain/goals-history.ts';
 import './goals-page.ts';
 
 interface GoalRef {

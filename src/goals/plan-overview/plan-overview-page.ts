@@ -7,8 +7,8 @@ import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/standard-loading-screen.ts';
 import './week-scroller.ts';
-import '../../progress/progress-tab/progress-phases-card.ts';
-import '../plans-tab/plan-card.ts';
+import '../../kit/charts/progress-phases-card.ts';
+import '../../kit/cards/plan-card.ts';
 
 /** The plan four weeks at a time: the range pager, the weeks' phases chart and the active goal. */
 @customElement('ridora-plan-overview-page')

@@ -2,7 +2,7 @@
 import { fireEvent } from '../../core/events.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
 import type { GoalsHistory } from '../../data/records/goals.ts';
-import { numberOfGoals } from './goals-history.ts';
+import { numberOfGoals } from '../../core/domain/goals-history.ts';
 
 /** True only when the rider typed "confirm" and pressed "Build new plan". */
 export async function openAddPlanConfirmation(): Promise<boolean> {

@@ -17,7 +17,7 @@ import {
   planEventGroupId,
   readCachedGoalsHistory,
   readGoalsHistory,
-} from './goals-history.ts';
+} from '../../core/domain/goals-history.ts';
 import './plans-page.ts';
 import '../../kit/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';

@@ -44,7 +44,7 @@ import type {
 import '../../kit/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';
 import './dashboard-page.ts';
-import '../dashboard-no-plan.ts';
+import '../../kit/cards/dashboard-no-plan.ts';
 
 export const ACTIVITY_UPDATE_FAILED =
   'There was a problem while updating your activity, please try again. If the problem persists get in touch with team so we can look into it for you!';

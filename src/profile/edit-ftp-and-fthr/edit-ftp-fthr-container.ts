@@ -9,7 +9,7 @@ import { PageCache } from '../../core/services/storage-service.ts';
 import type { User } from '../../data/records/user.ts';
 import { describeError } from '../../core/services/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
-import { ageFromDob } from '../profile-fields.ts';
+import { ageFromDob } from '../../core/domain/rider.ts';
 import type { EstimationData } from '../records.ts';
 import './edit-ftp-and-fthr.ts';
 

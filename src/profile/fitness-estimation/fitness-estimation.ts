@@ -7,7 +7,7 @@ import { chevronDown } from 'ionicons/icons';
 import { openPicker } from '../../kit/open-picker.ts';
 import { openNumberInputModal } from '../../kit/open-number-input-modal.ts';
 import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import { riderExperienceFraction, weeklyHoursFraction } from '../../account/onboarding-answers.ts';
+import { riderExperienceFraction, weeklyHoursFraction } from '../../core/domain/rider.ts';
 import { GENDER_OPTIONS, genderText } from '../profile-fields.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
 import type { EstimationData, FitnessCurrentValues, FitnessEstimateType } from '../records.ts';

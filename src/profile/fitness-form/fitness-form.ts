@@ -4,7 +4,7 @@ import { fireEvent } from '../../core/events.ts';
 import '../../kit/page-frame.ts';
 import '../../kit/header.ts';
 import '../../kit/button.ts';
-import '../fitness-form-content.ts';
+import '../../kit/forms/fitness-form-content.ts';
 
 /** The FTP and FTHR form asked before an outside account is linked, with its "Finished" button. */
 @customElement('ridora-fitness-form')

@@ -14,13 +14,13 @@ import {
   LEVEL_OPTIONS,
   TRAINING_TYPE_OPTIONS,
   WEEKLY_HOURS_OPTIONS,
-  ageFromDob,
   genderText,
   levelText,
   trainingTypeRowText,
   weeklyHoursRowText,
   weightInSteps,
 } from '../profile-fields.ts';
+import { ageFromDob } from '../../core/domain/rider.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
 import type { NameChange } from '../records.ts';
 import zonesIcon from '../../assets/Z-dark.svg';

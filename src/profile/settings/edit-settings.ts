@@ -26,7 +26,7 @@ import { profileScreenStyles } from '../profile-styles.ts';
 import '../../kit/simple-header.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/modal-tooltip.ts';
-import '../connect-account-card.ts';
+import '../../kit/cards/connect-account-card.ts';
 
 addIcons({
   bicycle,

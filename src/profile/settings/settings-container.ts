@@ -16,10 +16,11 @@ import { openConfirmWithPasswordModal, openSelectThemeModal } from '../../accoun
 import { errorMessage, responseBodyText } from '../../core/services/service-errors.ts';
 import { userApi } from '../../data/user.ts';
 import type { LinkVendor } from '../../data/integration.ts';
-import { hasFitnessValues, isLinked, linkAccount, unlinkAccount } from '../account-link.ts';
+import { hasFitnessValues, isLinked } from '../../core/domain/rider.ts';
+import { linkAccount, unlinkAccount } from '../open-account-link.ts';
 import { openFitnessFormModal } from '../open-fitness-form.ts';
 import { openNotificationSettingsModal } from '../open-notification-settings.ts';
-import type { ConnectAccountDetail } from '../connect-account-card.ts';
+import type { ConnectAccountDetail } from '../../kit/cards/connect-account-card.ts';
 import './edit-settings.ts';
 
 interface AutoSyncToggle {

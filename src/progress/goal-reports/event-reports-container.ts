@@ -6,7 +6,7 @@ import { checkNetworkConnection } from '../../core/network-check.ts';
 import { userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import type { EventSummary } from '../../data/records/goals.ts';
-import { eventReportGoals, isNoPlanError, readGoalsHistory } from '../../goals/plans-tab/goals-history.ts';
+import { eventReportGoals, isNoPlanError, readGoalsHistory } from '../../core/domain/goals-history.ts';
 import './event-reports.ts';
 
 /**

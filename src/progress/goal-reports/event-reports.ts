@@ -9,7 +9,7 @@ import { fitStyles } from '../../kit/fit-styles.ts';
 import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
 import '../../kit/header.ts';
 import '../../kit/standard-loading-screen.ts';
-import '../../goals/plans-tab/plan-card.ts';
+import '../../kit/cards/plan-card.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();

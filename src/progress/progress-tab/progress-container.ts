@@ -17,7 +17,7 @@ import { openHelpForPage } from '../../help/open-help.ts';
 import type { ProgressData } from '../../data/records/progress.ts';
 import { readProgressData } from './progress-record.ts';
 import './progress-page.ts';
-import '../../home/dashboard-no-plan.ts';
+import '../../kit/cards/dashboard-no-plan.ts';
 import '../../core/tab-bar/app-navigation.ts';
 
 export const PROGRESS_CACHE_KEY = 'progress';

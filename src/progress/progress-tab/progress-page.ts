@@ -9,7 +9,7 @@ import '../../kit/progress-header.ts';
 import '../../kit/standard-loading-screen.ts';
 import '../../kit/stats/progress-accuracy.ts';
 import './progress-stats-card.ts';
-import './progress-phases-card.ts';
+import '../../kit/charts/progress-phases-card.ts';
 import './progress-recent-milestones.ts';
 
 /** The Progress tab: ride totals, zone accuracy, the plan overview and recent milestones. */

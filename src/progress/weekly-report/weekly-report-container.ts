@@ -9,7 +9,7 @@ import { PageCache, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { progressApi } from '../../data/progress.ts';
 import { openSubmitWeekAvailabilityModal } from '../../plan-builder/open-week-modals.ts';
-import { wholeNumber } from '../../sessions/session/session-state.ts';
+import { wholeNumber } from '../../core/router/route-values.ts';
 import type { WeeklyReport } from '../../data/records/reports.ts';
 import '../../kit/fancy-loading-screen.ts';
 import './weekly-report-page.ts';

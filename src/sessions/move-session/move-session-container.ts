@@ -7,7 +7,7 @@ import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import type { EventWeek } from '../../data/records/home.ts';
 import type { MoveSessionRouteState } from '../records.ts';
-import { wholeNumber } from '../session/session-state.ts';
+import { wholeNumber } from '../../core/router/route-values.ts';
 import { SessionActionScreen } from '../session-action-screen.ts';
 import './move-session.ts';
 

@@ -19,7 +19,7 @@ import {
   zoneLabel,
 } from './pre-session-view.ts';
 import { clock, sessionCardStyles } from './session-card-styles.ts';
-import { segmentStyles } from './segment-styles.ts';
+import { segmentStyles } from '../../kit/styles/spaced-segment-styles.ts';
 import '../../kit/modal-tooltip.ts';
 import './zone-bar-chart.ts';
 

@@ -5,7 +5,6 @@ import {
   blockDuration,
   blockNumber,
   breakdownRangeText,
-  formatSessionDate,
   outdoorZoneSeconds,
   overviewBar,
   skipReasonText,
@@ -14,7 +13,9 @@ import {
   workoutStepText,
   zoneBarHeightRem,
 } from './pre-session-view.ts';
-import { readSessionFields, wholeNumber } from './session-state.ts';
+import { formatSessionDate } from '../../core/format/session-date.ts';
+import { readSessionFields } from './session-state.ts';
+import { wholeNumber } from '../../core/router/route-values.ts';
 
 const DESCRIPTIONS = [
   'Super easy',

@@ -8,7 +8,7 @@ import './pre-session-snapshot.ts';
 import './pre-session-workout-steps.ts';
 import './ride-overview-chart.ts';
 import './zone-bar-chart.ts';
-import './pre-session-header.ts';
+import '../../kit/headers/pre-session-header.ts';
 import './pre-session-breakdown.ts';
 import '../../kit/stats/post-session-performance.ts';
 

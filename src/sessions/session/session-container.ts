@@ -24,7 +24,7 @@ import type { PreSessionResponse } from '../../data/records/sessions.ts';
 import { readSessionFields } from './session-state.ts';
 import { ButtonType } from '../../kit/button.ts';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import './pre-session-header.ts';
+import '../../kit/headers/pre-session-header.ts';
 
 defineSpinner();
 

@@ -7,9 +7,9 @@ import { getSessionTypeName } from '../../core/domain/bands.ts';
 import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import { formatSessionDate } from './pre-session-view.ts';
-import '../../kit/burger-menu.ts';
-import '../../kit/modal-tooltip.ts';
+import { formatSessionDate } from '../../core/format/session-date.ts';
+import '../burger-menu.ts';
+import '../modal-tooltip.ts';
 
 addIcons({ 'chevron-back': chevronBack });
 defineIcon();

@@ -3,9 +3,9 @@ import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import './fitness-form-content.ts';
 import type { RidoraFitnessFormContent } from './fitness-form-content.ts';
-import type { RidoraNumberInputModal } from '../kit/number-input-modal.ts';
-import type { RidoraButton } from '../kit/button.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import type { RidoraNumberInputModal } from '../number-input-modal.ts';
+import type { RidoraButton } from '../button.ts';
+import { presentedOverlay } from '../../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { Theme } from '../core/theme.ts';
+import { Theme } from '../../core/theme.ts';
 import './connect-account-card.ts';
 import type { RidoraConnectAccountCard } from './connect-account-card.ts';
-import stravaDark from '../assets/logos/strava-dark.svg?url';
-import stravaLight from '../assets/logos/strava-light.svg?url';
-import garminDark from '../assets/logos/garmin-dark.svg?url';
-import garminLight from '../assets/logos/garmin-light.svg?url';
-import wahooLogo from '../assets/logos/wahoo-logo.svg?url';
+import stravaDark from '../../assets/logos/strava-dark.svg?url';
+import stravaLight from '../../assets/logos/strava-light.svg?url';
+import garminDark from '../../assets/logos/garmin-dark.svg?url';
+import garminLight from '../../assets/logos/garmin-light.svg?url';
+import wahooLogo from '../../assets/logos/wahoo-logo.svg?url';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });

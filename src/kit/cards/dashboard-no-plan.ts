@@ -1,10 +1,10 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import searchingImageUrl from '../assets/Searching - Looking.svg?url';
-import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
-import '../kit/button.ts';
-import { illustratedPanelStyles } from '../kit/illustrated-panel-styles.ts';
+import searchingImageUrl from '../../assets/Searching - Looking.svg?url';
+import { fireEvent } from '../../core/events.ts';
+import { ButtonType } from '../button.ts';
+import '../button.ts';
+import { illustratedPanelStyles } from '../illustrated-panel-styles.ts';
 
 /**
  * What the My Week and Progress tabs show while the rider has no plan week: an illustration, a

@@ -1,30 +1,11 @@
 /** Linking and unlinking the rider's outside training accounts. */
-import { TrainingPartner } from '../core/domain/enums.ts';
+import { VENDOR_PARTNER, isLinked } from '../core/domain/rider.ts';
 import { inAppBrowser } from '../core/platform/browser.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import { integrationApi, type LinkVendor } from '../data/integration.ts';
 import type { User } from '../data/records/user.ts';
-import { vendorDisplayName } from './connect-account-card.ts';
-
-/** The partner number of each vendor, as auto-sync entries name them. */
-export const VENDOR_PARTNER: Record<LinkVendor, number> = {
-  garmin: TrainingPartner.Garmin,
-  strava: TrainingPartner.Strava,
-  trainingpeaks: TrainingPartner.TrainingPeaks,
-  wahoo: TrainingPartner.Wahoo,
-};
-
-type LinkStatusField = 'stravaStatus' | 'tpStatus' | 'garminStatus' | 'wahooStatus';
-
-/** The user field that says whether the vendor's account is linked. */
-export function linkStatusField(vendor: string): LinkStatusField {
-  return (vendor === 'trainingpeaks' ? 'tpStatus' : `${vendor}Status`) as LinkStatusField;
-}
-
-export function isLinked(user: User | null | undefined, vendor: string): boolean {
-  return user?.[linkStatusField(vendor)] === 1;
-}
+import { vendorDisplayName } from '../kit/cards/connect-account-card.ts';
 
 /**
  * The authorisation address with the first ":" of its query percent-encoded, as the outside
@@ -96,9 +77,4 @@ export async function unlinkAccount(user: User, vendor: LinkVendor): Promise<Use
   const partner = VENDOR_PARTNER[vendor];
   if (!(reloaded.userAutoSyncStatuses ?? []).some((s) => s.trainingPartner === partner)) return reloaded;
   return userService.updateUser((latest) => ({ userAutoSyncStatuses: setPartnerSync(latest, partner, false) }));
-}
-
-/** Whether the rider's FTP and FTHR are both known, as outside ride data needs. */
-export function hasFitnessValues(user: Pick<User, 'currentFtp' | 'currentFthr'>): boolean {
-  return user.currentFtp > 0 && user.currentFthr > 0;
 }

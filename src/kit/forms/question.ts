@@ -1,7 +1,7 @@
 import { LitElement, css, html, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
-import { fireEvent } from '../core/events.ts';
+import { fireEvent } from '../../core/events.ts';
 
 /** One answer of a question; `id` may be null (a "None" answer). */
 export interface QuestionAnswer {

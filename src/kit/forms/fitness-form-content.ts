@@ -4,13 +4,13 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { chevronDown, flashOutline, heartOutline } from 'ionicons/icons';
-import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
-import { openNumberInputModal } from '../kit/open-number-input-modal.ts';
-import '../kit/button.ts';
-import '../kit/card.ts';
-import '../kit/content-text.ts';
-import { roundIconButton } from '../kit/round-button-styles.ts';
+import { fireEvent } from '../../core/events.ts';
+import { ButtonType } from '../button.ts';
+import { openNumberInputModal } from '../open-number-input-modal.ts';
+import '../button.ts';
+import '../card.ts';
+import '../content-text.ts';
+import { roundIconButton } from '../round-button-styles.ts';
 
 addIcons({ 'chevron-down': chevronDown, 'flash-outline': flashOutline, 'heart-outline': heartOutline });
 defineIcon();

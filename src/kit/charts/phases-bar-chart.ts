@@ -2,8 +2,8 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { select } from 'd3-selection';
 import type { OverviewWeek } from '../../data/records/goals.ts';
-import { getOverviewPhaseGroup } from './progress-format.ts';
-import { addGrowingBars, drawPlotFrame, phasesChartStyles } from '../phases-chart.ts';
+import { getOverviewPhaseGroup } from '../../core/domain/bands.ts';
+import { addGrowingBars, drawPlotFrame, phasesChartStyles } from './phases-chart.ts';
 import {
   GRID_LINES,
   REM_PER_EP,
