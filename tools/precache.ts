@@ -19,7 +19,7 @@ export const PRECACHED_MODULES = [
   'src/goals/plans-tab/plans-container.ts',
   'src/progress/progress-tab/progress-container.ts',
   'src/core/general-error-container.ts',
-  'src/kit/burger-drawer.ts',
+  'src/kit/headers/burger-drawer.ts',
 ];
 
 /** The cache of the hashed files the worker keeps as they are first used. */

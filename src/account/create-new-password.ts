@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import type { RouterHistory } from '../core/router/router.ts';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { AUTO_FOCUS_DELAY_MS, accountFormStyles } from './account-form-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
 import { renderNewPasswordField } from './password-field.ts';

@@ -5,9 +5,9 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
 import { Theme } from '../core/theme.ts';
-import { ButtonType } from '../kit/button.ts';
-import '../kit/button.ts';
-import '../kit/page-frame.ts';
+import { ButtonType } from '../kit/forms/button.ts';
+import '../kit/forms/button.ts';
+import '../kit/pages/page-frame.ts';
 import './intro-tour-slide.ts';
 import logoDark from '../assets/tour/ridora-logo-tall-dark.svg?url';
 import logoLight from '../assets/tour/ridora-logo-tall-light.svg?url';

@@ -2,7 +2,7 @@ import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import type { RouterHistory } from '../core/router/router.ts';
 import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { fieldValue, isValidEmail, isValidPassword, normaliseEmail } from './validation.ts';
 import {
   accountScreenStyles,
@@ -14,7 +14,7 @@ import {
   underline,
 } from './account-screen-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
-import '../kit/button.ts';
+import '../kit/forms/button.ts';
 import './splash-loading-screen.ts';
 
 defineAccountIcons();

@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { Theme } from '../core/theme.ts';
-import '../kit/content-text.ts';
+import '../kit/cards/content-text.ts';
 import '../kit/cards/connect-account-card.ts';
 
 /** The outside accounts step: one card per service; the cards' `connectAccount` goes to the container. */

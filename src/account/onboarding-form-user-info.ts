@@ -11,12 +11,12 @@ import {
   weeklyTrainingHoursOptions,
   type PickerOption,
 } from '../core/domain/enums.ts';
-import { openPicker } from '../kit/open-picker.ts';
-import { openCalendarPicker } from '../kit/open-calendar-picker.ts';
-import { openNumberInputModal } from '../kit/open-number-input-modal.ts';
-import '../kit/card.ts';
-import '../kit/content-text.ts';
-import { roundIconButton } from '../kit/round-button-styles.ts';
+import { openPicker } from '../kit/overlays/open-picker.ts';
+import { openCalendarPicker } from '../kit/overlays/open-calendar-picker.ts';
+import { openNumberInputModal } from '../kit/overlays/open-number-input-modal.ts';
+import '../kit/cards/card.ts';
+import '../kit/cards/content-text.ts';
+import { roundIconButton } from '../kit/styles/round-button-styles.ts';
 
 addIcons({ 'chevron-down': chevronDown });
 defineIcon();

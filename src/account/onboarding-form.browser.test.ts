@@ -3,8 +3,8 @@ import { initialize } from '@ionic/core/components';
 import { subYears } from 'date-fns';
 import './onboarding-form.ts';
 import type { RidoraOnboardingForm } from './onboarding-form.ts';
-import type { RidoraPickerSheet } from '../kit/picker-sheet.ts';
-import type { RidoraCalendarPicker } from '../kit/calendar-picker.ts';
+import type { RidoraPickerSheet } from '../kit/overlays/picker-sheet.ts';
+import type { RidoraCalendarPicker } from '../kit/overlays/calendar-picker.ts';
 import type { FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
 import { presentedOverlay } from '../test/overlays.ts';
 

@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../core/events.ts';
 import { Theme } from '../core/theme.ts';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import {
   ageInYears,
   buildFtpEstimateInput,
@@ -10,11 +10,11 @@ import {
   type FthrEstimateInput,
   type OnboardingFormData,
 } from './onboarding-answers.ts';
-import '../kit/button.ts';
-import '../kit/header.ts';
-import '../kit/page-frame.ts';
-import '../kit/standard-loading-screen.ts';
-import '../kit/success-screen.ts';
+import '../kit/forms/button.ts';
+import '../kit/headers/header.ts';
+import '../kit/pages/page-frame.ts';
+import '../kit/pages/standard-loading-screen.ts';
+import '../kit/pages/success-screen.ts';
 import '../kit/forms/fitness-form-content.ts';
 import './onboarding-form-connect-accounts.ts';
 import './onboarding-form-plan-select.ts';

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { ButtonType } from '../kit/button.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { ButtonType } from '../kit/forms/button.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 
 const NEXT_STEPS: readonly { title: string; text: string }[] = [
   {

@@ -2,10 +2,10 @@ import { LitElement, css, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { accountFormStyles } from './account-form-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 import { renderPasswordRequirements, renderPasswordToggle } from './password-field.ts';
 import { fieldValue, isValidPassword } from './validation.ts';
 

@@ -2,7 +2,7 @@ import { LitElement, css, html, type PropertyValues, type TemplateResult } from 
 import { customElement, property, state } from 'lit/decorators.js';
 import type { RouterHistory } from '../core/router/router.ts';
 import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { applyEmailSuggestion, isValidEmail, normaliseEmail } from './validation.ts';
 import {
   accountScreenStyles,
@@ -11,7 +11,7 @@ import {
   renderEmailInput,
 } from './account-screen-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
-import '../kit/button.ts';
+import '../kit/forms/button.ts';
 
 defineAccountIcons();
 

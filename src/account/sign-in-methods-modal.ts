@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import { ButtonType } from '../kit/button.ts';
-import '../kit/button.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
+import { ButtonType } from '../kit/forms/button.ts';
+import '../kit/forms/button.ts';
 
 /** What the sign-in choice sheet dismisses with. */
 export interface SignInMethodsChoice {

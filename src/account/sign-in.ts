@@ -1,12 +1,12 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import logoUrl from '../assets/ridora-logo.svg?url';
 import clockUrl from '../assets/clock.svg?url';
 import lineGraphUrl from '../assets/line-graph.svg?url';
 import barChartUrl from '../assets/bar-chart.svg?url';
-import '../kit/button.ts';
+import '../kit/forms/button.ts';
 
 export interface WelcomeSlide {
   title: string;

@@ -16,7 +16,7 @@ import { describeError, responseBodyText } from '../core/services/service-errors
 import { userApi } from '../data/user.ts';
 import type { SignUpDetail } from './sign-up-form.ts';
 import './sign-up-form.ts';
-import '../kit/fancy-loading-screen.ts';
+import '../kit/pages/fancy-loading-screen.ts';
 
 /** The pause on the loading screen before the onboarding replaces the sign-up. */
 export const SIGNED_UP_DELAY_MS = 1500;

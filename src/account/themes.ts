@@ -6,8 +6,8 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { checkmark, contrastOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
 import { fireEvent } from '../core/events.ts';
 import { Theme, getThemeFromLocalStorage } from '../core/theme.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import '../kit/simple-header.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
+import '../kit/headers/simple-header.ts';
 
 addIcons({
   checkmark,

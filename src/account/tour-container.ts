@@ -1,7 +1,7 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { getEffectiveTheme, Theme } from '../core/theme.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 import './intro-tour.ts';
 
 /** The intro tour's modal: renders the tour in the theme in effect and closes it at its end. */

@@ -3,11 +3,11 @@ import { customElement, property, query, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
 import { defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { emailDomainSuggestions } from '../core/settings.ts';
 import { AUTO_FOCUS_DELAY_MS, accountFormStyles } from './account-form-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 import { applyEmailSuggestion, fieldValue, isValidEmail, normaliseEmail } from './validation.ts';
 import { chipStrip } from './account-screen-styles.ts';
 

@@ -2,10 +2,10 @@ import { LitElement, html, nothing, type PropertyValues } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { live } from 'lit/directives/live.js';
-import { ButtonType } from '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { AUTO_FOCUS_DELAY_MS, accountFormStyles } from './account-form-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 import { fieldValue } from './validation.ts';
 
 defineAccountIcons();

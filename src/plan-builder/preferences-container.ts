@@ -9,7 +9,7 @@ import { userService } from '../core/services/user-service.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { planApi } from '../data/plan.ts';
 import type { User } from '../data/records/user.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 import type { TrainingPreference } from '../data/records/plan-builder.ts';
 
 export const PREFERENCES_SAVE_FAILED =

@@ -1,6 +1,6 @@
 /** Display texts of the rider's profile fields and the date-of-birth picker's reading and writing. */
 import { getDaysInMonth } from 'date-fns';
-import type { PickerSheetOption } from '../kit/picker-sheet.ts';
+import type { PickerSheetOption } from '../kit/overlays/picker-sheet.ts';
 
 export const GENDER_OPTIONS: readonly PickerSheetOption<number>[] = [
   { text: 'I prefer not to say', value: 0 },

@@ -8,7 +8,7 @@ import { userService } from '../../core/services/index.ts';
 import type { User } from '../../data/records/user.ts';
 import { activitySchema } from '../../data/records/completion.ts';
 import type { Activity } from '../../data/records/completion.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './activity-page.ts';
 
 const readActivity = (value: unknown): Activity | undefined =>

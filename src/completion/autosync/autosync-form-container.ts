@@ -10,14 +10,14 @@ import { errorStatus, PageCache, toastService, userService } from '../../core/se
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import type { User } from '../../data/records/user.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { AutoSyncFormType } from '../open-auto-sync-form.ts';
 import type { Activity, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import { clearedCopy } from '../upload/upload-container.ts';
 import type { CompleteFormDetail } from './autosync-form.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/header.ts';
-import '../../kit/page-frame.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/page-frame.ts';
 import './autosync-form.ts';
 
 export const ACTIVITY_LOAD_FAILED = 'We could not load this activity. Please try again.';

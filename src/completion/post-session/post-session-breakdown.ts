@@ -6,8 +6,8 @@ import { timeOutline } from 'ionicons/icons';
 import { formatDuration } from '../../core/format/format.ts';
 import { findTooltip } from '../../core/tooltips.ts';
 import type { ZoneTime } from '../../data/records/completion.ts';
-import '../../kit/card.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 import '../../kit/stats/post-session-bar-chart.ts';
 
 addIcons({ 'time-outline': timeOutline });

@@ -13,7 +13,7 @@ import { keepUnsavedCompletion, openUploadFormModal } from '../open-upload-form.
 import type { Activity, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import type { RidoraUploadSession } from './upload-session.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';
-import '../../kit/number-input-modal.ts';
+import '../../kit/overlays/number-input-modal.ts';
 // The rows are measured in the app's own type and spacing.
 import '../../global/global.css';
 

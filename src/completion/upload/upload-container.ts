@@ -12,15 +12,15 @@ import { errorStatus, toastService, userService } from '../../core/services/inde
 import { planApi } from '../../data/plan.ts';
 import { integrationApi } from '../../data/integration.ts';
 import type { User } from '../../data/records/user.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import type { PartiallyCompletedSession, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import type { UploadFormResult } from '../open-upload-form.ts';
 import { isRideFileName, MAX_RIDE_FILE_BYTES } from './completion-form.ts';
 import type { SaveClickedDetail } from './upload-session.ts';
-import '../../kit/header.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './upload-session.ts';
 
 export const UPLOAD_FAILED = 'There was a problem uploading your file';

@@ -17,7 +17,7 @@ import { defaultNewGoalAmbition } from '../goal-form-rules.ts';
 import { loadGoalChoices } from '../goal-catalogue.ts';
 import type { AddGoalChoices, RidoraAddGoalForm } from './add-goal-form.ts';
 import './add-goal-form.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 
 /** How long the wait screen stays while the plan service recalculates the plan. */
 export const RECALCULATING_MS = 5000;

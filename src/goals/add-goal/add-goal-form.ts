@@ -18,10 +18,10 @@ import {
 } from '../goal-form-rules.ts';
 import { goalFormStyles } from '../goal-form-styles.ts';
 import { goalDayWarning } from '../goal-day-warning.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../widgets/select-plan-for.ts';
 import '../widgets/event-settings.ts';
 import '../widgets/goal-ambition-content.ts';

@@ -6,9 +6,9 @@ import { blockingWarning, canConfirmGoalChanges, dayFlags } from '../goal-form-r
 import { goalFormStyles } from '../goal-form-styles.ts';
 import { goalDayWarning } from '../goal-day-warning.ts';
 import './edit-event-settings.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
 
 /** What "Confirm changes" sends: the goal's taper, day and definition. */
 export interface EditGoalSubmit {

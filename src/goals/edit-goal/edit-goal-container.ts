@@ -14,7 +14,7 @@ import { goalDayText } from '../goal-form-rules.ts';
 import { loadGoalChoices } from '../goal-catalogue.ts';
 import type { EditGoalSubmit } from './edit-event.ts';
 import './edit-event.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 
 export const GOAL_UPDATED = 'Goal updated';
 export const UPDATE_FAILED = 'There was a problem updating your event';

@@ -11,7 +11,7 @@ import { toastService } from '../../core/services/toast-service.ts';
 import { describeError } from '../../core/services/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
 import type { User } from '../../data/records/user.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 import { ambitionSaves, withAmbition, type EventAmbitions } from './ambition-rules.ts';
 import { loadAllAmbitions } from './ambition-loaders.ts';

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import type { QuestionAnswer } from '../../kit/forms/question.ts';
 import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../data/records/goals.ts';
 import {
@@ -21,9 +21,9 @@ import {
   type SubCategoryLists,
   type WizardPosition,
 } from './goal-wizard-rules.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../../kit/forms/question.ts';
 import './wizard-user-details.ts';
 import './goal-wizard-advanced.ts';

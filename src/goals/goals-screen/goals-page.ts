@@ -8,8 +8,8 @@ import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
 import { futureEventsSorted, pastEventsSorted } from '../../core/domain/goals-history.ts';
 import { confirmGoalDeletion } from '../plans-tab/open-plan-confirmations.ts';
 import { goalListStyles } from '../plans-tab/goal-list-styles.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/loading-spinner.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/pages/loading-spinner.ts';
 import '../../kit/cards/plan-card.ts';
 import './goals-header.ts';
 

@@ -19,7 +19,7 @@ import {
   readGoalsHistory,
 } from '../../core/domain/goals-history.ts';
 import './plans-page.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';
 
 interface GoalRef {

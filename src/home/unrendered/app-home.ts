@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import '../../kit/dash-header.ts';
-import '../../kit/date-range-scroller.ts';
+import '../../kit/headers/dash-header.ts';
+import '../../kit/forms/date-range-scroller.ts';
 
 /**
  * An early week view: the My Week header, the week-range chip, a row of day chips and a list of

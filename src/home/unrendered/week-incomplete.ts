@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { History } from 'history';
 import searchingImageUrl from '../../assets/Searching - Looking.svg?url';
-import { illustratedPanelStyles } from '../../kit/illustrated-panel-styles.ts';
+import { illustratedPanelStyles } from '../../kit/styles/illustrated-panel-styles.ts';
 
 /** Asks the rider to complete the previous week first; "Cancel" goes back one step. */
 @customElement('ridora-week-incomplete')

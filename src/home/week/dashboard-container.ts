@@ -41,7 +41,7 @@ import type {
   MoveClickDetail,
   SessionToolDetail,
 } from '../../kit/cards/session-card.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';
 import './dashboard-page.ts';
 import '../../kit/cards/dashboard-no-plan.ts';

@@ -11,7 +11,7 @@ import { addCircleOutline, checkmark, pencil } from 'ionicons/icons';
 import { Environment, SessionType, isSkippedStatus } from '../../core/domain/enums.ts';
 import { getWeekdayName } from '../../core/format/format.ts';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { WeeklyReport } from '../../data/records/reports.ts';
 import type { EventDay, EventWeek, SessionEntry } from '../../data/records/home.ts';
@@ -24,12 +24,12 @@ import {
   userNeedsToSubmitWeek,
 } from '../../core/domain/plan-week.ts';
 import { openSessionOptions } from '../../sessions/open-session-options.ts';
-import '../../kit/button.ts';
-import '../../kit/dash-header.ts';
-import '../../kit/info-warning.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/week-toolbar.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/headers/dash-header.ts';
+import '../../kit/cards/info-warning.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/headers/week-toolbar.ts';
 import '../../kit/cards/session-card.ts';
 import '../../kit/stats/dashboard-weekly-stats.ts';
 import './phase-legend.ts';

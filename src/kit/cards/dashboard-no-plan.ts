@@ -2,9 +2,9 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import searchingImageUrl from '../../assets/Searching - Looking.svg?url';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../button.ts';
-import '../button.ts';
-import { illustratedPanelStyles } from '../illustrated-panel-styles.ts';
+import { ButtonType } from '../forms/button.ts';
+import '../forms/button.ts';
+import { illustratedPanelStyles } from '../styles/illustrated-panel-styles.ts';
 
 /**
  * What the My Week and Progress tabs show while the rider has no plan week: an illustration, a

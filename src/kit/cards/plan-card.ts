@@ -5,7 +5,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, todayOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { tapTarget, wrapText } from '../fit-styles.ts';
+import { tapTarget, wrapText } from '../styles/fit-styles.ts';
 import { loadActionSheetController } from '../../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
 

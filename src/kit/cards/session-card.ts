@@ -9,7 +9,7 @@ import { fireEvent } from '../../core/events.ts';
 import { formatDuration } from '../../core/format/format.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
 import { showRecalculateWeekPrompt } from '../../core/format/week.ts';
-import { ButtonType } from '../button.ts';
+import { ButtonType } from '../forms/button.ts';
 
 addIcons({ checkmark, 'ellipsis-horizontal': ellipsisHorizontal, pause, 'time-outline': timeOutline });
 defineIcon();

@@ -1,6 +1,6 @@
 import { css } from 'lit';
 import type { Selection } from 'd3-selection';
-import { chartLegendStyles, chartScaleStyles } from '../chart-styles.ts';
+import { chartLegendStyles, chartScaleStyles } from './chart-styles.ts';
 
 /** How long a bar takes to grow to its height. */
 export const GROW_MS = 1500;

@@ -6,8 +6,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { OverviewWeek } from '../../data/records/goals.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import '../card.ts';
-import '../modal-tooltip.ts';
+import '../cards/card.ts';
+import '../overlays/modal-tooltip.ts';
 import './phases-bar-chart.ts';
 
 addIcons({ 'chevron-forward': chevronForward });

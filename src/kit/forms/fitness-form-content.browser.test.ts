@@ -3,8 +3,8 @@ import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import './fitness-form-content.ts';
 import type { RidoraFitnessFormContent } from './fitness-form-content.ts';
-import type { RidoraNumberInputModal } from '../number-input-modal.ts';
-import type { RidoraButton } from '../button.ts';
+import type { RidoraNumberInputModal } from '../overlays/number-input-modal.ts';
+import type { RidoraButton } from './button.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 
 beforeAll(() => {

@@ -5,12 +5,12 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronDown, flashOutline, heartOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../button.ts';
-import { openNumberInputModal } from '../open-number-input-modal.ts';
-import '../button.ts';
-import '../card.ts';
-import '../content-text.ts';
-import { roundIconButton } from '../round-button-styles.ts';
+import { ButtonType } from './button.ts';
+import { openNumberInputModal } from '../overlays/open-number-input-modal.ts';
+import './button.ts';
+import '../cards/card.ts';
+import '../cards/content-text.ts';
+import { roundIconButton } from '../styles/round-button-styles.ts';
 
 addIcons({ 'chevron-down': chevronDown, 'flash-outline': flashOutline, 'heart-outline': heartOutline });
 defineIcon();

@@ -8,8 +8,8 @@ import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { formatSessionDate } from '../../core/format/session-date.ts';
-import '../burger-menu.ts';
-import '../modal-tooltip.ts';
+import './burger-menu.ts';
+import '../overlays/modal-tooltip.ts';
 
 addIcons({ 'chevron-back': chevronBack });
 defineIcon();

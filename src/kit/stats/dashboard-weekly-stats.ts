@@ -7,7 +7,7 @@ import type { WeeklyReport } from '../../data/records/reports.ts';
 import { roundTwoDecimals } from './weekly-report-health-stats.ts';
 import './post-session-score.ts';
 import './post-session-stats.ts';
-import '../standard-loading-screen.ts';
+import '../pages/standard-loading-screen.ts';
 import './weekly-report-health-stats.ts';
 import './weekly-report-time-in-zones.ts';
 

@@ -2,8 +2,8 @@ import { LitElement, css, html, nothing, unsafeCSS, type PropertyValues, type Te
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { select } from 'd3-selection';
 import { TrainingType } from '../../core/domain/enums.ts';
-import { openChartPopover } from '../open-chart-popover.ts';
-import { chartScaleStyles } from '../chart-styles.ts';
+import { openChartPopover } from '../charts/open-chart-popover.ts';
+import { chartScaleStyles } from '../charts/chart-styles.ts';
 
 /** Time in one zone for one training type (the fields the chart reads). */
 export interface ZoneTime {

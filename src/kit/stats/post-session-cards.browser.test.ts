@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { ChartPopover } from '../chart-popover.ts';
+import type { ChartPopover } from '../charts/chart-popover.ts';
 import type { RidoraPostSessionBarChart, ZoneTime } from './post-session-bar-chart.ts';
 import type { RidoraPostSessionStats } from './post-session-stats.ts';
 import { presentedOverlay } from '../../test/overlays.ts';

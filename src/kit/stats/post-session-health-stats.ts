@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { getStressEmoji } from '../../core/domain/bands.ts';
 import { formatSleepTime } from './weekly-report-health-stats.ts';
-import '../card.ts';
+import '../cards/card.ts';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

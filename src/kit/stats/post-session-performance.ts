@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '../card.ts';
+import '../cards/card.ts';
 
 /** A figure with its unit; missing or 0 reads "--", still with the unit. */
 export function performanceCell(value: number | null | undefined, unit: string, round = false): string {

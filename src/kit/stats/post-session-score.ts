@@ -3,9 +3,9 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { DeviationBand, getDeviationBand } from '../../core/domain/bands.ts';
 import { findTooltip } from '../../core/tooltips.ts';
-import '../bar-gauge.ts';
-import '../card.ts';
-import '../modal-tooltip.ts';
+import '../charts/bar-gauge.ts';
+import '../cards/card.ts';
+import '../overlays/modal-tooltip.ts';
 
 const COUNT_UP_MS = 2000;
 

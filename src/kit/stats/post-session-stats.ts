@@ -4,8 +4,8 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { analyticsOutline, flagOutline, flameOutline, timeOutline } from 'ionicons/icons';
 import { formatDuration } from '../../core/format/format.ts';
-import '../card.ts';
-import { iconFigureListStyles, iconFigureRow } from '../figure-list-styles.ts';
+import '../cards/card.ts';
+import { iconFigureListStyles, iconFigureRow } from '../styles/figure-list-styles.ts';
 
 addIcons({
   'analytics-outline': analyticsOutline,

@@ -1,10 +1,10 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { findTooltips } from '../../core/tooltips.ts';
-import '../card.ts';
-import '../gauge.ts';
-import '../modal-tooltip.ts';
-import '../standard-loading-screen.ts';
+import '../cards/card.ts';
+import '../charts/gauge.ts';
+import '../overlays/modal-tooltip.ts';
+import '../pages/standard-loading-screen.ts';
 
 /**
  * The gauge value of a signed zone deviation: 100 minus its size inside ±100, 0 beyond.

@@ -2,8 +2,8 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { stressBandTable } from '../../core/domain/bands.ts';
 import type { Statistic } from '../../data/records/progress.ts';
-import '../card.ts';
-import { figureListStyles } from '../figure-list-styles.ts';
+import '../cards/card.ts';
+import { figureListStyles } from '../styles/figure-list-styles.ts';
 
 /**
  * "7h 25m", "2h", "45m" or "0h" for a number of minutes; the rest is rounded after the hours.

@@ -5,8 +5,8 @@ import { findTooltip } from '../../core/tooltips.ts';
 import type { ZoneTime } from './post-session-bar-chart.ts';
 import type { WeeklyZoneTime } from '../../data/records/reports.ts';
 import './post-session-bar-chart.ts';
-import '../card.ts';
-import '../modal-tooltip.ts';
+import '../cards/card.ts';
+import '../overlays/modal-tooltip.ts';
 
 /** A number field of a zone record; none when the record lacks it. */
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);

@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { segmentStyles as kitSegmentStyles } from '../segment-styles.ts';
+import { segmentStyles as kitSegmentStyles } from './segment-styles.ts';
 
 /** The session pages' segment controls, spaced from what follows. */
 export const segmentStyles = [

@@ -12,7 +12,7 @@ import { toastService } from '../../core/services/toast-service.ts';
 import { PageCache } from '../../core/services/storage-service.ts';
 import { planApi } from '../../data/plan.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import type {
   AvailabilityDay,
   AvailabilityForEdit,

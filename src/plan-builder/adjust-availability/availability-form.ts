@@ -5,10 +5,10 @@ import { showConfirmAlert } from '../../core/format/alert.ts';
 import type { AvailabilityDay, PhaseMaxDurations, SuggestedHours } from '../../data/records/plan-builder.ts';
 import { copyDays, isEmptyWeek, sameWeekday, suggestedRange } from '../week-schedule.ts';
 import type { AvailabilityChangedDetail } from '../week-editor/availability-day.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../week-editor/availability-form-content.ts';
 
 /** 1 "Recalculate week", 2 "These changes only". */

@@ -17,7 +17,7 @@ import { submitWeekFormDataSchema, suggestedHoursSchema } from '../../data/recor
 import type { SubmitWeekFormData, SuggestedHours, TrainingPreference } from '../../data/records/plan-builder.ts';
 import { makeTrainingMetricsObj } from './training-metrics.ts';
 import type { SubmitClickDetail } from './submit-week.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import './submit-week.ts';
 
 export const SUBMIT_WEEK_FAILED =

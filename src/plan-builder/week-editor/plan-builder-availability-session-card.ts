@@ -9,7 +9,7 @@ import { findTooltip } from '../../core/tooltips.ts';
 import { SessionType } from '../../core/domain/enums.ts';
 import { loadActionSheetController } from '../../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
-import { openPicker } from '../../kit/open-picker.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
 import type { PhaseMaxDurations } from '../../data/records/plan-builder.ts';
 import {
   activityChange,
@@ -22,8 +22,8 @@ import {
   takesDifficulty,
   type CardChange,
 } from '../week-schedule.ts';
-import '../../kit/modal-tooltip.ts';
-import { handleRangeHomeEnd } from '../../kit/range-keys.ts';
+import '../../kit/overlays/modal-tooltip.ts';
+import { handleRangeHomeEnd } from '../../kit/forms/range-keys.ts';
 
 defineIcon();
 defineRange();

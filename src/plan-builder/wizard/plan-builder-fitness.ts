@@ -6,13 +6,13 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { switchStyles } from './switch-styles.ts';
-import { ButtonType } from '../../kit/button.ts';
-import { openNumberInputModal } from '../../kit/open-number-input-modal.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import { openNumberInputModal } from '../../kit/overlays/open-number-input-modal.ts';
 import { openFitnessEstimationModal } from '../../profile/open-fitness-estimation.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import '../../kit/button.ts';
-import '../../kit/card.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();

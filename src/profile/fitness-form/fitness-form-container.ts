@@ -7,10 +7,10 @@ import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { planApi } from '../../data/plan.ts';
 import type { User } from '../../data/records/user.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { riderExperienceFraction, weeklyHoursFraction, ageFromDob } from '../../core/domain/rider.ts';
 import type { FitnessFormResult } from '../records.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './fitness-form.ts';
 
 /**

@@ -23,9 +23,9 @@ import {
   openUpdatePasswordModal,
 } from '../../account/open-account-modals.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 import '../../kit/cards/connect-account-card.ts';
 
 addIcons({

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import type { Statistic } from '../../data/records/progress.ts';
 import { reportStressEmoji } from './report-figures.ts';
 import { reportCardStyles } from './report-card-styles.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

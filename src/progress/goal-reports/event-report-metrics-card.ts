@@ -8,7 +8,7 @@ import { metricValueText } from './report-figures.ts';
 import { reportCardStyles } from './report-card-styles.ts';
 import roadUrl from '../../assets/road.svg?url';
 import peakUrl from '../../assets/peak.svg?url';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 addIcons({ 'stopwatch-outline': stopwatchOutline });
 defineIcon();

@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { EventSummary } from '../../data/records/goals.ts';
-import { fitStyles } from '../../kit/fit-styles.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
-import '../../kit/header.ts';
-import '../../kit/standard-loading-screen.ts';
+import { fitStyles } from '../../kit/styles/fit-styles.ts';
+import { screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../../kit/cards/plan-card.ts';
 
 addIcons({ 'chevron-forward': chevronForward });

@@ -9,11 +9,11 @@ import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import type { HealthStatsRequest } from '../../data/records/readiness.ts';
 import type { HealthStatsResult } from '../open-health-stats.ts';
 import type { HealthStatsValues } from './health-stats-values.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './health-stats-form.ts';
 
 export const HEALTH_STATS_UPDATED = 'Health stats updated';

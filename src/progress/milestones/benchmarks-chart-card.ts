@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import type { Milestone } from '../../data/records/progress.ts';
 import { HEART_RATE, POWER, milestonesOfMeasure } from './milestone-format.ts';
 import { measureSegmentStyles, renderMeasureSegment } from './measure-segment.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 import './milestones-spider-graph.ts';
 
 /** The Power / Heart rate switch over the spider graph of that measure's bests. */

@@ -11,7 +11,7 @@ import { progressApi } from '../../data/progress.ts';
 import { openSubmitWeekAvailabilityModal } from '../../plan-builder/open-week-modals.ts';
 import { wholeNumber } from '../../core/router/route-values.ts';
 import type { WeeklyReport } from '../../data/records/reports.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import './weekly-report-page.ts';
 
 const AFTER_SUBMIT_MS = 2000;

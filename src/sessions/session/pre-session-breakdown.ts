@@ -20,7 +20,7 @@ import {
 } from './pre-session-view.ts';
 import { clock, sessionCardStyles } from './session-card-styles.ts';
 import { segmentStyles } from '../../kit/styles/spaced-segment-styles.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 import './zone-bar-chart.ts';
 
 defineToggle();

@@ -22,7 +22,7 @@ import type { MoveSessionRouteState } from '../records.ts';
 import type { SessionProps } from '../../core/navigation/app-store.ts';
 import type { PreSessionResponse } from '../../data/records/sessions.ts';
 import { readSessionFields } from './session-state.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import '../../kit/headers/pre-session-header.ts';
 

@@ -15,11 +15,11 @@ import {
 import { fireEvent } from '../../core/events.ts';
 import { loadAlertController } from '../../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import { rangeOf } from '../efforts.ts';
 import type { Effort } from '../../data/records/sessions.ts';
 import '../workout-step.ts';
-import '../../kit/button.ts';
+import '../../kit/forms/button.ts';
 import './workout-player-chart.ts';
 import { PlayerClock, formatClock } from './player-clock.ts';
 import { buildTimeline, stepRowAt, type DisplayEffort, type LabelPlace, type StepRow } from './timeline.ts';
