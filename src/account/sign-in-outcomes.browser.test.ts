@@ -8,11 +8,11 @@ import { userApi } from '../data/user.ts';
 import { biometrics } from '../core/platform/biometrics.ts';
 import type { User } from '../data/records/user.ts';
 import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
-import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './signup-form-container.ts';
+import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './sign-up/signup-form-container.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
 import { droppedCall } from '../test/screen-harness.ts';
-import './login-form-container.ts';
-import './signup-form-container.ts';
+import './sign-in/login-form-container.ts';
+import './sign-up/signup-form-container.ts';
 
 initialize({ mode: 'ios' });
 
