@@ -86,7 +86,11 @@ const rows: Row[] = [
   ['/add-goal', 'ridora-add-goal-container', () => import('../../goals/add-goal/add-goal-container.ts')],
   ['/healthstats', 'ridora-health-stats-container'],
   ['/error', 'ridora-general-error-container', () => import('../general-error-container.ts')],
-  ['/reset-password', 'ridora-reset-password-container', () => import('../../account/reset-password/reset-password-container.ts')],
+  [
+    '/reset-password',
+    'ridora-reset-password-container',
+    () => import('../../account/reset-password/reset-password-container.ts'),
+  ],
   [
     '/event-report',
     'ridora-event-report-container',
