@@ -84,7 +84,7 @@ export default tseslint.config(
           patterns: [
             ...lazyOverlays.patterns,
             {
-              regex: String.raw`^\.\./(account|home|sessions|completion|plan-builder|goals|progress|profile|help)/`,
+              regex: String.raw`^(\.\./)+(account|home|sessions|completion|plan-builder|goals|progress|profile|help)/`,
               message: 'The kit imports nothing from an area folder; move the shared piece into src/core or src/kit.',
             },
           ],

@@ -6,7 +6,7 @@ import { resetBackend } from './core.ts';
 import { issueTokens } from './tokens.ts';
 import { DEMO_USER_ID } from './store.ts';
 import { builtHomePage, planFromRequest, planWeekOf } from './built-plan.ts';
-import type { EventWeek, HomePage } from '../src/home/records.ts';
+import type { EventWeek, HomePage } from '../src/data/records/home.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 

@@ -8,12 +8,8 @@ import { eventDayIdOf, homePageFor, localDateTime } from './fixtures/home.ts';
 import { readinessCountsFor } from './fixtures/readiness.ts';
 import { templateWeek } from './fixtures/plan-builder.ts';
 import type { Rider } from './store.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/home/records.ts';
-import type { SessionType } from '../src/core/domain/enums.ts';
-
-const INCOMPLETE = 1;
-/** The first weeks of a plan lay the foundation. */
-const FOUNDATION_1 = 1;
+import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/data/records/home.ts';
+import { HealthStatsStatus, Phase, SessionStatus, SessionType } from '../src/core/domain/enums.ts';
 
 export interface TemplateSlot {
   sessionTypeId: number;
@@ -95,7 +91,7 @@ export function builtSessionsOn(plan: BuiltPlan, day: Date): HomeSessionEntry[] 
   const weekdayIndex = (day.getDay() + 6) % 7;
   return plan.slots[day.getDay()].map((slot, index) => ({
     sessionId: 60000 + weekNumber * 100 + weekdayIndex * 10 + index,
-    status: INCOMPLETE,
+    status: SessionStatus.Incomplete,
     sessionType: slot.sessionTypeId as SessionType,
     durationSeconds: slot.availabilitySeconds,
     plannedDifficulty: slot.requestedDifficulty ?? 5,
@@ -118,7 +114,7 @@ export function builtHomePage(plan: BuiltPlan, date: Date, now: Date = new Date(
     id: eventDayIdOf(addDays(monday, index), now),
     date: localDateTime(addDays(monday, index)),
     status: 1,
-    phaseEnum: FOUNDATION_1,
+    phaseEnum: Phase.Foundation_1,
     readinessScore: null,
     readinessScoreDescription: null,
   }));
@@ -130,7 +126,7 @@ export function builtHomePage(plan: BuiltPlan, date: Date, now: Date = new Date(
   weekEnd.setHours(23, 59, 59, 0);
   return {
     eventDayId: days[shownIndex].id,
-    healthStatsStatus: 1,
+    healthStatsStatus: HealthStatsStatus.NotEntered,
     currentEventDay: days[clamp(inWeek(now))],
     eventDays: days,
     sessions: sessions.length > 0 ? sessions : null,

@@ -6,10 +6,9 @@
 import { addDays, format, startOfWeek } from 'date-fns';
 import type { Rider } from './store.ts';
 import { eventWeekFor, findPlanSession, setSessionResult, setSessionStatus } from './plan-weeks.ts';
-import type { Activity, PartiallyCompletedSession, SessionCompletion } from '../src/completion/records.ts';
+import type { Activity, PartiallyCompletedSession, SessionCompletion } from '../src/data/records/completion.ts';
+import { SessionStatus, SessionType } from '../src/core/domain/enums.ts';
 
-const COMPLETE = 2;
-const INCOMPLETE = 1;
 /** Completions with a chosen activity a rider may save each week. */
 export const WEEKLY_UPLOAD_LIMIT = 5;
 export const RESET_ATTEMPTS = 5;
@@ -75,13 +74,11 @@ function syncedRide(id: number, title: string, start: Date, minutes: number, km:
   };
 }
 
-const SYNCED = 8;
-
 /** Each session awaiting confirmation holds the synced ride that was matched to it, on its own day. */
 function seedMatches(rider: Rider, now: Date, state: CompletionState): void {
   let id = 8840;
   for (const day of eventWeekFor(rider, now).eventDays) {
-    for (const session of day.sessions.filter((s) => s.status === SYNCED)) {
+    for (const session of day.sessions.filter((s) => s.status === SessionStatus.SyncedAwaitingConfirmation)) {
       const minutes = Math.round(session.durationSeconds / 60);
       const ride = syncedRide(id++, session.activityTitle ?? 'Synced ride', now, minutes, minutes * 0.45, 0);
       ride.startDate = `${day.date.slice(0, 10)}T18:10:00`;
@@ -117,7 +114,9 @@ function seed(rider: Rider, now: Date): CompletionState {
   if (rider.homeRider !== 'demo' && rider.homeRider !== 'calibrated') return state;
   const today = format(now, 'yyyy-MM-dd');
   const day = eventWeekFor(rider, now).eventDays.find((d) => d.date.startsWith(today));
-  const ridden = day?.sessions.find((s) => s.status === COMPLETE && s.sessionType === 1);
+  const ridden = day?.sessions.find(
+    (s) => s.status === SessionStatus.Complete && s.sessionType === SessionType.Planned,
+  );
   const monday = startOfWeek(now, { weekStartsOn: 1 });
   // The ride of today's completed session: the session's cards and its results show its points.
   const held = syncedRide(8820, 'Sweet spot intervals', addDays(now, 0), 75, 36.4, ridden?.actualIntensity ?? 85);
@@ -161,7 +160,7 @@ export function completionOf(rider: Rider, sessionId: number): StoredCompletion 
   const stored = completionState(rider).completions.get(sessionId);
   if (stored) return stored;
   const found = findPlanSession(rider, sessionId);
-  if (!found || found.session.status !== COMPLETE) return null;
+  if (!found || found.session.status !== SessionStatus.Complete) return null;
   const { session } = found;
   return {
     sessionId,
@@ -184,7 +183,7 @@ export function matchedActivity(rider: Rider, sessionId: number): Activity | und
 /** Unsyncs a matched ride: the session is open again and the ride stays listed for any session; false without a match. */
 export function unsyncMatch(rider: Rider, sessionId: number, now: Date = new Date()): boolean {
   if (!completionState(rider).matches.delete(sessionId)) return false;
-  setSessionStatus(rider, sessionId, INCOMPLETE, now);
+  setSessionStatus(rider, sessionId, SessionStatus.Incomplete, now);
   setSessionResult(rider, sessionId, { actualIntensity: null, activityTitle: null }, now);
   return true;
 }
@@ -223,7 +222,7 @@ export function partiallyCompletedSessions(rider: Rider, sessionId: number): Par
       distanceKm: c.distanceKm,
       actualDifficulty: c.actualDifficulty,
       rideAccuracy: c.rideAccuracy,
-      status: COMPLETE,
+      status: SessionStatus.Complete,
       actualIp: c.actualIp,
       avgZoneAccuracy: 4,
       currentFtp: rider.user.currentFtp,
@@ -282,7 +281,7 @@ export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date 
   };
   completionState(rider).completions.set(body.sessionId, completion);
   completionState(rider).matches.delete(body.sessionId);
-  setSessionStatus(rider, body.sessionId, COMPLETE, now);
+  setSessionStatus(rider, body.sessionId, SessionStatus.Complete, now);
   setSessionResult(
     rider,
     body.sessionId,
@@ -300,7 +299,7 @@ export function saveCompletion(rider: Rider, body: SessionCompletion, now: Date 
 /** Clears a session's completion (a reset, or freeing its activity for another session). */
 export function clearCompletion(rider: Rider, sessionId: number, now: Date = new Date()): void {
   completionState(rider).completions.delete(sessionId);
-  setSessionStatus(rider, sessionId, INCOMPLETE, now);
+  setSessionStatus(rider, sessionId, SessionStatus.Incomplete, now);
   setSessionResult(rider, sessionId, { actualIntensity: null, activityTitle: null }, now);
 }
 

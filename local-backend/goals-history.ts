@@ -1,6 +1,6 @@
 /** The rider's goals as the plan service lists them: the active goal, the later ones and the past ones. */
 import { format } from 'date-fns';
-import type { Event, EventSummary, GoalsHistory } from '../src/goals/records.ts';
+import type { Event, EventSummary, GoalsHistory } from '../src/data/records/goals.ts';
 import type { Rider } from './store.ts';
 import { planBuilderGoals } from './fixtures/plan-builder.ts';
 

@@ -5,8 +5,8 @@ import { serviceHandlers } from './handlers/index.ts';
 import { resetBackend } from './core.ts';
 import { issueTokens } from './tokens.ts';
 import { DEMO_USER_ID } from './store.ts';
-import type { EventWeek, HomePage } from '../src/home/records.ts';
-import type { UploadFormData } from '../src/completion/records.ts';
+import type { EventWeek, HomePage } from '../src/data/records/home.ts';
+import type { UploadFormData } from '../src/data/records/completion.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 const D = DEMO_USER_ID;

@@ -10,12 +10,8 @@ import { dayStatusOf } from './fixtures/home.ts';
 import { dayContextOf, readinessCountsOf, withReadinessEntries } from './fixtures/readiness.ts';
 import { currentWeekDays, healthStatsStatusOf, type PlanDay, type PlanSessionEntry } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/home/records.ts';
-import type { EventType } from '../src/core/domain/enums.ts';
-
-const COMPLETE = 2;
-const INCOMPLETE = 1;
-const SYNCED = 8;
+import type { HomeEventDay, HomePage, HomeSessionEntry } from '../src/data/records/home.ts';
+import { SessionStatus } from '../src/core/domain/enums.ts';
 
 /** A session of the plan week as a home card shows it. */
 function homeEntryOf(session: PlanSessionEntry): HomeSessionEntry {
@@ -25,13 +21,13 @@ function homeEntryOf(session: PlanSessionEntry): HomeSessionEntry {
     sessionType: session.sessionType,
     durationSeconds: session.riddenSeconds ?? session.durationSeconds,
     plannedDifficulty: session.plannedDifficulty ?? 5,
-    actualDifficulty: session.status === COMPLETE ? session.actualDifficulty : null,
+    actualDifficulty: session.status === SessionStatus.Complete ? session.actualDifficulty : null,
     plannedIntensity: session.plannedIntensity,
     actualIntensity: session.actualIntensity,
     activityTitle: session.activityTitle,
     sessionEfforts: [],
     eventId: session.eventId,
-    eventType: (session.eventType ?? null) as EventType | null,
+    eventType: session.eventType ?? null,
   };
 }
 
@@ -69,8 +65,8 @@ function fromPlanWeek(rider: Rider, record: HomePage, now: Date): HomePage {
     sessions: sessions.length > 0 ? sessions : null,
     unscheduledActivities: shown.unscheduled.map((activity) => ({ ...activity })),
     sessionStatuses: {
-      hasIncompleteSessions: all.some((session) => session.status === INCOMPLETE),
-      hasPartiallyCompleteSessions: all.some((session) => session.status === SYNCED),
+      hasIncompleteSessions: all.some((session) => session.status === SessionStatus.Incomplete),
+      hasPartiallyCompleteSessions: all.some((session) => session.status === SessionStatus.SyncedAwaitingConfirmation),
     },
   };
 }

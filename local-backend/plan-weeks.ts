@@ -8,14 +8,12 @@ import { eventDayIdOf } from './fixtures/home.ts';
 import { hasHealthStats } from './fixtures/readiness.ts';
 import { SUBMIT_WEEK_SESSIONS } from './fixtures/submit-week.ts';
 import type { Rider } from './store.ts';
-import type { Activity } from '../src/completion/records.ts';
-import type { EventDay, EventWeek, HomeSessionEntry, SessionEntry } from '../src/home/records.ts';
-import type { SessionStatus, SessionType, Weekday } from '../src/core/domain/enums.ts';
-import type { AvailabilityForEdit, SessionAvailability } from '../src/plan-builder/records.ts';
+import type { Activity } from '../src/data/records/completion.ts';
+import type { EventDay, EventWeek, HomeSessionEntry, SessionEntry } from '../src/data/records/home.ts';
+import { EventType, HealthStatsStatus, Phase, SessionStatus } from '../src/core/domain/enums.ts';
+import type { AvailabilityForEdit, SessionAvailability } from '../src/data/records/plan-builder.ts';
 
 const DATE_TIME = "yyyy-MM-dd'T'00:00:00";
-const COMPLETE = 2;
-const INCOMPLETE = 1;
 
 /** A session of the plan as kept here: its plan week entry and what Home shows of it besides. */
 export interface PlanSessionEntry extends SessionEntry {
@@ -87,7 +85,12 @@ function weeksOf(rider: Rider): RiderWeeks {
 const pastStatuses = new WeakMap<Rider, Map<number, SessionStatus>>();
 
 /** The plan's first week holds a session skipped for each reason but holiday, which this week has. */
-const FIRST_WEEK_SKIPS: Record<number, SessionStatus> = { 1: 3, 2: 4, 3: 5, 5: 7 };
+const FIRST_WEEK_SKIPS: Record<number, SessionStatus> = {
+  1: SessionStatus.SkippedInjury,
+  2: SessionStatus.SkippedIllness,
+  3: SessionStatus.SkippedMenstrual,
+  5: SessionStatus.SkippedOther,
+};
 
 /** Weeks of the demo plan. */
 export const PLAN_TOTAL_WEEKS = 12;
@@ -104,9 +107,6 @@ export function currentWeekMonday(rider: Rider, now: Date): Date {
   return rider.homeRider === 'mustSubmit' ? addDays(monday, -7) : monday;
 }
 
-/** The first weeks of a built plan lay the foundation. */
-const FOUNDATION_1 = 1;
-
 /** A week of a built plan from its Monday: the template's sessions from the start day on, none ridden. */
 function builtWeek(plan: BuiltPlan, monday: Date, now: Date): PlanDay[] {
   return [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
@@ -114,8 +114,8 @@ function builtWeek(plan: BuiltPlan, monday: Date, now: Date): PlanDay[] {
     return {
       id: eventDayIdOf(date, now),
       date,
-      phaseEnum: FOUNDATION_1,
-      healthStatsStatus: 1,
+      phaseEnum: Phase.Foundation_1,
+      healthStatsStatus: HealthStatsStatus.NotEntered,
       eventId: plan.eventId,
       unscheduled: [],
       sessions: builtSessionsOn(plan, date).map((session) => planSession(entryOfHome(session), homeExtras(session))),
@@ -153,7 +153,7 @@ function demoWeek(rider: Rider, monday: Date, now: Date): PlanDay[] {
         id: home.eventDayId,
         date,
         phaseEnum: row?.phaseEnum ?? home.currentEventDay.phaseEnum,
-        healthStatsStatus: 2,
+        healthStatsStatus: HealthStatsStatus.Entered,
         eventId: 301,
         unscheduled: [],
         sessions: SUBMIT_WEEK_SESSIONS[index].map((session) => planSession(session)),
@@ -204,13 +204,15 @@ function pastWeekDays(rider: Rider, weekNumber: number, weekStart: Date, now: Da
   return [0, 1, 2, 3, 4, 5, 6].map((index) => {
     const sessionId = 8000 + weekNumber * 100 + index * 10 + 1;
     const rest = index === 0 || index === 4;
-    const status = changed?.get(sessionId) ?? (weekNumber === 1 ? (FIRST_WEEK_SKIPS[index] ?? COMPLETE) : COMPLETE);
+    const status =
+      changed?.get(sessionId) ??
+      (weekNumber === 1 ? (FIRST_WEEK_SKIPS[index] ?? SessionStatus.Complete) : SessionStatus.Complete);
     const date = addDays(weekStart, index);
     return {
       id: eventDayIdOf(date, now),
       date,
-      phaseEnum: weekNumber === 1 ? 1 : 2,
-      healthStatsStatus: 2,
+      phaseEnum: weekNumber === 1 ? Phase.Foundation_1 : Phase.Foundation_2,
+      healthStatsStatus: HealthStatsStatus.Entered,
       eventId: 301,
       unscheduled: [],
       sessions: rest
@@ -224,9 +226,9 @@ function pastWeekDays(rider: Rider, weekNumber: number, weekStart: Date, now: Da
               sessionAvailabilityId: sessionId + 50000,
               status,
               plannedIntensity: 55,
-              actualIntensity: status === COMPLETE ? 52 + index : null,
-              activityTitle: status === COMPLETE && index === 5 ? 'Long Sunday miles' : null,
-              eventType: 1,
+              actualIntensity: status === SessionStatus.Complete ? 52 + index : null,
+              activityTitle: status === SessionStatus.Complete && index === 5 ? 'Long Sunday miles' : null,
+              eventType: EventType.TailorTraining,
             }),
           ],
     };
@@ -237,7 +239,7 @@ function toEventDay(rider: Rider, day: PlanDay): EventDay {
   return {
     id: day.id,
     date: format(day.date, DATE_TIME),
-    dayOfWeek: day.date.getDay() as Weekday,
+    dayOfWeek: day.date.getDay(),
     phaseEnum: day.phaseEnum,
     healthStatsStatus: healthStatsStatusOf(rider, day),
     eventId: day.eventId,
@@ -295,7 +297,7 @@ export function availabilityForEdit(rider: Rider, now: Date = new Date()): Avail
         eventType: null,
         eventPriority: null,
         isDeleted: false,
-        canEdit: session.status === INCOMPLETE,
+        canEdit: session.status === SessionStatus.Incomplete,
         session: { id: session.id },
         availabilitySeconds: session.durationSeconds,
         requestedDifficulty: session.plannedDifficulty ?? null,
@@ -316,7 +318,7 @@ export function respreadWeek(days: readonly { date: Date; sessions: SessionEntry
   const open = days
     .filter((day) => day.date.getTime() >= today)
     .flatMap((day) => day.sessions)
-    .filter((session) => session.status === INCOMPLETE);
+    .filter((session) => session.status === SessionStatus.Incomplete);
   if (open.length === 0) return;
   const total = open.reduce((sum, session) => sum + (session.durationSeconds ?? 0), 0);
   const share = Math.max(1800, Math.round(total / open.length / QUARTER_HOUR) * QUARTER_HOUR);
@@ -355,15 +357,15 @@ export function applyEditWeek(rider: Rider, request: EditedWeek, now: Date = new
         day.sessions.push(
           planSession({
             id,
-            sessionType: slot.sessionTypeId as SessionType,
+            sessionType: slot.sessionTypeId,
             durationSeconds: slot.availabilitySeconds,
             plannedDifficulty: slot.requestedDifficulty ?? 5,
             sessionAvailabilityId: id + 50000,
-            status: INCOMPLETE,
+            status: SessionStatus.Incomplete,
             plannedIntensity: Math.round((slot.availabilitySeconds / 3600) * 55),
             actualIntensity: null,
             activityTitle: null,
-            eventType: 1,
+            eventType: EventType.TailorTraining,
           }),
         );
       } else if (index < 0) {
@@ -372,7 +374,7 @@ export function applyEditWeek(rider: Rider, request: EditedWeek, now: Date = new
         day.sessions.splice(index, 1);
       } else {
         const session = day.sessions[index];
-        session.sessionType = slot.sessionTypeId as SessionType;
+        session.sessionType = slot.sessionTypeId;
         session.durationSeconds = slot.availabilitySeconds;
         if (slot.requestedDifficulty !== null && slot.requestedDifficulty !== undefined) {
           session.plannedDifficulty = slot.requestedDifficulty;
@@ -396,7 +398,7 @@ export function setSessionStatus(
     .find((s) => s.id === sessionId);
   if (!session) return false;
   session.status = status;
-  if (status !== COMPLETE)
+  if (status !== SessionStatus.Complete)
     Object.assign(session, { actualIntensity: null, actualDifficulty: null, riddenSeconds: null });
   return true;
 }
@@ -453,7 +455,7 @@ export function unskipPastSession(rider: Rider, sessionId: number, now: Date = n
     changed = new Map();
     pastStatuses.set(rider, changed);
   }
-  changed.set(sessionId, INCOMPLETE);
+  changed.set(sessionId, SessionStatus.Incomplete);
   return true;
 }
 

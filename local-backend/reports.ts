@@ -11,11 +11,12 @@ import { overviewPage } from './fixtures/goal-reports.ts';
 import { progressFor, recentMilestones, type ProgressRider } from './fixtures/progress.ts';
 import { eventWeekFor, PLAN_TOTAL_WEEKS } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
-import type { EventWeek } from '../src/home/records.ts';
-import type { OverviewWeek } from '../src/goals/records.ts';
-import type { ProgressData, Statistic, WeeklyReport, WeeklyZoneTime } from '../src/progress/records.ts';
+import type { EventWeek } from '../src/data/records/home.ts';
+import type { OverviewWeek } from '../src/data/records/goals.ts';
+import type { ProgressData, Statistic } from '../src/data/records/progress.ts';
+import type { WeeklyReport, WeeklyZoneTime } from '../src/data/records/reports.ts';
+import { SessionStatus, TrainingType } from '../src/core/domain/enums.ts';
 
-const COMPLETE = 2;
 const RIDE_FIGURE = 0;
 const HEALTH_FIGURE = 1;
 
@@ -53,7 +54,9 @@ const average = (values: readonly number[]) => Math.round((sum(values) / values.
 
 /** What the rides that completed the week's sessions add up to. */
 function rideFigures(rider: Rider, week: EventWeek): Statistic[] {
-  const done = week.eventDays.flatMap((day) => day.sessions).filter((session) => session.status === COMPLETE);
+  const done = week.eventDays
+    .flatMap((day) => day.sessions)
+    .filter((session) => session.status === SessionStatus.Complete);
   const completions = done.map((session) => completionOf(rider, session.id)).filter((c) => c !== null);
   const rides = completions.map((c) => activityById(rider, c.activityId)).filter((a) => a !== undefined);
   const figure = (name: string, value: number): Statistic => ({ name, value: Math.round(value), type: RIDE_FIGURE });
@@ -88,7 +91,8 @@ function healthFigures(rider: Rider, week: EventWeek): Statistic[] {
 function zoneFigures(rider: Rider, week: EventWeek): WeeklyZoneTime[] {
   const planned = [0, 0, 0, 0, 0, 0];
   const ridden = [0, 0, 0, 0, 0, 0];
-  const measure = rider.user.trainingType === 2 ? 2 : 1;
+  const measure =
+    rider.user.trainingType === TrainingType['heart-rate'] ? TrainingType['heart-rate'] : TrainingType.power;
   for (const day of week.eventDays) {
     for (const session of day.sessions) {
       const plan = preSessionFor(
@@ -105,7 +109,7 @@ function zoneFigures(rider: Rider, week: EventWeek): WeeklyZoneTime[] {
         rider.user,
       );
       for (const zone of plan.zonePercentages) planned[zone.zoneNumber - 1] += zone.durationSeconds;
-      if (session.status !== COMPLETE) continue;
+      if (session.status !== SessionStatus.Complete) continue;
       const ride = activityById(rider, completionOf(rider, session.id)?.activityId ?? null);
       for (const zone of ride?.activityZones ?? []) {
         if (zone.trainingType === measure && zone.zoneId >= 1 && zone.zoneId <= 6) {
@@ -123,7 +127,9 @@ function ownReport(rider: Rider, shown: number, now: Date): WeeklyReport {
   const sessions = week.eventDays.flatMap((day) => day.sessions);
   const plannedSeconds = sum(sessions.map((session) => session.durationSeconds));
   const doneSeconds = sum(
-    sessions.filter((s) => s.status === COMPLETE).map((s) => completionOf(rider, s.id)?.durationSeconds ?? 0),
+    sessions
+      .filter((s) => s.status === SessionStatus.Complete)
+      .map((s) => completionOf(rider, s.id)?.durationSeconds ?? 0),
   );
   const start = new Date(week.weekStart);
   return {

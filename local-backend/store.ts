@@ -7,13 +7,13 @@ import { addDays, format } from 'date-fns';
 import { onReset } from './core.ts';
 import type { HomeRider } from './fixtures/home.ts';
 import { demoMilestones } from './fixtures/progress.ts';
-import type { User } from '../src/core/services/records.ts';
-import type { CreateUserRequest } from '../src/account/records.ts';
-import type { ChecklistItem } from '../src/home/records.ts';
-import type { Event, EventSummary, GoalAmbition } from '../src/goals/records.ts';
-import type { Milestone } from '../src/progress/records.ts';
-import type { TrainingPreference } from '../src/plan-builder/records.ts';
+import type { User, CreateUserRequest } from '../src/data/records/user.ts';
+import type { ChecklistItem } from '../src/data/records/home.ts';
+import type { Event, EventSummary, GoalAmbition } from '../src/data/records/goals.ts';
+import type { Milestone } from '../src/data/records/progress.ts';
+import type { TrainingPreference } from '../src/data/records/plan-builder.ts';
 import type { BuiltPlan } from './built-plan.ts';
+import { EventType } from '../src/core/domain/enums.ts';
 
 export const DEMO_PASSWORD = 'RideMore2027!';
 export const DEMO_EMAIL = 'demo@ridora.app';
@@ -172,9 +172,30 @@ function checklist(onboarded: boolean, hasPlan: boolean): ChecklistItem[] {
 function demoPastGoals(): EventSummary[] {
   const day = (days: number) => format(addDays(new Date(), days), 'yyyy-MM-dd');
   return [
-    { id: 289, eventGroupId: 68, eventPriority: 1, eventDate: day(-200), goalName: 'Spring sportive', eventType: 1 },
-    { id: 290, eventGroupId: 70, eventPriority: 2, eventDate: day(-40), goalName: 'Hill climb', eventType: 1 },
-    { id: 291, eventGroupId: 70, eventPriority: 3, eventDate: day(-120), goalName: 'Club time trial', eventType: 2 },
+    {
+      id: 289,
+      eventGroupId: 68,
+      eventPriority: 1,
+      eventDate: day(-200),
+      goalName: 'Spring sportive',
+      eventType: EventType.TailorTraining,
+    },
+    {
+      id: 290,
+      eventGroupId: 70,
+      eventPriority: 2,
+      eventDate: day(-40),
+      goalName: 'Hill climb',
+      eventType: EventType.TailorTraining,
+    },
+    {
+      id: 291,
+      eventGroupId: 70,
+      eventPriority: 3,
+      eventDate: day(-120),
+      goalName: 'Club time trial',
+      eventType: EventType.EventSessionOnly,
+    },
   ];
 }
 
@@ -192,7 +213,7 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
             goalId: 12,
             eventDate: format(addDays(new Date(), 70), 'yyyy-MM-dd'),
             eventPriority: 1,
-            eventType: 1,
+            eventType: EventType.TailorTraining,
             goalAmbitionId: 4,
           },
         ]

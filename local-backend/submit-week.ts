@@ -13,16 +13,15 @@ import {
 } from './plan-weeks.ts';
 import { completionOf } from './completions.ts';
 import type { Rider } from './store.ts';
-import type { Event } from '../src/goals/records.ts';
-import type { ReadinessDay, TrainingRating } from '../src/progress/records.ts';
+import type { Event } from '../src/data/records/goals.ts';
+import type { ReadinessDay, TrainingRating } from '../src/data/records/readiness.ts';
 import type {
   AvailabilityDay,
   SubmitWeekFormData,
   SuggestedHours,
   WeekTrainingTime,
-} from '../src/plan-builder/records.ts';
-
-const COMPLETE = 2;
+} from '../src/data/records/plan-builder.ts';
+import { SessionStatus } from '../src/core/domain/enums.ts';
 
 /** A goal as the plan service lists it for a week: with its goal definition's id and name. */
 export function withGoalName(event: Event): Event {
@@ -70,7 +69,7 @@ const weekRating = {
 /** A new account's week as ridden: the plan's time and points, and what its completed sessions hold. */
 function riddenWeek(rider: Rider, now: Date): WeekTrainingTime {
   const sessions = eventWeekFor(rider, now).eventDays.flatMap((day) => day.sessions);
-  const done = sessions.filter((session) => session.status === COMPLETE);
+  const done = sessions.filter((session) => session.status === SessionStatus.Complete);
   const total = (values: number[]) => Math.round(values.reduce((sum, value) => sum + value, 0));
   return {
     suggestedMinSeconds: SUGGESTED_HOURS.suggestedMinHours * 3600,

@@ -4,14 +4,12 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { onReset } from './core.ts';
+import type { Credentials } from '../src/data/records/identity.ts';
 
-export interface TokenAnswer {
-  access_token: string;
-  refresh_token: string;
-  expires_in: number;
-  token_type: 'Bearer';
-  scope: string;
-}
+/** The token endpoint's answer: the app's credentials before it adds the moment they arrived. */
+export type TokenAnswer = Required<
+  Pick<Credentials, 'access_token' | 'refresh_token' | 'expires_in' | 'token_type' | 'scope'>
+>;
 
 export interface AccessClaims {
   sub: string;

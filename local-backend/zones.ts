@@ -1,5 +1,5 @@
 /** The rider's training zones, from FTP and FTHR by the usual percentage bands, and RPE by feel. */
-import type { UserZone } from '../src/profile/records.ts';
+import type { UserZone } from '../src/data/records/profile.ts';
 
 /** Upper bounds of zones 1 to 5 as fractions of the threshold; zone 6 is open above. */
 const POWER_BANDS = [0.55, 0.75, 0.9, 1.05, 1.2];

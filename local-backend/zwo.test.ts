@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { XMLParser } from 'fast-xml-parser';
 import { buildZwoFile } from './zwo.ts';
 import { preSessionFor } from './fixtures/pre-session.ts';
-import type { PreSessionResponse } from '../src/sessions/records.ts';
+import type { PreSessionResponse } from '../src/data/records/sessions.ts';
 
 const FTP = 250;
 const session = (difficulty: number): PreSessionResponse =>

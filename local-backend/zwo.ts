@@ -1,8 +1,7 @@
 /** A Zwift workout file built from a planned session's steps. */
 import { XMLBuilder } from 'fast-xml-parser';
-import type { Effort, PreSessionResponse } from '../src/sessions/records.ts';
-
-const POWER = 1;
+import type { Effort, PreSessionResponse } from '../src/data/records/sessions.ts';
+import { TrainingType } from '../src/core/domain/enums.ts';
 
 const NAMES: Record<number, string> = {
   1: 'Ridora ride',
@@ -19,7 +18,7 @@ export const workoutName = (sessionType: number): string => NAMES[sessionType] ?
 
 /** The step's power range as fractions of FTP, rounded to two places. */
 function powerOf(effort: Effort, ftp: number): [number, number] {
-  const range = effort.zoneRanges.find((r) => r.type === POWER);
+  const range = effort.zoneRanges.find((r) => r.type === TrainingType.power);
   if (!range || ftp <= 0) return [0.5, 0.5];
   const round = (watts: number) => Math.round((watts / ftp) * 100) / 100;
   return [round(range.zoneMin), round(range.zoneMax)];

@@ -21,11 +21,11 @@ export const PRECACHED_MODULES = [
   'src/goals/plans-tab/plans-container.ts',
   'src/progress/progress-tab/progress-container.ts',
   'src/core/general-error-container.ts',
-  'src/kit/burger-drawer.ts',
+  'src/kit/headers/burger-drawer.ts',
   'src/core/overlays/ionic-modal.ts',
   'src/account/open-sign-in-methods-modal.ts',
-  'src/account/sign-in-methods-modal.ts',
-  'src/account/login-form-container.ts',
+  'src/account/landing/sign-in-methods-modal.ts',
+  'src/account/sign-in/login-form-container.ts',
 ];
 
 /** The cache of the hashed files the worker keeps as they are first used. */

@@ -9,7 +9,7 @@ import { ICON_MODULE_PREFIX } from './split-icons.ts';
  * counts the same set.
  */
 export const START_ROUTE_MODULES = [
-  'src/account/landing-container.ts',
+  'src/account/landing/landing-container.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
   'node_modules/@capacitor/local-notifications/dist/esm/web.js',
@@ -20,7 +20,7 @@ export const START_ROUTE_MODULES = [
  * getting-started checklist Home draws until the rider has finished it.
  */
 export const HOME_AFTER_SIGN_IN = [
-  'src/account/session-restore.ts',
+  'src/account/landing/session-restore.ts',
   'src/home/today/home-container.ts',
   'src/home/today/checklist.ts',
 ];

@@ -4,8 +4,8 @@
  */
 import { Decoder, Stream, type RecordMesg, type SessionMesg } from '@garmin/fitsdk';
 import { format } from 'date-fns';
-import type { Activity, ActivityZone } from '../../src/completion/records.ts';
-import type { UserZone } from '../../src/profile/records.ts';
+import type { Activity, ActivityZone } from '../../src/data/records/completion.ts';
+import type { UserZone } from '../../src/data/records/profile.ts';
 
 /** Larger uploads are refused with 413. */
 export const MAX_RIDE_FILE_BYTES = 25 * 1024 * 1024;

@@ -6,8 +6,8 @@ import { issueTokens } from '../tokens.ts';
 import { DEMO_USER_ID } from '../store.ts';
 import { encodeDemoRide, expectedFigures } from '../fit/demo-ride.ts';
 import { MAX_RIDE_FILE_BYTES } from '../fit/ride-file.ts';
-import type { PostSessionResponse, UploadFormData } from '../../src/completion/records.ts';
-import type { EventWeek } from '../../src/home/records.ts';
+import type { PostSessionResponse, UploadFormData } from '../../src/data/records/completion.ts';
+import type { EventWeek } from '../../src/data/records/home.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 const START = new Date(2027, 0, 1, 8, 0, 0);

@@ -28,7 +28,8 @@ import { MAX_RIDE_FILE_BYTES, readRideFile, RideFileError } from '../fit/ride-fi
 import { authed, badRequest, bodyOf, json, numberParam, ok } from './common.ts';
 import { rideFileFormSchema } from '../../src/data/records/integration-requests.ts';
 import { sessionCompletionSchema, trainingValueChangeSchema } from '../../src/data/records/session-requests.ts';
-import type { PostSessionResponse, UploadFormData, ZoneTime } from '../../src/completion/records.ts';
+import type { PostSessionResponse, UploadFormData, ZoneTime } from '../../src/data/records/completion.ts';
+import { TrainingType } from '../../src/core/domain/enums.ts';
 
 /** What a reset answers; the callers ignore it. */
 interface ResetAnswer {
@@ -86,7 +87,8 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
     },
     rider.user,
   );
-  const current = rider.user.trainingType === 2 ? rider.user.currentFthr : rider.user.currentFtp;
+  const current =
+    rider.user.trainingType === TrainingType['heart-rate'] ? rider.user.currentFthr : rider.user.currentFtp;
   const ridden = (completion.durationSeconds ?? session.durationSeconds) / Math.max(1, session.durationSeconds);
   const zoneTimes: ZoneTime[] = [1, 2, 3].flatMap((trainingType) =>
     [1, 2, 3, 4, 5, 6].map((zoneNumber) => {
@@ -140,7 +142,7 @@ export const completionHandlers: RequestHandler[] = [
     'session/updatetrainingvalue',
     ({ rider, body }) => {
       if (body.updateTrainingValue) {
-        if (rider.user.trainingType === 2) rider.user.currentFthr = body.NewValue;
+        if (rider.user.trainingType === TrainingType['heart-rate']) rider.user.currentFthr = body.NewValue;
         else rider.user.currentFtp = body.NewValue;
       }
       answerOffer(rider, body.SessionId);

@@ -4,7 +4,7 @@ import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
 import { DEMO_USER_ID } from '../store.ts';
-import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../src/goals/records.ts';
+import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../src/data/records/goals.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 

@@ -4,7 +4,7 @@ import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
 import { DEMO_USER_ID, riderById } from '../store.ts';
-import type { GoalsHistory } from '../../src/goals/records.ts';
+import type { GoalsHistory } from '../../src/data/records/goals.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 const token = () => issueTokens(DEMO_USER_ID).access_token;

@@ -5,10 +5,12 @@ import { resetBackend } from '../core.ts';
 import { createAccessToken, issueTokens, verifyAccessToken } from '../tokens.ts';
 import { format } from 'date-fns';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, NEW_RIDER_EMAIL, NEW_RIDER_ID } from '../store.ts';
-import type { EventWeek, HomePage } from '../../src/home/records.ts';
-import type { ProgressData, ReadinessData, WeeklyReport } from '../../src/progress/records.ts';
-import type { UploadFormData } from '../../src/completion/records.ts';
-import type { GoalsHistory } from '../../src/goals/records.ts';
+import type { EventWeek, HomePage } from '../../src/data/records/home.ts';
+import type { ProgressData } from '../../src/data/records/progress.ts';
+import type { ReadinessData } from '../../src/data/records/readiness.ts';
+import type { WeeklyReport } from '../../src/data/records/reports.ts';
+import type { UploadFormData } from '../../src/data/records/completion.ts';
+import type { GoalsHistory } from '../../src/data/records/goals.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 

@@ -1,6 +1,6 @@
 /** The token endpoints of the integration service: password and refresh grants, form-encoded. */
 import type { RequestHandler } from 'msw';
-import type { TokenErrorBody } from '../../src/core/services/records.ts';
+import type { TokenErrorBody } from '../../src/data/records/identity.ts';
 import { issueTokens, rotateRefreshToken, type TokenAnswer } from '../tokens.ts';
 import { passwordMatches, riderByEmail } from '../store.ts';
 import { tokenFormSchema } from '../../src/data/records/integration-requests.ts';

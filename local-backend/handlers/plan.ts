@@ -2,7 +2,7 @@
 import type { RequestHandler } from 'msw';
 import * as v from 'valibot';
 import { addDays, format } from 'date-fns';
-import type { SessionStatus } from '../../src/core/domain/enums.ts';
+import { EventType, SessionStatus } from '../../src/core/domain/enums.ts';
 import { readLocalDateTime } from '../fixtures/home.ts';
 import { planFromRequest, planWeekOf, type BuiltPlan } from '../built-plan.ts';
 import { homeRecordFor } from '../home-record.ts';
@@ -22,7 +22,7 @@ import {
   availabilityForEditSchema,
   submitWeekFormDataSchema,
   trainingPreferencesSchema,
-} from '../../src/plan-builder/schemas.ts';
+} from '../../src/data/records/plan-builder.ts';
 import {
   addEventSchema,
   availabilityUpdateSchema,
@@ -42,9 +42,9 @@ import type {
   SubmitWeekFormData,
   SuggestedHours,
   TrainingPreference,
-} from '../../src/plan-builder/records.ts';
+} from '../../src/data/records/plan-builder.ts';
 import { completePlan, completeWeek, submitWeekFormFor, suggestedHoursFor, withGoalName } from '../submit-week.ts';
-import type { EventWeek, HomePage } from '../../src/home/records.ts';
+import type { EventWeek, HomePage } from '../../src/data/records/home.ts';
 import type {
   Event,
   EventSummary,
@@ -54,7 +54,7 @@ import type {
   GoalWizardResult,
   OverviewWeek,
   PlanGoalAmbition,
-} from '../../src/goals/records.ts';
+} from '../../src/data/records/goals.ts';
 import { overviewFor } from '../reports.ts';
 import { clearCompletion, forgetCompletions } from '../completions.ts';
 import { authed, badRequest, forbidden, json, numberParam, ok, type AuthedContext } from './common.ts';
@@ -117,7 +117,15 @@ function startPlan(rider: Rider, plan: BuiltPlan, now = new Date()): void {
 
 /** A skip with a reason (3 to 7), or its undo (1): the statuses a rider may set. */
 function isSettableStatus(status: number): status is SessionStatus {
-  return [1, 3, 4, 5, 6, 7].includes(status);
+  const settable: number[] = [
+    SessionStatus.Incomplete,
+    SessionStatus.SkippedInjury,
+    SessionStatus.SkippedIllness,
+    SessionStatus.SkippedMenstrual,
+    SessionStatus.SkippedHoliday,
+    SessionStatus.SkippedOther,
+  ];
+  return settable.includes(status);
 }
 
 const noPlanText = (userId: string) => `Unable to get current event group for user id - ${userId}`;
@@ -164,7 +172,7 @@ export const planHandlers: RequestHandler[] = [
         goalId: 13,
         eventDate: format(addDays(now, 84), 'yyyy-MM-dd'),
         eventPriority: 1,
-        eventType: 1,
+        eventType: EventType.TailorTraining,
         goalAmbitionId: null,
       },
     ];
@@ -243,7 +251,7 @@ export const planHandlers: RequestHandler[] = [
       if (!isSettableStatus(status)) return badRequest('Status not allowed');
       if (setSessionStatus(ctx.rider, sessionId, status)) return ok();
       // An earlier week's skip can still be undone; nothing else of those weeks changes.
-      if (status === 1 && unskipPastSession(ctx.rider, sessionId)) return ok();
+      if (status === SessionStatus.Incomplete && unskipPastSession(ctx.rider, sessionId)) return ok();
       return badRequest('Session not in the current week');
     },
     { body: skipSessionSchema, bodyUser: 'userId' },

@@ -4,8 +4,8 @@ import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
 import { DEMO_USER_ID, EXTRA_RIDERS, NEW_RIDER_ID, riderById } from '../store.ts';
-import type { ChecklistItem } from '../../src/home/records.ts';
-import type { Milestone, ProgressData } from '../../src/progress/records.ts';
+import type { ChecklistItem } from '../../src/data/records/home.ts';
+import type { Milestone, ProgressData } from '../../src/data/records/progress.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 const NOT_STARTED_ID = EXTRA_RIDERS.find((r) => r.email === 'notstarted@ridora.app')!.id;

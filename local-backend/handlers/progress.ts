@@ -1,12 +1,14 @@
 /** The progress service: progress tab, reports, rating history, checklist and milestones. */
 import type { RequestHandler } from 'msw';
 import { progressOf, weeklyReportFor } from '../reports.ts';
-import type { ChecklistItem } from '../../src/home/records.ts';
-import type { EventReport, Milestone, ProgressData, WeeklyReport } from '../../src/progress/records.ts';
+import type { ChecklistItem } from '../../src/data/records/home.ts';
+import type { EventReport, WeeklyReport } from '../../src/data/records/reports.ts';
+import type { Milestone, ProgressData } from '../../src/data/records/progress.ts';
 import { editMilestoneSchema } from '../../src/data/records/progress-requests.ts';
 import { eventReportFor } from '../fixtures/goal-reports.ts';
 import { milestonesOfDuration, recentMilestones, topMilestones } from '../fixtures/progress.ts';
 import { authed, badRequest, json, numberParam, ok } from './common.ts';
+import { EventType } from '../../src/core/domain/enums.ts';
 
 export const progressHandlers: RequestHandler[] = [
   ...authed('progress', 'get', 'progress/getprogress/:userId', ({ rider }) => json<ProgressData>(progressOf(rider))),
@@ -14,7 +16,9 @@ export const progressHandlers: RequestHandler[] = [
     json<WeeklyReport>(weeklyReportFor(rider, Number(url.searchParams.get('weekNumber') ?? 0))),
   ),
   ...authed('progress', 'get', 'progress/getplanreport/:userId/:eventId', (ctx) => {
-    const pastGoals = ctx.rider.pastEvents.filter((goal) => goal.eventType === 1).map((goal) => goal.id ?? 0);
+    const pastGoals = ctx.rider.pastEvents
+      .filter((goal) => goal.eventType === EventType.TailorTraining)
+      .map((goal) => goal.id ?? 0);
     const report = eventReportFor(pastGoals, numberParam(ctx, 'eventId'));
     return report ? json<EventReport>(report) : badRequest('No report for this goal');
   }),

@@ -10,7 +10,7 @@ import {
   updateReadinessScores,
   dayContextOf,
 } from '../fixtures/readiness.ts';
-import type { ReadinessData, ReadinessDay, TrainingRating } from '../../src/progress/records.ts';
+import type { ReadinessData, ReadinessDay, TrainingRating } from '../../src/data/records/readiness.ts';
 import { healthStatsRequestSchema } from '../../src/data/records/plan-requests.ts';
 import { tickChecklist } from '../store.ts';
 import { authed, badRequest, json, numberParam, ok, type AuthedContext } from './common.ts';

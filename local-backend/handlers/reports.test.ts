@@ -5,8 +5,8 @@ import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
 import { DEMO_USER_ID, EXTRA_RIDERS } from '../store.ts';
 import { overviewPage } from '../fixtures/goal-reports.ts';
-import type { OverviewWeek } from '../../src/goals/records.ts';
-import type { EventReport } from '../../src/progress/records.ts';
+import type { OverviewWeek } from '../../src/data/records/goals.ts';
+import type { EventReport } from '../../src/data/records/reports.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 const STEADY_ID = EXTRA_RIDERS.find((r) => r.email === 'steady@ridora.app')!.id;

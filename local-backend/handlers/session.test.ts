@@ -6,7 +6,7 @@ import { createAccessToken } from '../tokens.ts';
 import { DEMO_USER_ID, riderById } from '../store.ts';
 import { eventWeekFor, findPlanSession } from '../plan-weeks.ts';
 import { HOME_EVENT_DAY_IDS } from '../fixtures/home.ts';
-import type { Effort, PreSessionResponse } from '../../src/sessions/records.ts';
+import type { Effort, PreSessionResponse } from '../../src/data/records/sessions.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 const auth = () => ({ Authorization: `Bearer ${createAccessToken(DEMO_USER_ID)}` });

@@ -3,13 +3,14 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { findPlanSession, moveSessionToDate, PLAN_TOTAL_WEEKS } from '../plan-weeks.ts';
 import { buildZwoFile, workoutName } from '../zwo.ts';
 import type { Rider } from '../store.ts';
-import type { PreSessionResponse } from '../../src/sessions/records.ts';
-import type { UserZone } from '../../src/profile/records.ts';
+import type { PreSessionResponse } from '../../src/data/records/sessions.ts';
+import type { UserZone } from '../../src/data/records/profile.ts';
 import { moveSessionSchema } from '../../src/data/records/session-requests.ts';
 import { localDateTime } from '../fixtures/home.ts';
 import { preSessionFor } from '../fixtures/pre-session.ts';
 import { userZones } from '../zones.ts';
 import { badRequest, authed, json, numberParam, ok } from './common.ts';
+import { SessionType } from '../../src/core/domain/enums.ts';
 
 /** The planned session as the session screen gets it; none when the plan holds no such session. */
 function preSessionOf(rider: Rider, sessionId: number): PreSessionResponse | undefined {
@@ -38,7 +39,7 @@ export const sessionHandlers: RequestHandler[] = [
   }),
   ...authed('session', 'get', 'zwift/exportzwofile/:userId/:sessionId', (ctx) => {
     const session = preSessionOf(ctx.rider, numberParam(ctx, 'sessionId'));
-    if (!session || session.sessionType === 0) return badRequest('Session not found');
+    if (!session || session.sessionType === SessionType.RestDay) return badRequest('Session not found');
     const name = `${workoutName(session.sessionType)} ${session.sessionDate.slice(0, 10)}`;
     return new HttpResponse(buildZwoFile(session, ctx.rider.user.currentFtp, name), {
       headers: { 'Content-Type': 'application/octet-stream' },

@@ -4,8 +4,8 @@ import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
 import { EXTRA_RIDERS } from '../store.ts';
-import type { UploadFormData } from '../../src/completion/records.ts';
-import type { EventWeek } from '../../src/home/records.ts';
+import type { UploadFormData } from '../../src/data/records/completion.ts';
+import type { EventWeek } from '../../src/data/records/home.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 const SUBMIT_ID = EXTRA_RIDERS.find((rider) => rider.email === 'submit@ridora.app')!.id;

@@ -13,7 +13,7 @@ import {
   tickChecklist,
 } from '../store.ts';
 import { revokeRider } from '../tokens.ts';
-import type { User } from '../../src/core/services/records.ts';
+import type { User } from '../../src/data/records/user.ts';
 import { authed, badRequest, bodyOf, json, ok, open } from './common.ts';
 
 // The password of an account deletion travels in the path: the request log shows "***" in its place.

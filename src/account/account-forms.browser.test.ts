@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { RidoraSignUpForm } from './sign-up-form.ts';
-import type { RidoraResetPasswordRequest } from './reset-password-request.ts';
-import './sign-up-form.ts';
-import './reset-password-request.ts';
+import type { RidoraSignUpForm } from './sign-up/sign-up-form.ts';
+import type { RidoraResetPasswordRequest } from './reset-password/reset-password-request.ts';
+import './sign-up/sign-up-form.ts';
+import './reset-password/reset-password-request.ts';
 
 initialize({ mode: 'ios' });
 

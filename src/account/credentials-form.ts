@@ -15,8 +15,8 @@ import {
 } from './account-screen-styles.ts';
 import { defineAccountIcons } from './account-icons.ts';
 import { fireEvent } from '../core/events.ts';
-import { ButtonType } from '../kit/button.ts';
-import '../kit/button.ts';
+import { ButtonType } from '../kit/forms/button.ts';
+import '../kit/forms/button.ts';
 
 defineAccountIcons();
 

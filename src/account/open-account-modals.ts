@@ -17,7 +17,7 @@ export function openUpdateNameModal(
   name: string,
   save?: (name: string) => Promise<boolean>,
 ): Promise<UpdateNameResult | undefined> {
-  return presentModal<UpdateNameResult>(() => import('./update-name.ts'), {
+  return presentModal<UpdateNameResult>(() => import('./account-modals/update-name.ts'), {
     component: 'ridora-update-name',
     componentProps: { name, save },
     cssClass: 'update-name-modal',
@@ -30,7 +30,7 @@ export interface UpdateEmailResult {
 
 /** The e-mail form; `newEmail` is null when the rider went back. */
 export function openUpdateEmailModal(email: string): Promise<UpdateEmailResult | undefined> {
-  return presentModal<UpdateEmailResult>(() => import('./update-email.ts'), {
+  return presentModal<UpdateEmailResult>(() => import('./account-modals/update-email.ts'), {
     component: 'ridora-update-email',
     componentProps: { email },
     cssClass: 'full-page-modal',
@@ -43,7 +43,7 @@ export interface UpdatePasswordResult {
 
 /** The two-step new-password form; `newPassword` is null when the rider went back. */
 export function openUpdatePasswordModal(): Promise<UpdatePasswordResult | undefined> {
-  return presentModal<UpdatePasswordResult>(() => import('./update-password.ts'), {
+  return presentModal<UpdatePasswordResult>(() => import('./account-modals/update-password.ts'), {
     component: 'ridora-update-password',
     cssClass: 'full-page-modal',
   });
@@ -55,7 +55,7 @@ export interface PasswordPromptResult {
 
 /** Asks for the password before biometric sign-in is set up; a tap on the backdrop cancels. */
 export function openEnableBiometricAutofillModal(): Promise<PasswordPromptResult | undefined> {
-  return presentModal<PasswordPromptResult>(() => import('./enable-biometric-autofill.ts'), {
+  return presentModal<PasswordPromptResult>(() => import('./account-modals/enable-biometric-autofill.ts'), {
     component: 'ridora-enable-biometric-autofill',
     cssClass: 'add-plan-confirmation',
     backdropDismiss: true,
@@ -66,7 +66,7 @@ export function openEnableBiometricAutofillModal(): Promise<PasswordPromptResult
 export function openConfirmWithPasswordModal(
   confirmText = 'Delete account',
 ): Promise<PasswordPromptResult | undefined> {
-  return presentModal<PasswordPromptResult>(() => import('./confirm-with-password.ts'), {
+  return presentModal<PasswordPromptResult>(() => import('./account-modals/confirm-with-password.ts'), {
     component: 'ridora-confirm-with-password',
     componentProps: { confirmText },
     cssClass: 'add-plan-confirmation',
@@ -77,7 +77,7 @@ export function openConfirmWithPasswordModal(
 
 /** The theme list; it applies each pick itself and closes without data. */
 export async function openSelectThemeModal(): Promise<void> {
-  await presentModal<never>(() => import('./select-theme-container.ts'), {
+  await presentModal<never>(() => import('./account-modals/select-theme-container.ts'), {
     component: 'ridora-select-theme-container',
     cssClass: 'full-page-modal',
   });
@@ -85,7 +85,7 @@ export async function openSelectThemeModal(): Promise<void> {
 
 /** The "What now?" card of next steps. */
 export async function openOnboardingModal(): Promise<void> {
-  await presentModal<never>(() => import('./onboarding-modal.ts'), {
+  await presentModal<never>(() => import('./account-modals/onboarding-modal.ts'), {
     component: 'ridora-onboarding-modal',
     cssClass: 'add-plan-confirmation',
   });

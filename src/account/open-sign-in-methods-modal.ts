@@ -1,5 +1,5 @@
 import { presentModal } from '../core/overlays/present-modal.ts';
-import type { SignInMethodsChoice } from './sign-in-methods-modal.ts';
+import type { SignInMethodsChoice } from './landing/sign-in-methods-modal.ts';
 
 /**
  * Shows the sign-in choice sheet at the bottom edge and resolves, once it has closed, to the
@@ -13,7 +13,7 @@ export async function openSignInMethodsModal(
     componentProps: { signInMethods },
     cssClass: ['sign-in-modal', 'info-modal'],
     backdropDismiss: true,
-    load: () => import('./sign-in-methods-modal.ts'),
+    load: () => import('./landing/sign-in-methods-modal.ts'),
   });
   return data ?? undefined;
 }

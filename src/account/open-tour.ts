@@ -8,6 +8,6 @@ export async function openTourModal(): Promise<void> {
     component: TOUR_TAG,
     cssClass: 'full-page-modal',
     backdropDismiss: false,
-    load: () => import('./tour-container.ts'),
+    load: () => import('./tour/tour-container.ts'),
   });
 }

@@ -3,15 +3,15 @@ import { formatLocalDateTime } from '../core/format/format.ts';
 import { pushClient, type PushClient } from '../core/platform/push.ts';
 import { supportEmailAddress } from '../core/settings.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
-import { apiClient } from '../core/services/api-client.ts';
 import { isSignInStepFailure } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import { defaultNotificationSettings, scheduleActiveNotifications } from '../core/services/reminders.ts';
 import { subscribeToPushTopic } from '../core/services/push-topics.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import type { RouterHistory } from '../core/router/router.ts';
 import { hasStoredSession } from '../core/services/stored-session.ts';
 import { describeError, errorStatus } from '../core/services/service-errors.ts';
+import { planApi } from '../data/plan.ts';
 
 export const GENERAL_TOPIC = 'general';
 
@@ -44,7 +44,7 @@ export function signInFailureText(error: unknown, tokenAccepted: boolean, offlin
 export async function prepareSignedInRider(): Promise<User> {
   let user = await currentUser();
   if (user.hasOnboarded) {
-    const home = await apiClient.getHomePageAsync(user.id, formatLocalDateTime(new Date()));
+    const home = await planApi.getHomePageAsync(user.id, formatLocalDateTime(new Date()));
     new PageCache().store('homePage', home);
   }
   user = requireUser(await userService.updateUser({ notificationsDisabledOnLogout: false }));

@@ -2,16 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../core/router/router.ts';
 import { authService, SignInStepError } from '../core/services/auth-service.ts';
-import { apiClient } from '../core/services/api-client.ts';
 import { userService } from '../core/services/user-service.ts';
+import { planApi } from '../data/plan.ts';
+import { userApi } from '../data/user.ts';
 import { biometrics } from '../core/platform/biometrics.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
-import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './signup-form-container.ts';
+import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './sign-up/signup-form-container.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
 import { droppedCall } from '../test/screen-harness.ts';
-import './login-form-container.ts';
-import './signup-form-container.ts';
+import './sign-in/login-form-container.ts';
+import './sign-up/signup-form-container.ts';
 
 initialize({ mode: 'ios' });
 
@@ -106,8 +107,8 @@ describe('biometric sign-in at load', () => {
       localStorage.setItem('CapacitorStorage.user', JSON.stringify(user));
       return Promise.resolve();
     });
-    const home = vi.spyOn(apiClient, 'getHomePageAsync').mockResolvedValue({} as never);
-    const update = vi.spyOn(apiClient, 'updateUser').mockResolvedValue();
+    const home = vi.spyOn(planApi, 'getHomePageAsync').mockResolvedValue({} as never);
+    const update = vi.spyOn(userApi, 'updateUser').mockResolvedValue();
     vi.spyOn(userService, 'getLiveUser').mockResolvedValue(user);
     return { login, home, update };
   }

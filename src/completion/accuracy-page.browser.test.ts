@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { RidoraProgressAccuracy } from './progress-accuracy.ts';
+import type { RidoraProgressAccuracy } from '../kit/stats/progress-accuracy.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });

@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '../kit/page-frame.ts';
-import '../kit/simple-header.ts';
-import './progress-accuracy.ts';
+import '../kit/pages/page-frame.ts';
+import '../kit/headers/simple-header.ts';
+import '../kit/stats/progress-accuracy.ts';
 
 /** "Accuracy": the zone accuracy card on a page of its own. */
 @customElement('ridora-accuracy-page')

@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 import { DIFFICULTY_LEVELS, feelText } from './ride-rating.ts';
 
 addIcons({ close });

@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { formTextStyles, pageBodyStyles } from '../kit/page-body-styles.ts';
+import { formTextStyles, pageBodyStyles } from '../kit/styles/page-body-styles.ts';
 
 /**
  * The forms that ask for a ride's figures: a column of text and tappable rows, the question on the

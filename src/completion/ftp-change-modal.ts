@@ -4,11 +4,11 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { rocketOutline, trendingDown, trendingUp } from 'ionicons/icons';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import { ButtonType } from '../kit/button.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { offerTitle, type FtpChangeAnswer } from './open-ftp-change.ts';
-import '../kit/button.ts';
-import '../kit/confetti-mini.ts';
+import '../kit/forms/button.ts';
+import '../kit/confetti/confetti-mini.ts';
 
 addIcons({ 'rocket-outline': rocketOutline, 'trending-up': trendingUp, 'trending-down': trendingDown });
 defineIcon();

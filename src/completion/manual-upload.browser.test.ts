@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { openManualUploadModal, type ManualUploadProps } from './open-manual-upload.ts';
 import type { RidoraManualUpload } from './manual-upload.ts';
-import type { RidoraNumberInputModal } from '../kit/number-input-modal.ts';
+import type { RidoraNumberInputModal } from '../kit/overlays/number-input-modal.ts';
 import { presentedOverlay } from '../test/overlays.ts';
 
 beforeAll(() => {

@@ -1,16 +1,16 @@
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { formatDuration } from '../core/format/format.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import { openNumberInputModal } from '../kit/open-number-input-modal.ts';
-import { ButtonType } from '../kit/button.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
+import { openNumberInputModal } from '../kit/overlays/open-number-input-modal.ts';
+import { ButtonType } from '../kit/forms/button.ts';
 import { entryFormStyles } from './entry-form-styles.ts';
 import type { ManualUploadResult } from './open-manual-upload.ts';
-import type { RideAccuracy } from './records.ts';
+import type { RideAccuracy } from '../data/records/completion.ts';
 import { roundHundredths } from './upload/completion-form.ts';
-import '../kit/page-frame.ts';
-import '../kit/simple-header.ts';
-import '../kit/button.ts';
+import '../kit/pages/page-frame.ts';
+import '../kit/headers/simple-header.ts';
+import '../kit/forms/button.ts';
 import './session-accuracy-selector.ts';
 
 const given = (value: number | null | undefined): value is number =>

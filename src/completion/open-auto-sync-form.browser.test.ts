@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../core/router/router.ts';
 import { network } from '../core/platform/network.ts';
-import { userService, type User } from '../core/services/index.ts';
+import { userService } from '../core/services/index.ts';
+import type { User } from '../data/records/user.ts';
 import {
   AutoSyncFormType,
   FORM_TAG,

@@ -1,5 +1,5 @@
 import { presentModal } from '../core/overlays/present-modal.ts';
-import type { RideAccuracy } from './records.ts';
+import type { RideAccuracy } from '../data/records/completion.ts';
 import { isRideAccuracy } from './ride-rating.ts';
 
 /** What the manual ride data modal starts from. */

@@ -1,6 +1,6 @@
 import type { RouterHistory } from '../core/router/router.ts';
 import { presentModal } from '../core/overlays/present-modal.ts';
-import type { SessionCompletion } from './records.ts';
+import type { SessionCompletion } from '../data/records/completion.ts';
 
 export interface UploadFormResult {
   uploaded: boolean;

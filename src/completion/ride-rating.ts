@@ -1,6 +1,6 @@
 /** The wording of felt difficulty and of accuracy, shared by every completion form. */
 import { DifficultyBand, getDifficultyBand } from '../core/domain/bands.ts';
-import type { RideAccuracy } from './records.ts';
+import type { RideAccuracy } from '../data/records/completion.ts';
 
 /** `SessionType` of an other (non-cycling) activity, which has its own wording. */
 export const OTHER_ACTIVITY = 5;

@@ -3,8 +3,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { fireEvent } from '../core/events.ts';
 import { ACCURACY_ANSWERS } from './ride-rating.ts';
-import type { RideAccuracy } from './records.ts';
-import '../kit/card.ts';
+import type { RideAccuracy } from '../data/records/completion.ts';
+import '../kit/cards/card.ts';
 
 /** "How closely did you follow the planned structure?": five answers, way under to way above. */
 @customElement('ridora-session-accuracy-selector')

@@ -8,8 +8,8 @@ import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { fireEvent } from '../core/events.ts';
 import { feelText } from './ride-rating.ts';
 import { openDifficultyLevelsModal } from './open-difficulty-levels.ts';
-import '../kit/card.ts';
-import { handleRangeHomeEnd } from '../kit/range-keys.ts';
+import '../kit/cards/card.ts';
+import { handleRangeHomeEnd } from '../kit/forms/range-keys.ts';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 defineRange();

@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { RoutedContainer } from './navigation/screen.ts';
 import { appStore } from './navigation/app-store.ts';
 import type { NavigationState } from './router/router.ts';
-import '../kit/general-error.ts';
+import '../kit/pages/general-error.ts';
 import './tab-bar/app-navigation.ts';
 
 /** The page name a screen at `path` keeps on the back stack: the path's first segment. */

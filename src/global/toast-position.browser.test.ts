@@ -6,7 +6,7 @@ import { toastService } from '../core/services/toast-service.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
-  await import('../kit/simple-header.ts');
+  await import('../kit/headers/simple-header.ts');
 });
 
 afterEach(async () => {

@@ -1,8 +1,8 @@
-import { apiClient } from '../core/services/index.ts';
 import { cached } from '../core/services/cached.ts';
 import { checkedAnswer } from '../core/services/checked-answer.ts';
-import { planBuilderDataSchema } from '../plan-builder/schemas.ts';
-import type { Goal } from './records.ts';
+import { planApi } from '../data/plan.ts';
+import { planBuilderDataSchema } from '../data/records/plan-builder.ts';
+import type { Goal } from '../data/records/goals.ts';
 import { planStartOf } from './goal-form-rules.ts';
 
 /** What the add-goal and edit-goal screens offer: the goal catalogue and the start of the rider's plan. */
@@ -14,8 +14,8 @@ export interface GoalChoices {
 /** Loads the goal catalogue and the plan's start; throws when either is missing or malformed. */
 export async function loadGoalChoices(userId: string): Promise<GoalChoices> {
   const [data, week] = await Promise.all([
-    apiClient.getPlanBuilderData(userId),
-    cached('myPlan', () => apiClient.getEventWeek(userId), { store: false }),
+    planApi.getPlanBuilderData(userId),
+    cached('myPlan', () => planApi.getEventWeek(userId), { store: false }),
   ]);
   const catalogue = checkedAnswer<{ goals: Goal[] }>(planBuilderDataSchema, data, 'plan builder data');
   const planStartDate = planStartOf(week.eventGroupWeekStart);

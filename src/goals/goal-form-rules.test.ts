@@ -12,7 +12,7 @@ import {
   goalDayText,
   planStartOf,
 } from './goal-form-rules.ts';
-import type { EventSummary, Goal, PlanGoalAmbition } from './records.ts';
+import type { EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 
 const planStart = startOfDay(new Date(2027, 0, 4));
 const day = (offset: number) => format(addDays(planStart, offset), 'yyyy-MM-dd');

@@ -1,8 +1,8 @@
 /** The rules the add-goal and edit-goal forms share: the goal day against the plan's other goals and its start. */
 import { addWeeks, isValid, parseISO, startOfDay } from 'date-fns';
 import { formatCalendarDate } from '../core/format/format.ts';
-import { skeletonEvent } from '../plan-builder/plan-builder-rules.ts';
-import type { Event, EventSummary, Goal, PlanGoalAmbition } from './records.ts';
+import { skeletonEvent } from './goal-settings-rules.ts';
+import type { Event, EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 
 /** `EventType`: the training is tailored to the goal, or the goal is one event session only. */
 export const TAILORED = 1;

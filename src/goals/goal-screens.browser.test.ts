@@ -1,13 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize, modalController } from '@ionic/core/components';
 import { addWeeks, format, startOfDay } from 'date-fns';
-import { apiClient, toastService, type User } from '../core/services/index.ts';
-import type { EventWeek } from '../home/records.ts';
+import { toastService } from '../core/services/index.ts';
+import { planApi } from '../data/plan.ts';
+import type { User } from '../data/records/user.ts';
+import type { EventWeek } from '../data/records/home.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { mountScreen, recordingHistory, serviceError, storePageCache, storeUser } from '../test/screen-harness.ts';
 import { presentedOverlay } from '../test/overlays.ts';
 import { openEditGoalModal } from './open-edit-goal.ts';
-import type { EventSummary, Goal, PlanGoalAmbition } from './records.ts';
+import type { EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 import { GOAL_UPDATED, LOAD_FAILED, UPDATE_FAILED } from './edit-goal/edit-goal-container.ts';
 import { AMBITIONS_FAILED } from './add-goal/add-goal-container.ts';
 
@@ -55,12 +57,12 @@ beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
   appStore.path = ['plans'];
-  catalogue = vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue({
+  catalogue = vi.spyOn(planApi, 'getPlanBuilderData').mockResolvedValue({
     goals: GOALS,
     eventDays: [],
     ridoraSetsAvailability: true,
   }) as never;
-  eventWeek = vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(WEEK) as never;
+  eventWeek = vi.spyOn(planApi, 'getEventWeek').mockResolvedValue(WEEK) as never;
   failureToast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
   successToast = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue() as never;
 });
@@ -118,7 +120,7 @@ describe('the edit-goal modal', () => {
   });
 
   it('a failed update keeps the modal open on the goal as it was; a second try saves it', async () => {
-    const update = vi.spyOn(apiClient, 'updateEvent').mockRejectedValueOnce(serviceError(500)).mockResolvedValue();
+    const update = vi.spyOn(planApi, 'updateEvent').mockRejectedValueOnce(serviceError(500)).mockResolvedValue();
     const closed = open();
     let edit = await form();
     expect(edit.currentGoalId).toBe(15);
@@ -181,14 +183,14 @@ describe('the add-goal screen', () => {
   }
 
   it('opened without a plan it ends on the error screen and never sends a goal', async () => {
-    const add = vi.spyOn(apiClient, 'addEvent');
+    const add = vi.spyOn(planApi, 'addEvent');
     const { pushes } = await mount({ existingPlanGoals: PLAN_GOALS });
     await vi.waitFor(() => expect(pushes.map(([path]) => path)).toContain('/error'));
     expect(add).not.toHaveBeenCalled();
   });
 
   it('a failed ambition load ends the loading state with a toast, and the goal can still be added', async () => {
-    vi.spyOn(apiClient, 'getGoalAmbitionsForNewEvent').mockRejectedValue(serviceError(500));
+    vi.spyOn(planApi, 'getGoalAmbitionsForNewEvent').mockRejectedValue(serviceError(500));
     const { el } = await mounted();
     const form = el.shadowRoot!.querySelector('ridora-add-goal-form')!;
     form.formStep = 2;
@@ -204,7 +206,7 @@ describe('the add-goal screen', () => {
   it('takes the default ambition of the rider, and drops an answer that arrives after a change', async () => {
     let answer: (value: PlanGoalAmbition[]) => void = () => undefined;
     const ambitions = vi
-      .spyOn(apiClient, 'getGoalAmbitionsForNewEvent')
+      .spyOn(planApi, 'getGoalAmbitionsForNewEvent')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
       .mockResolvedValue(AMBITIONS);
     const { el } = await mounted();
@@ -230,8 +232,8 @@ describe('the add-goal screen', () => {
   ])('sends the goal with %s, then waits and opens the Plans tab', async (_name, chosen, sent) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      vi.spyOn(apiClient, 'getGoalAmbitionsForNewEvent').mockResolvedValue(AMBITIONS);
-      const add = vi.spyOn(apiClient, 'addEvent').mockResolvedValue();
+      vi.spyOn(planApi, 'getGoalAmbitionsForNewEvent').mockResolvedValue(AMBITIONS);
+      const add = vi.spyOn(planApi, 'addEvent').mockResolvedValue();
       const { el, pushes } = await mounted();
       if (chosen !== null) {
         await el.loadAmbitions([{ goalId: 12 }]);
@@ -251,8 +253,8 @@ describe('the add-goal screen', () => {
   });
 
   it('after a failed add, the screen the error screen goes back to holds the same choices for the retry', async () => {
-    vi.spyOn(apiClient, 'getGoalAmbitionsForNewEvent').mockResolvedValue(AMBITIONS);
-    const add = vi.spyOn(apiClient, 'addEvent').mockRejectedValueOnce(serviceError(500)).mockResolvedValue();
+    vi.spyOn(planApi, 'getGoalAmbitionsForNewEvent').mockResolvedValue(AMBITIONS);
+    const add = vi.spyOn(planApi, 'addEvent').mockRejectedValueOnce(serviceError(500)).mockResolvedValue();
     const first = await mounted();
     const form = () => first.el.shadowRoot!.querySelector('ridora-add-goal-form')!;
     form()
@@ -300,7 +302,7 @@ describe('the add-goal screen', () => {
   });
 
   it('a failed add ends the wait on the error screen and keeps the page cache', async () => {
-    vi.spyOn(apiClient, 'addEvent').mockRejectedValue(serviceError(500));
+    vi.spyOn(planApi, 'addEvent').mockRejectedValue(serviceError(500));
     storePageCache('goalsHistory', { activeEvent: null });
     const { el, pushes } = await mounted();
     await el.addGoal({ eventGroupId: 77, eventPriority: 1, eventDate: day(4), goalId: 12, eventType: 2 });

@@ -1,6 +1,6 @@
 import type { RouterHistory } from '../core/router/router.ts';
 import { presentModal } from '../core/overlays/present-modal.ts';
-import type { EventSummary } from './records.ts';
+import type { EventSummary } from '../data/records/goals.ts';
 
 /** The goal the edit-goal modal changes, and the plan goals its day is checked against. */
 export interface EditGoalProps {

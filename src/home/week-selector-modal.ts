@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { addDays, format } from 'date-fns';
 import { fireEvent } from '../core/events.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
 import { getPlanWeekMondays } from '../core/domain/plan-week.ts';
 
 /** What the week selector closes with. */

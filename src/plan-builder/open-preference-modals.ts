@@ -1,6 +1,6 @@
 import { presentModal } from '../core/overlays/present-modal.ts';
 import type { RouterHistory } from '../core/router/router.ts';
-import type { TrainingPreference } from './records.ts';
+import type { TrainingPreference } from '../data/records/plan-builder.ts';
 import type { PreferencesDismiss } from './preferences-container.ts';
 
 async function openPreferencesModal(

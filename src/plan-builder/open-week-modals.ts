@@ -1,6 +1,11 @@
 import type { RouterHistory } from '../core/router/router.ts';
 import { presentModal } from '../core/overlays/present-modal.ts';
-import type { AvailabilityDay, EditWeekRequest, PhaseMaxDurations, SubmitWeekFormData } from './records.ts';
+import type {
+  AvailabilityDay,
+  EditWeekRequest,
+  PhaseMaxDurations,
+  SubmitWeekFormData,
+} from '../data/records/plan-builder.ts';
 import type { AdjustAvailabilityDismiss, SendEditedWeek } from './adjust-availability/adjust-availability-container.ts';
 import type { EditAddSessionResult } from './edit-add-session/edit-add-session-modal.ts';
 

@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService, type User } from '../core/services/index.ts';
+import { toastService } from '../core/services/index.ts';
+import { planApi } from '../data/plan.ts';
+import type { User } from '../data/records/user.ts';
 import { recordingHistory, serviceError, storeUser } from '../test/screen-harness.ts';
 import { presentedOverlay } from '../test/overlays.ts';
 import { openPlanBuilderModal } from './open-plan-builder.ts';
 import { BUILDER_LOAD_FAILED } from './plan-builder-container.ts';
-import type { PlanBuilderData } from './records.ts';
+import type { PlanBuilderData } from '../data/records/plan-builder.ts';
 
 const USER = { id: 'rider-1', email: 'noplan@ridora.app', riderExperience: 1, deviceToken: null } as unknown as User;
 const DATA: PlanBuilderData = {
@@ -22,7 +24,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
-  builderData = vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue(DATA) as never;
+  builderData = vi.spyOn(planApi, 'getPlanBuilderData').mockResolvedValue(DATA) as never;
   failureToast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
 });
 

@@ -4,32 +4,33 @@ import { RoutedContainer } from '../core/navigation/screen.ts';
 import { NO_CONNECTION, checkNetworkConnection, showGeneralErrorPage } from '../core/network-check.ts';
 import { device } from '../core/platform/device.ts';
 import { hardwareBack } from '../core/platform/app-lifecycle.ts';
-import { apiClient } from '../core/services/api-client.ts';
 import { checkedAnswer } from '../core/services/checked-answer.ts';
 import { describeError } from '../core/services/service-errors.ts';
 import { userService } from '../core/services/user-service.ts';
 import { toastService } from '../core/services/toast-service.ts';
 import { PageCache } from '../core/services/storage-service.ts';
-import type { User } from '../core/services/records.ts';
+import { planApi } from '../data/plan.ts';
+import type { User } from '../data/records/user.ts';
 import { delay } from '../core/events.ts';
 import { showConfirmAlert } from '../core/format/alert.ts';
 import { openHelpForPage } from '../help/open-help.ts';
 import { openUrl } from '../core/tooltips.ts';
-import { ageFromDob } from '../profile/profile-fields.ts';
+import { ageFromDob } from '../core/domain/rider.ts';
 import type { EstimationData } from '../profile/records.ts';
-import type { Event as Goal0, Goal, PlanGoalAmbition } from '../goals/records.ts';
-import type { AvailabilityDay, NewEventGroup, TrainingPreference } from './records.ts';
-import { goalAmbitionsSchema, planBuilderDataSchema } from './schemas.ts';
+import type { Event as Goal0, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
+import type { AvailabilityDay, NewEventGroup, TrainingPreference } from '../data/records/plan-builder.ts';
+import { goalAmbitionsSchema, planBuilderDataSchema } from '../data/records/plan-builder.ts';
 import {
   acceptAndBuildPlan,
   createPlanBody,
   defaultAmbition,
   defaultDates,
   mergePreferenceChanges,
-  skeletonEvent,
 } from './plan-builder-rules.ts';
+import { skeletonEvent } from '../goals/goal-settings-rules.ts';
 import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from './open-preference-modals.ts';
-import { openGoalWizardModal, type PlanBuilderResult } from './open-plan-builder.ts';
+import { openGoalWizardModal } from '../goals/open-goal-wizard.ts';
+import type { PlanBuilderResult } from './open-plan-builder.ts';
 import type { RidoraPlanBuilder, WizardResultData } from './wizard/plan-builder.ts';
 import './wizard/plan-builder.ts';
 
@@ -122,7 +123,7 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
       this.user = user;
       this.currentFtp = user.currentFtp ?? null;
       this.currentFthr = user.currentFthr ?? null;
-      const data = await apiClient.getPlanBuilderData(user.id);
+      const data = await planApi.getPlanBuilderData(user.id);
       this.planBuilderData = checkedAnswer<BuilderData>(planBuilderDataSchema, data, 'plan builder data');
       this.loading = false;
     } catch (error) {
@@ -138,7 +139,7 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     const request = ++this.ambitionRequest;
     this.ambitionsLoading = true;
     try {
-      const answer = await apiClient.getGoalAmbitionsAsync(user.id, startDate, events, 1);
+      const answer = await planApi.getGoalAmbitionsAsync(user.id, startDate, events, 1);
       const ambitions = checkedAnswer<PlanGoalAmbition[]>(goalAmbitionsSchema, answer, 'goal ambitions');
       // Overlapping requests: the last one asked for decides.
       if (request !== this.ambitionRequest) return;
@@ -160,7 +161,7 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     this.currentFtpLoading = true;
     this.currentFtp = 0;
     try {
-      this.currentFtp = await apiClient.estimateCurrentFtp(
+      this.currentFtp = await planApi.estimateCurrentFtp(
         user.id,
         data.age,
         data.weight,
@@ -183,7 +184,7 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     this.currentFthrLoading = true;
     this.currentFthr = 0;
     try {
-      this.currentFthr = await apiClient.estimateCurrentFthr(user.id, data.age);
+      this.currentFthr = await planApi.estimateCurrentFthr(user.id, data.age);
     } catch {
       this.currentFthr = before;
       void toastService.displayFailureToast('Unable to estimate your FTHR, please try again');
@@ -253,8 +254,8 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     try {
       new PageCache().clearCache();
       const preferences = mergePreferenceChanges(this.updateAvailabilityPayload, this.changeDifficultyOrderPayload);
-      if (preferences) await apiClient.updateUserTrainingPreferences(preferences);
-      await apiClient.createPlan(createPlanBody(plan, user.id));
+      if (preferences) await planApi.updateUserTrainingPreferences(preferences);
+      await planApi.createPlan(createPlanBody(plan, user.id));
       this.user = (await userService.getLiveUser()) ?? user;
     } catch {
       await this.finish({ planBuilt: false });

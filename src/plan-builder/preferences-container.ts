@@ -5,12 +5,12 @@ import { recheckTheme } from '../core/theme.ts';
 import { device } from '../core/platform/device.ts';
 import { hardwareBack } from '../core/platform/app-lifecycle.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../core/network-check.ts';
-import { apiClient } from '../core/services/api-client.ts';
 import { userService } from '../core/services/user-service.ts';
 import { toastService } from '../core/services/toast-service.ts';
-import type { User } from '../core/services/records.ts';
-import { dismissOverlay } from '../kit/overlay-dismiss.ts';
-import type { TrainingPreference } from './records.ts';
+import { planApi } from '../data/plan.ts';
+import type { User } from '../data/records/user.ts';
+import { dismissOverlay } from '../kit/overlays/overlay-dismiss.ts';
+import type { TrainingPreference } from '../data/records/plan-builder.ts';
 
 export const PREFERENCES_SAVE_FAILED =
   'There was a problem trying to update your training preferences. Please try again. If the problem persists please get in touch!';
@@ -77,7 +77,7 @@ export abstract class PreferencesContainer extends PushedScreen {
       this.show(this.preferences.map((p) => ({ ...p })));
     } else {
       if (!this.user) throw new Error('No rider signed in');
-      this.show(await apiClient.getUserTrainingPreferences(this.user.id));
+      this.show(await planApi.getUserTrainingPreferences(this.user.id));
     }
     this.loading = false;
   }
@@ -90,7 +90,7 @@ export abstract class PreferencesContainer extends PushedScreen {
       return;
     }
     try {
-      await apiClient.updateUserTrainingPreferences(list);
+      await planApi.updateUserTrainingPreferences(list);
     } catch {
       // The rider's choices stay on screen for another try.
       this.loading = false;
@@ -99,7 +99,7 @@ export abstract class PreferencesContainer extends PushedScreen {
     }
     try {
       if (!this.user) throw new Error('No rider signed in');
-      this.show(await apiClient.getUserTrainingPreferences(this.user.id));
+      this.show(await planApi.getUserTrainingPreferences(this.user.id));
     } catch {
       // Saved, but not read back: the list on screen is what was saved.
       this.show(list);

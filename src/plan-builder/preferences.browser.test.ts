@@ -2,10 +2,12 @@ import { recordingHistory } from '../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../core/navigation/app-store.ts';
-import { apiClient, toastService, type User } from '../core/services/index.ts';
+import { toastService } from '../core/services/index.ts';
+import { planApi } from '../data/plan.ts';
+import type { User } from '../data/records/user.ts';
 import { presentedOverlay } from '../test/overlays.ts';
 import '../test/overlay-kits.ts';
-import type { TrainingPreference } from './records.ts';
+import type { TrainingPreference } from '../data/records/plan-builder.ts';
 import { PREFERENCES_SAVE_FAILED } from './preferences-container.ts';
 import { openAvailabilityPreferencesModal } from './open-preference-modals.ts';
 import './availability-preferences/availability-preferences-container.ts';
@@ -80,8 +82,8 @@ describe('the bottom bar of the preference pages and the template week', () => {
 
 describe('availability preferences', () => {
   it('shows the days Monday to Sunday and keeps the rider’s choices when the save fails', async () => {
-    vi.spyOn(apiClient, 'getUserTrainingPreferences').mockResolvedValue(preferences());
-    const update = vi.spyOn(apiClient, 'updateUserTrainingPreferences').mockRejectedValue(new Error('dropped'));
+    vi.spyOn(planApi, 'getUserTrainingPreferences').mockResolvedValue(preferences());
+    const update = vi.spyOn(planApi, 'updateUserTrainingPreferences').mockRejectedValue(new Error('dropped'));
     const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el } = await mount('ridora-availability-preferences-container');
     await expect.poll(() => toggles(el.shadowRoot!).length).toBe(7);
@@ -114,7 +116,7 @@ describe('availability preferences', () => {
   });
 
   it('a failed load ends on the error screen', async () => {
-    vi.spyOn(apiClient, 'getUserTrainingPreferences').mockRejectedValue(new Error('dropped'));
+    vi.spyOn(planApi, 'getUserTrainingPreferences').mockRejectedValue(new Error('dropped'));
     const { pushes } = await mount('ridora-availability-preferences-container');
     await expect.poll(() => pushes.map(([to]) => to)).toContain('/error');
   });
@@ -137,7 +139,7 @@ describe('availability preferences', () => {
 
 describe('difficulty preferences', () => {
   it('"Restore default setup" when the order is the default leaves "Save" disabled', async () => {
-    vi.spyOn(apiClient, 'getUserTrainingPreferences').mockResolvedValue(preferences());
+    vi.spyOn(planApi, 'getUserTrainingPreferences').mockResolvedValue(preferences());
     const { el } = await mount('ridora-difficulty-preferences-container');
     const setup = () => el.shadowRoot!.querySelector('ridora-difficulty-setup')!;
     await expect.poll(() => setup().shadowRoot!.querySelector('ridora-reorder-list')).not.toBeNull();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AvailabilityDay, SessionAvailability, TrainingPreference } from './records.ts';
+import type { AvailabilityDay, SessionAvailability, TrainingPreference } from '../data/records/plan-builder.ts';
 import {
   activityChange,
   activityKinds,

@@ -7,7 +7,7 @@ import type {
   SessionAvailability,
   SuggestedHours,
   TrainingPreference,
-} from './records.ts';
+} from '../data/records/plan-builder.ts';
 
 export const LONGEST_SLOT_SECONDS = 18000;
 export const NEW_SLOT_SECONDS = 3600;

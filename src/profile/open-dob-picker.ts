@@ -1,4 +1,4 @@
-import { openColumnsPicker } from '../kit/open-picker.ts';
+import { openColumnsPicker } from '../kit/overlays/open-picker.ts';
 import { MONTH_NAMES, dobFromParts, dobParts, dobYears } from './profile-fields.ts';
 
 const MONTHS = MONTH_NAMES.map((text, index) => ({ text, value: index + 1 }));

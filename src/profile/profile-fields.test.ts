@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   TRAINING_TYPE_OPTIONS,
   WEEKLY_HOURS_OPTIONS,
-  ageFromDob,
   dobFromParts,
   dobParts,
   dobYears,
   trainingTypeRowText,
   weeklyHoursRowText,
 } from './profile-fields.ts';
+import { ageFromDob } from '../core/domain/rider.ts';
 import { estimationComplete, startingAnswers } from './fitness-estimation/fitness-estimation.ts';
 import { zoneCells } from './zones/zones-view.ts';
 import { missingThresholdAlert } from './edit-profile/edit-profile-container.ts';

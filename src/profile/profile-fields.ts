@@ -1,6 +1,6 @@
 /** Display texts of the rider's profile fields and the date-of-birth picker's reading and writing. */
-import { differenceInYears, getDaysInMonth } from 'date-fns';
-import type { PickerSheetOption } from '../kit/picker-sheet.ts';
+import { getDaysInMonth } from 'date-fns';
+import type { PickerSheetOption } from '../kit/overlays/picker-sheet.ts';
 
 export const GENDER_OPTIONS: readonly PickerSheetOption<number>[] = [
   { text: 'I prefer not to say', value: 0 },
@@ -50,14 +50,6 @@ export const trainingTypeRowText = (value: number | null | undefined): string =>
  */
 export function weightInSteps(kg: number): number {
   return Math.round(Number((kg * 10).toPrecision(12))) / 10;
-}
-
-/** Whole years from the date of birth to `now`; the birthday itself counts the new year. */
-export function ageFromDob(dob: string | null | undefined, now = new Date()): number | undefined {
-  if (!dob) return undefined;
-  const born = new Date(dob);
-  if (Number.isNaN(born.getTime())) return undefined;
-  return differenceInYears(now, born);
 }
 
 export const MONTH_NAMES = [

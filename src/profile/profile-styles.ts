@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { wrapText } from '../kit/fit-styles.ts';
+import { wrapText } from '../kit/styles/fit-styles.ts';
 
 /** The look of the profile screens: a scrolling page of titled sections of tappable rows. */
 export const profileScreenStyles = css`

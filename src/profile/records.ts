@@ -1,13 +1,4 @@
-/** Records of the profile and settings screens. */
-
-/** One training zone of the rider, as `getUserZones` lists them (all three types together). */
-export interface UserZone {
-  /** `TrainingType`: 1 power (watts), 2 heart rate (bpm), 3 feel (RPE). */
-  type: number;
-  zoneNumber: number;
-  zoneMin: number;
-  zoneMax: number;
-}
+/** The profile and settings screens' own records: the estimation's answers and the modals' results. */
 
 export type FitnessEstimateType = 'ftp' | 'fthr';
 

@@ -1,5 +1,5 @@
 /** Reading the steps of a planned session: shared by the session pages and the workout player. */
-import type { Effort, EffortGroup, PreSessionResponse, ZoneRange } from './records.ts';
+import type { Effort, EffortGroup, PreSessionResponse, ZoneRange } from '../data/records/sessions.ts';
 
 /**
  * The ride as one flat list of steps: every warm-up step, the first step of each main group, every

@@ -1,6 +1,6 @@
 import { PushedScreen } from '../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../core/network-check.ts';
-import { wholeNumber } from './session/session-state.ts';
+import { wholeNumber } from '../core/router/route-values.ts';
 
 /**
  * A screen that acts on one session named by the route ("/move-session/:id/:typeNumber" and the

@@ -6,7 +6,7 @@ import { createTestHistory, type NavigationState, type RouterHistory } from '../
 import { appStore } from '../core/navigation/app-store.ts';
 import { HttpError } from '../core/services/http-client.ts';
 import type { PageCacheEntry, PageCacheKey } from '../core/services/storage-service.ts';
-import type { User } from '../core/services/records.ts';
+import type { User } from '../data/records/user.ts';
 
 export type Push = [path: string, state: NavigationState | undefined];
 

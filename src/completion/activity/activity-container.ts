@@ -4,10 +4,11 @@ import * as v from 'valibot';
 import { PushedScreen } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { showGeneralErrorPage } from '../../core/network-check.ts';
-import { userService, type User } from '../../core/services/index.ts';
-import { activitySchema } from '../schemas.ts';
-import type { Activity } from '../records.ts';
-import '../../kit/standard-loading-screen.ts';
+import { userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import { activitySchema } from '../../data/records/completion.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './activity-page.ts';
 
 const readActivity = (value: unknown): Activity | undefined =>

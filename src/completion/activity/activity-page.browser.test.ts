@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { Activity } from '../records.ts';
+import type { Activity } from '../../data/records/completion.ts';
 import type { RidoraActivityPage } from './activity-page.ts';
 import './activity-page.ts';
 

@@ -1,4 +1,4 @@
-import type { Activity, ZoneTime } from '../records.ts';
+import type { Activity, ZoneTime } from '../../data/records/completion.ts';
 
 /** An activity's zone times as chart entries: actual time only, nothing planned. */
 export function convertActivityZonesToPostSessionZoneTimes(activity: Activity): ZoneTime[] | null {

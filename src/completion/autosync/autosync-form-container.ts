@@ -6,15 +6,18 @@ import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient, errorStatus, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { errorStatus, PageCache, toastService, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { User } from '../../data/records/user.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { AutoSyncFormType } from '../open-auto-sync-form.ts';
-import type { Activity, SessionCompletion, UploadFormData } from '../records.ts';
+import type { Activity, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import { clearedCopy } from '../upload/upload-container.ts';
 import type { CompleteFormDetail } from './autosync-form.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/header.ts';
-import '../../kit/page-frame.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/page-frame.ts';
 import './autosync-form.ts';
 
 export const ACTIVITY_LOAD_FAILED = 'We could not load this activity. Please try again.';
@@ -109,7 +112,7 @@ export class RidoraAutosyncFormContainer extends LitElement {
       if (!this.user?.id) throw new Error('No rider stored');
       if (this.isSyncedSession) {
         if (this.sessionId === null) throw new Error('No session');
-        this.uploadFormData = await apiClient.getUploadFormData(this.user.id, this.sessionId);
+        this.uploadFormData = await planApi.getUploadFormData(this.user.id, this.sessionId);
         const data = this.uploadFormData;
         this.autosyncedActivity = (data.activities ?? []).find((activity) => activity.id === data.activityId);
         if (!this.autosyncedActivity) throw new Error('The matched activity is not listed');
@@ -149,7 +152,7 @@ export class RidoraAutosyncFormContainer extends LitElement {
     if (this.loading || this.loadFailed || !userId || this.sessionId === null) return;
     this.loading = true;
     try {
-      await apiClient.resetSession(userId, this.sessionId);
+      await sessionApi.resetSession(userId, this.sessionId);
     } catch (error) {
       // Still synced: the form stays, and the modal closes as a plain close.
       console.error('Activity could not be unsynced', errorStatus(error));
@@ -187,7 +190,7 @@ export class RidoraAutosyncFormContainer extends LitElement {
     const holder = (data.partiallyCompletedSessions ?? []).find(
       (entry) => activityId !== null && entry.activityId === activityId,
     );
-    if (holder) await apiClient.softResetSession(holder.id, clearedCopy(holder));
+    if (holder) await planApi.softResetSession(holder.id, clearedCopy(holder));
     return {
       userId,
       sessionId: this.sessionId,

@@ -2,10 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { network } from '../../core/platform/network.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { toastService, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { User } from '../../data/records/user.ts';
 import { serviceError } from '../../test/screen-harness.ts';
 import { openAutoSyncFormModal } from '../open-auto-sync-form.ts';
-import type { Activity, UploadFormData } from '../records.ts';
+import type { Activity, UploadFormData } from '../../data/records/completion.ts';
 import type { RidoraAutosyncForm } from './autosync-form.ts';
 import { ACTIVITY_LOAD_FAILED, UNSYNC_FAILED, type RidoraAutosyncFormContainer } from './autosync-form-container.ts';
 
@@ -78,7 +81,7 @@ const viewResults = (form: RidoraAutosyncForm) =>
 
 /** Opens a matched ride of session 9 with planned difficulty `difficulty` and waits for the form. */
 async function openSynced(data: UploadFormData | Error = FORM, difficulty: number | null = 6) {
-  const load = vi.spyOn(apiClient, 'getUploadFormData');
+  const load = vi.spyOn(planApi, 'getUploadFormData');
   if (data instanceof Error) load.mockRejectedValue(data);
   else load.mockResolvedValue(structuredClone(data));
   const result = openAutoSyncFormModal(createTestHistory('/missed-sessions'), 9, 1, difficulty, 1);
@@ -92,8 +95,8 @@ describe('the auto-sync form of a matched ride', () => {
     ['the matched ride is not listed', { ...FORM, activityId: 99 }],
     ['no ride is matched', { ...FORM, activityId: null }],
   ])('when %s, says so, offers only the way back and closes as a plain close', async (_, data) => {
-    const reset = vi.spyOn(apiClient, 'resetSession');
-    const soft = vi.spyOn(apiClient, 'softResetSession');
+    const reset = vi.spyOn(sessionApi, 'resetSession');
+    const soft = vi.spyOn(planApi, 'softResetSession');
     const { result } = await openSynced(data);
     expect(failureToast).toHaveBeenCalledWith(ACTIVITY_LOAD_FAILED);
     expect(shownForm()).toBeNull();
@@ -122,7 +125,7 @@ describe('the auto-sync form of a matched ride', () => {
     expect(text(form.shadowRoot)).toContain('9th January 2027 - 9:30 AM');
     expect(form.activityTitle).toBe('Threshold blocks');
 
-    const soft = vi.spyOn(apiClient, 'softResetSession').mockResolvedValue();
+    const soft = vi.spyOn(planApi, 'softResetSession').mockResolvedValue();
     form.submitForm();
     expect(await result).toEqual({
       uploaded: true,
@@ -149,7 +152,7 @@ describe('the auto-sync form of a matched ride', () => {
     form.setAccuracy(-2);
     await form.updateComplete;
     expect(viewResults(form).disabled).toBe(false);
-    const soft = vi.spyOn(apiClient, 'softResetSession');
+    const soft = vi.spyOn(planApi, 'softResetSession');
     form.submitForm();
     expect((await result).payload).toMatchObject({ activityId: 51, rideAccuracy: -2 });
     // The matched ride is held by no other session.
@@ -160,7 +163,7 @@ describe('the auto-sync form of a matched ride', () => {
     const { result } = await openSynced();
     const form = shownForm()!;
     form.changeSelectedActivity(52);
-    vi.spyOn(apiClient, 'softResetSession').mockRejectedValue(serviceError(500));
+    vi.spyOn(planApi, 'softResetSession').mockRejectedValue(serviceError(500));
     form.submitForm();
     await expect.poll(() => failureToast.mock.calls.length).toBe(1);
     await expect.poll(() => shownForm()).toBe(form);
@@ -170,7 +173,7 @@ describe('the auto-sync form of a matched ride', () => {
   });
 
   it('unsyncs through the service and reports it; a refused unsync reports nothing and stays', async () => {
-    const reset = vi.spyOn(apiClient, 'resetSession').mockRejectedValueOnce(serviceError(400)).mockResolvedValue({});
+    const reset = vi.spyOn(sessionApi, 'resetSession').mockRejectedValueOnce(serviceError(400)).mockResolvedValue({});
     const { result } = await openSynced();
     const unsync = () => fire(shownForm()!, 'unsyncActivityClick');
     unsync();
@@ -192,8 +195,8 @@ describe('the auto-sync form of an unscheduled ride', () => {
   const LUNCH = ride(8802, 'Lunch ride', '2027-01-06T12:30:00');
 
   it('waits for the slider, then sends only the felt difficulty without loading form data', async () => {
-    const load = vi.spyOn(apiClient, 'getUploadFormData');
-    const soft = vi.spyOn(apiClient, 'softResetSession');
+    const load = vi.spyOn(planApi, 'getUploadFormData');
+    const soft = vi.spyOn(planApi, 'softResetSession');
     const result = openAutoSyncFormModal(createTestHistory('/dashboard'), null, null, null, 2, LUNCH);
     await expect.poll(() => shownForm()).not.toBeNull();
     const form = shownForm()!;

@@ -2,17 +2,17 @@ import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { format, isValid, parseISO } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
-import { openPicker } from '../../kit/open-picker.ts';
-import type { Activity, RideAccuracy, UploadFormData } from '../records.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
+import type { Activity, RideAccuracy, UploadFormData } from '../../data/records/completion.ts';
 import { AutoSyncFormType } from '../open-auto-sync-form.ts';
-import '../../kit/header.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/card.ts';
-import '../../kit/button.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/forms/button.ts';
 import '../upload-session-feel.ts';
 import '../session-accuracy-selector.ts';
-import { formTextStyles, pageBodyStyles } from '../../kit/page-body-styles.ts';
+import { formTextStyles, pageBodyStyles } from '../../kit/styles/page-body-styles.ts';
 
 /** What "View results" sends up: the felt difficulty, the accuracy (0 when not asked) and the chosen ride. */
 export interface CompleteFormDetail {

@@ -4,7 +4,7 @@ import { classMap } from 'lit/directives/class-map.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, star, trophy } from 'ionicons/icons';
-import type { BenchmarkStat } from '../records.ts';
+import type { BenchmarkStat } from '../../data/records/completion.ts';
 
 addIcons({ trophy, star, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
 defineIcon();

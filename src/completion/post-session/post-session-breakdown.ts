@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { formatDuration } from '../../core/format/format.ts';
 import { findTooltip } from '../../core/tooltips.ts';
-import type { ZoneTime } from '../records.ts';
-import '../../kit/card.ts';
-import '../../kit/modal-tooltip.ts';
-import '../post-session-bar-chart.ts';
+import type { ZoneTime } from '../../data/records/completion.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/overlays/modal-tooltip.ts';
+import '../../kit/stats/post-session-bar-chart.ts';
 
 addIcons({ 'time-outline': timeOutline });
 defineIcon();

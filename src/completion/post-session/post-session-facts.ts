@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 /** "Difficulty": how hard the ride felt, and how hard it was planned. */
 @customElement('ridora-post-session-facts')

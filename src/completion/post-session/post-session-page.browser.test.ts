@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { PostSessionResponse } from '../records.ts';
+import type { PostSessionResponse } from '../../data/records/completion.ts';
 import type { RidoraPostSessionPage } from './post-session-page.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import './post-session-page.ts';

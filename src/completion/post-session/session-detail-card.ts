@@ -3,8 +3,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import '../../kit/card.ts';
-import '../../kit/content-text.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/cards/content-text.ts';
 
 addIcons({ 'information-circle-outline': informationCircleOutline });
 defineIcon();

@@ -9,7 +9,7 @@ import {
   withoutActivity,
   type CompletionValues,
 } from './completion-form.ts';
-import type { Activity, UploadFormData } from '../records.ts';
+import type { Activity, UploadFormData } from '../../data/records/completion.ts';
 
 describe('ride file names', () => {
   it.each([

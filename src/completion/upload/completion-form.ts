@@ -1,5 +1,5 @@
 /** What the completion form starts from, what it shows and when "Done" is allowed. */
-import type { Activity, RideAccuracy, SessionCompletion, UploadFormData } from '../records.ts';
+import type { Activity, RideAccuracy, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import { isRideAccuracy, OTHER_ACTIVITY } from '../ride-rating.ts';
 
 /** Session types whose rides are not asked about accuracy: free rides, events and other activities. */

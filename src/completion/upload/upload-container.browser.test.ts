@@ -2,16 +2,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { toastService, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { integrationApi } from '../../data/integration.ts';
+import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';
-import { FILE_TOO_LARGE } from './upload-container.ts';
+import { FILE_TOO_LARGE, FORM_DATA_FAILED } from './upload-container.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../open-upload-form.ts';
-import type { Activity, SessionCompletion, UploadFormData } from '../records.ts';
+import type { Activity, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import type { RidoraUploadSession } from './upload-session.ts';
-import { FORM_DATA_FAILED } from './upload-container.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';
-import '../../kit/number-input-modal.ts';
+import '../../kit/overlays/number-input-modal.ts';
 // The rows are measured in the app's own type and spacing.
 import '../../global/global.css';
 
@@ -77,7 +79,7 @@ const shownForm = () =>
 
 /** Opens the form for session 99 (the form data names session 7) and waits for it. */
 async function open(sessionType = 1, data: UploadFormData | Error = FORM) {
-  const load = vi.spyOn(apiClient, 'getUploadFormData');
+  const load = vi.spyOn(planApi, 'getUploadFormData');
   if (data instanceof Error) load.mockRejectedValue(data);
   else load.mockResolvedValue(structuredClone(data));
   const result = openUploadFormModal(createTestHistory('/session'), 99, sessionType, 6);
@@ -103,7 +105,7 @@ describe('the completion form', () => {
     const selector = form.shadowRoot!.querySelector('ridora-session-accuracy-selector')!;
     expect([selector.disabled, selector.accuracy]).toEqual([true, null]);
 
-    const reset = vi.spyOn(apiClient, 'softResetSession').mockResolvedValue();
+    const reset = vi.spyOn(planApi, 'softResetSession').mockResolvedValue();
     form.submitForm();
     const { uploaded, payload } = await result;
     expect(uploaded).toBe(true);
@@ -134,7 +136,7 @@ describe('the completion form', () => {
   it('a failed reset of the other session keeps the form open with its values', async () => {
     const { form } = await open();
     form.changeSelectedActivity(41);
-    vi.spyOn(apiClient, 'softResetSession').mockRejectedValue(new Error('Network Error'));
+    vi.spyOn(planApi, 'softResetSession').mockRejectedValue(new Error('Network Error'));
     const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     form.submitForm();
     await expect.poll(() => failure.mock.calls.length).toBe(1);
@@ -181,7 +183,7 @@ describe('the completion form', () => {
     const { result, form } = await open();
     form.changeSelectedActivity(41);
     await form.updateComplete;
-    const reset = vi.spyOn(apiClient, 'softResetSession').mockResolvedValue();
+    const reset = vi.spyOn(planApi, 'softResetSession').mockResolvedValue();
     vi.spyOn(network, 'isConnected').mockResolvedValue(false);
     let settled = false;
     void result.then(() => (settled = true));
@@ -272,12 +274,12 @@ describe('the feel card and the accuracy selector', () => {
 describe('a form that waits', () => {
   const container = () => document.querySelector('ridora-upload-container')!;
   it.each([
-    ['its form data', () => vi.spyOn(apiClient, 'getUploadFormData').mockReturnValue(new Promise(() => undefined))],
+    ['its form data', () => vi.spyOn(planApi, 'getUploadFormData').mockReturnValue(new Promise(() => undefined))],
     [
       'an upload',
       () => {
-        vi.spyOn(apiClient, 'getUploadFormData').mockResolvedValue(structuredClone(FORM));
-        vi.spyOn(apiClient, 'uploadFitFile').mockReturnValue(new Promise(() => undefined));
+        vi.spyOn(planApi, 'getUploadFormData').mockResolvedValue(structuredClone(FORM));
+        vi.spyOn(integrationApi, 'uploadFitFile').mockReturnValue(new Promise(() => undefined));
       },
     ],
   ])(

@@ -8,16 +8,19 @@ import { FileTooLargeError, filePicker, type PickedFileData } from '../../core/p
 import { actionFailureText, checkConnectionBeforeSave, checkNetworkConnection } from '../../core/network-check.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient, errorStatus, toastService, userService, type User } from '../../core/services/index.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { errorStatus, toastService, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { integrationApi } from '../../data/integration.ts';
+import type { User } from '../../data/records/user.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
-import type { PartiallyCompletedSession, SessionCompletion, UploadFormData } from '../records.ts';
+import type { PartiallyCompletedSession, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import type { UploadFormResult } from '../open-upload-form.ts';
 import { isRideFileName, MAX_RIDE_FILE_BYTES } from './completion-form.ts';
 import type { SaveClickedDetail } from './upload-session.ts';
-import '../../kit/header.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './upload-session.ts';
 
 export const UPLOAD_FAILED = 'There was a problem uploading your file';
@@ -125,7 +128,7 @@ export class RidoraUploadContainer extends LitElement {
       this.uploadFormData = reducedFormData(userId);
     } else {
       try {
-        this.uploadFormData = await apiClient.getUploadFormData(userId, this.sessionId);
+        this.uploadFormData = await planApi.getUploadFormData(userId, this.sessionId);
       } catch (error) {
         console.error('Upload form data could not be loaded', errorStatus(error));
         this.uploadFormData = reducedFormData(userId);
@@ -155,7 +158,7 @@ export class RidoraUploadContainer extends LitElement {
     if (!file || !userId || !isRideFileName(file.name) || this.loading) return;
     this.loading = true;
     try {
-      await apiClient.uploadFitFile(userId, file.data, file.name);
+      await integrationApi.uploadFitFile(userId, file.data, file.name);
     } catch {
       void toastService.displayFailureToast(UPLOAD_FAILED);
       this.loading = false;
@@ -182,7 +185,7 @@ export class RidoraUploadContainer extends LitElement {
       const holder = (this.uploadFormData?.partiallyCompletedSessions ?? []).find(
         (entry) => detail.activityId !== null && entry.activityId === detail.activityId,
       );
-      if (holder) await apiClient.softResetSession(holder.id, clearedCopy(holder));
+      if (holder) await planApi.softResetSession(holder.id, clearedCopy(holder));
       const payload: SessionCompletion = {
         durationSeconds: detail.durationSeconds,
         distanceKm: detail.distanceKm,

@@ -6,11 +6,11 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, chevronUp, closeCircle } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { formatDuration } from '../../core/format/format.ts';
-import { openNumberInputModal } from '../../kit/open-number-input-modal.ts';
-import { openPicker } from '../../kit/open-picker.ts';
-import { ButtonType } from '../../kit/button.ts';
-import type { NumberInputType } from '../../kit/number-input-modal.ts';
-import type { RideAccuracy, SessionCompletion, UploadFormData } from '../records.ts';
+import { openNumberInputModal } from '../../kit/overlays/open-number-input-modal.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import type { NumberInputType } from '../../kit/overlays/number-input-modal.ts';
+import type { RideAccuracy, SessionCompletion, UploadFormData } from '../../data/records/completion.ts';
 import { OTHER_ACTIVITY } from '../ride-rating.ts';
 import {
   asksAccuracy,
@@ -24,10 +24,10 @@ import {
   type CompletionValues,
 } from './completion-form.ts';
 import { entryFormStyles } from '../entry-form-styles.ts';
-import '../../kit/header.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/card.ts';
-import '../../kit/button.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/forms/button.ts';
 import '../upload-session-feel.ts';
 import '../session-accuracy-selector.ts';
 

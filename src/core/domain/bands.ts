@@ -342,6 +342,21 @@ export function getPhaseGroup(phase: MaybeNumber): PhaseGroup | undefined {
   }
 }
 
+/**
+ * The phase group whose colour a week's planned bar takes: any "build" phase is build, any
+ * "foundation" phase foundation, "Peak session" and "Taper" taper, "Recovery" recovery; no
+ * phase or any other text has none.
+ */
+export function getOverviewPhaseGroup(phase: string | null | undefined): PhaseGroup | null {
+  if (typeof phase !== 'string') return null;
+  const text = phase.toLowerCase();
+  if (text.includes('build')) return PhaseGroup.Build;
+  if (text.includes('foundation')) return PhaseGroup.Foundation;
+  if (text === 'peak session' || text === 'taper') return PhaseGroup.Taper;
+  if (text === 'recovery') return PhaseGroup.Recovery;
+  return null;
+}
+
 const sessionTypeNames: Partial<Record<number, string>> = {
   [SessionType.Planned]: 'Ridora ride',
   [SessionType.FreeRide]: 'Freestyle',

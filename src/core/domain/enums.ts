@@ -41,6 +41,11 @@ export const SessionStatus = {
 } as const;
 export type SessionStatus = (typeof SessionStatus)[keyof typeof SessionStatus];
 
+/** True for the skipped statuses 3 to 7. */
+export function isSkippedStatus(status: number | null | undefined): boolean {
+  return typeof status === 'number' && status >= 3 && status <= 7;
+}
+
 /** The status sent when skipping a session with a reason. */
 export const SkipReason = {
   injury: 3,

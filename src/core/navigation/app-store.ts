@@ -1,7 +1,23 @@
-import type { Activity } from '../../completion/records.ts';
-import type { EventSummary } from '../../goals/records.ts';
-import type { ReadinessCounts, TrainingRatingData } from '../../progress/records.ts';
-import type { SessionProps } from '../../sessions/records.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
+import type { ReadinessCounts, TrainingRatingData } from '../../data/records/readiness.ts';
+
+/** The session screen's copy of its state in the app store, to rebuild itself on a return. */
+export interface SessionProps {
+  sessionDate: string | Date | null;
+  typeNumber: number;
+  sessionId: number;
+  sessionSkipped: boolean;
+  status: number;
+  /** The rider's `TrainingType`, once known. */
+  trainingType: number | null;
+  planStartDate: string;
+  previousPage: string | null;
+  fromPastWeek: boolean;
+  currentWeekEnd: string | Date | null;
+  eventId: number | null;
+  planEvent: boolean | null;
+}
 
 /** Screen records restored after a back move. */
 export interface ReadinessStore {

@@ -2,8 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from './app-store.ts';
-import { apiClient, userService, type User } from '../services/index.ts';
+import { apiClient, userService } from '../services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { mountScreen, serviceError, storeUser, type Push } from '../../test/screen-harness.ts';
+import { planApi } from '../../data/plan.ts';
+import { progressApi } from '../../data/progress.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', trainingType: 1, dateCreated: '2026-01-01' } as User;
 
@@ -34,7 +37,7 @@ const cases: Case[] = [
     path: '/readiness',
     title: 'Readiness',
     load: () => import('../../progress/readiness/readiness-container.ts'),
-    hold: (answer) => vi.spyOn(apiClient, 'getReadinessData').mockReturnValue(answer),
+    hold: (answer) => vi.spyOn(planApi, 'getReadinessData').mockReturnValue(answer),
   },
   {
     name: 'training rating',
@@ -42,7 +45,7 @@ const cases: Case[] = [
     path: '/training-rating',
     title: 'Training rating',
     load: () => import('../../progress/training-rating/training-rating-container.ts'),
-    hold: (answer) => vi.spyOn(apiClient, 'getTrainingRatingHistory').mockReturnValue(answer),
+    hold: (answer) => vi.spyOn(progressApi, 'getTrainingRatingHistory').mockReturnValue(answer),
   },
   {
     name: 'goal report',
@@ -51,7 +54,7 @@ const cases: Case[] = [
     title: 'Goal report',
     state: { eventId: 7 },
     load: () => import('../../progress/goal-reports/event-report-container.ts'),
-    hold: (answer) => vi.spyOn(apiClient, 'getEventReport').mockReturnValue(answer),
+    hold: (answer) => vi.spyOn(progressApi, 'getEventReport').mockReturnValue(answer),
   },
   {
     name: 'FTP and FTHR',

@@ -1,6 +1,6 @@
 import type { RouterHistory } from '../router/router.ts';
 import { MenuItem } from '../tab-bar/tabs.ts';
-import { openHelpForPage } from '../../help/open-help.ts';
+import { loadHelpOpener } from '../router/route-table.ts';
 
 /**
  * Turns a burger-menu item into navigation: Profile and Settings push their routes
@@ -16,7 +16,7 @@ export function routeMenuItem(history: RouterHistory, item: MenuItem | number, p
       history.push('/edit-settings', {});
       break;
     case MenuItem.Help:
-      void openHelpForPage(pageName);
+      void loadHelpOpener().then(({ openHelpForPage }) => openHelpForPage(pageName));
       break;
     default:
       break;

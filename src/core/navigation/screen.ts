@@ -203,7 +203,7 @@ export abstract class StackScreen extends RoutedContainer {
 
   /** The screen's header over the standard loading screen: the rider can leave while a load runs. */
   protected renderLoadingFrame(): TemplateResult {
-    void import('../../kit/loading-frame.ts');
+    void import('../../kit/pages/loading-frame.ts');
     const { title, back = true, menu = true } = this.loadingHeader;
     return html`<ridora-loading-frame
       .headerTitle=${title}

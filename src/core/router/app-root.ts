@@ -5,7 +5,7 @@ import { createRouterHistory, findRoute, type RouterHistory, type Route } from '
 import { routeTable } from './route-table.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
 import { toastService } from '../services/toast-service.ts';
-import '../../kit/general-error.ts';
+import '../../kit/pages/general-error.ts';
 
 defineIonApp();
 

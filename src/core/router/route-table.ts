@@ -7,11 +7,11 @@ type Row = [path: string, component: string, load?: Route['load'] | null, exact?
  * module. A row without a loader shows an empty frame until its container is built.
  */
 const rows: Row[] = [
-  ['/', 'ridora-landing-container', () => import('../../account/landing-container.ts'), true],
-  ['/oauth2/login', 'ridora-login-form-container', () => import('../../account/login-form-container.ts'), true],
-  ['/sign-up', 'ridora-signup-form-container', () => import('../../account/signup-form-container.ts'), true],
+  ['/', 'ridora-landing-container', () => import('../../account/landing/landing-container.ts'), true],
+  ['/oauth2/login', 'ridora-login-form-container', () => import('../../account/sign-in/login-form-container.ts'), true],
+  ['/sign-up', 'ridora-signup-form-container', () => import('../../account/sign-up/signup-form-container.ts'), true],
   ['/dashboard', 'ridora-dashboard-container', () => import('../../home/week/dashboard-container.ts'), true],
-  ['/onboarding', 'ridora-onboarding-container', () => import('../../account/onboarding-container.ts')],
+  ['/onboarding', 'ridora-onboarding-container', () => import('../../account/onboarding/onboarding-container.ts')],
   [
     '/adjust-week/:afterPath/:weekNumber',
     'ridora-adjust-availability-container',
@@ -86,7 +86,11 @@ const rows: Row[] = [
   ['/add-goal', 'ridora-add-goal-container', () => import('../../goals/add-goal/add-goal-container.ts')],
   ['/healthstats', 'ridora-health-stats-container'],
   ['/error', 'ridora-general-error-container', () => import('../general-error-container.ts')],
-  ['/reset-password', 'ridora-reset-password-container', () => import('../../account/reset-password-container.ts')],
+  [
+    '/reset-password',
+    'ridora-reset-password-container',
+    () => import('../../account/reset-password/reset-password-container.ts'),
+  ],
   [
     '/event-report',
     'ridora-event-report-container',
@@ -141,6 +145,9 @@ const rows: Row[] = [
     () => import('../../plan-builder/missed-sessions/missed-sessions-container.ts'),
   ],
 ];
+
+/** The help modal's opener, which the burger menu's Help item loads with its first use. */
+export const loadHelpOpener = () => import('../../help/open-help.ts');
 
 /** The route table, in matching order: the first match wins. */
 export const routeTable: readonly Route[] = rows.map(([path, component, load, exact]) => ({

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { loadLocalBackend } from './testing/local-backend.ts';
 import type { BiometricSecret } from '../platform/biometrics.ts';
-import type { Credentials, User } from './records.ts';
+import type { Credentials } from '../../data/records/identity.ts';
+import type { User } from '../../data/records/user.ts';
 
 vi.mock('../platform/preferences.ts', async () => {
   const { createMemoryPreferences } = await import('../../test/memory-preferences.ts');

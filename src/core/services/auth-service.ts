@@ -8,8 +8,10 @@ import { idSegment, joinUrl } from './url.ts';
 import { isTokenValid } from './token-validity.ts';
 import { delay } from '../events.ts';
 import { checkedAnswer } from './checked-answer.ts';
-import { credentialsSchema, userSchema } from './schemas.ts';
-import type { Credentials, TokenErrorBody, User } from './records.ts';
+import { credentialsSchema } from '../../data/records/identity.ts';
+import { userSchema } from '../../data/records/user.ts';
+import type { Credentials, TokenErrorBody } from '../../data/records/identity.ts';
+import type { User } from '../../data/records/user.ts';
 
 /** The biometric store loads with its first use: a start that never signs in with it does without it. */
 const loadBiometrics = () => import('../platform/biometrics.ts');

@@ -1,7 +1,7 @@
 /** Which push token this device has, and whether the rider's record lacks it. */
 import { appStore } from '../navigation/app-store.ts';
 import { StorageService } from './storage-service.ts';
-import type { User } from './records.ts';
+import type { User } from '../../data/records/user.ts';
 
 export const NO_DEVICE_TOKEN = 'no token';
 export const DEVICE_TOKEN_KEY = 'deviceToken';

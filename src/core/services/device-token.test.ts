@@ -1,16 +1,16 @@
 /* eslint-disable @typescript-eslint/unbound-method -- the mocked facilities' methods are asserted on, never called unbound */
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { User } from './records.ts';
+import type { User } from '../../data/records/user.ts';
 
 vi.mock('../platform/preferences.ts', async () => {
   const { createMemoryPreferences } = await import('../../test/memory-preferences.ts');
   return { preferences: createMemoryPreferences() };
 });
-vi.mock('./api-client.ts', () => ({ apiClient: { updateUser: vi.fn(() => Promise.resolve()) } }));
+vi.mock('../../data/user.ts', () => ({ userApi: { updateUser: vi.fn(() => Promise.resolve()) } }));
 
 const { preferences } = await import('../platform/preferences.ts');
 const { appStore } = await import('../navigation/app-store.ts');
-const { apiClient } = await import('./api-client.ts');
+const { userApi } = await import('../../data/user.ts');
 const { deviceTokenNeedsUpdate, getDeviceToken, syncDeviceToken } = await import('./device-token.ts');
 const memory = preferences as unknown as { values: Map<string, string> };
 const user = (deviceToken: string | null) => ({ id: 'u1', deviceToken }) as User;
@@ -43,10 +43,10 @@ describe('device token', () => {
   it('syncDeviceToken sends only a missing token', async () => {
     memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'dev-1' }));
     await syncDeviceToken(user('dev-1'));
-    expect(apiClient.updateUser).not.toHaveBeenCalled();
+    expect(userApi.updateUser).not.toHaveBeenCalled();
     // The change is applied to the stored record, as every user update is.
     memory.values.set('user', JSON.stringify(user(null)));
     await syncDeviceToken(user(null));
-    expect(apiClient.updateUser).toHaveBeenCalledWith({ id: 'u1', deviceToken: 'dev-1' });
+    expect(userApi.updateUser).toHaveBeenCalledWith({ id: 'u1', deviceToken: 'dev-1' });
   });
 });

@@ -1,7 +1,7 @@
 /** Keeps the rider's record in step with this device's push token. */
 import { userService } from './user-service.ts';
 import { deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
-import type { User } from './records.ts';
+import type { User } from '../../data/records/user.ts';
 
 export { DEVICE_TOKEN_KEY, NO_DEVICE_TOKEN, deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
 

@@ -12,7 +12,7 @@ export {
   REFRESH_FAILED_MESSAGE,
   type SignInStep,
 } from './auth-service.ts';
-export { apiClient, ApiClient, NotSignedInError, isTokenValid, type LinkVendor } from './api-client.ts';
+export { apiClient, ApiClient, NotSignedInError, isTokenValid } from './api-client.ts';
 export {
   compareWithDefaultNotification,
   defaultLocalNotifications,

@@ -1,6 +1,8 @@
 import { preferences } from '../platform/preferences.ts';
 import { getStoredTheme, setTheme } from '../theme.ts';
-import type { BiometricsSetting, Credentials, DeviceTokenRecord, NotificationSettings, User } from './records.ts';
+import type { BiometricsSetting, DeviceTokenRecord, NotificationSettings } from './records.ts';
+import type { Credentials } from '../../data/records/identity.ts';
+import type { User } from '../../data/records/user.ts';
 
 declare global {
   /**

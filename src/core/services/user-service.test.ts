@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { loadLocalBackend } from './testing/local-backend.ts';
-import type { Credentials, User } from './records.ts';
+import type { Credentials } from '../../data/records/identity.ts';
+import type { User } from '../../data/records/user.ts';
 
 vi.mock('../platform/preferences.ts', async () => {
   const { createMemoryPreferences } = await import('../../test/memory-preferences.ts');

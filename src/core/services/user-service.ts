@@ -4,7 +4,7 @@ import { authService, type AuthService } from './auth-service.ts';
 import { disableNotificationsOnLogout } from './reminders.ts';
 import { PageCache, StorageService } from './storage-service.ts';
 import { hasStoredSession } from './stored-session.ts';
-import type { User } from './records.ts';
+import type { User } from '../../data/records/user.ts';
 
 export class UserService {
   readonly storageService = new StorageService();
@@ -42,8 +42,8 @@ export class UserService {
       const fields = typeof change === 'function' ? change(latest) : change;
       const next: User = { ...latest, ...fields };
       // Loaded on first use: the client is not needed before a screen changes the rider.
-      const { apiClient } = await import('./api-client.ts');
-      await apiClient.updateUser(next);
+      const { userApi } = await import('../../data/user.ts');
+      await userApi.updateUser(next);
       // A new password travels with the record once and is never kept on the device.
       const { password: _sent, ...kept } = next;
       this.setUser(kept);

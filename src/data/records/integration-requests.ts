@@ -1,7 +1,12 @@
 /** Bodies the integration service takes: push topics, ride files and the token endpoints' forms. */
 import * as v from 'valibot';
-import type { PushTopicRequest } from '../../core/services/records.ts';
 import { textField, userIdField } from './fields.ts';
+
+/** Body of the push topic calls. */
+export interface PushTopicRequest {
+  token: string;
+  topics: string[];
+}
 
 export const pushTopicSchema = v.object({
   token: v.pipe(v.string(), v.nonEmpty('must not be empty'), v.maxLength(4096)),

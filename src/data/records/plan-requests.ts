@@ -4,10 +4,10 @@
  * records the service adds fields to.
  */
 import * as v from 'valibot';
-import type { Event, GoalWizardPayload } from '../../goals/records.ts';
-import type { HealthStatsRequest } from '../../progress/records.ts';
-import type { SkipSessionRequest } from '../../sessions/records.ts';
-import type { NewEventGroup } from '../../plan-builder/records.ts';
+import type { Event, GoalWizardPayload } from './goals.ts';
+import type { HealthStatsRequest } from './readiness.ts';
+import type { SkipSessionRequest } from './sessions.ts';
+import type { NewEventGroup } from './plan-builder.ts';
 import { countField, dateField, dayField, idField, secondsOfADay, textField, userIdField, wholeIn } from './fields.ts';
 
 const code = wholeIn(0, 99);

@@ -1,6 +1,6 @@
 /** Bodies the progress service takes. */
 import * as v from 'valibot';
-import type { EditMilestoneRequest } from '../../progress/records.ts';
+import type { EditMilestoneRequest } from './progress.ts';
 import { idField, userIdField, wholeIn } from './fields.ts';
 
 export const editMilestoneSchema = v.object({

@@ -1,9 +1,16 @@
 /** Bodies the session service takes: a move, a completion and the answer to a threshold offer. */
 import * as v from 'valibot';
-import type { MoveSessionRequest } from '../../sessions/records.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
-import type { TrainingValueChangeRequest } from '../../core/services/records.ts';
+import type { MoveSessionRequest } from './sessions.ts';
+import type { SessionCompletion } from './completion.ts';
 import { countField, dateField, idField, userIdField, wholeIn } from './fields.ts';
+
+/** Body of `changeTrainingValue`; the capitalised keys are the service's. */
+export interface TrainingValueChangeRequest {
+  UserId: string;
+  SessionId: number;
+  NewValue: number;
+  updateTrainingValue: boolean;
+}
 
 export const moveSessionSchema = v.object({
   toDate: dateField,

@@ -1,7 +1,6 @@
 /** Bodies the user service takes: the rider's record, a new account and a password reset. */
 import * as v from 'valibot';
-import type { User, PasswordResetRequest } from '../../core/services/records.ts';
-import type { CreateUserRequest } from '../../account/records.ts';
+import type { User, PasswordResetRequest, CreateUserRequest } from './user.ts';
 import {
   dateField,
   emailField,

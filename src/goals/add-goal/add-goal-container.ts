@@ -3,19 +3,21 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
-import { apiClient, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
+import { PageCache, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
 import { errorMessage } from '../../core/services/service-errors.ts';
+import { planApi } from '../../data/plan.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import { goalAmbitionsSchema } from '../../plan-builder/schemas.ts';
-import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../records.ts';
+import { goalAmbitionsSchema } from '../../data/records/plan-builder.ts';
+import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../../data/records/goals.ts';
 import { defaultNewGoalAmbition } from '../goal-form-rules.ts';
 import { loadGoalChoices } from '../goal-catalogue.ts';
 import type { AddGoalChoices, RidoraAddGoalForm } from './add-goal-form.ts';
 import './add-goal-form.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 
 /** How long the wait screen stays while the plan service recalculates the plan. */
 export const RECALCULATING_MS = 5000;
@@ -107,7 +109,7 @@ export class RidoraAddGoalContainer extends PushedScreen {
     const request = ++this.ambitionRequest;
     this.ambitionsLoading = true;
     try {
-      const answer = await apiClient.getGoalAmbitionsForNewEvent(
+      const answer = await planApi.getGoalAmbitionsForNewEvent(
         user.id,
         formatLocalDateTime(this.planStartDate),
         events,
@@ -171,7 +173,7 @@ export class RidoraAddGoalContainer extends PushedScreen {
       : null;
     this.submitting = true;
     try {
-      await apiClient.addEvent(
+      await planApi.addEvent(
         user.id,
         eventGroupId,
         eventPriority,

@@ -2,7 +2,7 @@ import { LitElement, html, nothing, type PropertyValues, type TemplateResult } f
 import { customElement, property, state } from 'lit/decorators.js';
 import { startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
-import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../records.ts';
+import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../../data/records/goals.ts';
 import {
   SESSION_ONLY,
   TAILORED,
@@ -18,10 +18,10 @@ import {
 } from '../goal-form-rules.ts';
 import { goalFormStyles } from '../goal-form-styles.ts';
 import { goalDayWarning } from '../goal-day-warning.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../widgets/select-plan-for.ts';
 import '../widgets/event-settings.ts';
 import '../widgets/goal-ambition-content.ts';

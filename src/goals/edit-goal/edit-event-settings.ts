@@ -9,13 +9,13 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { format } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
-import { calendarRange } from '../../plan-builder/plan-builder-rules.ts';
-import { GOAL_TYPE_EVENT, GOAL_TYPE_PERFORMANCE, type Goal } from '../records.ts';
+import { openCalendarPicker } from '../../kit/overlays/open-calendar-picker.ts';
+import { calendarRange } from '../goal-settings-rules.ts';
+import { GOAL_TYPE_EVENT, GOAL_TYPE_PERFORMANCE, type Goal } from '../../data/records/goals.ts';
 import { readGoalDay } from '../goal-form-rules.ts';
 import { settingRowStyles, settingSegmentStyles } from '../widgets/setting-row-styles.ts';
 import { TAPER_ROW, openGoalSelector, pickTaperMode } from '../widgets/goal-setting-pickers.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward, 'information-circle-outline': informationCircleOutline });
 defineIcon();

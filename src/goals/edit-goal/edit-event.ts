@@ -1,14 +1,14 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary, Goal } from '../records.ts';
+import type { EventSummary, Goal } from '../../data/records/goals.ts';
 import { blockingWarning, canConfirmGoalChanges, dayFlags } from '../goal-form-rules.ts';
 import { goalFormStyles } from '../goal-form-styles.ts';
 import { goalDayWarning } from '../goal-day-warning.ts';
 import './edit-event-settings.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
 
 /** What "Confirm changes" sends: the goal's taper, day and definition. */
 export interface EditGoalSubmit {

@@ -4,15 +4,17 @@ import { RoutedContainer } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
-import { apiClient, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
+import { PageCache, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { errorMessage } from '../../core/services/service-errors.ts';
+import { planApi } from '../../data/plan.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import type { EventSummary, Goal } from '../records.ts';
+import type { EventSummary, Goal } from '../../data/records/goals.ts';
 import { goalDayText } from '../goal-form-rules.ts';
 import { loadGoalChoices } from '../goal-catalogue.ts';
 import type { EditGoalSubmit } from './edit-event.ts';
 import './edit-event.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 
 export const GOAL_UPDATED = 'Goal updated';
 export const UPDATE_FAILED = 'There was a problem updating your event';
@@ -94,7 +96,7 @@ export class RidoraEditGoalContainer extends RoutedContainer {
     if (!user || this.eventId === undefined || this.eventGroupId === undefined || !day) return;
     this.loading = true;
     try {
-      await apiClient.updateEvent(user.id, this.eventId, this.eventGroupId, detail.eventPriority, day, detail.goalId);
+      await planApi.updateEvent(user.id, this.eventId, this.eventGroupId, detail.eventPriority, day, detail.goalId);
     } catch (error) {
       console.debug('Goal update failed', errorMessage(error));
       void toastService.displayFailureToast(UPDATE_FAILED);

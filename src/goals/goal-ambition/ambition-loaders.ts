@@ -1,8 +1,8 @@
 /** The four ways a goal's ambitions are fetched, one per situation of the ambition modal. */
-import { apiClient } from '../../core/services/api-client.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
-import { goalAmbitionsSchema } from '../../plan-builder/schemas.ts';
-import type { Event, GoalAmbitionEvent, PlanGoalAmbition } from '../records.ts';
+import { planApi } from '../../data/plan.ts';
+import { goalAmbitionsSchema } from '../../data/records/plan-builder.ts';
+import type { Event, GoalAmbitionEvent, PlanGoalAmbition } from '../../data/records/goals.ts';
 import type { EventAmbitions } from './ambition-rules.ts';
 
 const checked = (answer: unknown) => checkedAnswer<PlanGoalAmbition[]>(goalAmbitionsSchema, answer, 'goal ambitions');
@@ -20,7 +20,7 @@ function eventId(event: Event): number {
 
 /** Ambitions of an existing goal. */
 export async function loadEventAmbitions(userId: string, event: Event): Promise<EventAmbitions> {
-  return { event, ambitions: checked(await apiClient.getGoalAmbitionsForEvent(userId, eventId(event))) };
+  return { event, ambitions: checked(await planApi.getGoalAmbitionsForEvent(userId, eventId(event))) };
 }
 
 /** Ambitions of a goal of the plan starting `startDate`, for plan week `week`. */
@@ -30,7 +30,7 @@ export async function loadPlanEventAmbitions(
   event: Event,
   week = 1,
 ): Promise<EventAmbitions> {
-  const answer = await apiClient.getGoalAmbitionsAsync(userId, startDate, [requestEvent(event)], week);
+  const answer = await planApi.getGoalAmbitionsAsync(userId, startDate, [requestEvent(event)], week);
   return { event, ambitions: checked(answer) };
 }
 
@@ -41,13 +41,13 @@ export async function loadNewEventAmbitions(
   event: Event,
   week?: number | null,
 ): Promise<EventAmbitions> {
-  const answer = await apiClient.getGoalAmbitionsForNewEvent(userId, startDate, [requestEvent(event)], week);
+  const answer = await planApi.getGoalAmbitionsForNewEvent(userId, startDate, [requestEvent(event)], week);
   return { event, ambitions: checked(answer) };
 }
 
 /** Ambitions of a goal for the week after the current one. */
 export async function loadNextWeekEventAmbitions(userId: string, event: Event): Promise<EventAmbitions> {
-  return { event, ambitions: checked(await apiClient.getGoalAmbitionsForNextWeekAsync(userId, eventId(event))) };
+  return { event, ambitions: checked(await planApi.getGoalAmbitionsForNextWeekAsync(userId, eventId(event))) };
 }
 
 export interface AmbitionLoadOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlanGoalAmbition } from '../records.ts';
+import type { PlanGoalAmbition } from '../../data/records/goals.ts';
 import {
   ambitionLabel,
   ambitionSaves,

@@ -1,5 +1,5 @@
 /** What the goal ambition modal shows and sends for a list of goals. */
-import type { Event, PlanGoalAmbition } from '../records.ts';
+import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 
 /** A goal with the ambitions it may take; `event` is the modal's own copy of the goal. */
 export interface EventAmbitions {

@@ -1,9 +1,9 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import { ambitionLabel, currentAmbition, hoursLines, restDayLines, type EventAmbitions } from './ambition-rules.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 function goalName(entry: EventAmbitions): string {
   const goal = entry.event.goal as Partial<Goal> | null | undefined;

@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { serviceError, storeUser } from '../../test/screen-harness.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
 import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../open-goal-ambition.ts';
-import type { Event, PlanGoalAmbition } from '../records.ts';
+import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 import type { RidoraGoalAmbitionContainer } from './goal-ambition-container.ts';
 import { AMBITION_SAVE_FAILED, AMBITIONS_LOAD_FAILED, AMBITIONS_SAVE_FAILED } from './goal-ambition-container.ts';
 
@@ -44,9 +46,9 @@ let nextWeek: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
-  forEvent = vi.spyOn(apiClient, 'getGoalAmbitionsForEvent').mockResolvedValue(nine) as never;
-  nextWeek = vi.spyOn(apiClient, 'getGoalAmbitionsForNextWeekAsync').mockResolvedValue(nine) as never;
-  update = vi.spyOn(apiClient, 'updateEventGoalAmbition').mockResolvedValue() as never;
+  forEvent = vi.spyOn(planApi, 'getGoalAmbitionsForEvent').mockResolvedValue(nine) as never;
+  nextWeek = vi.spyOn(planApi, 'getGoalAmbitionsForNextWeekAsync').mockResolvedValue(nine) as never;
+  update = vi.spyOn(planApi, 'updateEventGoalAmbition').mockResolvedValue() as never;
   toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
 });
 

@@ -6,13 +6,13 @@ import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import { delay } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { describeError } from '../../core/services/service-errors.ts';
-import type { User } from '../../core/services/records.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import type { Event, PlanGoalAmbition } from '../records.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 import { ambitionSaves, withAmbition, type EventAmbitions } from './ambition-rules.ts';
 import { loadAllAmbitions } from './ambition-loaders.ts';
 import './goal-ambition-select-event.ts';
@@ -134,7 +134,7 @@ export class RidoraGoalAmbitionContainer extends LitElement {
     if (this.fromPage === 'home') {
       this.saving = true;
       try {
-        await apiClient.updateEventGoalAmbition(selected.id, goalAmbitionId);
+        await planApi.updateEventGoalAmbition(selected.id, goalAmbitionId);
       } catch (error) {
         console.debug('Goal ambition not saved', describeError(error));
         this.saving = false;
@@ -153,7 +153,7 @@ export class RidoraGoalAmbitionContainer extends LitElement {
     this.saving = true;
     const results = await Promise.allSettled(
       ambitionSaves(this.eventsAndAmbitions).map((save) =>
-        apiClient.updateEventGoalAmbition(save.eventId, save.goalAmbitionId),
+        planApi.updateEventGoalAmbition(save.eventId, save.goalAmbitionId),
       ),
     );
     this.saving = false;

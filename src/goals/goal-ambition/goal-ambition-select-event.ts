@@ -3,10 +3,10 @@ import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { canFinish, type EventAmbitions } from './ambition-rules.ts';
 import { ambitionStepStyles } from './ambition-step-styles.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './events-list.ts';
 
 /** The goals of the modal with their ambitions, and "Finished". */

@@ -1,12 +1,12 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { PlanGoalAmbition } from '../records.ts';
+import type { PlanGoalAmbition } from '../../data/records/goals.ts';
 import { ambitionStepStyles } from './ambition-step-styles.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../widgets/goal-ambition-content.ts';
 
 /** The ambition chooser of one goal, and "Update" (or "Next") once the rider has chosen. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Goal, GoalCategory } from '../records.ts';
+import type { Goal, GoalCategory } from '../../data/records/goals.ts';
 import { scoreDots } from './wizard-goal.ts';
 import type { RidoraWizardGoal } from './wizard-goal.ts';
 import type { RidoraGoalSelector } from '../widgets/goal-selector.ts';

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import { CATEGORY_ENVIRONMENT_TERRAIN, type Goal, type GoalCategory } from '../records.ts';
+import { CATEGORY_ENVIRONMENT_TERRAIN, type Goal, type GoalCategory } from '../../data/records/goals.ts';
 import './goal-top.ts';
 import './goal-info-item.ts';
 

@@ -4,11 +4,11 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import '../goal-detail/wizard-goal.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 defineIcon();

@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { droppedCall, recordingHistory, serviceError, storeUser } from '../../test/screen-harness.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
-import { openGoalWizardModal } from '../../plan-builder/open-plan-builder.ts';
-import type { Goal, GoalWizardData, GoalWizardResult } from '../records.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
+import { openGoalWizardModal } from '../open-goal-wizard.ts';
+import type { Goal, GoalWizardData, GoalWizardResult } from '../../data/records/goals.ts';
 import type { RidoraGoalWizard } from './goal-wizard.ts';
 import { SUBMIT_FAILED } from './goal-wizard-container.ts';
 
@@ -41,8 +43,8 @@ beforeAll(async () => {
 beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
-  load = vi.spyOn(apiClient, 'getGoalWizardData').mockResolvedValue({ data: DATA }) as never;
-  submit = vi.spyOn(apiClient, 'submitGoalWizard').mockResolvedValue({ data: [result(12, 'Gran fondo')] }) as never;
+  load = vi.spyOn(planApi, 'getGoalWizardData').mockResolvedValue({ data: DATA }) as never;
+  submit = vi.spyOn(planApi, 'submitGoalWizard').mockResolvedValue({ data: [result(12, 'Gran fondo')] }) as never;
   toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
 });
 

@@ -4,14 +4,14 @@ import { RoutedContainer } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
-import { apiClient } from '../../core/services/api-client.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import type { User } from '../../core/services/records.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../records.ts';
-import { goalWizardDataSchema, goalWizardResultsSchema } from './schemas.ts';
+import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../data/records/goals.ts';
+import { goalWizardDataSchema, goalWizardResultsSchema } from '../../data/records/goals.ts';
 import type { RidoraGoalWizard } from './goal-wizard.ts';
 import './goal-wizard.ts';
 
@@ -54,7 +54,7 @@ export class RidoraGoalWizardContainer extends RoutedContainer {
       const user = await userService.getCurrentUser();
       if (!user) throw new Error('No rider signed in');
       this.user = user;
-      const body = await apiClient.getGoalWizardData();
+      const body = await planApi.getGoalWizardData();
       this.data = checkedAnswer<GoalWizardData>(goalWizardDataSchema, body?.data, 'goal wizard data');
       this.loading = false;
     } catch {
@@ -68,7 +68,7 @@ export class RidoraGoalWizardContainer extends RoutedContainer {
     this.loading = true;
     this.payload = payload;
     try {
-      const body = await apiClient.submitGoalWizard(payload);
+      const body = await planApi.submitGoalWizard(payload);
       const results = checkedAnswer<GoalWizardResult[]>(goalWizardResultsSchema, body?.data, 'goal suggestions');
       if (submission !== this.submission) return;
       this.results = results;

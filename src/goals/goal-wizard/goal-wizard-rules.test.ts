@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GoalSubCategory, GoalWizardPayload } from '../records.ts';
+import type { GoalSubCategory, GoalWizardPayload } from '../../data/records/goals.ts';
 import {
   START_POSITION,
   applyAnswer,

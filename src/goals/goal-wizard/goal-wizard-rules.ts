@@ -1,7 +1,7 @@
 /** The goal wizard's rules: which question comes when, what an answer changes and when "Next" is enabled. */
 import { addWeeks, isValid, parseISO, startOfDay } from 'date-fns';
 import { formatCalendarDate } from '../../core/format/format.ts';
-import type { QuestionAnswer } from '../question.ts';
+import type { QuestionAnswer } from '../../kit/forms/question.ts';
 import {
   CATEGORY_ENVIRONMENT_TERRAIN,
   CATEGORY_EVENT_TYPES,
@@ -10,7 +10,7 @@ import {
   GOAL_TYPE_PERFORMANCE,
   type GoalSubCategory,
   type GoalWizardPayload,
-} from '../records.ts';
+} from '../../data/records/goals.ts';
 
 /** The answers of a new wizard: dates today and eight weeks on, nothing else chosen. */
 export function initialPayload(now = new Date()): GoalWizardPayload {

@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { GoalWizardResult } from '../records.ts';
-import '../../kit/card.ts';
+import type { GoalWizardResult } from '../../data/records/goals.ts';
+import '../../kit/cards/card.ts';
 
 /** The chosen suggestion: the goal and the training it suggests. */
 @customElement('ridora-goal-wizard-summary')

@@ -1,9 +1,9 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
-import type { QuestionAnswer } from '../question.ts';
-import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../records.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import type { QuestionAnswer } from '../../kit/forms/question.ts';
+import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../data/records/goals.ts';
 import {
   applyAnswer,
   chosenOf,
@@ -21,10 +21,10 @@ import {
   type SubCategoryLists,
   type WizardPosition,
 } from './goal-wizard-rules.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../question.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/forms/question.ts';
 import './wizard-user-details.ts';
 import './goal-wizard-advanced.ts';
 import './goal-carousel.ts';

@@ -7,9 +7,9 @@ import { format } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { formatCalendarDate } from '../../core/format/format.ts';
 import { fitnessLevelOptions, riderExperienceOptions, weeklyTrainingHoursOptions } from '../../core/domain/enums.ts';
-import { openPicker } from '../../kit/open-picker.ts';
-import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
-import { calendarRange } from '../../plan-builder/plan-builder-rules.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
+import { openCalendarPicker } from '../../kit/overlays/open-calendar-picker.ts';
+import { calendarRange } from '../goal-settings-rules.ts';
 import { choiceCardStyles } from '../widgets/choice-card-styles.ts';
 import { EVENT_NOT_AFTER_START, START_IN_PAST, readCalendarDate, wizardDateCheck } from './goal-wizard-rules.ts';
 

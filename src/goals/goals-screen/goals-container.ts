@@ -2,9 +2,10 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { OffStackScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
-import { apiClient, PageCache, userService } from '../../core/services/index.ts';
-import type { GoalsHistory } from '../records.ts';
-import { isNoPlanError, readGoalsHistory } from '../plans-tab/goals-history.ts';
+import { PageCache, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
+import { isNoPlanError, readGoalsHistory } from '../../core/domain/goals-history.ts';
 import './goals-page.ts';
 
 interface GoalRef {
@@ -36,7 +37,7 @@ export class RidoraGoalsContainer extends OffStackScreen {
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user) throw new Error('No signed-in rider');
-    this.goalsResponse = readGoalsHistory(await apiClient.getGoalsHistory(user.id, 0, 20));
+    this.goalsResponse = readGoalsHistory(await planApi.getGoalsHistory(user.id, 0, 20));
     this.goalDataLoading = false;
   }
 
@@ -65,9 +66,9 @@ export class RidoraGoalsContainer extends OffStackScreen {
     try {
       const user = await userService.getCurrentUser();
       if (!user) throw new Error('No signed-in rider');
-      await apiClient.deleteEvent(user.id, goal.eventGroupId, goal.id);
+      await planApi.deleteEvent(user.id, goal.eventGroupId, goal.id);
       new PageCache().clearCache();
-      this.goalsResponse = readGoalsHistory(await apiClient.getGoalsHistory(user.id, 0, 20));
+      this.goalsResponse = readGoalsHistory(await planApi.getGoalsHistory(user.id, 0, 20));
       this.goalDataLoading = false;
     } catch {
       showGeneralErrorPage(this.history, this.tabName);

@@ -4,7 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { headerBarStyles, pushedHeaderStyles } from '../../kit/header-styles.ts';
+import { headerBarStyles, pushedHeaderStyles } from '../../kit/headers/header-styles.ts';
 
 addIcons({ add, 'chevron-back': chevronBack });
 defineIcon();

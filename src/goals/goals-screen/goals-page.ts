@@ -4,13 +4,13 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary, GoalsHistory } from '../records.ts';
-import { futureEventsSorted, pastEventsSorted } from '../plans-tab/goals-history.ts';
+import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
+import { futureEventsSorted, pastEventsSorted } from '../../core/domain/goals-history.ts';
 import { confirmGoalDeletion } from '../plans-tab/open-plan-confirmations.ts';
 import { goalListStyles } from '../plans-tab/goal-list-styles.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/loading-spinner.ts';
-import '../plans-tab/plan-card.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/pages/loading-spinner.ts';
+import '../../kit/cards/plan-card.ts';
 import './goals-header.ts';
 
 addIcons({ 'chevron-forward': chevronForward });

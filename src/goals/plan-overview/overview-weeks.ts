@@ -1,23 +1,11 @@
 /** Reading the plan overview's answers and the range they cover. */
-import * as v from 'valibot';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
-import type { EventSummary, OverviewWeek } from '../records.ts';
-
-const overviewWeekSchema = v.looseObject({
-  eventGroupWeek: v.number(),
-  totalWeeks: v.nullish(v.number()),
-  plannedIP: v.nullish(v.number()),
-  actualIP: v.nullish(v.number()),
-  phase: v.nullish(v.string()),
-});
-
-const overviewWeeksSchema = v.array(overviewWeekSchema);
-
-const activeGoalSchema = v.looseObject({
-  eventDate: v.string(),
-  eventPriority: v.nullish(v.number()),
-  goalName: v.nullish(v.string()),
-});
+import {
+  activeGoalSchema,
+  overviewWeeksSchema,
+  type EventSummary,
+  type OverviewWeek,
+} from '../../data/records/goals.ts';
 
 /** The weeks of one page; anything else fails like a dropped connection. */
 export function readOverviewWeeks(value: unknown): OverviewWeek[] {

@@ -4,8 +4,9 @@ import { PushedScreen } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
-import { apiClient, userService } from '../../core/services/index.ts';
-import type { OverviewWeek } from '../records.ts';
+import { userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 import { overviewRange, readActiveGoal, readOverviewWeeks } from './overview-weeks.ts';
 import './plan-overview-page.ts';
 
@@ -37,8 +38,8 @@ export class RidoraPlanOverviewContainer extends PushedScreen {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
     this.userId = user.id;
-    const active = readActiveGoal(await apiClient.getActiveGoal(user.id));
-    const weeks = readOverviewWeeks(await apiClient.getPlanOverviewResponse(user.id, this.firstWeek()));
+    const active = readActiveGoal(await planApi.getActiveGoal(user.id));
+    const weeks = readOverviewWeeks(await planApi.getPlanOverviewResponse(user.id, this.firstWeek()));
     this.goal = {
       planName: active.goalName ?? '',
       planDeadline: active.eventDate ?? '',
@@ -52,7 +53,7 @@ export class RidoraPlanOverviewContainer extends PushedScreen {
     this.loading = true;
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     try {
-      this.planOverviewResponse = readOverviewWeeks(await apiClient.getPlanOverviewResponse(this.userId, week));
+      this.planOverviewResponse = readOverviewWeeks(await planApi.getPlanOverviewResponse(this.userId, week));
       this.loading = false;
     } catch {
       showGeneralErrorPage(this.history, this.tabName);

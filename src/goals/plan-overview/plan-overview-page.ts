@@ -1,14 +1,14 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { OverviewWeek } from '../records.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 import { overviewRange } from './overview-weeks.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../home/unplaced/week-scroller.ts';
-import '../../progress/progress-tab/progress-phases-card.ts';
-import '../plans-tab/plan-card.ts';
+import { screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import './week-scroller.ts';
+import '../../kit/charts/progress-phases-card.ts';
+import '../../kit/cards/plan-card.ts';
 
 /** The plan four weeks at a time: the range pager, the weeks' phases chart and the active goal. */
 @customElement('ridora-plan-overview-page')

@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type User } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import type { EventSummary, OverviewWeek } from '../records.ts';
+import type { EventSummary, OverviewWeek } from '../../data/records/goals.ts';
 import { overviewRange } from './overview-weeks.ts';
+import { planApi } from '../../data/plan.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
 const GOAL: EventSummary = {
@@ -38,9 +39,9 @@ beforeAll(async () => {
 beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
-  getActiveGoal = vi.spyOn(apiClient, 'getActiveGoal').mockResolvedValue(GOAL) as never;
+  getActiveGoal = vi.spyOn(planApi, 'getActiveGoal').mockResolvedValue(GOAL) as never;
   getOverview = vi
-    .spyOn(apiClient, 'getPlanOverviewResponse')
+    .spyOn(planApi, 'getPlanOverviewResponse')
     .mockImplementation((_user, weekNumber) => Promise.resolve(page(weekNumber ?? 1))) as never;
 });
 

@@ -1,9 +1,9 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ButtonType } from '../../kit/button.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { confirmationStyles } from './confirmation-styles.ts';
-import '../../kit/button.ts';
+import '../../kit/forms/button.ts';
 
 export const CONFIRM_WORD = 'confirm';
 

@@ -1,9 +1,9 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import { ButtonType } from '../../kit/button.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { confirmationStyles } from './confirmation-styles.ts';
-import '../../kit/button.ts';
+import '../../kit/forms/button.ts';
 
 /** Asks before a goal is deleted, and refuses when it is the plan's only goal. */
 @customElement('ridora-delete-goal-confirmation')

@@ -1,8 +1,8 @@
 /** The two confirmations of the Plans tab, each a small modal closable by the backdrop. */
 import { fireEvent } from '../../core/events.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
-import type { GoalsHistory } from '../records.ts';
-import { numberOfGoals } from './goals-history.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
+import { numberOfGoals } from '../../core/domain/goals-history.ts';
 
 /** True only when the rider typed "confirm" and pressed "Build new plan". */
 export async function openAddPlanConfirmation(): Promise<boolean> {

@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
 import { mountScreen, readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
-import type { PlanBuilderData } from '../../plan-builder/records.ts';
-import type { GoalsHistory } from '../records.ts';
+import type { PlanBuilderData } from '../../data/records/plan-builder.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
 
 vi.mock('../open-edit-goal.ts', () => ({ openEditGoalModal: vi.fn(() => Promise.resolve(false)) }));
@@ -30,7 +32,7 @@ beforeAll(async () => {
 beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
-  goalsHistory = vi.spyOn(apiClient, 'getGoalsHistory').mockResolvedValue(HISTORY) as never;
+  goalsHistory = vi.spyOn(planApi, 'getGoalsHistory').mockResolvedValue(HISTORY) as never;
   vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
 });
 
@@ -110,7 +112,7 @@ describe('"Build your own plan"', () => {
       eventDays: [],
       ridoraSetsAvailability: true,
     };
-    const builderData = vi.spyOn(apiClient, 'getPlanBuilderData').mockResolvedValue(data);
+    const builderData = vi.spyOn(planApi, 'getPlanBuilderData').mockResolvedValue(data);
     storePageCache('goalsHistory', HISTORY);
     const { el, pushes } = await mountPlans();
     await vi.waitFor(() => expect(el.loading).toBe(false));

@@ -1,20 +1,15 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import {
-  PageCache,
-  apiClient,
-  isPageCacheFresh,
-  syncDeviceToken,
-  userService,
-  type User,
-} from '../../core/services/index.ts';
+import { PageCache, isPageCacheFresh, syncDeviceToken, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
 import { TabRootScreen, MOVE_DELAY_MS, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
 import { openPlanBuilderModal } from '../../plan-builder/open-plan-builder.ts';
 import { delay } from '../../core/events.ts';
-import type { EventSummary, GoalsHistory } from '../records.ts';
+import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
 import {
   GOALS_HISTORY_CACHE_KEY,
   existingPlanGoals,
@@ -22,9 +17,9 @@ import {
   planEventGroupId,
   readCachedGoalsHistory,
   readGoalsHistory,
-} from './goals-history.ts';
+} from '../../core/domain/goals-history.ts';
 import './plans-page.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';
 
 interface GoalRef {
@@ -81,7 +76,7 @@ export class RidoraPlansContainer extends TabRootScreen {
         return;
       }
     }
-    const record = readGoalsHistory(await apiClient.getGoalsHistory(this.user.id, 0, 20));
+    const record = readGoalsHistory(await planApi.getGoalsHistory(this.user.id, 0, 20));
     this.cacheStorage.store(GOALS_HISTORY_CACHE_KEY, record);
     this.goalsResponse = record;
   }
@@ -101,7 +96,7 @@ export class RidoraPlansContainer extends TabRootScreen {
   private async reload(store: boolean): Promise<void> {
     this.loading = true;
     try {
-      const record = readGoalsHistory(await apiClient.getGoalsHistory(await this.userId(), 0, 20));
+      const record = readGoalsHistory(await planApi.getGoalsHistory(await this.userId(), 0, 20));
       if (store) this.cacheStorage.store(GOALS_HISTORY_CACHE_KEY, record);
       this.goalsResponse = record;
       this.loading = false;
@@ -143,7 +138,7 @@ export class RidoraPlansContainer extends TabRootScreen {
     if (!(await checkNetworkConnection(this.history, 'profile'))) return;
     this.loading = true;
     try {
-      await apiClient.deleteEvent(await this.userId(), goal.eventGroupId, goal.id);
+      await planApi.deleteEvent(await this.userId(), goal.eventGroupId, goal.id);
     } catch {
       showGeneralErrorPage(this.history, 'profile');
       return;
@@ -177,7 +172,7 @@ export class RidoraPlansContainer extends TabRootScreen {
     this.hideNav = true;
     this.buildingDefaultPlan = true;
     try {
-      await apiClient.createDefaultPlan(await this.userId());
+      await planApi.createDefaultPlan(await this.userId());
     } catch {
       // The waiting screen must not stay: the rider gets the error screen's way back.
       this.buildingDefaultPlan = false;

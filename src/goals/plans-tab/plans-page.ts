@@ -5,14 +5,14 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { addCircle, chevronForward, folderOpen, podium } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary, GoalsHistory } from '../records.ts';
-import { canAddGoal, eventReportGoals, futureEventsSorted, pastEventsSorted } from './goals-history.ts';
+import type { EventSummary, GoalsHistory } from '../../data/records/goals.ts';
+import { canAddGoal, eventReportGoals, futureEventsSorted, pastEventsSorted } from '../../core/domain/goals-history.ts';
 import { confirmGoalDeletion, openAddPlanConfirmation } from './open-plan-confirmations.ts';
 import { goalListStyles } from './goal-list-styles.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/plans-header.ts';
-import '../../kit/loading-spinner.ts';
-import './plan-card.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/plans-header.ts';
+import '../../kit/pages/loading-spinner.ts';
+import '../../kit/cards/plan-card.ts';
 
 addIcons({ 'add-circle': addCircle, 'folder-open': folderOpen, podium, 'chevron-forward': chevronForward });
 defineIcon();

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { GoalsHistory } from '../records.ts';
-import { goalKind, formatGoalDay } from './plan-card.ts';
+import type { GoalsHistory } from '../../data/records/goals.ts';
+import { goalKind, formatGoalDay } from '../../kit/cards/plan-card.ts';
 import { isConfirmWord } from './add-plan-confirmation.ts';
 
 beforeAll(async () => {

@@ -8,13 +8,13 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { format, startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
-import { openCalendarPicker } from '../../kit/open-calendar-picker.ts';
-import { calendarRange, dateNotices, readDate } from '../../plan-builder/plan-builder-rules.ts';
+import { openCalendarPicker } from '../../kit/overlays/open-calendar-picker.ts';
+import { calendarRange, dateNotices, readDate } from '../goal-settings-rules.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import { settingRowStyles, settingSegmentStyles } from './setting-row-styles.ts';
 import { TAPER_ROW, openGoalSelector, pickTaperMode } from './goal-setting-pickers.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();

@@ -1,12 +1,12 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { emojiText, readEmojiCode } from '../emoji-code.ts';
-import type { Goal } from '../records.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import { choiceCardStyles } from './choice-card-styles.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import { ButtonType } from '../../kit/button.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import '../goal-detail/wizard-goal.ts';
 
 /** What the goal selector closes with after "Save". */

@@ -1,6 +1,6 @@
 import { presentModal } from '../../core/overlays/present-modal.ts';
-import { openPicker } from '../../kit/open-picker.ts';
-import type { Goal } from '../records.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import type { GoalSelectorResult } from './goal-selector.ts';
 
 /** `EventPriority` as the settings row shows it. */

@@ -9,7 +9,7 @@ import type { RouterHistory } from '../../core/router/router.ts';
 import { supportEmailAddress } from '../../core/settings.ts';
 import type { HelpDismissData, HelpItemId } from '../records.ts';
 import { helpSections, urlDict, type HelpItem, type HelpSection } from './help-items.ts';
-import '../../kit/simple-header.ts';
+import '../../kit/headers/simple-header.ts';
 
 addIcons({
   'help-circle-outline': helpCircleOutline,

@@ -6,7 +6,7 @@ import { arrowForwardCircle } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { blobPicture, findLearnTopic } from './learn-topics.ts';
-import '../../kit/simple-header.ts';
+import '../../kit/headers/simple-header.ts';
 
 addIcons({ 'arrow-forward-circle': arrowForwardCircle });
 defineIcon();

@@ -1,6 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
 import '../widgets/accordion.ts';
 import '../widgets/accordion-item.ts';
 import '../widgets/accordion-content.ts';

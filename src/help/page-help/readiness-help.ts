@@ -1,7 +1,7 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { pageHelpStyles, renderPageHelp, shot, standout, topic } from './page-help-frame.ts';
-import '../../kit/info-warning.ts';
+import '../../kit/cards/info-warning.ts';
 
 /** The categories of the readiness score, as the summary lists them. */
 export const readinessCategories = [

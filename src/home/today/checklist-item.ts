@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { TooltipEntry } from '../../core/tooltips.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 
 addIcons({ checkmark, close });
 defineIcon();

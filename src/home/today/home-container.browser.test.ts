@@ -10,9 +10,14 @@ import {
   storeUser,
 } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type PageCacheEntry, type User } from '../../core/services/index.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { HomeEventDay, HomePage } from '../records.ts';
+import { toastService, userService, type PageCacheEntry } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import { userApi } from '../../data/user.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { HomeEventDay, HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';
 import { ACTIVITY_UPDATE_FAILED } from './home-container.ts';
 
@@ -87,8 +92,8 @@ beforeEach(() => {
   appStore.path = [];
   appStore.pageRefreshRequested = false;
   fakes.reset();
-  getHomePage = vi.spyOn(apiClient, 'getHomePageAsync').mockResolvedValue(record()) as never;
-  vi.spyOn(apiClient, 'getUserChecklist').mockResolvedValue([]);
+  getHomePage = vi.spyOn(planApi, 'getHomePageAsync').mockResolvedValue(record()) as never;
+  vi.spyOn(progressApi, 'getUserChecklist').mockResolvedValue([]);
 });
 
 afterEach(async () => {
@@ -146,7 +151,7 @@ describe('loading today', () => {
     ['fails', 'reject'],
   ])('stays on the loading screen until the checklist has answered, when it %s', async (_, outcome) => {
     let answer!: { resolve: (list: []) => void; reject: (error: Error) => void };
-    const checklist = vi.spyOn(apiClient, 'getUserChecklist').mockReturnValue(
+    const checklist = vi.spyOn(progressApi, 'getUserChecklist').mockReturnValue(
       new Promise((resolve, reject) => {
         answer = { resolve, reject };
       }),
@@ -203,7 +208,7 @@ describe('loading today', () => {
 
   it('logs out when syncing the device token finds the session expired', async () => {
     localStorage.setItem('CapacitorStorage.deviceToken', JSON.stringify({ deviceToken: 'device-abc' }));
-    vi.spyOn(apiClient, 'updateUser').mockRejectedValue(refreshFailure());
+    vi.spyOn(userApi, 'updateUser').mockRejectedValue(refreshFailure());
     const logOut = vi.spyOn(userService, 'logOut').mockResolvedValue();
     const { history } = await mount();
     await vi.waitFor(() => expect(logOut).toHaveBeenCalledWith(history));
@@ -235,8 +240,8 @@ describe('cards', () => {
   });
 
   it('confirms a synced ride: saves it, updates readiness and opens it as complete', async () => {
-    const save = vi.spyOn(apiClient, 'saveSession').mockResolvedValue(undefined);
-    const readiness = vi.spyOn(apiClient, 'updateReadinessScore').mockResolvedValue(undefined);
+    const save = vi.spyOn(sessionApi, 'saveSession').mockResolvedValue(undefined);
+    const readiness = vi.spyOn(planApi, 'updateReadinessScore').mockResolvedValue(undefined);
     const { el, pushes } = await mountLoaded();
     fakes.nextDismiss = { uploaded: true, payload: { sessionId: 7 } };
     fromPage(el, 'sessionCardClickedEvent', { sessionId: 7, status: 8, sessionType: 6, plannedDifficulty: 3 });
@@ -279,7 +284,7 @@ describe('cards', () => {
     ['reports the service message', 'Activity updated', null],
     ['reports a failed update', null, ACTIVITY_UPDATE_FAILED],
   ])('rates an unrated ride and %s', async (_, message, failure) => {
-    const update = vi.spyOn(apiClient, 'updateActivityDifficulty');
+    const update = vi.spyOn(planApi, 'updateActivityDifficulty');
     if (message) update.mockResolvedValue(message);
     else update.mockRejectedValue(new Error('nope'));
     const success = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
@@ -299,7 +304,7 @@ describe('cards', () => {
     [[], 0],
     [[{ id: 1, goalAmbitionId: null }], 1],
   ])('training rating before the first rating with goals %j opens %i ambition modals', async (events, modals) => {
-    vi.spyOn(apiClient, 'getEventsInWeek').mockResolvedValue(events);
+    vi.spyOn(planApi, 'getEventsInWeek').mockResolvedValue(events);
     const { el, pushes } = await mountLoaded();
     fakes.nextDismiss = { updated: true };
     fromPage(el, 'cardClick', 'Training rating');

@@ -3,15 +3,17 @@ import { customElement, state } from 'lit/decorators.js';
 import {
   PageCache,
   StorageService,
-  apiClient,
   errorStatus,
   isRefreshFailure,
   syncDeviceToken,
   toastService,
   userService,
-  type User,
 } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { cached } from '../../core/services/cached.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import { progressApi } from '../../data/progress.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/navigation/screen.ts';
@@ -19,8 +21,8 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { communityUrl } from '../../core/settings.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
 import type { AutoSyncFormResult } from '../../completion/open-auto-sync-form.ts';
-import type { Activity, SessionCompletion } from '../../completion/records.ts';
-import type { HomePage } from '../records.ts';
+import type { Activity, SessionCompletion } from '../../data/records/completion.ts';
+import type { HomePage } from '../../data/records/home.ts';
 import {
   USER_CHECKLIST_KEY,
   checklistStateAfterLoad,
@@ -156,7 +158,7 @@ export class RidoraHomeContainer extends TabRootScreen {
    */
   protected override async loadData(date?: string): Promise<void> {
     if (this.sessionEnded) throw this.sessionEnded;
-    const fetch = () => apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
+    const fetch = () => planApi.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
     const record = date ? await fetch() : await cached(HOME_PAGE_KEY, fetch);
     await loadElementsFor(record);
     this.homeResponse = record;
@@ -182,7 +184,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     await this.whileLoading('loadingActivities', () =>
       this.load(async () => {
         this.user = await userService.getCurrentUser();
-        const record = await apiClient.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
+        const record = await planApi.getHomePageAsync(this.requireUser().id, formatLocalDateTime(new Date()), date);
         await loadElementsFor(record);
         this.homeResponse = record;
         this.eventDayId = record.eventDayId;
@@ -208,7 +210,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   async loadUserChecklist(): Promise<void> {
     this.userChecklistLoading = true;
     try {
-      const list = await apiClient.getUserChecklist(this.requireUser().id);
+      const list = await progressApi.getUserChecklist(this.requireUser().id);
       const stored = await this.storageService.retrieve(USER_CHECKLIST_KEY);
       this.userChecklist = list;
       this.oldUserChecklist = stored?.checklist ?? null;
@@ -283,7 +285,7 @@ export class RidoraHomeContainer extends TabRootScreen {
   private async offerGoalAmbitions(): Promise<void> {
     let events: { goalAmbitionId?: number | null }[];
     try {
-      events = (await apiClient.getEventsInWeek(this.requireUser().id)) ?? [];
+      events = (await planApi.getEventsInWeek(this.requireUser().id)) ?? [];
     } catch {
       return;
     }
@@ -335,7 +337,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     try {
       user = this.requireUser();
       if (!payload) throw new Error('The form sent no ride');
-      await apiClient.saveSession(payload);
+      await sessionApi.saveSession(payload);
     } catch {
       void toastService.displayFailureToast(SESSION_SAVE_FAILED);
       this.loading = false;
@@ -343,7 +345,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     }
     this.pageCache.clearCache();
     try {
-      await apiClient.updateReadinessScore(
+      await planApi.updateReadinessScore(
         user.id,
         record.userNeedsToSubmit ? readWeekEnd(record.currentWeekEnd) : undefined,
       );
@@ -378,7 +380,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     try {
       const difficulty = result.payload?.actualDifficulty;
       if (typeof difficulty !== 'number') throw new Error('No difficulty chosen');
-      message = await apiClient.updateActivityDifficulty(activity.id, this.requireUser().id, difficulty);
+      message = await planApi.updateActivityDifficulty(activity.id, this.requireUser().id, difficulty);
     } catch {
       void toastService.displayFailureToast(ACTIVITY_UPDATE_FAILED);
       this.loading = false;

@@ -1,8 +1,8 @@
 import { LitElement, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { Theme, getThemeFromLocalStorage } from '../../core/theme.ts';
-import { dayStatusChecked, dayStatusFill, isTodayRing } from '../day-rings.ts';
-import { dayRingStyles, renderDayRing } from './day-ring-drawing.ts';
+import { dayStatusChecked, dayStatusFill, isTodayRing } from '../../kit/charts/day-rings.ts';
+import { dayRingStyles, renderDayRing } from '../../kit/charts/day-ring-drawing.ts';
 
 /** One day ring of the home week row, filled by the day's `DayStatus`. */
 @customElement('ridora-home-daily-progress-day')

@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { fireEvent } from '../../core/events.ts';
-import { dayOfMonthOf, orderHomeDays, weekdayOf, type DayRingDay } from '../day-rings.ts';
+import { dayOfMonthOf, orderHomeDays, weekdayOf, type DayRingDay } from '../../kit/charts/day-rings.ts';
 import './home-daily-progress-day.ts';
 
 /** The home week row: seven day rings Monday to Sunday; a tap emits `dayClick` with the day's date text. */

@@ -11,7 +11,7 @@ import {
   submitWeekRoute,
   someGoalLacksAmbition,
 } from './home-day.ts';
-import type { HomeEventDay, HomeSessionEntry } from '../records.ts';
+import type { HomeEventDay, HomeSessionEntry } from '../../data/records/home.ts';
 
 const day = (id: number, date: string, phaseEnum = 5): HomeEventDay => ({
   id,

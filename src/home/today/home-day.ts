@@ -6,7 +6,7 @@
  */
 import { isValid } from 'date-fns';
 import { EventType, SessionStatus, SessionType, isHealthStatsEntered } from '../../core/domain/enums.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../records.ts';
+import type { HomeEventDay, HomePage, HomeSessionEntry } from '../../data/records/home.ts';
 import type { SessionRouteState } from '../../sessions/records.ts';
 import { toLocalDay } from '../../core/domain/plan-week.ts';
 import { formatTwelveHourTime } from '../../core/format/format.ts';

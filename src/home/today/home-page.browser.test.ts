@@ -2,10 +2,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { Theme, setTheme } from '../../core/theme.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../records.ts';
-import type { Activity } from '../../completion/records.ts';
+import type { HomeEventDay, HomePage, HomeSessionEntry } from '../../data/records/home.ts';
+import type { Activity } from '../../data/records/completion.ts';
 import type { RidoraHomePage } from './home-page.ts';
-import type { RidoraSessionCard } from '../../sessions/session-card.ts';
+import type { RidoraSessionCard } from '../../kit/cards/session-card.ts';
 import victoryDarkUrl from '../../assets/Victory-dark.svg?url';
 import victoryLightUrl from '../../assets/Victory-light.svg?url';
 

@@ -7,10 +7,10 @@ import { chevronForward, logoDiscord } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { Theme, getThemeFromLocalStorage } from '../../core/theme.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import type { ChecklistItem } from './checklist-state.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { HomePage } from '../records.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { HomePage } from '../../data/records/home.ts';
 import {
   createRestDayEntry,
   formatActivityTime,
@@ -24,10 +24,10 @@ import {
 import { RatingCardType, pastReadinessInputs, todayReadinessInputs, trainingRatingInputs } from './readiness-rating.ts';
 import victoryDarkUrl from '../../assets/Victory-dark.svg?url';
 import victoryLightUrl from '../../assets/Victory-light.svg?url';
-import '../../kit/page-frame.ts';
-import '../../kit/home-header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../sessions/session-card.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/home-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/cards/session-card.ts';
 import './home-welcome-card.ts';
 import './readiness-rating-card.ts';
 

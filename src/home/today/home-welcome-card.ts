@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { DayRingDay } from '../day-rings.ts';
+import type { DayRingDay } from '../../kit/charts/day-rings.ts';
 import './home-daily-progress.ts';
 
 /** The rounded card at the top of the home day view holding the week's day rings. */

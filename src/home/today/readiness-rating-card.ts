@@ -1,8 +1,8 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { RatingCardType, ratingCardNames, ratingCardTitle } from './readiness-rating.ts';
-import '../../kit/card.ts';
-import '../../kit/score.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/charts/score.ts';
 
 /**
  * A score card of "How am I doing?": the small score ring, the title with its band word and the

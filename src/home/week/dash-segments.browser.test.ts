@@ -4,7 +4,7 @@ import { initialize } from '@ionic/core/components';
 beforeAll(async () => {
   initialize({ mode: 'ios' });
   await import('./dash-segments.ts');
-  await import('../unplaced/week-incomplete.ts');
+  await import('../unrendered/week-incomplete.ts');
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { fireEvent } from '../../core/events.ts';
-import { segmentStyles } from '../../kit/segment-styles.ts';
+import { segmentStyles } from '../../kit/styles/segment-styles.ts';
 
 defineSegment();
 defineSegmentButton();

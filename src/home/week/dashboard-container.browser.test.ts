@@ -3,8 +3,12 @@ import { initialize } from '@ionic/core/components';
 import { HttpError } from '../../core/services/http-client.ts';
 import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, type PageCacheEntry, type User } from '../../core/services/index.ts';
-import type { EventWeek } from '../records.ts';
+import { toastService, type PageCacheEntry } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import { network } from '../../core/platform/network.ts';
 import { defineFakeModals } from '../../test/screen-harness.ts';
 import { ACTION_FAILED, EARLIER_WEEK_FIXED } from './dashboard-container.ts';
@@ -82,7 +86,7 @@ afterEach(() => {
 describe('My Week container', () => {
   it('shows a fresh cached week at once, without asking the plan service', async () => {
     storeMyPlan(week());
-    const getEventWeek = vi.spyOn(apiClient, 'getEventWeek');
+    const getEventWeek = vi.spyOn(planApi, 'getEventWeek');
     const { el } = await mount();
     expect(el.loading).toBe(false);
     expect(el.weekResponse?.weekNumber).toBe(3);
@@ -95,7 +99,7 @@ describe('My Week container', () => {
     ['the service has no plan week', () => Promise.reject(serviceError(400, 'Event group week not found'))],
     ['the plan is complete', () => Promise.resolve(week({ isComplete: true }))],
   ])('shows the no-plan screen when %s', async (_case, answer) => {
-    vi.spyOn(apiClient, 'getEventWeek').mockImplementation(answer);
+    vi.spyOn(planApi, 'getEventWeek').mockImplementation(answer);
     const { el } = await mount();
     await vi.waitFor(() => expect(el.noPlanError).toBe(true));
     await el.updateComplete;
@@ -107,7 +111,7 @@ describe('My Week container', () => {
       'CapacitorStorage.notifications',
       JSON.stringify({ notificationsOn: true, disabledDueToLogout: false, localNotifications: [] }),
     );
-    vi.spyOn(apiClient, 'getEventWeek').mockRejectedValue(new Error('Unable to refresh token'));
+    vi.spyOn(planApi, 'getEventWeek').mockRejectedValue(new Error('Unable to refresh token'));
     const { pushes } = await mount();
     await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/'));
     const settings = JSON.parse(localStorage.getItem('CapacitorStorage.notifications') ?? 'null') as {
@@ -117,8 +121,8 @@ describe('My Week container', () => {
   });
 
   it('a failed unskip ends the loading state and tells the rider', async () => {
-    vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(week());
-    vi.spyOn(apiClient, 'skipSession').mockRejectedValue(serviceError(500, 'down'));
+    vi.spyOn(planApi, 'getEventWeek').mockResolvedValue(week());
+    vi.spyOn(planApi, 'skipSession').mockRejectedValue(serviceError(500, 'down'));
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el } = await mount();
     await vi.waitFor(() => expect(el.loading).toBe(false));
@@ -129,8 +133,8 @@ describe('My Week container', () => {
 
   it('an earlier week is fetched by number and never replaces the cached current week', async () => {
     storeMyPlan(week());
-    const getEventWeek = vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(week({ weekNumber: 2 }));
-    vi.spyOn(apiClient, 'getWeeklyReport').mockResolvedValue({ weekNumber: 2, statistics: [], zoneTimes: [] });
+    const getEventWeek = vi.spyOn(planApi, 'getEventWeek').mockResolvedValue(week({ weekNumber: 2 }));
+    vi.spyOn(progressApi, 'getWeeklyReport').mockResolvedValue({ weekNumber: 2, statistics: [], zoneTimes: [] });
     const { el } = await mount();
     await settle();
     await el.selectedWeekChanged(2);
@@ -156,10 +160,10 @@ describe('My Week container', () => {
     ],
   ])('"%s" of an earlier week\'s session says it can no longer be changed, and changes nothing', async (_name, act) => {
     storeMyPlan(week());
-    vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(week({ weekNumber: 2 }));
-    vi.spyOn(apiClient, 'getWeeklyReport').mockResolvedValue({ weekNumber: 2, statistics: [], zoneTimes: [] });
-    const schedule = vi.spyOn(apiClient, 'getAvailabilityForEdit');
-    const edit = vi.spyOn(apiClient, 'editWeek');
+    vi.spyOn(planApi, 'getEventWeek').mockResolvedValue(week({ weekNumber: 2 }));
+    vi.spyOn(progressApi, 'getWeeklyReport').mockResolvedValue({ weekNumber: 2, statistics: [], zoneTimes: [] });
+    const schedule = vi.spyOn(planApi, 'getAvailabilityForEdit');
+    const edit = vi.spyOn(planApi, 'editWeek');
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el } = await mount();
     await settle();
@@ -216,8 +220,8 @@ describe('opening a session from My Week', () => {
     storeMyPlan(week());
     const { el, pushes } = await mount();
     await settle();
-    const save = vi.spyOn(apiClient, 'saveSession').mockRejectedValueOnce(serviceError(500, '')).mockResolvedValue();
-    vi.spyOn(apiClient, 'updateReadinessScore').mockRejectedValue(serviceError(500, ''));
+    const save = vi.spyOn(sessionApi, 'saveSession').mockRejectedValueOnce(serviceError(500, '')).mockResolvedValue();
+    vi.spyOn(planApi, 'updateReadinessScore').mockRejectedValue(serviceError(500, ''));
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     vi.spyOn(network, 'isConnected').mockResolvedValue(true);
 

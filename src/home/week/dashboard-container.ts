@@ -7,7 +7,6 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network
 import { delay } from '../../core/events.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
 import {
-  apiClient,
   currentEnvironment,
   errorStatus,
   isRefreshFailure,
@@ -16,9 +15,12 @@ import {
   syncDeviceToken,
   toastService,
   userService,
-  type User,
 } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { cached, freshPageData } from '../../core/services/cached.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import { progressApi } from '../../data/progress.ts';
 import {
   openAutoSyncFormModal,
   sessionNeedsCompletionData,
@@ -26,12 +28,11 @@ import {
 } from '../../completion/open-auto-sync-form.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { openAdjustAvailabilityModal, openEditAddSessionModal } from '../../plan-builder/open-week-modals.ts';
-import type { AvailabilityDay, AvailabilityForEdit, SessionAvailability } from '../../plan-builder/records.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
+import type { AvailabilityDay, AvailabilityForEdit, SessionAvailability } from '../../data/records/plan-builder.ts';
+import type { SessionCompletion, Activity } from '../../data/records/completion.ts';
 import type { MoveSessionRouteState, SessionRouteState } from '../../sessions/records.ts';
-import type { EventWeek } from '../records.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { WeeklyReport } from '../../progress/records.ts';
+import type { EventWeek } from '../../data/records/home.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
 import { getLastDateOfWeek, getOpenSessions, isPastWeek, userNeedsToSubmitWeek } from '../../core/domain/plan-week.ts';
 import type { SessionRouteDetails } from './dashboard-page.ts';
 import type {
@@ -39,11 +40,11 @@ import type {
   EditClickDetail,
   MoveClickDetail,
   SessionToolDetail,
-} from '../../sessions/session-card.ts';
-import '../../kit/fancy-loading-screen.ts';
+} from '../../kit/cards/session-card.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import '../../core/tab-bar/app-navigation.ts';
 import './dashboard-page.ts';
-import '../dashboard-no-plan.ts';
+import '../../kit/cards/dashboard-no-plan.ts';
 
 export const ACTIVITY_UPDATE_FAILED =
   'There was a problem while updating your activity, please try again. If the problem persists get in touch with team so we can look into it for you!';
@@ -135,7 +136,7 @@ export class DashboardContainer extends TabRootScreen {
   /** Loads a plan week (the current one without a number); only the current week is cached. */
   protected override async loadData(weekNumber?: number): Promise<void> {
     const fetch = async () => {
-      const week = await apiClient.getEventWeek(this.userId, weekNumber);
+      const week = await planApi.getEventWeek(this.userId, weekNumber);
       this.hideNav = false;
       return week;
     };
@@ -184,7 +185,7 @@ export class DashboardContainer extends TabRootScreen {
     try {
       this.weeklyReportData = await cached<WeeklyReport>(
         'weeklyReport',
-        () => apiClient.getWeeklyReport(this.userId, weekNumber),
+        () => progressApi.getWeeklyReport(this.userId, weekNumber),
         {
           accept: (report) => !weekNumber || weekNumber === report.weekNumber,
           store: !weekNumber || weekNumber === this.weekResponse?.currentWeekNumber,
@@ -208,7 +209,7 @@ export class DashboardContainer extends TabRootScreen {
       this.history,
       this.weekResponse?.eventGroupWeekStart ?? '',
       getDay(new Date()),
-      (request) => apiClient.editWeek(request),
+      (request) => planApi.editWeek(request),
     );
     if (!result.updated) return;
     this.hideNav = true;
@@ -275,7 +276,7 @@ export class DashboardContainer extends TabRootScreen {
     );
     if (result.uploaded && result.payload) {
       try {
-        await apiClient.saveSession(result.payload);
+        await sessionApi.saveSession(result.payload);
       } catch {
         this.loading = false;
         void toastService.displayFailureToast(ACTION_FAILED);
@@ -283,7 +284,7 @@ export class DashboardContainer extends TabRootScreen {
       }
       this.pageCache.clearCache();
       // The ride is saved whatever the score does; it is worked out again with the next health stats.
-      await apiClient
+      await planApi
         .updateReadinessScore(this.userId, this.userNeedsToSubmitWeek ? this.lastDateOfWeek : null)
         .catch((error: unknown) => console.error('Readiness score could not be updated', errorStatus(error)));
       await this.openSession(details, SessionStatus.Complete);
@@ -310,11 +311,7 @@ export class DashboardContainer extends TabRootScreen {
     if (!result.uploaded || !result.payload) return;
     this.loading = true;
     try {
-      const message = await apiClient.updateActivityDifficulty(
-        activity.id,
-        this.userId,
-        result.payload.actualDifficulty,
-      );
+      const message = await planApi.updateActivityDifficulty(activity.id, this.userId, result.payload.actualDifficulty);
       this.pageCache.clearCache();
       await this.loadWeek();
       if (typeof message === 'string' && message) void toastService.displaySuccessToast(message);
@@ -327,7 +324,7 @@ export class DashboardContainer extends TabRootScreen {
 
   async handleSaveActivityClick({ sessionId, sessionType }: SessionToolDetail): Promise<void> {
     try {
-      const pre = (await apiClient.getPreSessionResponse(this.userId, sessionId, 5)) as unknown as SessionFigures;
+      const pre = (await sessionApi.getPreSessionResponse(this.userId, sessionId, 5)) as unknown as SessionFigures;
       await this.presentUploadFormModal(sessionId, sessionType, pre.difficulty);
     } catch {
       this.loading = false;
@@ -338,7 +335,7 @@ export class DashboardContainer extends TabRootScreen {
   async handleEditSessionClick(detail: EditClickDetail): Promise<void> {
     if (detail.complete) {
       try {
-        const post = (await apiClient.getPostSessionResponse(
+        const post = (await sessionApi.getPostSessionResponse(
           this.userId,
           detail.sessionId,
         )) as unknown as SessionFigures;
@@ -355,7 +352,7 @@ export class DashboardContainer extends TabRootScreen {
     const { dayId } = detail;
     if (dayId === undefined) return;
     try {
-      const pre = (await apiClient.getPreSessionResponse(
+      const pre = (await sessionApi.getPreSessionResponse(
         this.userId,
         detail.sessionId,
         5,
@@ -380,12 +377,12 @@ export class DashboardContainer extends TabRootScreen {
         this.pageCache.clearCache();
         const payload = result.payload;
         // A refused save keeps what the rider entered for the next form of this session.
-        await apiClient.saveSession(payload).catch((error: unknown) => {
+        await sessionApi.saveSession(payload).catch((error: unknown) => {
           keepUnsavedCompletion(payload);
           throw error;
         });
         await this.loadWeek();
-        await apiClient.updateReadinessScore(this.userId);
+        await planApi.updateReadinessScore(this.userId);
       }
     } catch {
       void toastService.displayFailureToast(ACTION_FAILED);
@@ -409,7 +406,7 @@ export class DashboardContainer extends TabRootScreen {
     duration?: number,
     difficulty?: number | null,
   ): Promise<void> {
-    const schedule = await apiClient.getAvailabilityForEdit(this.userId);
+    const schedule = await planApi.getAvailabilityForEdit(this.userId);
     const result = await openEditAddSessionModal(sessionType, duration, difficulty, schedule.phaseMaxDurations);
     if (!result) return;
     const day = findDay(schedule, slot.dayId);
@@ -436,7 +433,7 @@ export class DashboardContainer extends TabRootScreen {
       };
       day.sessionAvailabilities.push(added as SessionAvailability);
     }
-    await this.changeWeek(() => apiClient.editWeek({ ...schedule, recalculateWeek: result.recalculateWeek }));
+    await this.changeWeek(() => planApi.editWeek({ ...schedule, recalculateWeek: result.recalculateWeek }));
   }
 
   async handleDeleteClick({ sessionAvailabilityId, dayId, recalculate }: DeleteClickDetail): Promise<void> {
@@ -444,17 +441,17 @@ export class DashboardContainer extends TabRootScreen {
     if (this.weekResponse && isPastWeek(this.weekResponse))
       return void toastService.displayFailureToast(EARLIER_WEEK_FIXED);
     await this.changeWeek(async () => {
-      const schedule = await apiClient.getAvailabilityForEdit(this.userId);
+      const schedule = await planApi.getAvailabilityForEdit(this.userId);
       const day = dayId === undefined ? undefined : findDay(schedule, dayId);
       const slot = day?.sessionAvailabilities.find((s) => s.id === sessionAvailabilityId);
       if (!slot) throw new Error('Slot not in the schedule');
       slot.isDeleted = true;
-      await apiClient.editWeek({ ...schedule, recalculateWeek: recalculate });
+      await planApi.editWeek({ ...schedule, recalculateWeek: recalculate });
     });
   }
 
   async handleUnskipClick(sessionId: number): Promise<void> {
-    await this.changeWeek(() => apiClient.skipSession({ sessionId, userId: this.userId }, 1));
+    await this.changeWeek(() => planApi.skipSession({ sessionId, userId: this.userId }, 1));
   }
 
   async resetSession(sessionId: number): Promise<void> {
@@ -464,7 +461,7 @@ export class DashboardContainer extends TabRootScreen {
       return;
     }
     try {
-      await apiClient.resetSession(this.userId, sessionId);
+      await sessionApi.resetSession(this.userId, sessionId);
       this.pageCache.clearCache();
       await this.loadWeek();
     } catch {

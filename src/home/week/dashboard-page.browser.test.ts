@@ -2,9 +2,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { addDays, format, startOfWeek, subWeeks } from 'date-fns';
 import { Environment } from '../../core/domain/enums.ts';
-import type { RidoraSessionCard } from '../../sessions/session-card.ts';
+import type { RidoraSessionCard } from '../../kit/cards/session-card.ts';
 import type { RidoraDashboardPage } from './dashboard-page.ts';
-import type { EventDay, EventWeek } from '../records.ts';
+import type { EventDay, EventWeek } from '../../data/records/home.ts';
+import { presentedOverlay } from '../../test/overlays.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -282,5 +283,20 @@ describe('ridora-dashboard-page', () => {
   it('keeps the warning closed when built with the week at hand', async () => {
     const el = await mount({ stravaConnected: false, weekResponse: makeWeek(thisMonday()) });
     expect(root(el).querySelector('ridora-info-warning')).toBeNull();
+  });
+});
+
+describe('the session cards of My Week', () => {
+  afterEach(async () => {
+    for (const sheet of document.querySelectorAll('ion-action-sheet')) await sheet.dismiss().catch(() => false);
+  });
+
+  it("open the sessions' options sheet of their status and type", async () => {
+    const el = await mount({ weekResponse: makeWeek(thisMonday()) });
+    const monday = root(el).querySelector<RidoraSessionCard>('section[data-day="1"] ridora-session-card')!;
+    monday.shadowRoot!.querySelector<HTMLElement>('.options')!.click();
+    const sheet = await presentedOverlay<HTMLIonActionSheetElement>('ion-action-sheet');
+    const buttons = [...sheet.querySelectorAll<HTMLElement>('.action-sheet-button')].map((b) => b.textContent?.trim());
+    expect(buttons).toEqual(['View', 'Export', 'Complete', 'Edit', 'Move', 'Skip', 'Delete']);
   });
 });

@@ -8,13 +8,13 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmark, pencil } from 'ionicons/icons';
-import { Environment, SessionType } from '../../core/domain/enums.ts';
+import { Environment, SessionType, isSkippedStatus } from '../../core/domain/enums.ts';
 import { getWeekdayName } from '../../core/format/format.ts';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
-import type { Activity } from '../../completion/records.ts';
-import type { WeeklyReport } from '../../progress/records.ts';
-import type { EventDay, EventWeek, SessionEntry } from '../records.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import type { Activity } from '../../data/records/completion.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
+import type { EventDay, EventWeek, SessionEntry } from '../../data/records/home.ts';
 import { dashSegmentStyles, type DashSegment } from './dash-segments.ts';
 import {
   hasWeekStarted,
@@ -23,15 +23,15 @@ import {
   orderEventDaysMondayFirst,
   userNeedsToSubmitWeek,
 } from '../../core/domain/plan-week.ts';
-import { isSkippedStatus } from '../week-actions.ts';
-import '../../kit/button.ts';
-import '../../kit/dash-header.ts';
-import '../../kit/info-warning.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/week-toolbar.ts';
-import '../../sessions/session-card.ts';
-import './dashboard-weekly-stats.ts';
+import { openSessionOptions } from '../../sessions/open-session-options.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/headers/dash-header.ts';
+import '../../kit/cards/info-warning.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/headers/week-toolbar.ts';
+import '../../kit/cards/session-card.ts';
+import '../../kit/stats/dashboard-weekly-stats.ts';
 import './phase-legend.ts';
 
 addIcons({ 'add-circle-outline': addCircleOutline, checkmark, pencil });
@@ -313,6 +313,7 @@ export class RidoraDashboardPage extends LitElement {
             class="session"
             isActiveDay
             useOptions
+            .openOptions=${() => openSessionOptions(session.status, session.sessionType)}
             .sessionType=${session.sessionType}
             .duration=${session.durationSeconds}
             .rpe=${session.plannedDifficulty}

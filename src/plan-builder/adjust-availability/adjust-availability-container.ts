@@ -7,19 +7,19 @@ import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { PageCache } from '../../core/services/storage-service.ts';
+import { planApi } from '../../data/plan.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import type {
   AvailabilityDay,
   AvailabilityForEdit,
   EditWeekRequest,
   SuggestedHours,
   SubmitWeekFormData,
-} from '../records.ts';
+} from '../../data/records/plan-builder.ts';
 import { copyDays } from '../week-schedule.ts';
 import type { AdjustmentMethod } from './availability-form.ts';
 import './availability-form.ts';
@@ -102,7 +102,7 @@ export class RidoraAdjustAvailabilityContainer extends LitElement {
       const user = await userService.getCurrentUser();
       if (!this.submitWeek) {
         if (!user) throw new Error('No rider signed in');
-        this.availabilityResponse = await apiClient.getAvailabilityForEdit(user.id);
+        this.availabilityResponse = await planApi.getAvailabilityForEdit(user.id);
       }
       this.loading = false;
     } catch {
@@ -143,7 +143,7 @@ export class RidoraAdjustAvailabilityContainer extends LitElement {
       eventDays: days,
       recalculateWeek: this.adjustmentMethod === 1,
     };
-    const send = this.send ?? (this.inModal ? undefined : (request: EditWeekRequest) => apiClient.editWeek(request));
+    const send = this.send ?? (this.inModal ? undefined : (request: EditWeekRequest) => planApi.editWeek(request));
     if (send) {
       this.saving = true;
       try {

@@ -2,10 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
-import type { AvailabilityDay, AvailabilityForEdit } from '../records.ts';
+import type { AvailabilityDay, AvailabilityForEdit } from '../../data/records/plan-builder.ts';
 import { openAdjustAvailabilityModal, openSubmitWeekAvailabilityModal } from '../open-week-modals.ts';
 import { EDIT_WEEK_FAILED } from './adjust-availability-container.ts';
 
@@ -86,7 +88,7 @@ describe('edit-week modal', () => {
     ['Recalculate week', true],
     ['These changes only', false],
   ])('"Update" waits for a choice; after "%s" the request has recalculateWeek %s', async (choice, recalculate) => {
-    vi.spyOn(apiClient, 'getAvailabilityForEdit').mockResolvedValue(schedule());
+    vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(schedule());
     const send = vi.fn().mockResolvedValue(undefined);
     const opening = openAdjustAvailabilityModal(history, '2026-12-21T00:00:00', 3, send);
     const { form, editor } = await openedForm();
@@ -108,7 +110,7 @@ describe('edit-week modal', () => {
   });
 
   it('a failed send keeps the modal open with the edits and tells the rider', async () => {
-    vi.spyOn(apiClient, 'getAvailabilityForEdit').mockResolvedValue(schedule());
+    vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(schedule());
     const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const opening = openAdjustAvailabilityModal(history, '', 3, () => Promise.reject(new Error('500')));
     let settled = false;
@@ -125,7 +127,7 @@ describe('edit-week modal', () => {
   });
 
   it('a week that cannot be loaded closes the editor on the error screen, with its heading and text', async () => {
-    vi.spyOn(apiClient, 'getAvailabilityForEdit').mockRejectedValue(new Error('Request failed with status code 500'));
+    vi.spyOn(planApi, 'getAvailabilityForEdit').mockRejectedValue(new Error('Request failed with status code 500'));
     const at = createTestHistory('/session/', { previousPage: 'dashboard' });
     expect(await openAdjustAvailabilityModal(at, '', 3)).toEqual({ updated: false });
     await expect.poll(() => at.location.pathname).toBe('/error');
@@ -139,7 +141,7 @@ describe('edit-week modal', () => {
   it('cancelling after edits resolves to not updated and leaves the loaded week as it was', async () => {
     const loaded = schedule();
     const before = structuredClone(loaded);
-    vi.spyOn(apiClient, 'getAvailabilityForEdit').mockResolvedValue(loaded);
+    vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(loaded);
     const opening = openAdjustAvailabilityModal(history, '', 3);
     const { form, editor } = await openedForm();
     await deleteFirstSlot(editor);
@@ -153,7 +155,7 @@ describe('edit-week modal', () => {
 
 describe('submit-week mode', () => {
   it('compares the week with the recovery suggestion, offers no choice, and returns the edited days', async () => {
-    const load = vi.spyOn(apiClient, 'getAvailabilityForEdit');
+    const load = vi.spyOn(planApi, 'getAvailabilityForEdit');
     const formData = {
       eventDays: days(),
       recoveryStatus: 2,

@@ -2,14 +2,14 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import type { AvailabilityDay, PhaseMaxDurations, SuggestedHours } from '../records.ts';
+import type { AvailabilityDay, PhaseMaxDurations, SuggestedHours } from '../../data/records/plan-builder.ts';
 import { copyDays, isEmptyWeek, sameWeekday, suggestedRange } from '../week-schedule.ts';
 import type { AvailabilityChangedDetail } from '../week-editor/availability-day.ts';
 import type { AdjustWeekData } from '../adjust-week/adjust-week.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../week-editor/availability-form-content.ts';
 
 /** 1 "Recalculate week", 2 "These changes only". */

@@ -1,7 +1,7 @@
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { AvailabilityDay } from '../records.ts';
+import type { AvailabilityDay } from '../../data/records/plan-builder.ts';
 import type { AvailabilityChangedDetail } from '../week-editor/availability-day.ts';
 import '../week-editor/availability-day.ts';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AvailabilityDay, SessionAvailability } from '../records.ts';
+import type { AvailabilityDay, SessionAvailability } from '../../data/records/plan-builder.ts';
 import { REST_HINT, TAPER_HINT, type AdjustWeekData } from './adjust-week.ts';
 import './adjust-week.ts';
 

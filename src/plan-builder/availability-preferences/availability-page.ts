@@ -3,11 +3,11 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { fireEvent } from '../../core/events.ts';
 import { weekdayToName } from '../../core/format/week.ts';
-import type { TrainingPreference } from '../records.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import type { TrainingPreference } from '../../data/records/plan-builder.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 
 defineToggle();
 

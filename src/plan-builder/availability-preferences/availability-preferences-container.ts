@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { PreferencesContainer } from '../preferences-container.ts';
-import type { TrainingPreference } from '../records.ts';
+import type { TrainingPreference } from '../../data/records/plan-builder.ts';
 import { mondayFirst } from '../week-schedule.ts';
 import './availability-page.ts';
 

@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PreferencesContainer } from '../preferences-container.ts';
-import type { TrainingPreference } from '../records.ts';
+import type { TrainingPreference } from '../../data/records/plan-builder.ts';
 import { defaultDifficultyOrder, difficultyOrder, preferencesInOrder } from '../week-schedule.ts';
 import './difficulty-setup.ts';
 

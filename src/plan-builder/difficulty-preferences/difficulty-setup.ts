@@ -3,10 +3,10 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { weekdayFromName } from '../../core/format/week.ts';
 import type { Weekday } from '../../core/domain/enums.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../reorder-list.ts';
 
 const sameOrder = (a: readonly number[], b: readonly number[]) =>

@@ -3,10 +3,10 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { recheckTheme } from '../../core/theme.ts';
 import { SessionType } from '../../core/domain/enums.ts';
 import { showRecalculateWeekPrompt } from '../../core/format/week.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import type { PhaseMaxDurations } from '../records.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import type { PhaseMaxDurations } from '../../data/records/plan-builder.ts';
 import { NEW_SLOT_SECONDS, type CardChange } from '../week-schedule.ts';
-import '../../kit/button.ts';
+import '../../kit/forms/button.ts';
 import '../week-editor/plan-builder-availability-session-card.ts';
 
 /** What the dialog closes with after "Save". */

@@ -3,11 +3,14 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
 import { getLastDateOfWeek, isOpenStatus, userNeedsToSubmitWeek } from '../../core/domain/plan-week.ts';
-import { apiClient, errorStatus, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
+import { errorStatus, PageCache, toastService, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { User } from '../../data/records/user.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { AutoSyncFormType, openAutoSyncFormModal } from '../../completion/open-auto-sync-form.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
-import type { EventWeek } from '../../home/records.ts';
+import type { SessionCompletion } from '../../data/records/completion.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import type { MissedSessionEntry } from '../records.ts';
 import './missed-sessions-page.ts';
 
@@ -61,7 +64,7 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
   protected override async loadData(): Promise<void> {
     this.user = await userService.getCurrentUser();
     if (!this.user?.id) throw new Error('No rider stored');
-    const week = await apiClient.getEventWeek(this.user.id);
+    const week = await planApi.getEventWeek(this.user.id);
     this.sessions = missedSessionsOf(week);
     this.isFinalWeek = week.isFinalWeek === true;
     this.lastDateOfWeek = getLastDateOfWeek(week.eventDays);
@@ -121,7 +124,7 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
     // A freed ride may have changed another session already, so cached pages go whatever happens.
     this.pageCache.clearCache();
     try {
-      await apiClient.saveSession(payload);
+      await sessionApi.saveSession(payload);
     } catch (error) {
       console.error('Missed session could not be saved', errorStatus(error));
       // The next completion form of this session starts from what the rider entered.
@@ -131,7 +134,7 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
     }
     this.sessionsCompleted = [...this.sessionsCompleted, payload.sessionId];
     try {
-      await apiClient.updateReadinessScore(
+      await planApi.updateReadinessScore(
         this.user?.id ?? payload.userId,
         this.userNeedsToSubmitWeek ? this.lastDateOfWeek : undefined,
       );

@@ -2,10 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { addDays, format, startOfWeek } from 'date-fns';
 import { network } from '../../core/platform/network.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { User } from '../../data/records/user.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
-import type { EventDay, EventWeek, SessionEntry } from '../../home/records.ts';
+import type { SessionCompletion } from '../../data/records/completion.ts';
+import type { EventDay, EventWeek, SessionEntry } from '../../data/records/home.ts';
 import type { RidoraMissedSessionsPage } from './missed-sessions-page.ts';
 import { SAVE_FAILED, WEEK_LOAD_FAILED } from './missed-sessions-container.ts';
 
@@ -15,18 +18,17 @@ const fakes = defineFakeModals({
   'ridora-autosync-form-container': ['sessionId', 'sessionType', 'difficulty', 'formType'],
 });
 
-const session = (id: number, status: number, sessionType = 1): SessionEntry =>
-  ({
-    id,
-    sessionType,
-    durationSeconds: 3600,
-    plannedDifficulty: 6,
-    sessionAvailabilityId: id + 50000,
-    status,
-    plannedIntensity: 55,
-    actualIntensity: null,
-    activityTitle: status === 8 ? 'Threshold blocks' : null,
-  }) as SessionEntry;
+const session = (id: number, status: number, sessionType = 1): SessionEntry => ({
+  id,
+  sessionType,
+  durationSeconds: 3600,
+  plannedDifficulty: 6,
+  sessionAvailabilityId: id + 50000,
+  status,
+  plannedIntensity: 55,
+  actualIntensity: null,
+  activityTitle: status === 8 ? 'Threshold blocks' : null,
+});
 
 /** A week starting `monday`, sent Sunday first as the service does, with the sessions of each weekday. */
 function week(monday: Date, byWeekday: Partial<Record<number, SessionEntry[]>>, isFinalWeek = false): EventWeek {
@@ -41,7 +43,7 @@ function week(monday: Date, byWeekday: Partial<Record<number, SessionEntry[]>>, 
       eventId: 301,
       sessions: byWeekday[date.getDay()] ?? [],
       unscheduledActivities: [],
-    } as EventDay;
+    };
   });
   return {
     weekNumber: 3,
@@ -92,7 +94,7 @@ afterEach(async () => {
 });
 
 async function open(shown: EventWeek | Error = FINISHED()) {
-  const load = vi.spyOn(apiClient, 'getEventWeek');
+  const load = vi.spyOn(planApi, 'getEventWeek');
   if (shown instanceof Error) load.mockRejectedValue(shown);
   else load.mockResolvedValue(structuredClone(shown));
   const screen = await mountScreen('ridora-missed-sessions-container', '/missed-sessions', { backStack: ['home'] });
@@ -126,7 +128,7 @@ describe('the missed sessions', () => {
     ]);
     expect(bottomButton(page).buttonText).toBe("It's fine, continue");
 
-    const save = vi.spyOn(apiClient, 'saveSession').mockResolvedValue();
+    const save = vi.spyOn(sessionApi, 'saveSession').mockResolvedValue();
     card(page, 30).click();
     await expect.poll(() => fakes.opened.length).toBe(1);
     await expect.poll(() => el.loading).toBe(false);
@@ -144,8 +146,8 @@ describe('the missed sessions', () => {
 
   it('keeps a row whose save failed, and lets it go once a save succeeds; the last one completes the list', async () => {
     const { page, el } = await open(week(thisMonday(), { 2: [session(21, 1)] }));
-    const save = vi.spyOn(apiClient, 'saveSession').mockRejectedValueOnce(serviceError(500)).mockResolvedValue();
-    const readiness = vi.spyOn(apiClient, 'updateReadinessScore').mockResolvedValue();
+    const save = vi.spyOn(sessionApi, 'saveSession').mockRejectedValueOnce(serviceError(500)).mockResolvedValue();
+    const readiness = vi.spyOn(planApi, 'updateReadinessScore').mockResolvedValue();
     fakes.nextDismiss = { uploaded: true, payload: completion(21) };
 
     card(page, 21).click();
@@ -166,8 +168,8 @@ describe('the missed sessions', () => {
 
   it("confirms a synced ride with a save; the week's Sunday goes to the score once the week is over", async () => {
     const { page } = await open();
-    const save = vi.spyOn(apiClient, 'saveSession').mockResolvedValue();
-    const readiness = vi.spyOn(apiClient, 'updateReadinessScore').mockResolvedValue();
+    const save = vi.spyOn(sessionApi, 'saveSession').mockResolvedValue();
+    const readiness = vi.spyOn(planApi, 'updateReadinessScore').mockResolvedValue();
     fakes.nextDismiss = { uploaded: true, payload: completion(70) };
     card(page, 70).click();
     await expect.poll(() => cards(page).map((c) => c.sessionId)).toEqual([11, 30]);

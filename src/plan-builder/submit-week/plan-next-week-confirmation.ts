@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { ButtonType } from '../../kit/button.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import '../../kit/forms/button.ts';
 
 /** The rider types "submit" before a week with sessions left open is submitted. */
 @customElement('ridora-plan-next-week-confirmation')

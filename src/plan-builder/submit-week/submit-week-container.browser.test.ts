@@ -2,9 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
-import type { Event } from '../../goals/records.ts';
-import type { SubmitWeekFormData, TrainingPreference } from '../records.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
+import type { Event } from '../../data/records/goals.ts';
+import type { SubmitWeekFormData, TrainingPreference } from '../../data/records/plan-builder.ts';
 import type { RidoraSubmitWeekContainer } from './submit-week-container.ts';
 import { RECALCULATE_FAILED, SUBMIT_WEEK_FAILED } from './submit-week-container.ts';
 
@@ -57,8 +59,8 @@ beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
   fakes.reset();
-  getForm = vi.spyOn(apiClient, 'getSubmitWeekFormData').mockResolvedValue(form()) as never;
-  submitWeek = vi.spyOn(apiClient, 'submitWeek').mockResolvedValue() as never;
+  getForm = vi.spyOn(planApi, 'getSubmitWeekFormData').mockResolvedValue(form()) as never;
+  submitWeek = vi.spyOn(planApi, 'submitWeek').mockResolvedValue() as never;
   toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
 });
 
@@ -167,7 +169,7 @@ describe('the key results', () => {
 
 describe('submitting', () => {
   it('sends the whole form with the page choices and the merged preferences, then opens Home', async () => {
-    const preferences = vi.spyOn(apiClient, 'updateUserTrainingPreferences').mockResolvedValue();
+    const preferences = vi.spyOn(planApi, 'updateUserTrainingPreferences').mockResolvedValue();
     const { el, pushes } = await mountLoaded();
     const days: TrainingPreference[] = [
       { id: 900, dayOfWeek: 0, canTrain: false, intensityOrder: 2, defaultIntensityOrder: 2 },
@@ -185,7 +187,7 @@ describe('submitting', () => {
 
   it('completes the plan in its final week and opens Plans', async () => {
     getForm.mockResolvedValue(form({ isFinalWeek: true }));
-    const complete = vi.spyOn(apiClient, 'completeEventGroup').mockResolvedValue();
+    const complete = vi.spyOn(planApi, 'completeEventGroup').mockResolvedValue();
     const { el, pushes } = await mountLoaded();
     await page(el).updateComplete;
     const root = page(el).shadowRoot!;
@@ -257,7 +259,7 @@ describe('submitting', () => {
   });
 
   it('fails the same way when the preferences cannot be saved, before the week is sent', async () => {
-    vi.spyOn(apiClient, 'updateUserTrainingPreferences').mockRejectedValue(droppedCall());
+    vi.spyOn(planApi, 'updateUserTrainingPreferences').mockRejectedValue(droppedCall());
     const { el } = await mountLoaded();
     el.changeDifficultyOrderPayload = [];
     await submit(el, true);
@@ -269,7 +271,7 @@ describe('submitting', () => {
 describe('changing the goal ambitions', () => {
   it('takes one goal ambition back and recalculates the hours', async () => {
     const recalc = vi
-      .spyOn(apiClient, 'recalculateSuggestedHours')
+      .spyOn(planApi, 'recalculateSuggestedHours')
       .mockResolvedValue({ suggestedMinHours: 9, suggestedMaxHours: 11, restDays: 1 });
     const { el } = await mountLoaded();
     fakes.nextDismiss = { updated: true, ambition: { goalAmbitionId: 7 } };
@@ -293,7 +295,7 @@ describe('changing the goal ambitions', () => {
     ['answers nonsense', () => Promise.resolve({ hours: 'many' })],
   ])('with several goals ends its loading screen when the recalculation %s', async (_, answer) => {
     getForm.mockResolvedValue(form({ eventsInWeek: [goal(301, 4), goal(302, null)] }));
-    vi.spyOn(apiClient, 'recalculateSuggestedHours').mockImplementation(answer as never);
+    vi.spyOn(planApi, 'recalculateSuggestedHours').mockImplementation(answer as never);
     const { el } = await mountLoaded();
     fakes.nextDismiss = {
       updated: true,
@@ -310,7 +312,7 @@ describe('changing the goal ambitions', () => {
   });
 
   it('changes nothing when the modal closes without a choice', async () => {
-    const recalc = vi.spyOn(apiClient, 'recalculateSuggestedHours');
+    const recalc = vi.spyOn(planApi, 'recalculateSuggestedHours');
     getForm.mockResolvedValue(form({ eventsInWeek: [] }));
     const { el } = await mountLoaded();
     fakes.nextDismiss = { updated: false };

@@ -3,20 +3,21 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen } from '../../core/navigation/screen.ts';
 import { delay } from '../../core/events.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
+import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import { checkedAnswer } from '../../core/services/checked-answer.ts';
 import { describeError } from '../../core/services/service-errors.ts';
-import type { User } from '../../core/services/records.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
 import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../../goals/open-goal-ambition.ts';
-import type { Event, PlanGoalAmbition } from '../../goals/records.ts';
+import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 import { openSubmitWeekAvailabilityModal } from '../open-week-modals.ts';
 import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from '../open-preference-modals.ts';
 import { mergePreferenceChanges } from '../plan-builder-rules.ts';
-import { submitWeekFormDataSchema, suggestedHoursSchema } from '../schemas.ts';
-import type { SubmitWeekFormData, SuggestedHours, TrainingPreference } from '../records.ts';
+import { submitWeekFormDataSchema, suggestedHoursSchema } from '../../data/records/plan-builder.ts';
+import type { SubmitWeekFormData, SuggestedHours, TrainingPreference } from '../../data/records/plan-builder.ts';
 import { makeTrainingMetricsObj } from './training-metrics.ts';
 import type { SubmitClickDetail } from './submit-week.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import './submit-week.ts';
 
 export const SUBMIT_WEEK_FAILED =
@@ -59,7 +60,7 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
     this.user = user;
     const form = checkedAnswer<SubmitWeekFormData>(
       submitWeekFormDataSchema,
-      await apiClient.getSubmitWeekFormData(user.id),
+      await planApi.getSubmitWeekFormData(user.id),
       'submit-week form',
     );
     this.submitWeekFormData = form;
@@ -68,7 +69,7 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
   }
 
   private async recalculate(form: SubmitWeekFormData): Promise<SuggestedHours> {
-    const answer = await apiClient.recalculateSuggestedHours(form);
+    const answer = await planApi.recalculateSuggestedHours(form);
     return checkedAnswer<SuggestedHours>(suggestedHoursSchema, answer, 'suggested hours');
   }
 
@@ -144,9 +145,9 @@ export class RidoraSubmitWeekContainer extends PushedScreen {
     const finalWeek = loaded.isFinalWeek === true;
     try {
       const preferences = mergePreferenceChanges(this.updateAvailabilityPayload, this.changeDifficultyOrderPayload);
-      if (preferences) await apiClient.updateUserTrainingPreferences(preferences);
-      if (finalWeek) await apiClient.completeEventGroup();
-      else await apiClient.submitWeek(body);
+      if (preferences) await planApi.updateUserTrainingPreferences(preferences);
+      if (finalWeek) await planApi.completeEventGroup();
+      else await planApi.submitWeek(body);
       new PageCache().clearCache();
     } catch (error) {
       console.debug('Week not submitted', describeError(error));

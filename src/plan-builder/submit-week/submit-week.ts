@@ -1,16 +1,16 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import type { TrainingMetric } from '../records.ts';
 import { capitalise, metricCardType } from './training-metrics.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../wizard/schedule-settings.ts';
 import './coaching-insight.ts';
 import './training-metric-card.ts';
-import { pageBodyStyles } from '../../kit/page-body-styles.ts';
+import { pageBodyStyles } from '../../kit/styles/page-body-styles.ts';
 
 /** What the rider chose on the page when "Submit week" is pressed. */
 export interface SubmitClickDetail {

@@ -3,8 +3,8 @@ import { customElement, property } from 'lit/decorators.js';
 import { formatDuration } from '../../core/format/format.ts';
 import type { TrainingMetric, TrainingMetricStat } from '../records.ts';
 import { capitalise, metricHeaderClass, metricHeaderText, suggestedRangeText } from './training-metrics.ts';
-import '../../kit/score.ts';
-import '../../kit/bar-gauge.ts';
+import '../../kit/charts/score.ts';
+import '../../kit/charts/bar-gauge.ts';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ReadinessDay, TrainingRating } from '../../progress/records.ts';
-import type { SubmitWeekFormData, TrainingMetric } from '../records.ts';
+import type { ReadinessDay, TrainingRating } from '../../data/records/readiness.ts';
+import type { SubmitWeekFormData } from '../../data/records/plan-builder.ts';
+import type { TrainingMetric } from '../records.ts';
 import {
   makeTrainingMetricsObj,
   metricCardType,

@@ -1,6 +1,7 @@
 /** The week's key results as the submit-week cards show them. */
 import { getContributionPercentOrNull, getDeviationPercent, getScoreColorClass } from '../../core/domain/bands.ts';
-import type { SubmitWeekFormData, TrainingMetric, TrainingMetricStat } from '../records.ts';
+import type { SubmitWeekFormData } from '../../data/records/plan-builder.ts';
+import type { TrainingMetric, TrainingMetricStat } from '../records.ts';
 
 export type MetricCardType = 'time' | 'rings' | 'gauge';
 

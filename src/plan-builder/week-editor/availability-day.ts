@@ -1,9 +1,9 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import type { PhaseMaxDurations, SessionAvailability } from '../records.ts';
+import type { PhaseMaxDurations, SessionAvailability } from '../../data/records/plan-builder.ts';
 import { changeSlot, dayCounts, deleteSlot, newSlot, type CardChange } from '../week-schedule.ts';
-import '../../kit/button.ts';
+import '../../kit/forms/button.ts';
 import './plan-builder-availability-session-card.ts';
 
 export interface AvailabilityChangedDetail {

@@ -5,7 +5,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { AvailabilityDay, PhaseMaxDurations } from '../records.ts';
+import type { AvailabilityDay, PhaseMaxDurations } from '../../data/records/plan-builder.ts';
 import {
   barFill,
   newSlot,

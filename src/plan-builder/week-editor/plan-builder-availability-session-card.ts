@@ -8,8 +8,8 @@ import { fireEvent } from '../../core/events.ts';
 import { findTooltip } from '../../core/tooltips.ts';
 import { SessionType } from '../../core/domain/enums.ts';
 import { presentActionSheet } from '../../core/overlays/present-action-sheet.ts';
-import { openPicker } from '../../kit/open-picker.ts';
-import type { PhaseMaxDurations } from '../records.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
+import type { PhaseMaxDurations } from '../../data/records/plan-builder.ts';
 import {
   activityChange,
   activityKinds,
@@ -21,8 +21,8 @@ import {
   takesDifficulty,
   type CardChange,
 } from '../week-schedule.ts';
-import '../../kit/modal-tooltip.ts';
-import { handleRangeHomeEnd } from '../../kit/range-keys.ts';
+import '../../kit/overlays/modal-tooltip.ts';
+import { handleRangeHomeEnd } from '../../kit/forms/range-keys.ts';
 
 defineIcon();
 defineRange();

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
-import type { AvailabilityDay, SessionAvailability } from '../records.ts';
+import type { AvailabilityDay, SessionAvailability } from '../../data/records/plan-builder.ts';
 import type { CardChange } from '../week-schedule.ts';
 import type { AvailabilityChangedDetail } from './availability-day.ts';
 import './availability-form-content.ts';

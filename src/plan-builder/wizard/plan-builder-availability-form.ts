@@ -1,13 +1,13 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import type { AvailabilityDay } from '../records.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import type { AvailabilityDay } from '../../data/records/plan-builder.ts';
 import { copyDays, isEmptyWeek, sameWeekday, type SuggestedRange } from '../week-schedule.ts';
 import type { AvailabilityChangedDetail } from '../week-editor/availability-day.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
 import '../week-editor/availability-form-content.ts';
 
 /** What the template week modal closes with. */

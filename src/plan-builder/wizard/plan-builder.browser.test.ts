@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import '../../test/overlay-kits.ts';
-import type { Goal, PlanGoalAmbition } from '../../goals/records.ts';
-import type { AvailabilityDay, NewEventGroup } from '../records.ts';
+import type { Goal, PlanGoalAmbition } from '../../data/records/goals.ts';
+import type { AvailabilityDay, NewEventGroup } from '../../data/records/plan-builder.ts';
 import { defaultDates } from '../plan-builder-rules.ts';
 import '../../global/global.css';
 import './plan-builder.ts';

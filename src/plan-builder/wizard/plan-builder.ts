@@ -20,24 +20,17 @@ import type {
   GoalWizardPayload,
   GoalWizardResult,
   PlanGoalAmbition,
-} from '../../goals/records.ts';
-import type { AvailabilityDay, NewEventGroup } from '../records.ts';
-import {
-  datedWeek,
-  firstGoalOf,
-  goalSettingsComplete,
-  initialPlanData,
-  noSlotsAtAll,
-  wizardPlan,
-  type GoalTypeChoice,
-} from '../plan-builder-rules.ts';
+} from '../../data/records/goals.ts';
+import type { AvailabilityDay, NewEventGroup } from '../../data/records/plan-builder.ts';
+import { datedWeek, initialPlanData, noSlotsAtAll, wizardPlan } from '../plan-builder-rules.ts';
+import { firstGoalOf, goalSettingsComplete, type GoalTypeChoice } from '../../goals/goal-settings-rules.ts';
 import type { PlanBuilderWeekResult } from './plan-builder-availability-form.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
-import '../../kit/card.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/fancy-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import { choiceCardStyles } from '../../goals/widgets/choice-card-styles.ts';
 import '../../goals/widgets/select-plan-for.ts';
 import '../../goals/widgets/event-settings.ts';

@@ -2,9 +2,9 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { switchStyles } from './switch-styles.ts';
-import { ButtonType } from '../../kit/button.ts';
-import '../../kit/button.ts';
-import '../../kit/card.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/cards/card.ts';
 
 /** Text under the intensity slider, by `recoveryStatus`. */
 export const INTENSITY_TEXT: Record<number, string> = {

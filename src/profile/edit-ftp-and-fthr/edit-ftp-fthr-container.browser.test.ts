@@ -1,8 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import type { HttpRequest } from '../../core/services/http-client.ts';
+import { userApi } from '../../data/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import { mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
@@ -112,7 +114,7 @@ describe('FTP and FTHR: saving', () => {
   });
 
   it('a new FTP alone sends the stored FTHR unchanged and says so once saved', async () => {
-    const sent = vi.spyOn(apiClient, 'updateUser').mockResolvedValue();
+    const sent = vi.spyOn(userApi, 'updateUser').mockResolvedValue();
     const { el } = await mountFtpScreen();
     await el.save({ ftp: 265, fthr: 0 });
     expect(sent).toHaveBeenCalledWith(expect.objectContaining({ currentFtp: 265, currentFthr: 170 }));

@@ -3,13 +3,13 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { checkConnectionBeforeSave } from '../../core/network-check.ts';
 import { currentEnvironment } from '../../core/environment.ts';
-import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { PageCache } from '../../core/services/storage-service.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import { describeError } from '../../core/services/service-errors.ts';
-import { ageFromDob } from '../profile-fields.ts';
+import { planApi } from '../../data/plan.ts';
+import { ageFromDob } from '../../core/domain/rider.ts';
 import type { EstimationData } from '../records.ts';
 import './edit-ftp-and-fthr.ts';
 
@@ -72,7 +72,7 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
     if (!user) return;
     this.ftpEstimateLoading = true;
     try {
-      this.ftpEstimate = await apiClient.estimateCurrentFtp(
+      this.ftpEstimate = await planApi.estimateCurrentFtp(
         user.id,
         data.age,
         data.weight,
@@ -92,7 +92,7 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
     if (!user) return;
     this.fthrEstimateLoading = true;
     try {
-      this.fthrEstimate = await apiClient.estimateCurrentFthr(user.id, data.age);
+      this.fthrEstimate = await planApi.estimateCurrentFthr(user.id, data.age);
     } catch {
       void toastService.displayFailureToast('Unable to estimate your FTHR, please try again');
     } finally {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { userService, type User } from '../../core/services/index.ts';
+import { userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { mountScreen } from '../../test/screen-harness.ts';
 

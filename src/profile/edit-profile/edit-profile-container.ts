@@ -4,7 +4,7 @@ import { OffStackScreen, type LoadingHeader, type ScreenTab } from '../../core/n
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { showNoticeAlert } from '../../core/format/alert.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import './edit-profile.ts';
 
 type EditableField = 'firstName' | 'gender' | 'weightKg' | 'dob' | 'trainingType';

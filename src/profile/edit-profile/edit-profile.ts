@@ -5,8 +5,8 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { bicycleOutline, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { openPicker } from '../../kit/open-picker.ts';
-import { openNumberInputModalForResult } from '../../kit/open-number-input-modal.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
+import { openNumberInputModalForResult } from '../../kit/overlays/open-number-input-modal.ts';
 import { openUpdateNameModal } from '../../account/open-account-modals.ts';
 import { openDobPicker } from '../open-dob-picker.ts';
 import type { NameChange } from '../records.ts';
@@ -19,8 +19,8 @@ import {
 } from '../profile-fields.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
 import zonesIcon from '../../assets/Z-dark.svg';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 
 addIcons({ 'bicycle-outline': bicycleOutline, 'chevron-forward': chevronForward });
 defineIcon();

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { apiClient, toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import type { HttpRequest } from '../../core/services/http-client.ts';
 import { storeUser } from '../../test/screen-harness.ts';
 import type { RidoraFitnessFormContainer } from './fitness-form-container.ts';

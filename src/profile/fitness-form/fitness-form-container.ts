@@ -3,15 +3,14 @@ import { customElement, state } from 'lit/decorators.js';
 import { recheckTheme } from '../../core/theme.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
-import { apiClient } from '../../core/services/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import type { User } from '../../core/services/records.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import { riderExperienceFraction, weeklyHoursFraction } from '../../account/onboarding-answers.ts';
-import { ageFromDob } from '../profile-fields.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import { riderExperienceFraction, weeklyHoursFraction, ageFromDob } from '../../core/domain/rider.ts';
 import type { FitnessFormResult } from '../records.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './fitness-form.ts';
 
 /**
@@ -54,7 +53,7 @@ export class RidoraFitnessFormContainer extends LitElement {
     else this.fthrLoading = true;
     try {
       if (field === 'ftp') {
-        this.ftp = await apiClient.estimateCurrentFtp(
+        this.ftp = await planApi.estimateCurrentFtp(
           user.id,
           age,
           user.weightKg,
@@ -63,7 +62,7 @@ export class RidoraFitnessFormContainer extends LitElement {
           user.gender,
         );
       } else {
-        this.fthr = await apiClient.estimateCurrentFthr(user.id, age);
+        this.fthr = await planApi.estimateCurrentFthr(user.id, age);
       }
     } catch {
       void toastService.displayFailureToast(`Unable to estimate your ${field.toUpperCase()}, please try again`);

@@ -1,8 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
-import type { UserNotification } from '../../core/services/records.ts';
+import { toastService, userService } from '../../core/services/index.ts';
+import { userApi } from '../../data/user.ts';
+import type { User } from '../../data/records/user.ts';
+import type { UserNotification } from '../../data/records/user.ts';
 import { serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { RidoraNotificationSettingsContainer } from './notification-settings-container.ts';
 import './notification-settings-container.ts';
@@ -49,7 +51,7 @@ describe('notification settings: a push switch', () => {
     { title: 'Weekly summary', id: 2, active: false },
     { title: 'Coach tips', id: 3, active: true },
   ])('switching "$title" sends the record with only that setting changed', async ({ title, id, active }) => {
-    const sent = vi.spyOn(apiClient, 'updateUser').mockResolvedValue();
+    const sent = vi.spyOn(userApi, 'updateUser').mockResolvedValue();
     await mountModal();
     await page.getByRole('switch', { name: title }).click();
     await vi.waitFor(() => expect(sent).toHaveBeenCalledOnce());
@@ -63,7 +65,7 @@ describe('notification settings: a push switch', () => {
   });
 
   it('whose save fails goes back, and says so', async () => {
-    vi.spyOn(apiClient, 'updateUser').mockRejectedValue(serviceError(500));
+    vi.spyOn(userApi, 'updateUser').mockRejectedValue(serviceError(500));
     await mountModal();
     const weekly = page.getByRole('switch', { name: 'Weekly summary' });
     await weekly.click();

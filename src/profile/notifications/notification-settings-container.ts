@@ -17,8 +17,9 @@ import {
 } from '../../core/services/reminders.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import type { LocalNotification, User } from '../../core/services/records.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
+import type { LocalNotification } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import './notification-settings.ts';
 
 interface ToggleDetail {

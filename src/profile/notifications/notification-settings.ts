@@ -6,10 +6,11 @@ import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { LocalNotification, UserNotification } from '../../core/services/records.ts';
-import { openColumnsPicker } from '../../kit/open-picker.ts';
+import type { LocalNotification } from '../../core/services/records.ts';
+import type { UserNotification } from '../../data/records/user.ts';
+import { openColumnsPicker } from '../../kit/overlays/open-picker.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
-import '../../kit/header.ts';
+import '../../kit/headers/header.ts';
 
 addIcons({ 'chevron-down': chevronDown });
 defineIcon();

@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page, userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { toastService, userService, type User } from '../../core/services/index.ts';
+import { toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import './profile-container.ts';

@@ -5,7 +5,7 @@ import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import type { NameChange } from '../records.ts';
 import './profile-page.ts';
 

@@ -5,8 +5,8 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { bicycleOutline, chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { openPicker } from '../../kit/open-picker.ts';
-import { openNumberInputModalForResult } from '../../kit/open-number-input-modal.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
+import { openNumberInputModalForResult } from '../../kit/overlays/open-number-input-modal.ts';
 import { openUpdateNameModal } from '../../account/open-account-modals.ts';
 import { openDobPicker } from '../open-dob-picker.ts';
 import {
@@ -14,18 +14,18 @@ import {
   LEVEL_OPTIONS,
   TRAINING_TYPE_OPTIONS,
   WEEKLY_HOURS_OPTIONS,
-  ageFromDob,
   genderText,
   levelText,
   trainingTypeRowText,
   weeklyHoursRowText,
   weightInSteps,
 } from '../profile-fields.ts';
+import { ageFromDob } from '../../core/domain/rider.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
 import type { NameChange } from '../records.ts';
 import zonesIcon from '../../assets/Z-dark.svg';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './profile-field.ts';
 
 addIcons({ 'bicycle-outline': bicycleOutline, 'chevron-forward': chevronForward });

@@ -16,17 +16,17 @@ import {
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { Theme } from '../../core/theme.ts';
-import type { UserAutoSyncStatus } from '../../core/services/records.ts';
+import type { UserAutoSyncStatus } from '../../data/records/user.ts';
 import {
   openEnableBiometricAutofillModal,
   openUpdateEmailModal,
   openUpdatePasswordModal,
 } from '../../account/open-account-modals.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/modal-tooltip.ts';
-import '../connect-account-card.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/overlays/modal-tooltip.ts';
+import '../../kit/cards/connect-account-card.ts';
 
 addIcons({
   bicycle,

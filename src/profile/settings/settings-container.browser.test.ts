@@ -2,8 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, userService, type User } from '../../core/services/index.ts';
+import { toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { authService } from '../../core/services/auth-service.ts';
+import { userApi } from '../../data/user.ts';
+import { integrationApi } from '../../data/integration.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import './settings-container.ts';
 
@@ -74,7 +77,7 @@ describe('settings: adaptive mode', () => {
 describe('settings: deleting the account', () => {
   it('with a wrong password stops at "Incorrect password": no confirmation, no deletion', async () => {
     const signIn = vi.spyOn(authService, 'signIn').mockRejectedValue(serviceError(400));
-    const deleteUser = vi.spyOn(apiClient, 'deleteUser').mockResolvedValue();
+    const deleteUser = vi.spyOn(userApi, 'deleteUser').mockResolvedValue();
     const { el, pushes } = await mountSettings();
     fakes.nextDismiss = { password: 'WrongGuess2027!' };
     await el.handleDeleteAccount();
@@ -91,7 +94,7 @@ describe('settings: linking an outside account', () => {
   it('shows the card busy and takes no second tap until the link has run', async () => {
     let fail!: (error: unknown) => void;
     const address = vi
-      .spyOn(apiClient, 'getIntegrationAuthUrl')
+      .spyOn(integrationApi, 'getIntegrationAuthUrl')
       .mockReturnValue(new Promise<string>((_resolve, reject) => (fail = reject)));
     vi.spyOn(userService, 'getLiveUser').mockResolvedValue({ ...USER, currentFtp: 250, currentFthr: 170 });
     await mountSettings();

@@ -5,20 +5,22 @@ import { checkNetworkConnection } from '../../core/network-check.ts';
 import { getEffectiveTheme, getStoredTheme, Theme } from '../../core/theme.ts';
 import { appVersion } from '../../core/platform/app-lifecycle.ts';
 import { biometrics } from '../../core/platform/biometrics.ts';
-import { apiClient, type LinkVendor } from '../../core/services/api-client.ts';
 import { authService } from '../../core/services/auth-service.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { StorageService } from '../../core/services/storage-service.ts';
 import { turnAllNotificationsOff } from '../../core/services/reminders.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
-import type { User } from '../../core/services/records.ts';
+import type { User } from '../../data/records/user.ts';
 import { openConfirmWithPasswordModal, openSelectThemeModal } from '../../account/open-account-modals.ts';
 import { errorMessage, responseBodyText } from '../../core/services/service-errors.ts';
-import { hasFitnessValues, isLinked, linkAccount, unlinkAccount } from '../account-link.ts';
+import { userApi } from '../../data/user.ts';
+import type { LinkVendor } from '../../data/integration.ts';
+import { hasFitnessValues, isLinked } from '../../core/domain/rider.ts';
+import { linkAccount, unlinkAccount } from '../open-account-link.ts';
 import { openFitnessFormModal } from '../open-fitness-form.ts';
 import { openNotificationSettingsModal } from '../open-notification-settings.ts';
-import type { ConnectAccountDetail } from '../connect-account-card.ts';
+import type { ConnectAccountDetail } from '../../kit/cards/connect-account-card.ts';
 import './edit-settings.ts';
 
 interface AutoSyncToggle {
@@ -234,7 +236,7 @@ export class RidoraSettingsContainer extends PushedScreen {
     );
     if (!confirmed) return;
     try {
-      await apiClient.deleteUser(user.id, prompt.password);
+      await userApi.deleteUser(user.id, prompt.password);
     } catch {
       void toastService.displayFailureToast('Unable to delete account');
       return;

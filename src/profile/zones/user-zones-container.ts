@@ -2,8 +2,8 @@ import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen } from '../../core/navigation/screen.ts';
 import { userService } from '../../core/services/user-service.ts';
-import { apiClient } from '../../core/services/api-client.ts';
-import type { UserZone } from '../records.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { UserZone } from '../../data/records/profile.ts';
 import './user-zones.ts';
 
 /** The training zones screen: loads the rider's zones once it has drawn. */
@@ -18,7 +18,7 @@ export class RidoraUserZonesContainer extends PushedScreen {
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
-    this.zones = await apiClient.getUserZones(user.id);
+    this.zones = await sessionApi.getUserZones(user.id);
     this.loading = false;
   }
 

@@ -1,9 +1,9 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { UserZone } from '../records.ts';
+import type { UserZone } from '../../data/records/profile.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './zones-card.ts';
 
 /** The rider's zones: a power card and a heart-rate card, each with the RPE ranges beside them. */

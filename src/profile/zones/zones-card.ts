@@ -1,6 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { UserZone } from '../records.ts';
+import type { UserZone } from '../../data/records/profile.ts';
 import { zoneCells } from './zones-view.ts';
 
 /** One type's zones (power or heart rate) with the RPE range of each zone. */

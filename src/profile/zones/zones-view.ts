@@ -1,5 +1,5 @@
 /** What the training zones cards show of each zone. */
-import type { UserZone } from '../records.ts';
+import type { UserZone } from '../../data/records/profile.ts';
 
 /**
  * Whether a zone spans any values: a top of 0 or one below its bottom (every zone of a threshold

@@ -2,8 +2,11 @@ import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type LoadingHeader } from '../../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../../core/network-check.ts';
-import { apiClient, PageCache, userService, type User } from '../../core/services/index.ts';
-import type { EventReport } from '../records.ts';
+import { PageCache, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
+import type { EventReport } from '../../data/records/reports.ts';
 import { readEventReport } from './event-report-schema.ts';
 import './event-report.ts';
 
@@ -43,7 +46,7 @@ export class RidoraEventReportContainer extends PushedScreen {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
     this.user = user;
-    this.eventReportData = readEventReport(await apiClient.getEventReport(user.id, this.eventId));
+    this.eventReportData = readEventReport(await progressApi.getEventReport(user.id, this.eventId));
     this.loading = false;
   }
 
@@ -51,8 +54,8 @@ export class RidoraEventReportContainer extends PushedScreen {
     if (!this.endOfEventGroup || !this.user?.id) return;
     this.loading = true;
     try {
-      const formData = await apiClient.getSubmitWeekFormData(this.user.id);
-      await apiClient.submitWeek(formData);
+      const formData = await planApi.getSubmitWeekFormData(this.user.id);
+      await planApi.submitWeek(formData);
     } catch {
       showGeneralErrorPage(this.history, 'my-plan');
       return;

@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { format, isValid } from 'date-fns';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 const dayText = (date: Date | null | undefined): string => (date && isValid(date) ? format(date, 'dd MMM yyyy') : '--');
 

@@ -1,9 +1,9 @@
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { Statistic } from '../records.ts';
+import type { Statistic } from '../../data/records/progress.ts';
 import { reportStressEmoji } from './report-figures.ts';
 import { reportCardStyles } from './report-card-styles.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

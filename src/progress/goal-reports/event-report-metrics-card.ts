@@ -3,12 +3,12 @@ import { customElement, property } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { stopwatchOutline } from 'ionicons/icons';
-import type { Statistic } from '../records.ts';
+import type { Statistic } from '../../data/records/progress.ts';
 import { metricValueText } from './report-figures.ts';
 import { reportCardStyles } from './report-card-styles.ts';
 import roadUrl from '../../assets/road.svg?url';
 import peakUrl from '../../assets/peak.svg?url';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 addIcons({ 'stopwatch-outline': stopwatchOutline });
 defineIcon();

@@ -1,9 +1,9 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { PlanBenchmark } from '../records.ts';
+import type { PlanBenchmark } from '../../data/records/reports.ts';
 import { benchmarksOfType, breakdownRows, selectedTrainingType } from './report-figures.ts';
 import { reportCardStyles, reportTable } from './report-card-styles.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 /** "Milestones breakdown": start, peak and new top-ten count per duration, longest first. */
 @customElement('ridora-event-report-milestones-breakdown')

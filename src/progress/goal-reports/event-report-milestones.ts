@@ -1,9 +1,9 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { PlanBenchmark } from '../records.ts';
-import { chartLegendStyles } from '../../kit/chart-styles.ts';
+import type { PlanBenchmark } from '../../data/records/reports.ts';
+import { chartLegendStyles } from '../../kit/charts/chart-styles.ts';
 import { benchmarksOfType, selectedTrainingType } from './report-figures.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 import '../milestones/milestones-spider-graph.ts';
 
 /** "Your Milestones": the milestones at the start of the plan and the peaks reached, as a radar graph. */

@@ -1,8 +1,8 @@
 import { LitElement, css, html, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, query, state } from 'lit/decorators.js';
 import { select } from 'd3-selection';
-import type { PlanPhasePoints } from '../records.ts';
-import { addGrowingBars, drawPlotFrame, phasesChartStyles } from '../phases-chart.ts';
+import type { PlanPhasePoints } from '../../data/records/reports.ts';
+import { addGrowingBars, drawPlotFrame, phasesChartStyles } from '../../kit/charts/phases-chart.ts';
 import { STEP_REM, phaseBarHeightRem, phaseLabel, phasePages, phaseScaleTop, phaseYLabels } from './report-figures.ts';
 
 const GRID_LINES = [1, 2, 3, 4, 5, 6, 7];

@@ -3,10 +3,10 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import type { PlanPhasePoints } from '../records.ts';
+import type { PlanPhasePoints } from '../../data/records/reports.ts';
 import { PHASES_PER_PAGE, orderPhases } from './report-figures.ts';
-import { roundIconButton } from '../../kit/round-button-styles.ts';
-import '../../kit/card.ts';
+import { roundIconButton } from '../../kit/styles/round-button-styles.ts';
+import '../../kit/cards/card.ts';
 import './event-report-phases-graph.ts';
 
 addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });

@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { checkmark, trendingUp } from 'ionicons/icons';
 import { getAccuracy } from './report-figures.ts';
 import { reportCardStyles } from './report-card-styles.ts';
-import '../../kit/card.ts';
-import '../../kit/gauge.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/charts/gauge.ts';
 
 addIcons({ checkmark, 'trending-up': trendingUp });
 defineIcon();

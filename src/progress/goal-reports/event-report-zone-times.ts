@@ -1,9 +1,9 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { ReportZoneTime } from '../records.ts';
+import type { ReportZoneTime } from '../../data/records/reports.ts';
 import { selectedTrainingType, zoneRows } from './report-figures.ts';
 import { reportCardStyles, reportTable } from './report-card-styles.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 /** "Time per zone": planned and ridden time in zones 1 to 6 over the plan, and their difference. */
 @customElement('ridora-event-report-zone-times')

@@ -1,10 +1,10 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { parseISO } from 'date-fns';
-import type { EventReport } from '../records.ts';
-import { continueFooter, screenColumnStyles } from '../../kit/screen-column-styles.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/button.ts';
+import type { EventReport } from '../../data/records/reports.ts';
+import { continueFooter, screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/forms/button.ts';
 import './event-report-dates-card.ts';
 import './event-report-zone-times.ts';
 import './event-report-milestones.ts';

@@ -3,9 +3,10 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection } from '../../core/network-check.ts';
-import { apiClient, userService } from '../../core/services/index.ts';
-import type { EventSummary } from '../../goals/records.ts';
-import { eventReportGoals, isNoPlanError, readGoalsHistory } from '../../goals/plans-tab/goals-history.ts';
+import { userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
+import { eventReportGoals, isNoPlanError, readGoalsHistory } from '../../core/domain/goals-history.ts';
 import './event-reports.ts';
 
 /**
@@ -33,7 +34,7 @@ export class RidoraEventReportsContainer extends PushedScreen {
   protected override async loadData(): Promise<void> {
     const user = await userService.getCurrentUser();
     if (!user) throw new Error('No signed-in rider');
-    this.showGoals(eventReportGoals(readGoalsHistory(await apiClient.getGoalsHistory(user.id, 0, 20))));
+    this.showGoals(eventReportGoals(readGoalsHistory(await planApi.getGoalsHistory(user.id, 0, 20))));
   }
 
   /** A rider without a plan has no past goals to report on. */

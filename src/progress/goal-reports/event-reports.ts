@@ -4,12 +4,12 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { EventSummary } from '../../goals/records.ts';
-import { fitStyles } from '../../kit/fit-styles.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
-import '../../kit/header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../goals/plans-tab/plan-card.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
+import { fitStyles } from '../../kit/styles/fit-styles.ts';
+import { screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/cards/plan-card.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();

@@ -1,14 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type User } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import type { EventSummary } from '../../goals/records.ts';
-import type { EventReport, PlanPhasePoints } from '../records.ts';
+import type { EventSummary } from '../../data/records/goals.ts';
+import type { EventReport, PlanPhasePoints } from '../../data/records/reports.ts';
 import type { RidoraEventReportPhases } from './event-report-phases.ts';
 import './event-report-phases.ts';
 import './event-report-stats-card.ts';
 import './event-report.ts';
+import { planApi } from '../../data/plan.ts';
+import { progressApi } from '../../data/progress.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', trainingType: 1, deviceToken: null } as unknown as User;
 
@@ -326,7 +328,7 @@ describe('the goal reports list', () => {
       localStorage.clear();
       storeUser(USER);
       appStore.goals = null;
-      history = vi.spyOn(apiClient, 'getGoalsHistory').mockResolvedValue(record()) as never;
+      history = vi.spyOn(planApi, 'getGoalsHistory').mockResolvedValue(record()) as never;
     });
 
     it('loads the past goals as the tab lists them, under a loading screen until they are there', async () => {
@@ -395,7 +397,7 @@ describe('the report screen', () => {
   beforeEach(() => {
     localStorage.clear();
     storeUser(USER);
-    getEventReport = vi.spyOn(apiClient, 'getEventReport').mockResolvedValue(report()) as never;
+    getEventReport = vi.spyOn(progressApi, 'getEventReport').mockResolvedValue(report()) as never;
   });
 
   const mountReport = (state: Record<string, unknown>) =>
@@ -435,8 +437,8 @@ describe('the report screen', () => {
 
   it('in end-of-plan mode the completion sends the week form unchanged and opens Home; a failure the error screen', async () => {
     const form = { weekNumber: 12, events: [] };
-    const getForm = vi.spyOn(apiClient, 'getSubmitWeekFormData').mockResolvedValue(form);
-    const submit = vi.spyOn(apiClient, 'submitWeek').mockResolvedValue(undefined);
+    const getForm = vi.spyOn(planApi, 'getSubmitWeekFormData').mockResolvedValue(form);
+    const submit = vi.spyOn(planApi, 'submitWeek').mockResolvedValue(undefined);
     const { el, pushes } = await mountReport({ eventId: 289, endOfEventGroup: true });
     await vi.waitFor(() => expect(el.loading).toBe(false));
     await settle(el);

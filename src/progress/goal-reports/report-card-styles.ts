@@ -1,5 +1,5 @@
 import { css, html, type TemplateResult } from 'lit';
-import { figureListStyles } from '../../kit/figure-list-styles.ts';
+import { figureListStyles } from '../../kit/styles/figure-list-styles.ts';
 
 /** The goal report's tables (a bold heading per column) and its figure rows, taller and with a note under the label. */
 export const reportCardStyles = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlanBenchmark, PlanPhasePoints, ReportZoneTime } from '../records.ts';
+import type { PlanBenchmark, PlanPhasePoints, ReportZoneTime } from '../../data/records/reports.ts';
 import {
   benchmarksOfType,
   breakdownRows,

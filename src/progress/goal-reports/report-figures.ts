@@ -4,7 +4,8 @@ import { getStressEmoji } from '../../core/domain/bands.ts';
 import { formatDuration } from '../../core/format/format.ts';
 import { roundUpToMultiple } from '../../core/format/week.ts';
 import { formatDistanceKm } from '../progress-tab/progress-format.ts';
-import type { PlanBenchmark, PlanPhasePoints, ReportZoneTime, Statistic } from '../records.ts';
+import type { PlanBenchmark, PlanPhasePoints, ReportZoneTime } from '../../data/records/reports.ts';
+import type { Statistic } from '../../data/records/progress.ts';
 
 const DASH = '--';
 

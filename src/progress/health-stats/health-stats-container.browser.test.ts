@@ -4,7 +4,9 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { network } from '../../core/platform/network.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { User } from '../../data/records/user.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import { readPageCache, storePageCache } from '../../test/screen-harness.ts';
 import { openHealthStatsModal } from '../open-health-stats.ts';
@@ -28,8 +30,8 @@ beforeEach(() => {
   appStore.path = ['home'];
   failures = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
   successes = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue() as never;
-  upload = vi.spyOn(apiClient, 'uploadHealthStats').mockResolvedValue() as never;
-  rescore = vi.spyOn(apiClient, 'updateReadinessScore').mockResolvedValue() as never;
+  upload = vi.spyOn(planApi, 'uploadHealthStats').mockResolvedValue() as never;
+  rescore = vi.spyOn(planApi, 'updateReadinessScore').mockResolvedValue() as never;
 });
 
 afterEach(async () => {

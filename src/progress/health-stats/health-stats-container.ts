@@ -7,12 +7,13 @@ import { network } from '../../core/platform/network.ts';
 import { checkNetworkConnection, NO_CONNECTION } from '../../core/network-check.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import type { HealthStatsRequest } from '../records.ts';
+import { PageCache, toastService, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import type { HealthStatsRequest } from '../../data/records/readiness.ts';
 import type { HealthStatsResult } from '../open-health-stats.ts';
 import type { HealthStatsValues } from './health-stats-values.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './health-stats-form.ts';
 
 export const HEALTH_STATS_UPDATED = 'Health stats updated';
@@ -80,12 +81,12 @@ export class RidoraHealthStatsContainer extends LitElement {
         physicalStress: values.physicalStress,
         mentalStress: values.mentalStress,
       };
-      await apiClient.uploadHealthStats(request);
+      await planApi.uploadHealthStats(request);
       uploaded = true;
       this.statsSaved = true;
       // Saved: the cached Home day no longer asks for them, whatever the rescoring does.
       new PageCache().clearCache();
-      await apiClient.updateReadinessScore(user.id);
+      await planApi.updateReadinessScore(user.id);
     } catch (error) {
       console.error('Health stats could not be saved', (error as { response?: { status?: number } })?.response?.status);
       void toastService.displayFailureToast(uploaded ? READINESS_NOT_UPDATED : HEALTH_STATS_NOT_SAVED);

@@ -1,15 +1,15 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import { START_VALUES, type HealthStatsValues } from './health-stats-values.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/button.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/forms/button.ts';
 import './sleep-questions.ts';
 import './physical-health-selector.ts';
 import './mental-health-selector.ts';
-import { pageBodyStyles } from '../../kit/page-body-styles.ts';
+import { pageBodyStyles } from '../../kit/styles/page-body-styles.ts';
 
 /**
  * The two steps of the daily health stats: sleep, then physical feeling and mental state. The

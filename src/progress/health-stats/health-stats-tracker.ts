@@ -3,7 +3,7 @@ import { customElement, property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { fireEvent } from '../../core/events.ts';
 import { readDate } from '../readiness/readiness-view.ts';
-import '../../home/unplaced/daily-progress-day.ts';
+import '../../kit/charts/daily-progress-day.ts';
 
 /** The fields of a week's event day the tracker reads. */
 export interface TrackerDay {

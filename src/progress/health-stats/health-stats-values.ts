@@ -1,6 +1,6 @@
 /** The values of the health-stats entry and how the form shows them. */
 import { getScoreRating } from '../../core/domain/bands.ts';
-import type { PickerSheetOption } from '../../kit/picker-sheet.ts';
+import type { PickerSheetOption } from '../../kit/overlays/picker-sheet.ts';
 
 /** What "Submit" sends besides the rider and the day. */
 export interface HealthStatsValues {

@@ -5,11 +5,11 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { openPicker } from '../../kit/open-picker.ts';
+import { openPicker } from '../../kit/overlays/open-picker.ts';
 import { rangeStyles } from './stress-selector.ts';
 import { formatSleepingHours, sleepQualityCaption, sleepingHoursOptions } from './health-stats-values.ts';
-import '../../kit/card.ts';
-import { handleRangeHomeEnd } from '../../kit/range-keys.ts';
+import '../../kit/cards/card.ts';
+import { handleRangeHomeEnd } from '../../kit/forms/range-keys.ts';
 
 addIcons({ 'chevron-down': chevronDown });
 defineIcon();

@@ -2,8 +2,8 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 import { fireEvent } from '../../core/events.ts';
-import '../../kit/card.ts';
-import { handleRangeHomeEnd } from '../../kit/range-keys.ts';
+import '../../kit/cards/card.ts';
+import { handleRangeHomeEnd } from '../../kit/forms/range-keys.ts';
 
 defineRange();
 

@@ -5,7 +5,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, trophyOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import {
   openEditBenchmarkModal,
   openMilestoneOptionsSheet,

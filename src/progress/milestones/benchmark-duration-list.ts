@@ -1,9 +1,9 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { HEART_RATE, POWER, durationListTitle } from './milestone-format.ts';
 import { NO_MILESTONES } from './no-milestones.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 import './benchmark-list.ts';
 
 /** "Top … milestones" of one duration, ranked, each row with its "Edit" option. */

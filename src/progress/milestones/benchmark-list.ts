@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { RouterHistory } from '../../core/router/router.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import './benchmark-card.ts';
 
 /** The rank mark of a row: the gold trophy for bests, a bullet for recent ones, else the position. */

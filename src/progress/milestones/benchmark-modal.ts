@@ -1,12 +1,12 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import { ButtonType } from '../../kit/button.ts';
-import type { QuestionAnswer } from '../../goals/question.ts';
-import '../../kit/button.ts';
-import '../../kit/header.ts';
-import '../../kit/page-frame.ts';
-import '../../goals/question.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import type { QuestionAnswer } from '../../kit/forms/question.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/forms/question.ts';
 
 /** A focus training benchmark the rider may choose; `id` null is "None". */
 export interface BenchmarkChoice {

@@ -1,10 +1,10 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import type { RouterHistory } from '../../core/router/router.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { HEART_RATE, POWER, milestonesOfMeasure } from './milestone-format.ts';
 import { NO_MILESTONES } from './no-milestones.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 import './benchmark-list.ts';
 
 /** "Top 10 milestones": the chosen measure's best of each duration, each opening its duration. */

@@ -1,9 +1,9 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { HEART_RATE, POWER, milestonesOfMeasure } from './milestone-format.ts';
 import { measureSegmentStyles, renderMeasureSegment } from './measure-segment.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 import './milestones-spider-graph.ts';
 
 /** The Power / Heart rate switch over the spider graph of that measure's bests. */

@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { select } from 'd3-selection';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { BASELINE_Y, DURATION_LABELS, GUIDE_XS, VALUE_LABELS, linePoints } from './line-chart-geometry.ts';
 
 /**

@@ -1,11 +1,11 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import type { RouterHistory } from '../../core/router/router.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { POWER } from './milestone-format.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './benchmarks-chart-card.ts';
 import './benchmark-personal-bests.ts';
 

@@ -3,7 +3,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { segmentStyles } from '../../kit/segment-styles.ts';
+import { segmentStyles } from '../../kit/styles/segment-styles.ts';
 import { fireEvent } from '../../core/events.ts';
 import { HEART_RATE, POWER } from './milestone-format.ts';
 

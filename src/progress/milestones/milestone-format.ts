@@ -1,6 +1,6 @@
 /** The texts of the milestone rows, headers and lists. */
 import { format, isValid, parseISO } from 'date-fns';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 
 export const POWER = 1;
 export const HEART_RATE = 2;

@@ -1,9 +1,11 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { apiClient, userService, type User } from '../../core/services/index.ts';
+import { userService } from '../../core/services/index.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import { readMilestones } from '../progress-tab/progress-record.ts';
 import './benchmarks-page.ts';
 
@@ -30,7 +32,7 @@ export class RidoraMilestonesContainer extends PushedScreen {
   protected override async loadData(): Promise<void> {
     this.user = await userService.getCurrentUser();
     if (!this.user) throw new Error('No signed-in rider');
-    this.milestonesResponse = readMilestones(await apiClient.getAllMilestones(this.user.id));
+    this.milestonesResponse = readMilestones(await progressApi.getAllMilestones(this.user.id));
     this.loading = false;
   }
 

@@ -1,10 +1,12 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { apiClient, userService, type User } from '../../core/services/index.ts';
+import { userService } from '../../core/services/index.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
 import { PushedScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
-import type { Milestone } from '../records.ts';
+import type { Milestone } from '../../data/records/progress.ts';
 import type { EditMilestoneResult } from '../open-milestone-modals.ts';
 import { isValidMilestoneValue } from './milestone-format.ts';
 import { readMilestones } from '../progress-tab/progress-record.ts';
@@ -49,7 +51,7 @@ export class RidoraMilestonesDurationContainer extends PushedScreen {
     this.user = await userService.getCurrentUser();
     // Nothing opens this screen without a duration; without one there is nothing to ask for.
     if (!this.user || typeof this.durationSeconds !== 'number') throw new Error('No rider or duration');
-    this.benchmarksData = readMilestones(await apiClient.getMilestonesByDuration(this.user.id, this.durationSeconds));
+    this.benchmarksData = readMilestones(await progressApi.getMilestonesByDuration(this.user.id, this.durationSeconds));
     this.loading = false;
   }
 
@@ -60,7 +62,7 @@ export class RidoraMilestonesDurationContainer extends PushedScreen {
     this.loading = true;
     try {
       if (!this.user) throw new Error('No signed-in rider');
-      await apiClient.editMilestone(this.user.id, change.id, change.value);
+      await progressApi.editMilestone(this.user.id, change.id, change.value);
       await this.loadData();
     } catch {
       showGeneralErrorPage(this.history, this.tabName);

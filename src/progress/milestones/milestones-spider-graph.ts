@@ -1,7 +1,8 @@
 import { LitElement, css, html, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { select } from 'd3-selection';
-import { MILESTONE_DURATIONS, type Milestone, type PlanBenchmark } from '../records.ts';
+import { MILESTONE_DURATIONS, type Milestone } from '../../data/records/progress.ts';
+import type { PlanBenchmark } from '../../data/records/reports.ts';
 import {
   AXIS_LABELS,
   CENTRE,

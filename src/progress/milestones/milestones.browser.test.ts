@@ -2,11 +2,12 @@ import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type User } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import { openEditBenchmarkModal } from '../open-milestone-modals.ts';
-import { MILESTONE_DURATIONS, type Milestone } from '../records.ts';
+import { MILESTONE_DURATIONS, type Milestone } from '../../data/records/progress.ts';
 import type { RidoraBenchmarksDurationPage } from './benchmarks-duration-page.ts';
+import { progressApi } from '../../data/progress.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
 
@@ -116,7 +117,7 @@ describe('milestone rows', () => {
 describe('the duration screen', () => {
   async function mountDuration(durationSeconds: number, list: Milestone[]) {
     appStore.milestoneDuration = durationSeconds;
-    const byDuration = vi.spyOn(apiClient, 'getMilestonesByDuration').mockResolvedValue(list);
+    const byDuration = vi.spyOn(progressApi, 'getMilestonesByDuration').mockResolvedValue(list);
     const { history, pushes } = recordingHistory('/milestones-duration', {});
     const el = document.createElement('ridora-milestones-duration-container');
     el.history = history;
@@ -143,7 +144,7 @@ describe('the duration screen', () => {
     };
     expect(await title()).toBe('171 bpm for 30 sec');
 
-    const editMilestone = vi.spyOn(apiClient, 'editMilestone').mockResolvedValue();
+    const editMilestone = vi.spyOn(progressApi, 'editMilestone').mockResolvedValue();
     byDuration.mockResolvedValue([milestone(30, 640), { ...hr, value: 250 }]);
     fromPage(page, 'updateBenchmark', { id: hr.id, value: 250 });
     await vi.waitFor(() => expect(editMilestone).toHaveBeenCalledWith(USER.id, hr.id, 250));
@@ -170,7 +171,7 @@ describe('the duration screen', () => {
 
   it('a failed edit opens the error screen, whatever its message', async () => {
     const { page, pushes } = await mountDuration(1200, [milestone(1200, 312)]);
-    vi.spyOn(apiClient, 'editMilestone').mockRejectedValue(new Error('Unable to refresh token'));
+    vi.spyOn(progressApi, 'editMilestone').mockRejectedValue(new Error('Unable to refresh token'));
     fromPage(page, 'updateBenchmark', { id: 1, value: 250 });
     await vi.waitFor(() => expect(pushes.map(([to]) => to)).toContain('/error'));
   });

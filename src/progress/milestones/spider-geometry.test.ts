@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MILESTONE_DURATIONS } from '../records.ts';
+import { MILESTONE_DURATIONS } from '../../data/records/progress.ts';
 import { axisPoint, axisValues, ringPoints, scaleFactor, valueShapePoints } from './spider-geometry.ts';
 import { GUIDE_XS, linePoints } from './line-chart-geometry.ts';
 

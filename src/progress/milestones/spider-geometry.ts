@@ -1,5 +1,5 @@
 /** The geometry of the milestones spider graph, in a 100 × 100 drawing space. */
-import { MILESTONE_DURATIONS } from '../records.ts';
+import { MILESTONE_DURATIONS } from '../../data/records/progress.ts';
 
 export const CENTRE = 50;
 export const OUTER_RADIUS = 50;

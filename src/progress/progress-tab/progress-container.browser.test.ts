@@ -1,10 +1,13 @@
 import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, type PageCacheEntry, type User } from '../../core/services/index.ts';
-import type { ProgressData } from '../records.ts';
+import { type PageCacheEntry } from '../../core/services/index.ts';
+import { userApi } from '../../data/user.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
+import type { ProgressData } from '../../data/records/progress.ts';
 import type { RidoraProgressContainer } from './progress-container.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
@@ -46,7 +49,7 @@ beforeEach(() => {
   appStore.path = ['home'];
   appStore.deviceToken = null;
   appStore.milestoneDuration = null;
-  getProgress = vi.spyOn(apiClient, 'getProgress').mockResolvedValue(record()) as never;
+  getProgress = vi.spyOn(progressApi, 'getProgress').mockResolvedValue(record()) as never;
 });
 
 afterEach(() => {
@@ -103,7 +106,7 @@ describe('loading the Progress tab', () => {
 
   it('still loads when the device token cannot be synced first', async () => {
     appStore.deviceToken = 'device-token-1';
-    const updateUser = vi.spyOn(apiClient, 'updateUser').mockRejectedValue(new Error('offline'));
+    const updateUser = vi.spyOn(userApi, 'updateUser').mockRejectedValue(new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { el } = await mountLoaded();
     expect(updateUser).toHaveBeenCalled();

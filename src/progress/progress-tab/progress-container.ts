@@ -3,21 +3,21 @@ import { customElement, state } from 'lit/decorators.js';
 import {
   PageCache,
   REFRESH_FAILED_MESSAGE,
-  apiClient,
   isPageCacheFresh,
   syncDeviceToken,
   turnAllNotificationsOff,
   userService,
-  type User,
 } from '../../core/services/index.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
 import { TabRootScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
-import type { ProgressData } from '../records.ts';
+import type { ProgressData } from '../../data/records/progress.ts';
 import { readProgressData } from './progress-record.ts';
 import './progress-page.ts';
-import '../../home/dashboard-no-plan.ts';
+import '../../kit/cards/dashboard-no-plan.ts';
 import '../../core/tab-bar/app-navigation.ts';
 
 export const PROGRESS_CACHE_KEY = 'progress';
@@ -83,7 +83,7 @@ export class RidoraProgressContainer extends TabRootScreen {
       record = fromCache;
     } else {
       if (!this.user) throw new Error('No signed-in rider');
-      record = readProgressData(await apiClient.getProgress(this.user.id));
+      record = readProgressData(await progressApi.getProgress(this.user.id));
       this.cacheStorage.store(PROGRESS_CACHE_KEY, record);
     }
     this.progressResponse = record;

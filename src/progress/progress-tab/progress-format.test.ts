@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { formatDistanceKm, formatElevation, getOverviewPhaseGroup, getProgressStat } from './progress-format.ts';
-import { barHeightRem, chartColumns, columnLabels, yLabelBottomRem, Y_LABELS } from './phases-chart-scale.ts';
-import type { OverviewWeek } from '../../goals/records.ts';
+import { formatDistanceKm, formatElevation, getProgressStat } from './progress-format.ts';
+import { getOverviewPhaseGroup } from '../../core/domain/bands.ts';
+import {
+  barHeightRem,
+  chartColumns,
+  columnLabels,
+  yLabelBottomRem,
+  Y_LABELS,
+} from '../../kit/charts/phases-chart-scale.ts';
+import type { OverviewWeek } from '../../data/records/goals.ts';
 
 describe('ride totals', () => {
   it.each([

@@ -1,6 +1,5 @@
 /** The figures of the Progress tab's cards, worked out from its record. */
-import type { Statistic } from '../records.ts';
-import { PhaseGroup } from '../../core/domain/enums.ts';
+import type { Statistic } from '../../data/records/progress.ts';
 
 /** The `value` of the first figure named exactly `name`; null when there is none. */
 export function getProgressStat(stats: readonly Statistic[] | null | undefined, name: string): number | null {
@@ -23,19 +22,4 @@ export function formatDistanceKm(metres: number | null | undefined): string {
 /** Metres rounded to a whole number: "345 m". */
 export function formatElevation(metres: number): string {
   return `${Math.round(metres)} m`;
-}
-
-/**
- * The phase group whose colour a week's planned bar takes: any "build" phase is build, any
- * "foundation" phase foundation, "Peak session" and "Taper" taper, "Recovery" recovery; no
- * phase or any other text has none.
- */
-export function getOverviewPhaseGroup(phase: string | null | undefined): PhaseGroup | null {
-  if (typeof phase !== 'string') return null;
-  const text = phase.toLowerCase();
-  if (text.includes('build')) return PhaseGroup.Build;
-  if (text.includes('foundation')) return PhaseGroup.Foundation;
-  if (text === 'peak session' || text === 'taper') return PhaseGroup.Taper;
-  if (text === 'recovery') return PhaseGroup.Recovery;
-  return null;
 }

@@ -2,14 +2,14 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
-import type { ProgressData } from '../records.ts';
+import type { ProgressData } from '../../data/records/progress.ts';
 import { getProgressStat } from './progress-format.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/progress-header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../completion/progress-accuracy.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/progress-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/stats/progress-accuracy.ts';
 import './progress-stats-card.ts';
-import './progress-phases-card.ts';
+import '../../kit/charts/progress-phases-card.ts';
 import './progress-recent-milestones.ts';
 
 /** The Progress tab: ride totals, zone accuracy, the plan overview and recent milestones. */

@@ -3,11 +3,11 @@ import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import { ButtonType } from '../../kit/button.ts';
-import type { Milestone } from '../records.ts';
-import '../../kit/button.ts';
-import '../../kit/card.ts';
-import '../../kit/modal-tooltip.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import type { Milestone } from '../../data/records/progress.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 import '../milestones/benchmark-list.ts';
 import { NO_MILESTONES } from '../milestones/no-milestones.ts';
 

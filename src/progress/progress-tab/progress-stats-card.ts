@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { analytics, flagOutline, timeOutline } from 'ionicons/icons';
 import { formatDuration } from '../../core/format/format.ts';
 import { findTooltips } from '../../core/tooltips.ts';
-import { iconFigureListStyles, iconFigureRow } from '../../kit/figure-list-styles.ts';
+import { iconFigureListStyles, iconFigureRow } from '../../kit/styles/figure-list-styles.ts';
 import { formatDistanceKm, formatElevation } from './progress-format.ts';
-import '../../kit/card.ts';
-import '../../kit/modal-tooltip.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 
 addIcons({ analytics, 'flag-outline': flagOutline, 'time-outline': timeOutline });
 defineIcon();

@@ -7,7 +7,7 @@ import * as v from 'valibot';
 import { expandWeekdayAbbreviation, getWeekdayName } from '../../core/domain/bands.ts';
 import { Weekday } from '../../core/domain/enums.ts';
 import { formatDuration } from '../../core/format/format.ts';
-import type { BarChartPoint } from '../../kit/bar-chart.ts';
+import type { BarChartPoint } from '../../kit/charts/bar-chart.ts';
 import type { HealthDataPoint, HealthDetailRouteState } from '../records.ts';
 import { roundScore } from '../readiness/readiness-view.ts';
 

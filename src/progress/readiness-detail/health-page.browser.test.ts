@@ -4,7 +4,7 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
 import { appStore, createAppState } from '../../core/navigation/app-store.ts';
 import type { HealthDataPoint, HealthDetailRouteState } from '../records.ts';
-import type { BarChart } from '../../kit/bar-chart.ts';
+import type { BarChart } from '../../kit/charts/bar-chart.ts';
 import type { RidoraHealthPage } from './health-page.ts';
 import { dateCaption } from './health-detail-view.ts';
 

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { segmentStyles } from '../../kit/segment-styles.ts';
+import { segmentStyles } from '../../kit/styles/segment-styles.ts';
 import type { HealthDataPoint } from '../records.ts';
 import {
   DETAIL_DAYS,
@@ -18,8 +18,8 @@ import {
   type HealthGraphType,
 } from './health-detail-view.ts';
 import { healthExplainers } from './health-explainers.ts';
-import '../../kit/bar-chart.ts';
-import '../../kit/info-warning.ts';
+import '../../kit/charts/bar-chart.ts';
+import '../../kit/cards/info-warning.ts';
 import './readiness-detail-page.ts';
 import './explainer-list.ts';
 

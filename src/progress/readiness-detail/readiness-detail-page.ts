@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
 import './page-bottom-card.ts';
 
 /**

@@ -1,6 +1,7 @@
 import { state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
-import { toastService, userService, type User } from '../../core/services/index.ts';
+import { toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { delay } from '../../core/events.ts';
 import { HISTORY_PAGE_PAUSE_MS, reachedAccountStart, sortNewestFirstBy } from './history-paging.ts';
 

@@ -1,8 +1,8 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import { ButtonType } from '../../kit/button.ts';
-import '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import '../../kit/forms/button.ts';
 
 /** The rider's note on a day: a text area with "Save" and "Discard changes" unless read-only. */
 @customElement('ridora-personal-comment-box')

@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { getScoreColor, getScoreRating } from '../../core/domain/bands.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 
 /** One input of a score: its name, the rating word of its percent and a bar filled to it in the band's colour. */
 @customElement('ridora-progress-bar-card')

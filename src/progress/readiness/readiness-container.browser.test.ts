@@ -1,10 +1,13 @@
 import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
-import type { ReadinessDay, TrainingRating } from '../records.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { progressApi } from '../../data/progress.ts';
+import type { User } from '../../data/records/user.ts';
+import type { ReadinessDay, TrainingRating } from '../../data/records/readiness.ts';
 import type { RidoraReadinessContainer } from './readiness-container.ts';
 import type { RidoraTrainingRatingContainer } from '../training-rating/training-rating-container.ts';
 import { NOTE_NOT_SAVED, NOTE_RELOAD_FAILED, NOTE_SAVED } from './readiness-container.ts';
@@ -98,13 +101,13 @@ const readinessScreen = (state: NavigationState = { eventDayId: 5000, previousPa
 describe('readiness: the note', () => {
   it('saves, says so and shows the reloaded day', async () => {
     const load = vi
-      .spyOn(apiClient, 'getReadinessData')
+      .spyOn(planApi, 'getReadinessData')
       .mockResolvedValueOnce({ eventDays: page(0, 14), readinessBenchmarks: null })
       .mockResolvedValueOnce({
         eventDays: [day(0, { userComments: 'a/b? #c' }), ...page(1, 13)],
         readinessBenchmarks: null,
       });
-    const save = vi.spyOn(apiClient, 'updateEventDayComment').mockResolvedValue();
+    const save = vi.spyOn(planApi, 'updateEventDayComment').mockResolvedValue();
     const { el } = await readinessScreen();
     await el.saveNote('a/b? #c');
     expect(save).toHaveBeenCalledWith('rider-1', 5000, 'a/b? #c');
@@ -116,8 +119,8 @@ describe('readiness: the note', () => {
   });
 
   it('says "Unable to save note" only when the save failed', async () => {
-    vi.spyOn(apiClient, 'getReadinessData').mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
-    vi.spyOn(apiClient, 'updateEventDayComment').mockRejectedValue(new Error('500'));
+    vi.spyOn(planApi, 'getReadinessData').mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
+    vi.spyOn(planApi, 'updateEventDayComment').mockRejectedValue(new Error('500'));
     const { el } = await readinessScreen();
     await el.saveNote('Tired');
     expect(failures).toHaveBeenCalledWith(NOTE_NOT_SAVED);
@@ -125,10 +128,10 @@ describe('readiness: the note', () => {
   });
 
   it('keeps the saved note and the first page when the reload after a save fails', async () => {
-    vi.spyOn(apiClient, 'getReadinessData')
+    vi.spyOn(planApi, 'getReadinessData')
       .mockResolvedValueOnce({ eventDays: page(0, 14), readinessBenchmarks: null })
       .mockRejectedValueOnce(new Error('dropped'));
-    vi.spyOn(apiClient, 'updateEventDayComment').mockResolvedValue();
+    vi.spyOn(planApi, 'updateEventDayComment').mockResolvedValue();
     const { el } = await readinessScreen();
     await el.saveNote('Slept badly');
     expect(successes).toHaveBeenCalledWith(NOTE_SAVED);
@@ -143,8 +146,8 @@ describe('readiness: the note', () => {
   });
 
   it.each(['.', '..', 'x'.repeat(1001)])('refuses %j before sending', async (note) => {
-    vi.spyOn(apiClient, 'getReadinessData').mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
-    const save = vi.spyOn(apiClient, 'updateEventDayComment').mockResolvedValue();
+    vi.spyOn(planApi, 'getReadinessData').mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
+    const save = vi.spyOn(planApi, 'updateEventDayComment').mockResolvedValue();
     const { el } = await readinessScreen();
     await el.saveNote(note);
     expect(save).not.toHaveBeenCalled();
@@ -154,15 +157,15 @@ describe('readiness: the note', () => {
 
 describe('readiness: loading', () => {
   it('opens the error screen with tab "home" when the first load fails', async () => {
-    vi.spyOn(apiClient, 'getReadinessData').mockRejectedValue(new Error('500'));
+    vi.spyOn(planApi, 'getReadinessData').mockRejectedValue(new Error('500'));
     const { pushes } = await readinessScreen();
     await vi.waitFor(() => expect(pushes).toContainEqual(['/error', expect.objectContaining({ activeTab: 'home' })]));
   });
 
   it('pages 14 days at a time, lets a failed page be asked again and stops at the account start', async () => {
-    vi.spyOn(apiClient, 'getReadinessData').mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
+    vi.spyOn(planApi, 'getReadinessData').mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
     const more = vi
-      .spyOn(apiClient, 'getEventDays')
+      .spyOn(planApi, 'getEventDays')
       .mockRejectedValueOnce(new Error('dropped'))
       .mockResolvedValueOnce([])
       // The last day is the day the account was made: 1 January, 14 days before the 15th.
@@ -187,7 +190,7 @@ describe('readiness: loading', () => {
   });
 
   it('opens a past day read-only and, left by the back chevron, returns with historicDay cleared', async () => {
-    const byId = vi.spyOn(apiClient, 'getEventDayById').mockResolvedValue(day(20, { userComments: 'Easy spin' }));
+    const byId = vi.spyOn(planApi, 'getEventDayById').mockResolvedValue(day(20, { userComments: 'Easy spin' }));
     appStore.path = ['home', 'readiness'];
     const { el, pushes } = await mount<RidoraReadinessContainer>('ridora-readiness-container', '/past-readiness', {
       historicDay: true,
@@ -207,7 +210,7 @@ describe('readiness: loading', () => {
 describe('readiness: coming back', () => {
   it("restores the newest day and the counts from the store, without Home's route state", async () => {
     const load = vi
-      .spyOn(apiClient, 'getReadinessData')
+      .spyOn(planApi, 'getReadinessData')
       .mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
     // The detail page took itself off the stack before going back.
     appStore.path = ['home', 'readiness'];
@@ -231,7 +234,7 @@ describe('training rating', () => {
     mount<RidoraTrainingRatingContainer>('ridora-training-rating-container', '/training-rating', state);
 
   it('opens a week of the first page after two more pages, not the current week', async () => {
-    vi.spyOn(apiClient, 'getTrainingRatingHistory')
+    vi.spyOn(progressApi, 'getTrainingRatingHistory')
       .mockResolvedValueOnce([1, 2, 3, 4, 5, 6, 7].map(week))
       .mockResolvedValueOnce([8, 9, 10, 11, 12, 13, 14].map(week))
       .mockResolvedValueOnce([15, 16].map(week));
@@ -252,7 +255,7 @@ describe('training rating', () => {
   });
 
   it('shows "--" for the rating and the four inputs of a rider without one', async () => {
-    vi.spyOn(apiClient, 'getTrainingRatingHistory').mockResolvedValue([]);
+    vi.spyOn(progressApi, 'getTrainingRatingHistory').mockResolvedValue([]);
     const { el } = await screen({ trainingRatingData: null, previousPage: 'home' });
     const pageEl = el.shadowRoot!.querySelector('ridora-readiness')!;
     await pageEl.updateComplete;

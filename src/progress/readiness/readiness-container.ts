@@ -2,8 +2,10 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { appStore } from '../../core/navigation/app-store.ts';
 import type { LoadingHeader } from '../../core/navigation/screen.ts';
-import { apiClient, toastService } from '../../core/services/index.ts';
-import type { ReadinessBenchmarks, ReadinessCounts, ReadinessDay, ReadinessRouteState } from '../records.ts';
+import { toastService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import type { ReadinessBenchmarks, ReadinessCounts, ReadinessDay } from '../../data/records/readiness.ts';
+import type { ReadinessRouteState } from '../records.ts';
 import { ReadinessPageType, healthDetailState, noteProblem } from './readiness-view.ts';
 import { HistoryScreen } from './history-screen.ts';
 import './readiness.ts';
@@ -52,7 +54,7 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
   }
 
   protected fetchHistoryPage(userId: string, offset: number): Promise<ReadinessDay[]> {
-    return apiClient.getEventDays(userId, offset, DAYS_PER_PAGE);
+    return planApi.getEventDays(userId, offset, DAYS_PER_PAGE);
   }
 
   protected loadFirstPage(): Promise<void> {
@@ -96,10 +98,10 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
       const userId = this.requireUser().id;
       if (this.historicDay) {
         if (this.eventDayId === null) throw new Error('No day to show');
-        this.data = await apiClient.getEventDayById(userId, this.eventDayId);
+        this.data = await planApi.getEventDayById(userId, this.eventDayId);
         return;
       }
-      const answer = await apiClient.getReadinessData(userId, 0, DAYS_PER_PAGE);
+      const answer = await planApi.getReadinessData(userId, 0, DAYS_PER_PAGE);
       const days = this.newestFirst(answer.eventDays);
       this.firstPage = days;
       this.historyData = days;
@@ -120,7 +122,7 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
       return;
     }
     try {
-      await apiClient.updateEventDayComment(this.requireUser().id, day.id, text);
+      await planApi.updateEventDayComment(this.requireUser().id, day.id, text);
     } catch (error) {
       console.error('Note could not be saved', (error as { response?: { status?: number } })?.response?.status);
       void toastService.displayFailureToast(NOTE_NOT_SAVED);

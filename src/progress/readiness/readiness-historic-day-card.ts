@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ReadinessPageType, dayLabel, weekLabel } from './readiness-view.ts';
-import '../../kit/card.ts';
-import '../../kit/score.ts';
+import '../../kit/cards/card.ts';
+import '../../kit/charts/score.ts';
 
 /** One day (type 1) or week (type 2) of the history list; a tap opens it. */
 @customElement('ridora-readiness-historic-day-card')

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import type { ReadinessDay } from '../records.ts';
+import type { ReadinessDay } from '../../data/records/readiness.ts';
 import type { RidoraReadiness } from './readiness.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');

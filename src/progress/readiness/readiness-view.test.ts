@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ReadinessBenchmarks, ReadinessDay, TrainingRatingData } from '../records.ts';
+import type { ReadinessBenchmarks, ReadinessDay, TrainingRatingData } from '../../data/records/readiness.ts';
 import {
   calibrationOf,
   dayChartData,

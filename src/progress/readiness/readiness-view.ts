@@ -12,14 +12,13 @@ import {
   type ScoreComponentKey,
 } from '../../core/domain/bands.ts';
 import { Weekday } from '../../core/domain/enums.ts';
+import type { HealthDataPoint, HealthDetailRouteState } from '../records.ts';
 import type {
-  HealthDataPoint,
-  HealthDetailRouteState,
   ReadinessBenchmarks,
   ReadinessDay,
   TrainingRating,
   TrainingRatingData,
-} from '../records.ts';
+} from '../../data/records/readiness.ts';
 
 /** 1 the readiness of a day, 2 the training rating of a week. */
 export const ReadinessPageType = Object.freeze({ readiness: 1, trainingRating: 2 } as const);

@@ -4,9 +4,14 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { segmentStyles } from '../../kit/segment-styles.ts';
-import { pageBodyStyles } from '../../kit/page-body-styles.ts';
-import type { ReadinessCounts, ReadinessDay, TrainingRating, TrainingRatingData } from '../records.ts';
+import { segmentStyles } from '../../kit/styles/segment-styles.ts';
+import { pageBodyStyles } from '../../kit/styles/page-body-styles.ts';
+import type {
+  ReadinessCounts,
+  ReadinessDay,
+  TrainingRating,
+  TrainingRatingData,
+} from '../../data/records/readiness.ts';
 import {
   ReadinessPageType,
   calibrationOf,
@@ -21,11 +26,11 @@ import {
   type ChartEntry,
   type Contribution,
 } from './readiness-view.ts';
-import '../../kit/page-frame.ts';
-import '../../kit/header.ts';
-import '../../kit/score.ts';
-import '../../kit/bar-chart.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/pages/page-frame.ts';
+import '../../kit/headers/header.ts';
+import '../../kit/charts/score.ts';
+import '../../kit/charts/bar-chart.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './progress-bar-card.ts';
 import './readiness-historic-day-card.ts';
 import './personal-comment-box.ts';

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import type { ZoneMod } from '../records.ts';
+import type { ZoneMod } from '../../data/records/readiness.ts';
 import {
   LEGEND_NAMES,
   WEEKDAY_LABELS,
@@ -16,8 +16,8 @@ import {
 } from './rating-stat-view.ts';
 import { ratingStatExplainers } from './rating-stat-explainers.ts';
 import { getScoreColor } from '../../core/domain/bands.ts';
-import '../../kit/info-warning.ts';
-import '../../kit/standard-loading-screen.ts';
+import '../../kit/cards/info-warning.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import '../readiness-detail/readiness-detail-page.ts';
 import '../readiness-detail/explainer-list.ts';
 import './line-graph.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TrainingRatingData } from '../records.ts';
+import type { TrainingRatingData } from '../../data/records/readiness.ts';
 import {
   chartMaximum,
   maxDivisibleBySix,

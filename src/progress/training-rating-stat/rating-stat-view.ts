@@ -12,7 +12,7 @@ import {
   type TrainingRatingComment,
   type TrainingRatingData,
   type ZoneMod,
-} from '../records.ts';
+} from '../../data/records/readiness.ts';
 
 export const RATING_STAT_NAMES = ['Training time', 'Intensity', 'Zone accuracy', 'Goal ambition'] as const;
 export type RatingStatName = (typeof RATING_STAT_NAMES)[number];

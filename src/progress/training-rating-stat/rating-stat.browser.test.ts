@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
 import { appStore, createAppState } from '../../core/navigation/app-store.ts';
-import type { TrainingRatingData, ZoneMod } from '../records.ts';
+import type { TrainingRatingData, ZoneMod } from '../../data/records/readiness.ts';
 import type { RidoraRatingStatPage } from './rating-stat-page.ts';
 import type { RidoraLineGraph } from './line-graph.ts';
 import type { RidoraZoneMods } from './zone-mods.ts';

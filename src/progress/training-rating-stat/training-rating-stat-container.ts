@@ -2,7 +2,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { TrainingRatingData, ZoneMod } from '../records.ts';
+import type { TrainingRatingData, ZoneMod } from '../../data/records/readiness.ts';
 import {
   isRatingStatName,
   ratingStatFigures,

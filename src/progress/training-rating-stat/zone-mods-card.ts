@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
-import type { ZoneMod } from '../records.ts';
+import type { ZoneMod } from '../../data/records/readiness.ts';
 import { ZONE_MODS_CAPTION } from './rating-stat-view.ts';
-import '../../kit/card.ts';
+import '../../kit/cards/card.ts';
 import './zone-mods.ts';
 
 /** The card of this week's zone changes, with its caption. */

@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, query } from 'lit/decorators.js';
 import { select } from 'd3-selection';
-import type { ZoneMod } from '../records.ts';
+import type { ZoneMod } from '../../data/records/readiness.ts';
 import { ZONE_BANDS, markerLeftRem, zoneBandOf, zonesInOrder } from './rating-stat-view.ts';
 
 /**

@@ -2,11 +2,12 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { appStore } from '../../core/navigation/app-store.ts';
 import type { LoadingHeader } from '../../core/navigation/screen.ts';
-import { apiClient } from '../../core/services/index.ts';
-import type { TrainingRating, TrainingRatingData, TrainingRatingRouteState } from '../records.ts';
+import type { TrainingRating, TrainingRatingData } from '../../data/records/readiness.ts';
+import type { TrainingRatingRouteState } from '../records.ts';
 import { ReadinessPageType, trainingRatingInputs } from '../readiness/readiness-view.ts';
 import { HistoryScreen } from '../readiness/history-screen.ts';
 import '../readiness/readiness.ts';
+import { progressApi } from '../../data/progress.ts';
 
 export const WEEKS_PER_PAGE = 7;
 export const WEEKS_NOT_LOADED = 'Unable to load more weeks. Scroll down to try again.';
@@ -51,7 +52,7 @@ export class RidoraTrainingRatingContainer extends HistoryScreen<TrainingRating>
   }
 
   protected fetchHistoryPage(userId: string, offset: number): Promise<TrainingRating[]> {
-    return apiClient.getTrainingRatingHistory(userId, offset, WEEKS_PER_PAGE);
+    return progressApi.getTrainingRatingHistory(userId, offset, WEEKS_PER_PAGE);
   }
 
   protected override historyPageLoaded(weeks: TrainingRating[]): void {

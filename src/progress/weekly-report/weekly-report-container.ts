@@ -5,11 +5,13 @@ import { appStore, type WeeklyReportStore } from '../../core/navigation/app-stor
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import { apiClient, PageCache, userService } from '../../core/services/index.ts';
+import { PageCache, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { progressApi } from '../../data/progress.ts';
 import { openSubmitWeekAvailabilityModal } from '../../plan-builder/open-week-modals.ts';
-import { wholeNumber } from '../../sessions/session/session-state.ts';
-import type { WeeklyReport } from '../records.ts';
-import '../../kit/fancy-loading-screen.ts';
+import { wholeNumber } from '../../core/router/route-values.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
+import '../../kit/pages/fancy-loading-screen.ts';
 import './weekly-report-page.ts';
 
 const AFTER_SUBMIT_MS = 2000;
@@ -65,7 +67,7 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
   }
 
   protected override async loadData(): Promise<void> {
-    this.weeklyReportData = await apiClient.getWeeklyReport(await this.userId(), this.view.weekNumber);
+    this.weeklyReportData = await progressApi.getWeeklyReport(await this.userId(), this.view.weekNumber);
     this.loading = false;
   }
 
@@ -76,7 +78,7 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
     // The current week is asked for without a number.
     const weekNumber = week < current ? week : null;
     try {
-      this.weeklyReportData = await apiClient.getWeeklyReport(await this.userId(), weekNumber);
+      this.weeklyReportData = await progressApi.getWeeklyReport(await this.userId(), weekNumber);
       appStore.weeklyReport = this.view = { ...this.view, weekNumber };
       this.loading = false;
     } catch {
@@ -89,9 +91,9 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
     this.loading = true;
     try {
       const userId = await this.userId();
-      const formData = await apiClient.getSubmitWeekFormData(userId);
+      const formData = await planApi.getSubmitWeekFormData(userId);
       if (this.view.isFinalWeek) {
-        await apiClient.submitWeek(formData);
+        await planApi.submitWeek(formData);
         this.cacheStorage.clearCache();
         this.history.push('/home');
         return;
@@ -107,7 +109,7 @@ export class RidoraWeeklyReportContainer extends PushedScreen {
       }
       if (!(await checkNetworkConnection(this.history, 'my-plan'))) return;
       this.submitting = true;
-      await apiClient.submitWeek({ ...formData, eventDays });
+      await planApi.submitWeek({ ...formData, eventDays });
       this.cacheStorage.clearCache();
       await delay(AFTER_SUBMIT_MS);
       this.history.push('/dashboard');

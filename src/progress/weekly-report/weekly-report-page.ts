@@ -1,17 +1,17 @@
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { TrainingType } from '../../core/domain/enums.ts';
-import { weekFigureCards } from '../../home/week/dashboard-weekly-stats.ts';
-import type { WeeklyReport } from '../records.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../../kit/button.ts';
-import '../../home/unplaced/date-scroller.ts';
-import '../../home/unplaced/progress-card.ts';
-import '../../completion/post-session-stats.ts';
-import '../weekly-report-health-stats.ts';
-import '../weekly-report-time-in-zones.ts';
-import { continueFooter, screenColumnStyles } from '../../kit/screen-column-styles.ts';
+import { weekFigureCards } from '../../kit/stats/dashboard-weekly-stats.ts';
+import type { WeeklyReport } from '../../data/records/reports.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/forms/button.ts';
+import './date-scroller.ts';
+import './progress-card.ts';
+import '../../kit/stats/post-session-stats.ts';
+import '../../kit/stats/weekly-report-health-stats.ts';
+import '../../kit/stats/weekly-report-time-in-zones.ts';
+import { continueFooter, screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
 
 /** One week of the plan: its dates, completion, time in zones, ride and health statistics. */
 @customElement('ridora-weekly-report-page')

@@ -6,14 +6,14 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, downloadOutline, cloudUploadOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { Theme } from '../../core/theme.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import stravaDark from '../../assets/logos/strava-dark.svg?url';
 import stravaLight from '../../assets/logos/strava-light.svg?url';
 import garminDark from '../../assets/logos/garmin-dark.svg?url';
 import garminLight from '../../assets/logos/garmin-light.svg?url';
 import trainingpeaksDark from '../../assets/logos/trainingpeaks-dark.svg?url';
 import trainingpeaksLight from '../../assets/logos/trainingpeaks-light.svg?url';
-import '../../kit/button.ts';
+import '../../kit/forms/button.ts';
 
 addIcons({
   'checkmark-circle': checkmarkCircle,

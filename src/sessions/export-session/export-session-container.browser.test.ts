@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { apiClient, type User } from '../../core/services/index.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
@@ -48,7 +49,7 @@ describe('exporting a session', () => {
   ] as const)('a slow %s export shows its work and takes no second tap', async (vendor, call, idle, busy) => {
     let answer: () => void = () => undefined;
     const sent = vi
-      .spyOn(apiClient, call)
+      .spyOn(sessionApi, call)
       .mockImplementation(() => new Promise<never>((resolve) => (answer = () => resolve(undefined as never))));
     const { el, button } = await open();
     expect(button(vendor).buttonText).toBe(idle);

@@ -2,9 +2,12 @@ import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { getStoredTheme, type Theme } from '../../core/theme.ts';
-import { apiClient, userService, type User } from '../../core/services/index.ts';
+import { userService } from '../../core/services/index.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { User } from '../../data/records/user.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
-import { hasFitnessValues, isLinked, linkAccount } from '../../profile/account-link.ts';
+import { hasFitnessValues, isLinked } from '../../core/domain/rider.ts';
+import { linkAccount } from '../../profile/open-account-link.ts';
 import { openFitnessFormModal } from '../../profile/open-fitness-form.ts';
 import { SessionActionScreen } from '../session-action-screen.ts';
 import type { ExportVendor } from './export-card.ts';
@@ -44,9 +47,9 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
     try {
       const user = await userService.getCurrentUser();
       if (!user?.id) throw new Error('No rider stored');
-      if (vendor === 'zwift') await apiClient.getZwoFile(user.id, sessionId);
-      else if (vendor === 'garmin') await apiClient.exportToGarmin(user.id, sessionId, trainingType);
-      else if (vendor === 'trainingpeaks') await apiClient.exportToTrainingPeaks(user.id, sessionId, trainingType);
+      if (vendor === 'zwift') await sessionApi.getZwoFile(user.id, sessionId);
+      else if (vendor === 'garmin') await sessionApi.exportToGarmin(user.id, sessionId, trainingType);
+      else if (vendor === 'trainingpeaks') await sessionApi.exportToTrainingPeaks(user.id, sessionId, trainingType);
     } catch {
       showGeneralErrorPage(this.history, this.tabName);
     }

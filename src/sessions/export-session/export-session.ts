@@ -1,11 +1,11 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/content-text.ts';
-import '../../kit/info-warning.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/cards/content-text.ts';
+import '../../kit/cards/info-warning.ts';
 import './export-card.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
+import { screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
 
 /** "Export": the Zwift file, Garmin and TrainingPeaks, with their notices. */
 @customElement('ridora-export-session')

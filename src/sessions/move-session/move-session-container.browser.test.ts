@@ -1,13 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import { apiClient, type User } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { recordingHistory, serviceError, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { EventWeek } from '../../home/records.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import type { MoveSessionRouteState } from '../records.ts';
 import './move-session-container.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
 
 const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
 // Thursday 7 January 2027, in the week of Monday 4 January.
@@ -29,7 +31,7 @@ beforeEach(() => {
   appStore.path = ['dashboard'];
   vi.spyOn(network, 'isConnected').mockResolvedValue(true);
   // A move clears the page cache: the week is then asked for.
-  vi.spyOn(apiClient, 'getEventWeek').mockResolvedValue(WEEK);
+  vi.spyOn(planApi, 'getEventWeek').mockResolvedValue(WEEK);
 });
 
 afterEach(() => {
@@ -57,7 +59,7 @@ async function open() {
 
 describe('moving a session', () => {
   it('"Try again" after a failed move comes back with the day the rider chose, ready to save', async () => {
-    const move = vi.spyOn(apiClient, 'moveSession').mockRejectedValueOnce(serviceError(500));
+    const move = vi.spyOn(sessionApi, 'moveSession').mockRejectedValueOnce(serviceError(500));
     const first = await open();
     expect(first.screen.selectedDay).toBe(4);
     await page.getByRole('switch', { name: 'Saturday' }).click();

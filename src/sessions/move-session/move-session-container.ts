@@ -2,10 +2,12 @@ import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { cached } from '../../core/services/cached.ts';
-import { apiClient, PageCache, userService } from '../../core/services/index.ts';
-import type { EventWeek } from '../../home/records.ts';
+import { PageCache, userService } from '../../core/services/index.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import type { MoveSessionRouteState } from '../records.ts';
-import { wholeNumber } from '../session/session-state.ts';
+import { wholeNumber } from '../../core/router/route-values.ts';
 import { SessionActionScreen } from '../session-action-screen.ts';
 import './move-session.ts';
 
@@ -47,7 +49,7 @@ export class RidoraMoveSessionContainer extends SessionActionScreen {
     const user = await userService.getCurrentUser();
     if (!user?.id) throw new Error('No rider stored');
     // A fresh My Week record serves; a fetched week is not cached here.
-    this.weekResponse = await cached('myPlan', () => apiClient.getEventWeek(user.id), { store: false });
+    this.weekResponse = await cached('myPlan', () => planApi.getEventWeek(user.id), { store: false });
     this.loading = false;
   }
 
@@ -62,7 +64,7 @@ export class RidoraMoveSessionContainer extends SessionActionScreen {
     try {
       const user = await userService.getCurrentUser();
       if (!user?.id) throw new Error('No rider stored');
-      await apiClient.moveSession({ toDate, sessionId, userId: user.id });
+      await sessionApi.moveSession({ toDate, sessionId, userId: user.id });
       keptDays.delete(sessionId);
       new PageCache().clearCache();
       this.loading = false;

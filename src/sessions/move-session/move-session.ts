@@ -4,12 +4,12 @@ import { fireEvent } from '../../core/events.ts';
 import type { NavigationState, RouteMatch } from '../../core/router/router.ts';
 import type { MoveSessionRouteState } from '../records.ts';
 import { moveTargetDate } from './move-date.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
-import '../session-card.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/cards/session-card.ts';
 import './week-day-toggles.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
+import { screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
 
 /** "Move to another day": the session as a card, the seven days, and "Save" once another day is chosen. */
 @customElement('ridora-move-session')

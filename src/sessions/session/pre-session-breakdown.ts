@@ -8,7 +8,7 @@ import { fireEvent } from '../../core/events.ts';
 import { formatDuration } from '../../core/format/format.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { zoneColorOfShortName } from '../efforts.ts';
-import type { EffortGroup } from '../records.ts';
+import type { EffortGroup } from '../../data/records/sessions.ts';
 import { zoneStyles } from '../zone-styles.ts';
 import {
   blockDuration,
@@ -19,8 +19,8 @@ import {
   zoneLabel,
 } from './pre-session-view.ts';
 import { clock, sessionCardStyles } from './session-card-styles.ts';
-import { segmentStyles } from './segment-styles.ts';
-import '../../kit/modal-tooltip.ts';
+import { segmentStyles } from '../../kit/styles/spaced-segment-styles.ts';
+import '../../kit/overlays/modal-tooltip.ts';
 import './zone-bar-chart.ts';
 
 defineToggle();

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { batteryCharging, rocketOutline } from 'ionicons/icons';
 import { formatDuration } from '../../core/format/format.ts';
 import { zoneColor } from '../efforts.ts';
-import type { ZonePercentage } from '../records.ts';
+import type { ZonePercentage } from '../../data/records/sessions.ts';
 import { zoneStyles } from '../zone-styles.ts';
 import { clock, collapsibleCard, sessionCardStyles } from './session-card-styles.ts';
 

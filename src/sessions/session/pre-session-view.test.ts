@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Effort, EffortGroup } from '../records.ts';
+import type { Effort, EffortGroup } from '../../data/records/sessions.ts';
 import { getAllIndividualEfforts, sumGroupDurations, zoneColor } from '../efforts.ts';
 import {
   blockDuration,
   blockNumber,
   breakdownRangeText,
-  formatSessionDate,
   outdoorZoneSeconds,
   overviewBar,
   skipReasonText,
@@ -14,7 +13,9 @@ import {
   workoutStepText,
   zoneBarHeightRem,
 } from './pre-session-view.ts';
-import { readSessionFields, wholeNumber } from './session-state.ts';
+import { formatSessionDate } from '../../core/format/session-date.ts';
+import { readSessionFields } from './session-state.ts';
+import { wholeNumber } from '../../core/router/route-values.ts';
 
 const DESCRIPTIONS = [
   'Super easy',
@@ -250,7 +251,7 @@ describe('what "/session" is opened with', () => {
 describe('the planned-session check', () => {
   it('refuses an answer without step lists and one whose step has no ranges', async () => {
     const v = await import('valibot');
-    const { preSessionResponseSchema } = await import('../schemas.ts');
+    const { preSessionResponseSchema } = await import('../../data/records/sessions.ts');
     const { testPreSession, testEffort } = await import('./session-fixtures.ts');
     expect(v.is(preSessionResponseSchema, testPreSession())).toBe(true);
     expect(v.is(preSessionResponseSchema, { sessionId: 9131, steps: [], zones: [] })).toBe(false);

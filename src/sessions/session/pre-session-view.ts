@@ -1,19 +1,11 @@
 /** What the session pages and their cards show, worked out from the records alone. */
-import { format, isValid, parseISO } from 'date-fns';
 import { formatDuration, padTwoDigits } from '../../core/format/format.ts';
 import { rangeOf, zoneNumberOfShortName } from '../efforts.ts';
-import type { Effort, EffortGroup } from '../records.ts';
+import type { Effort, EffortGroup } from '../../data/records/sessions.ts';
 
 const POWER = 1;
 const HEART_RATE = 2;
 const FEEL = 3;
-
-/** A session's day as the header shows it: "Monday, 3rd June"; '' when the date cannot be read. */
-export function formatSessionDate(date: string | Date | null | undefined): string {
-  if (date === null || date === undefined || date === '') return '';
-  const value = date instanceof Date ? date : parseISO(date);
-  return isValid(value) ? format(value, 'EEEE, do MMMM') : '';
-}
 
 /** A step's length in words: "1 hr 5 min", "12 min 30 sec", "45 sec". */
 export function stepDurationText(seconds: number): string {

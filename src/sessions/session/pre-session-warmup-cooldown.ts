@@ -2,7 +2,7 @@ import { LitElement, html, type PropertyValues, type TemplateResult } from 'lit'
 import { customElement, property, state } from 'lit/decorators.js';
 import { formatDuration } from '../../core/format/format.ts';
 import { sumDurations } from '../efforts.ts';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import { stepTargetOf } from './pre-session-view.ts';
 import { clock, collapsibleCard, sessionCardStyles } from './session-card-styles.ts';
 import '../workout-step.ts';

@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { formatDuration } from '../../core/format/format.ts';
 import { zoneColor } from '../efforts.ts';
-import type { Effort, ZonePercentage } from '../records.ts';
+import type { Effort, ZonePercentage } from '../../data/records/sessions.ts';
 import { zoneStyles } from '../zone-styles.ts';
 import { collapsibleCard, sessionCardStyles } from './session-card-styles.ts';
 import './ride-overview-chart.ts';

@@ -6,7 +6,7 @@ import { eyeOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { formatDuration } from '../../core/format/format.ts';
 import { sumGroupDurations } from '../efforts.ts';
-import type { EffortGroup } from '../records.ts';
+import type { EffortGroup } from '../../data/records/sessions.ts';
 import { stepBlocks, stepTargetOf } from './pre-session-view.ts';
 import { clock, collapsibleCard, sessionCardStyles } from './session-card-styles.ts';
 import '../workout-step.ts';

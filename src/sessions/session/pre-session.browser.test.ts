@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import type { PreSessionResponse } from '../records.ts';
+import type { PreSessionResponse } from '../../data/records/sessions.ts';
 import { testPreSession } from './session-fixtures.ts';
 import type { RidoraPreSession } from './pre-session.ts';
 import './pre-session.ts';

@@ -1,8 +1,8 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { dismissOverlay } from '../../kit/overlay-dismiss.ts';
-import { ButtonType } from '../../kit/button.ts';
-import '../../kit/button.ts';
+import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
+import '../../kit/forms/button.ts';
 
 /** Asks before a completed session's ride data is discarded. */
 @customElement('ridora-reset-session-modal')

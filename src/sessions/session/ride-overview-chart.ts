@@ -2,7 +2,7 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { select } from 'd3-selection';
 import { zoneColor } from '../efforts.ts';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import { overviewBar } from './pre-session-view.ts';
 
 /**

@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import type { EffortGroup } from '../records.ts';
+import type { EffortGroup } from '../../data/records/sessions.ts';
 import { testEffort } from './session-fixtures.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import './pre-session-snapshot.ts';
 import './pre-session-workout-steps.ts';
 import './ride-overview-chart.ts';
 import './zone-bar-chart.ts';
-import './pre-session-header.ts';
+import '../../kit/headers/pre-session-header.ts';
 import './pre-session-breakdown.ts';
-import './post-session-performance.ts';
+import '../../kit/stats/post-session-performance.ts';
 
 beforeAll(() => initialize({ mode: 'ios' }));
 

@@ -1,12 +1,16 @@
 import { recordingHistory } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { apiClient, toastService, type User } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
-import type { SessionProps, SessionRouteState } from '../records.ts';
-import type { SessionCompletion } from '../../completion/records.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
+import type { SessionProps } from '../../core/navigation/app-store.ts';
+import type { SessionRouteState } from '../records.ts';
+import type { SessionCompletion } from '../../data/records/completion.ts';
 import { testPreSession } from './session-fixtures.ts';
 import './session-container.ts';
 
@@ -65,7 +69,7 @@ afterEach(() => {
 
 describe('loading the session', () => {
   it('asks once for the planned session and hands it to the page with the rider training type', async () => {
-    const load = vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    const load = vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession());
     const { el } = await mount({ ...ROUTE, previousPage: 'dashboard' });
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
     expect(load).toHaveBeenCalledExactlyOnceWith('rider-1', 9131, 5);
@@ -86,7 +90,7 @@ describe('loading the session', () => {
     ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
     ['a malformed answer', () => Promise.reject(new MalformedAnswerError('planned session'))],
   ])('%s ends on the error screen of My Plan, the page still loading', async (_case, answer) => {
-    vi.spyOn(apiClient, 'getPreSessionResponse').mockImplementation(answer);
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockImplementation(answer);
     const { el, pushes } = await mount(ROUTE);
     await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
     expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'my-plan', reason: 'Something went wrong' });
@@ -97,15 +101,15 @@ describe('loading the session', () => {
     ['a session id that is no whole number', { ...ROUTE, sessionId: 'abc' }],
     ['no route state at all', undefined],
   ])('%s opens the error screen and asks nothing', async (_case, state) => {
-    const load = vi.spyOn(apiClient, 'getPreSessionResponse');
+    const load = vi.spyOn(sessionApi, 'getPreSessionResponse');
     const { pushes } = await mount(state);
     await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
     expect(load).not.toHaveBeenCalled();
   });
 
   it('a rest day asks for nothing, whatever its status', async () => {
-    const load = vi.spyOn(apiClient, 'getPreSessionResponse');
-    const post = vi.spyOn(apiClient, 'getPostSessionResponse');
+    const load = vi.spyOn(sessionApi, 'getPreSessionResponse');
+    const post = vi.spyOn(sessionApi, 'getPostSessionResponse');
     const { el } = await mount({ ...ROUTE, typeNumber: 0, status: 2, sessionDate: '2027-01-06T00:00:00' });
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
     expect(load).not.toHaveBeenCalled();
@@ -122,7 +126,7 @@ describe('loading the session', () => {
     };
     appStore.sessionProps = stored;
     appStore.path = ['dashboard', 'session'];
-    const load = vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    const load = vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession());
     const { el } = await mount({ goneBack: true }, '/session');
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
     expect(load).toHaveBeenCalledWith('rider-1', 77, 5);
@@ -133,7 +137,7 @@ describe('loading the session', () => {
 describe('actions', () => {
   it('"Complete session" before the record has arrived opens nothing and throws nothing', async () => {
     let answer: (value: never) => void = () => undefined;
-    vi.spyOn(apiClient, 'getPreSessionResponse').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { el } = await mount({ ...ROUTE, typeNumber: 3, sessionDate: '2027-01-09T00:00:00' });
     const open = vi.spyOn(el, 'presentUploadFormModal');
     page(el).dispatchEvent(new CustomEvent('saveActivityClick', { bubbles: true, composed: true }));
@@ -144,8 +148,8 @@ describe('actions', () => {
   });
 
   it('a failed unskip shows the failure message as text and leaves the screen as it was', async () => {
-    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
-    vi.spyOn(apiClient, 'skipSession').mockRejectedValue(serviceError('<b>Session</b> not in the current week', 400));
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    vi.spyOn(planApi, 'skipSession').mockRejectedValue(serviceError('<b>Session</b> not in the current week', 400));
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el, pushes } = await mount({ ...ROUTE, status: 6, sessionSkipped: true });
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
@@ -157,8 +161,8 @@ describe('actions', () => {
   });
 
   it('unskip sends status 1 and returns to My Week as gone back', async () => {
-    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
-    const skip = vi.spyOn(apiClient, 'skipSession').mockResolvedValue();
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    const skip = vi.spyOn(planApi, 'skipSession').mockResolvedValue();
     const { el, pushes } = await mount({ ...ROUTE, status: 6, sessionSkipped: true });
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
     await el.handleSaveReasonClicked();
@@ -167,7 +171,7 @@ describe('actions', () => {
   });
 
   it('opens move with the record, and zones at once with a copy of the state', async () => {
-    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession());
     const { el, pushes } = await mount(ROUTE);
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
     await el.handleViewZonesClick();
@@ -182,9 +186,9 @@ describe('actions', () => {
   });
 
   it('a saved completion that the service refuses brings the planned session back, not a spinner', async () => {
-    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
-    vi.spyOn(apiClient, 'saveSession').mockRejectedValue(new Error('Request failed with status code 500'));
-    const readiness = vi.spyOn(apiClient, 'updateReadinessScore');
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    vi.spyOn(sessionApi, 'saveSession').mockRejectedValue(new Error('Request failed with status code 500'));
+    const readiness = vi.spyOn(planApi, 'updateReadinessScore');
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el } = await mount(ROUTE);
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
@@ -196,10 +200,10 @@ describe('actions', () => {
   });
 
   it('a save the service has not answered yet says it is being saved, and only the answer shows the ride as done', async () => {
-    vi.spyOn(apiClient, 'getPreSessionResponse').mockResolvedValue(testPreSession());
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession());
     let answer: () => void = () => undefined;
-    vi.spyOn(apiClient, 'saveSession').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
-    const post = vi.spyOn(apiClient, 'getPostSessionResponse').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(sessionApi, 'saveSession').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const post = vi.spyOn(sessionApi, 'getPostSessionResponse').mockReturnValue(new Promise(() => undefined));
     const { el } = await mount(ROUTE);
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
     // The results load that follows never answers here: the test reads the screen on the way.
@@ -220,8 +224,8 @@ describe('actions', () => {
   });
 
   it('a reset that fails says so and leaves the results on screen', async () => {
-    vi.spyOn(apiClient, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
-    vi.spyOn(apiClient, 'resetSession').mockRejectedValue(new Error('Network Error'));
+    vi.spyOn(sessionApi, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
+    vi.spyOn(sessionApi, 'resetSession').mockRejectedValue(new Error('Network Error'));
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el, pushes } = await mount({ ...ROUTE, status: 2 });
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
@@ -236,8 +240,8 @@ describe('actions', () => {
     ['a 500', () => Promise.reject(new Error('Request failed with status code 500'))],
     ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
   ])('an answer to the FTP offer that fails with %s opens the error screen of My Plan', async (_name, answer) => {
-    vi.spyOn(apiClient, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
-    vi.spyOn(apiClient, 'changeTrainingValue').mockImplementation(answer);
+    vi.spyOn(sessionApi, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
+    vi.spyOn(sessionApi, 'changeTrainingValue').mockImplementation(answer);
     const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el, pushes } = await mount({ ...ROUTE, status: 2 });
     await vi.waitFor(() => expect(el.dataLoaded).toBe(true));

@@ -6,19 +6,24 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
-import { apiClient, PageCache, toastService, userService, type User } from '../../core/services/index.ts';
+import { PageCache, toastService, userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
+import { planApi } from '../../data/plan.ts';
+import { sessionApi } from '../../data/session.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';
 import { openFtpChangeModal, type FtpChangeAnswer } from '../../completion/open-ftp-change.ts';
-import type { PostSessionResponse, SessionCompletion } from '../../completion/records.ts';
+import type { PostSessionResponse, SessionCompletion } from '../../data/records/completion.ts';
 import { openAdjustAvailabilityModal } from '../../plan-builder/open-week-modals.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import { getAllIndividualEfforts } from '../efforts.ts';
-import type { MoveSessionRouteState, PreSessionResponse, SessionProps } from '../records.ts';
+import type { MoveSessionRouteState } from '../records.ts';
+import type { SessionProps } from '../../core/navigation/app-store.ts';
+import type { PreSessionResponse } from '../../data/records/sessions.ts';
 import { readSessionFields } from './session-state.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import './pre-session-header.ts';
+import '../../kit/headers/pre-session-header.ts';
 
 defineSpinner();
 
@@ -162,7 +167,7 @@ export class SessionContainer extends PushedScreen {
     this.dataLoaded = false;
     if (this.showsPostSession) {
       const [post] = await Promise.all([
-        apiClient.getPostSessionResponse(this.userId, this.sessionId),
+        sessionApi.getPostSessionResponse(this.userId, this.sessionId),
         this.loadPostSessionPage(),
       ]);
       if (typeof post !== 'object' || post === null) throw new MalformedAnswerError('completed session');
@@ -170,7 +175,7 @@ export class SessionContainer extends PushedScreen {
       this.offerNewTrainingValue(post);
     } else {
       const [data] = await Promise.all([
-        this.typeNumber !== 0 ? apiClient.getPreSessionResponse(this.userId, this.sessionId, 5) : undefined,
+        this.typeNumber !== 0 ? sessionApi.getPreSessionResponse(this.userId, this.sessionId, 5) : undefined,
         this.preSessionPageReady(),
       ]);
       if (!customElements.get('ridora-pre-session')) throw new Error('The session page could not be loaded');
@@ -224,7 +229,7 @@ export class SessionContainer extends PushedScreen {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     try {
       const user = await this.requireUser();
-      await apiClient.changeTrainingValue(user.id, answer.SessionId, answer.NewValue, answer.UpdateTrainingValue);
+      await sessionApi.changeTrainingValue(user.id, answer.SessionId, answer.NewValue, answer.UpdateTrainingValue);
       this.cacheStorage.clearCache();
     } catch {
       showGeneralErrorPage(this.history, this.tabName);
@@ -266,7 +271,7 @@ export class SessionContainer extends PushedScreen {
     this.saving = true;
     this.cacheStorage.clearCache();
     try {
-      await apiClient.saveSession(payload);
+      await sessionApi.saveSession(payload);
     } catch {
       // Nothing was stored: the planned session comes back as it was, and the next form keeps the values.
       this.saving = false;
@@ -279,7 +284,7 @@ export class SessionContainer extends PushedScreen {
     await this.load();
     appStore.sessionProps = this.getSessionData();
     try {
-      await apiClient.updateReadinessScore(this.userId, this.fromPastWeek ? readDate(this.currentWeekEnd) : undefined);
+      await planApi.updateReadinessScore(this.userId, this.fromPastWeek ? readDate(this.currentWeekEnd) : undefined);
     } catch (error) {
       // The ride is saved; readiness is worked out again with the next health stats.
       console.error(
@@ -296,7 +301,7 @@ export class SessionContainer extends PushedScreen {
     let difficulty: number;
     try {
       const user = await this.requireUser();
-      difficulty = (await apiClient.getPreSessionResponse(user.id, this.sessionId, 5)).difficulty;
+      difficulty = (await sessionApi.getPreSessionResponse(user.id, this.sessionId, 5)).difficulty;
     } catch {
       showGeneralErrorPage(this.history, this.tabName);
       return;
@@ -309,7 +314,7 @@ export class SessionContainer extends PushedScreen {
     const activeDay = weekdayOf(this.sessionData?.sessionDate ?? this.sessionDate) ?? 1;
     // The editor sends the week itself, so a failed send keeps the rider's edits in it.
     const result = await openAdjustAvailabilityModal(this.history, this.planStartDate, activeDay, (request) =>
-      apiClient.editWeek(request),
+      planApi.editWeek(request),
     );
     if (!result.updated) return;
     this.dataLoaded = false;
@@ -328,7 +333,7 @@ export class SessionContainer extends PushedScreen {
     if (!(await checkNetworkConnection(this.history, this.tabName))) return;
     try {
       const user = await this.requireUser();
-      await apiClient.resetSession(user.id, sessionId);
+      await sessionApi.resetSession(user.id, sessionId);
     } catch {
       // Nothing was reset: the results come back as they were.
       this.dataLoaded = true;
@@ -342,7 +347,7 @@ export class SessionContainer extends PushedScreen {
   async handleSaveReasonClicked(): Promise<void> {
     try {
       const user = await this.requireUser();
-      await apiClient.skipSession({ sessionId: this.sessionId, userId: user.id }, 1);
+      await planApi.skipSession({ sessionId: this.sessionId, userId: user.id }, 1);
     } catch (error) {
       void toastService.displayFailureToast(errorMessage(error));
       return;

@@ -1,5 +1,5 @@
 /** Small planned-session records for the session screen's tests. */
-import type { Effort, EffortGroup, PreSessionResponse } from '../records.ts';
+import type { Effort, EffortGroup, PreSessionResponse } from '../../data/records/sessions.ts';
 
 const DESCRIPTIONS = [
   'Super easy',

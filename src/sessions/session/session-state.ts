@@ -1,13 +1,7 @@
 /** Reading what "/session" is opened with. */
 import type { NavigationState } from '../../core/router/router.ts';
-import type { SessionProps } from '../records.ts';
-
-/** A whole number, given as a number or as plain digits; none for anything else ("12a", 1.5, "", NaN). */
-export function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value)) return Number(value);
-  return undefined;
-}
+import type { SessionProps } from '../../core/navigation/app-store.ts';
+import { wholeNumber } from '../../core/router/route-values.ts';
 
 const dateValue = (value: unknown): string | Date | null =>
   typeof value === 'string' || value instanceof Date ? value : null;

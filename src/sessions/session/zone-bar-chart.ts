@@ -8,7 +8,7 @@ import { ZONE_CHART_RUNG_REM, zoneBarHeightRem } from './pre-session-view.ts';
 /** The popover loads with the first tap: most riders never open one. The bar is read from the tap at once. */
 async function openBarPopover(event: Event, seconds: number): Promise<void> {
   const bar = event.currentTarget instanceof Element ? event.currentTarget : event;
-  const { openChartPopover } = await import('../../kit/open-chart-popover.ts');
+  const { openChartPopover } = await import('../../kit/charts/open-chart-popover.ts');
   await openChartPopover(bar, { planned: seconds, actual: null });
 }
 

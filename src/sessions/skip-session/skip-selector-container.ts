@@ -1,7 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { apiClient, PageCache, toastService, userService } from '../../core/services/index.ts';
+import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import { errorMessage } from '../../core/services/service-errors.ts';
+import { planApi } from '../../data/plan.ts';
 import { SessionActionScreen } from '../session-action-screen.ts';
 import './skip-selector.ts';
 
@@ -21,7 +22,7 @@ export class RidoraSkipSelectorContainer extends SessionActionScreen {
     try {
       const user = await userService.getCurrentUser();
       if (!user?.id) throw new Error('No rider stored');
-      await apiClient.skipSession({ sessionId, userId: user.id }, status);
+      await planApi.skipSession({ sessionId, userId: user.id }, status);
       this.cacheStorage.clearCache();
       await this.leaveToMyWeek({ goneBack: true });
     } catch (error) {

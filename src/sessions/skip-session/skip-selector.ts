@@ -3,11 +3,11 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { fireEvent } from '../../core/events.ts';
 import { SKIP_REASONS, skipStatusOf } from './skip-reasons.ts';
-import '../../kit/simple-header.ts';
-import '../../kit/content-text.ts';
-import '../../kit/button.ts';
-import '../../kit/standard-loading-screen.ts';
-import { screenColumnStyles } from '../../kit/screen-column-styles.ts';
+import '../../kit/headers/simple-header.ts';
+import '../../kit/cards/content-text.ts';
+import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
+import { screenColumnStyles } from '../../kit/styles/screen-column-styles.ts';
 
 /** "Skip activity": the reasons, one of which may be chosen, and "Save". */
 @customElement('ridora-skip-selector')

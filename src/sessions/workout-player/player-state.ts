@@ -1,5 +1,5 @@
 import type { NavigationState } from '../../core/router/router.ts';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 
 export interface PlayerRouteState {
   workoutEfforts: Effort[];

@@ -1,4 +1,4 @@
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 
 type Row = [
   order: number,

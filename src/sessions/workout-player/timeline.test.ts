@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import { buildTimeline, stepRowAt } from './timeline.ts';
 
 const step = (durationSeconds: number, zoneNumber = 2) => ({ durationSeconds, zoneNumber }) as Effort;

@@ -1,5 +1,5 @@
 /** Where the workout player's step labels stand at a played time. */
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 
 /** The next step shows this long before it begins. */
 export const LOOK_AHEAD_S = 30;

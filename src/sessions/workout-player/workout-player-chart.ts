@@ -1,7 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { select } from 'd3-selection';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import { SAMPLE_WORKOUT } from './sample-workout.ts';
 
 /** Pixels per second of a step. */

@@ -7,7 +7,7 @@ import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { keepAwake } from '../../core/platform/keep-awake.ts';
 import { screenOrientation } from '../../core/platform/orientation.ts';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import { SAMPLE_WORKOUT } from './sample-workout.ts';
 import './workout-player-container.ts';
 

@@ -3,8 +3,9 @@ import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
 import { keepAwake } from '../../core/platform/keep-awake.ts';
 import { screenOrientation } from '../../core/platform/orientation.ts';
-import { userService, type User } from '../../core/services/index.ts';
-import type { Effort } from '../records.ts';
+import { userService } from '../../core/services/index.ts';
+import type { User } from '../../data/records/user.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import { readPlayerState, type PlayerRouteState } from './player-state.ts';
 import './workout-player.ts';
 

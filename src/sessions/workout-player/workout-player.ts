@@ -14,11 +14,11 @@ import {
 } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { presentAlert } from '../../core/overlays/present-alert.ts';
-import { ButtonType } from '../../kit/button.ts';
+import { ButtonType } from '../../kit/forms/button.ts';
 import { rangeOf } from '../efforts.ts';
-import type { Effort } from '../records.ts';
+import type { Effort } from '../../data/records/sessions.ts';
 import '../workout-step.ts';
-import '../../kit/button.ts';
+import '../../kit/forms/button.ts';
 import './workout-player-chart.ts';
 import { PlayerClock, formatClock } from './player-clock.ts';
 import { buildTimeline, stepRowAt, type DisplayEffort, type LabelPlace, type StepRow } from './timeline.ts';

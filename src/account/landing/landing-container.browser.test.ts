@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { initialize } from '@ionic/core/components';
+import { createTestHistory } from '../../core/router/router.ts';
+import { localNotifications } from '../../core/platform/notifications.ts';
+import { network } from '../../core/platform/network.ts';
+import './landing-container.ts';
+
+initialize({ mode: 'ios' });
+
+afterEach(() => {
+  document.body.replaceChildren();
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+describe('start route', () => {
+  it('draws the welcome screen first and asks for the notification permission after it', async () => {
+    let drawnWhenAsked: boolean | undefined;
+    vi.spyOn(localNotifications, 'checkPermission').mockResolvedValue('prompt');
+    // The rider never answers the prompt.
+    const request = vi.spyOn(localNotifications, 'requestPermission').mockImplementation(() => {
+      drawnWhenAsked = !!document.querySelector('ridora-landing-container')?.hasChildNodes();
+      return new Promise(() => undefined);
+    });
+    const landing = document.createElement('ridora-landing-container');
+    landing.history = createTestHistory('/');
+    document.body.append(landing);
+    await expect.poll(() => landing.querySelector('ridora-sign-in')).not.toBeNull();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(drawnWhenAsked).toBe(true);
+    // The default reminders were stored before the rider was asked.
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.notifications') ?? 'null')).toMatchObject({
+      notificationsOn: true,
+    });
+  });
+
+  describe('offline at the start', () => {
+    function mountOffline() {
+      vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+      vi.spyOn(localNotifications, 'checkPermission').mockResolvedValue('denied');
+      const landing = document.createElement('ridora-landing-container');
+      landing.history = createTestHistory('/');
+      document.body.append(landing);
+      return landing;
+    }
+
+    it('a signed-out rider gets the welcome screen, which leads to the sign-in form', async () => {
+      const landing = mountOffline();
+      await expect.poll(() => landing.querySelector('ridora-sign-in')).not.toBeNull();
+      expect(landing.history.location.pathname).toBe('/');
+    });
+
+    it('a signed-in rider gets the error screen with the Home tab, and nothing is restored', async () => {
+      localStorage.setItem('CapacitorStorage.credentials', JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
+      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 'u1' }));
+      const landing = mountOffline();
+      await expect.poll(() => landing.history.location.pathname).toBe('/error');
+      expect(landing.history.location.state).toMatchObject({ activeTab: 'home', reason: 'No internet connection' });
+      expect(landing.querySelector('ridora-sign-in')).toBeNull();
+    });
+  });
+});

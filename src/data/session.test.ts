@@ -1,0 +1,148 @@
+/* eslint-disable @typescript-eslint/unbound-method -- the mocked facilities' methods are asserted on, never called unbound */
+import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import {
+  U,
+  downloadFile,
+  sendsEachCall,
+  server,
+  storeFreshCredentials,
+  toastService,
+  useServiceCalls,
+  type CallRow,
+} from '../core/services/testing/service-calls.ts';
+import { sessionApi } from './session.ts';
+
+useServiceCalls();
+
+const rows: CallRow[] = [
+  {
+    name: 'getPreSessionResponse',
+    // A session of the demo week: the back end plans only sessions it holds.
+    call: () => sessionApi.getPreSessionResponse(U, 9130, 5),
+    method: 'GET',
+    path: `/sessionservice/session/getpresession/${U}/9130/5`,
+  },
+  {
+    name: 'getPostSessionResponse',
+    call: () => sessionApi.getPostSessionResponse(U, 8211),
+    method: 'GET',
+    path: `/sessionservice/session/getcompletedsession/${U}/8211`,
+  },
+  {
+    name: 'getZwoFile',
+    call: () => sessionApi.getZwoFile(U, 9130),
+    method: 'GET',
+    path: `/sessionservice/zwift/exportzwofile/${U}/9130`,
+  },
+  {
+    name: 'exportToGarmin',
+    call: () => sessionApi.exportToGarmin(U, 9311, 1),
+    method: 'GET',
+    path: `/sessionservice/garmin/getworkout/${U}/9311/1/2`,
+  },
+  {
+    name: 'exportToTrainingPeaks',
+    call: () => sessionApi.exportToTrainingPeaks(U, 9311, 2),
+    method: 'GET',
+    path: `/sessionservice/trainingpeaks/getworkout/${U}/9311/2`,
+  },
+  {
+    name: 'moveSession',
+    call: () => sessionApi.moveSession({ userId: U, sessionId: 9130, toDate: '2025-03-06T00:00:00.000Z' }),
+    method: 'POST',
+    path: '/sessionservice/session/movesessiondate',
+    body: { userId: U, sessionId: 9130, toDate: '2025-03-06T00:00:00.000Z' },
+  },
+  {
+    name: 'saveSession',
+    call: () =>
+      sessionApi.saveSession({
+        userId: U,
+        sessionId: 8211,
+        activityId: null,
+        durationSeconds: 3600,
+        distanceKm: 30,
+        actualDifficulty: 6,
+        rideAccuracy: 0,
+      }),
+    method: 'POST',
+    path: '/sessionservice/session/uploadride',
+    body: {
+      userId: U,
+      sessionId: 8211,
+      activityId: null,
+      durationSeconds: 3600,
+      distanceKm: 30,
+      actualDifficulty: 6,
+      rideAccuracy: 0,
+    },
+  },
+  {
+    name: 'resetSession puts the session first',
+    call: () => sessionApi.resetSession(U, 8211),
+    method: 'GET',
+    path: `/sessionservice/session/resetsession/8211/${U}`,
+  },
+  {
+    name: 'changeTrainingValue',
+    call: () => sessionApi.changeTrainingValue(U, 9311, 250, true),
+    method: 'POST',
+    path: '/sessionservice/session/updatetrainingvalue',
+    body: { UserId: U, SessionId: 9311, NewValue: 250, updateTrainingValue: true },
+  },
+  {
+    name: 'getUserZones',
+    call: () => sessionApi.getUserZones(U),
+    method: 'GET',
+    path: `/sessionservice/admin/getuserzones/${U}`,
+  },
+  {
+    name: 'getRestDay',
+    call: () => sessionApi.getRestDay('a', 7),
+    method: 'GET',
+    path: '/sessionservice/session/getrestday/a/7',
+  },
+];
+
+sendsEachCall(rows);
+
+describe('the workout file and the exports', () => {
+  it('the Zwift file is downloaded as session-{session}-{user}.zwo, with no toast', async () => {
+    storeFreshCredentials();
+    await sessionApi.getZwoFile(U, 9130);
+    expect(downloadFile).toHaveBeenCalledWith(`session-9130-${U}.zwo`, expect.any(Blob));
+    const blob = vi.mocked(downloadFile).mock.calls[0][1];
+    expect(await blob.text()).toContain('<workout_file>');
+    expect(toastService.displaySuccessToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a JSON {} answer', false, '{}'],
+    ['an HTML page', false, '<html><body>Bad gateway</body></html>'],
+    ['an empty body', false, ''],
+    [
+      'a workout file after its XML declaration',
+      true,
+      '<?xml version="1.0" encoding="UTF-8"?>\n<workout_file><name>x</name></workout_file>',
+    ],
+  ])('the Zwift file, %s: saved %s (otherwise refused with "Download failed")', async (_name, saved, body) => {
+    storeFreshCredentials();
+    server.use(http.get('*/sessionservice/zwift/exportzwofile/*', () => new HttpResponse(body, { status: 200 })));
+    await expect(sessionApi.getZwoFile(U, 9130)).resolves.toBeUndefined();
+    expect(vi.mocked(downloadFile).mock.calls).toHaveLength(saved ? 1 : 0);
+    if (saved) expect(toastService.displayFailureToast).not.toHaveBeenCalled();
+    else expect(toastService.displayFailureToast).toHaveBeenCalledExactlyOnceWith('Download failed');
+  });
+
+  it('exports toast their outcome and always resolve to false', async () => {
+    storeFreshCredentials();
+    await expect(sessionApi.exportToGarmin(U, 9311, 1)).resolves.toBe(false);
+    expect(toastService.displayFailureToast).toHaveBeenCalledWith('Failed to export to garmin');
+    await expect(sessionApi.exportToTrainingPeaks(U, 9311, 1)).resolves.toBe(false);
+    expect(toastService.displayFailureToast).toHaveBeenCalledWith('Failed to export to training peaks');
+    server.use(http.get('*/sessionservice/garmin/getworkout/*', () => new HttpResponse(null, { status: 200 })));
+    await expect(sessionApi.exportToGarmin(U, 9311, 1)).resolves.toBe(false);
+    expect(toastService.displaySuccessToast).toHaveBeenCalledWith('Exported to Garmin');
+  });
+});

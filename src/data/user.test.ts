@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import {
+  U,
+  backend,
+  memory,
+  sendsEachCall,
+  sent,
+  storeFreshCredentials,
+  useServiceCalls,
+  type CallRow,
+} from '../core/services/testing/service-calls.ts';
+import { apiClient } from '../core/services/api-client.ts';
+import type { User } from './records/user.ts';
+import { userApi } from './user.ts';
+
+useServiceCalls();
+
+const rows: CallRow[] = [
+  {
+    name: 'createUser',
+    call: () =>
+      userApi.createUser({
+        email: 'new@ridora.app',
+        dob: '2000-01-01T00:00:00.000Z',
+        firstName: 'Ana',
+        currentFthr: 0,
+        currentFtp: 0,
+        trainingType: 1,
+        weightKg: 80,
+        gender: 1,
+        password: 'Secret12!',
+        tenantId: 2,
+      }),
+    method: 'POST',
+    path: '/userservice/home/createnewuser',
+    body: {
+      email: 'new@ridora.app',
+      dob: '2000-01-01T00:00:00.000Z',
+      firstName: 'Ana',
+      currentFthr: 0,
+      currentFtp: 0,
+      trainingType: 1,
+      weightKg: 80,
+      gender: 1,
+      password: 'Secret12!',
+      tenantId: 2,
+    },
+    auth: 'any',
+  },
+  {
+    name: 'deleteUser',
+    call: () => userApi.deleteUser(U, backend.DEMO_PASSWORD),
+    method: 'DELETE',
+    path: `/userservice/admin/deleteuser/${U}/RideMore2027!`,
+  },
+  {
+    name: 'getResetPasswordCode',
+    call: () => userApi.getResetPasswordCode(backend.DEMO_EMAIL),
+    method: 'GET',
+    path: '/userservice/home/getresetpasswordcode/demo%40ridora.app',
+    auth: 'none',
+  },
+  {
+    name: 'resetPassword',
+    call: async () => {
+      await userApi.getResetPasswordCode(backend.DEMO_EMAIL);
+      await userApi.resetPassword(backend.DEMO_EMAIL, 'NewPass12!', '246810');
+    },
+    method: 'POST',
+    path: '/userservice/home/resetpassword',
+    body: { email: 'demo@ridora.app', password: 'NewPass12!', code: '246810' },
+    auth: 'none',
+  },
+];
+
+sendsEachCall(rows);
+
+describe('the rider record', () => {
+  it('updateUser sends a copy with the device token the record lacks, and leaves the record as it was', async () => {
+    storeFreshCredentials();
+    memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'device-7' }));
+    // The local back end takes the record whole, as the app sends it.
+    const token = backend.issueTokens(U).access_token;
+    const stored = await fetch(`${apiClient.userServiceUrl}/admin/getuser/${U}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const user = { ...((await stored.json()) as User), deviceToken: null };
+    await userApi.updateUser(user);
+    expect((JSON.parse(await sent.at(-1)!.text()) as User).deviceToken).toBe('device-7');
+    expect(user.deviceToken).toBeNull();
+    await userApi.updateUser({ ...user, deviceToken: 'device-7' });
+    expect((JSON.parse(await sent.at(-1)!.text()) as User).deviceToken).toBe('device-7');
+    memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'no token' }));
+    await userApi.updateUser({ ...user, deviceToken: 'old' });
+    expect((JSON.parse(await sent.at(-1)!.text()) as User).deviceToken).toBe('old');
+  });
+});
