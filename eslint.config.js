@@ -4,6 +4,7 @@ import lit from 'eslint-plugin-lit';
 import wc from 'eslint-plugin-wc';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import importLayers from './tools/lint/import-layers.ts';
 
 // Overlay code loads when the first overlay of its kind opens (src/core/overlays/overlay-controllers.ts).
 const lazyOverlays = {
@@ -74,23 +75,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', lazyOverlays] },
   },
   {
-    // The kit is shared by every area, so it reaches only into the core, never into an area's folder.
-    files: ['src/kit/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: lazyOverlays.paths,
-          patterns: [
-            ...lazyOverlays.patterns,
-            {
-              regex: String.raw`^(\.\./)+(account|home|sessions|completion|plan-builder|goals|progress|profile|help)/`,
-              message: 'The kit imports nothing from an area folder; move the shared piece into src/core or src/kit.',
-            },
-          ],
-        },
-      ],
-    },
+    // The folders' layers: records under the data layer, the core and the kit under the areas, areas side by side.
+    files: ['src/**/*.ts'],
+    plugins: { ridora: { rules: { 'import-layers': importLayers } } },
+    rules: { 'ridora/import-layers': 'error' },
   },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
   prettier,

@@ -6,7 +6,7 @@ import {
   storeFreshCredentials,
   useServiceCalls,
   type CallRow,
-} from '../core/services/testing/service-calls.ts';
+} from '../test/service-calls.ts';
 import { integrationApi } from './integration.ts';
 
 useServiceCalls();

@@ -1,4 +1,4 @@
-import { NOW, U, sendsEachCall, useServiceCalls, type CallRow } from '../core/services/testing/service-calls.ts';
+import { NOW, U, sendsEachCall, useServiceCalls, type CallRow } from '../test/service-calls.ts';
 import { planApi } from './plan.ts';
 
 useServiceCalls();

@@ -1,4 +1,4 @@
-import { U, sendsEachCall, useServiceCalls, type CallRow } from '../core/services/testing/service-calls.ts';
+import { U, sendsEachCall, useServiceCalls, type CallRow } from '../test/service-calls.ts';
 import { progressApi } from './progress.ts';
 
 useServiceCalls();

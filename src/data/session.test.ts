@@ -10,7 +10,7 @@ import {
   toastService,
   useServiceCalls,
   type CallRow,
-} from '../core/services/testing/service-calls.ts';
+} from '../test/service-calls.ts';
 import { sessionApi } from './session.ts';
 
 useServiceCalls();

@@ -8,7 +8,7 @@ import {
   storeFreshCredentials,
   useServiceCalls,
   type CallRow,
-} from '../core/services/testing/service-calls.ts';
+} from '../test/service-calls.ts';
 import { apiClient } from '../core/services/api-client.ts';
 import type { User } from './records/user.ts';
 import { userApi } from './user.ts';

@@ -1,7 +1,7 @@
 /** The rules the add-goal and edit-goal forms share: the goal day against the plan's other goals and its start. */
 import { addWeeks, isValid, parseISO, startOfDay } from 'date-fns';
 import { formatCalendarDate } from '../core/format/format.ts';
-import { skeletonEvent } from './goal-settings-rules.ts';
+import { skeletonEvent } from '../core/domain/goal-settings.ts';
 import type { Event, EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 
 /** `EventType`: the training is tailored to the goal, or the goal is one event session only. */

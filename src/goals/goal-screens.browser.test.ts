@@ -50,7 +50,7 @@ beforeAll(async () => {
   initialize({ mode: 'ios' });
   await import('./add-goal/add-goal-container.ts');
   await import('./edit-goal/edit-goal-container.ts');
-  await import('./widgets/event-settings.ts');
+  await import('../kit/goal-settings/event-settings.ts');
 });
 
 beforeEach(() => {

@@ -27,7 +27,7 @@ import {
   defaultDates,
   mergePreferenceChanges,
 } from './plan-builder-rules.ts';
-import { skeletonEvent } from '../goals/goal-settings-rules.ts';
+import { skeletonEvent } from '../core/domain/goal-settings.ts';
 import { openAvailabilityPreferencesModal, openDifficultyPreferencesModal } from './open-preference-modals.ts';
 import { openGoalWizardModal } from '../goals/open-goal-wizard.ts';
 import type { PlanBuilderResult } from './open-plan-builder.ts';

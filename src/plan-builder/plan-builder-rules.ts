@@ -3,7 +3,7 @@ import { addDays, addWeeks, startOfDay, startOfWeek } from 'date-fns';
 import { formatCalendarDate, formatLocalDateTime } from '../core/format/format.ts';
 import type { Event, PlanGoalAmbition } from '../data/records/goals.ts';
 import type { AvailabilityDay, NewEventGroup, TrainingPreference } from '../data/records/plan-builder.ts';
-import { readDate, skeletonEvent } from '../goals/goal-settings-rules.ts';
+import { readDate, skeletonEvent } from '../core/domain/goal-settings.ts';
 
 /** The first answers: today's local midnight, the start on it and the end four weeks on. */
 export function defaultDates(now = new Date()): { todaysDate: Date; defaultStartDate: string; defaultEndDate: string } {

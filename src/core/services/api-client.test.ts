@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { U, backend, memory, sent, server, storeFreshCredentials, useServiceCalls } from './testing/service-calls.ts';
+import { U, backend, memory, sent, server, storeFreshCredentials, useServiceCalls } from '../../test/service-calls.ts';
 import { apiClient, isTokenValid } from './api-client.ts';
 import { userService } from './user-service.ts';
 import { authService, AuthService } from './auth-service.ts';

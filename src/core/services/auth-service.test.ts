@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { loadLocalBackend } from './testing/local-backend.ts';
+import { loadLocalBackend } from '../../test/local-backend.ts';
 import type { BiometricSecret } from '../platform/biometrics.ts';
 import type { Credentials } from '../../data/records/identity.ts';
 import type { User } from '../../data/records/user.ts';
@@ -16,11 +16,11 @@ vi.mock('../theme.ts', () => ({
   setTheme: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('./toast-service.ts', async () => {
-  const { createFakeToasts } = await import('./testing/service-mocks.ts');
+  const { createFakeToasts } = await import('../../test/service-mocks.ts');
   return { toastService: createFakeToasts() };
 });
 vi.mock('../platform/notifications.ts', async () => {
-  const { createFakeNotifications } = await import('./testing/service-mocks.ts');
+  const { createFakeNotifications } = await import('../../test/service-mocks.ts');
   return { localNotifications: createFakeNotifications() };
 });
 vi.mock('../platform/biometrics.ts', async (importOriginal) => {

@@ -7,7 +7,7 @@ vi.mock('../platform/preferences.ts', async () => {
   return { preferences: createMemoryPreferences() };
 });
 vi.mock('../platform/notifications.ts', async () => {
-  const { createFakeNotifications } = await import('./testing/service-mocks.ts');
+  const { createFakeNotifications } = await import('../../test/service-mocks.ts');
   return { localNotifications: createFakeNotifications() };
 });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { loadLocalBackend } from './testing/local-backend.ts';
+import { loadLocalBackend } from '../../test/local-backend.ts';
 import type { Credentials } from '../../data/records/identity.ts';
 import type { User } from '../../data/records/user.ts';
 

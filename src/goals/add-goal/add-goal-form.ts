@@ -22,9 +22,10 @@ import '../../kit/pages/page-frame.ts';
 import '../../kit/headers/header.ts';
 import '../../kit/forms/button.ts';
 import '../../kit/pages/standard-loading-screen.ts';
-import '../widgets/select-plan-for.ts';
-import '../widgets/event-settings.ts';
-import '../widgets/goal-ambition-content.ts';
+import '../../kit/goal-settings/select-plan-for.ts';
+import '../../kit/goal-settings/event-settings.ts';
+import '../../kit/goal-settings/goal-ambition-content.ts';
+import { openGoalSelector } from '../open-goal-selector.ts';
 
 const TAILOR_ADVICE =
   "Either change the selected date to an earlier date or select 'Tailor my training' to make this goal extend your training plan.";
@@ -192,6 +193,7 @@ export class RidoraAddGoalForm extends LitElement {
         .deadline=${this.eventDate}
         .planStartDate=${this.planStartDate}
         .platform=${this.platform}
+        .openGoalSelector=${openGoalSelector}
         @goalChanged=${(event: Event) => {
           event.stopPropagation();
           const id = detailOf<number>(event);

@@ -10,11 +10,12 @@ import { format } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { openCalendarPicker } from '../../kit/overlays/open-calendar-picker.ts';
-import { calendarRange } from '../goal-settings-rules.ts';
+import { calendarRange } from '../../core/domain/goal-settings.ts';
 import { GOAL_TYPE_EVENT, GOAL_TYPE_PERFORMANCE, type Goal } from '../../data/records/goals.ts';
 import { readGoalDay } from '../goal-form-rules.ts';
-import { settingRowStyles, settingSegmentStyles } from '../widgets/setting-row-styles.ts';
-import { TAPER_ROW, openGoalSelector, pickTaperMode } from '../widgets/goal-setting-pickers.ts';
+import { settingRowStyles, settingSegmentStyles } from '../../kit/goal-settings/setting-row-styles.ts';
+import { TAPER_ROW, pickTaperMode } from '../../kit/goal-settings/taper-mode.ts';
+import { openGoalSelector } from '../open-goal-selector.ts';
 import '../../kit/overlays/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward, 'information-circle-outline': informationCircleOutline });

@@ -7,7 +7,7 @@ import '../../kit/pages/page-frame.ts';
 import '../../kit/headers/header.ts';
 import '../../kit/forms/button.ts';
 import '../../kit/pages/standard-loading-screen.ts';
-import '../widgets/goal-ambition-content.ts';
+import '../../kit/goal-settings/goal-ambition-content.ts';
 
 /** The ambition chooser of one goal, and "Update" (or "Next") once the rider has chosen. */
 @customElement('ridora-goal-ambitions')

@@ -9,8 +9,8 @@ import { formatCalendarDate } from '../../core/format/format.ts';
 import { fitnessLevelOptions, riderExperienceOptions, weeklyTrainingHoursOptions } from '../../core/domain/enums.ts';
 import { openPicker } from '../../kit/overlays/open-picker.ts';
 import { openCalendarPicker } from '../../kit/overlays/open-calendar-picker.ts';
-import { calendarRange } from '../goal-settings-rules.ts';
-import { choiceCardStyles } from '../widgets/choice-card-styles.ts';
+import { calendarRange } from '../../core/domain/goal-settings.ts';
+import { choiceCardStyles } from '../../kit/goal-settings/choice-card-styles.ts';
 import { EVENT_NOT_AFTER_START, START_IN_PAST, readCalendarDate, wizardDateCheck } from './goal-wizard-rules.ts';
 
 addIcons({ 'chevron-forward': chevronForward });

@@ -3,7 +3,7 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { emojiText, readEmojiCode } from '../emoji-code.ts';
 import type { Goal } from '../../data/records/goals.ts';
-import { choiceCardStyles } from './choice-card-styles.ts';
+import { choiceCardStyles } from '../../kit/goal-settings/choice-card-styles.ts';
 import '../../kit/pages/page-frame.ts';
 import '../../kit/headers/header.ts';
 import { ButtonType } from '../../kit/forms/button.ts';

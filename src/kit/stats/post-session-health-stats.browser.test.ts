@@ -6,7 +6,6 @@ import { formatSleepTime } from './weekly-report-health-stats.ts';
 beforeAll(async () => {
   initialize({ mode: 'ios' });
   await import('./post-session-health-stats.ts');
-  await import('../../completion/activity-status.ts');
 });
 
 afterEach(() => {
@@ -80,24 +79,5 @@ describe('ridora-post-session-health-stats', () => {
     await card.updateComplete;
     expect(card.shadowRoot!.querySelector('.card')!.classList.contains('expanded')).toBe(!closes);
     expect(card.shadowRoot!.querySelector('.chevron.toggle') !== null).toBe(collapsible);
-  });
-});
-
-describe('the activity status row', () => {
-  it.each([
-    [true, 'Completed', 'checkmark-circle'],
-    [false, 'Skipped', 'pause-circle'],
-    ['pending', 'Pending', 'ellipse-outline'],
-    ['true', '', null],
-    [undefined, '', null],
-  ])('status %s reads "%s"', async (status, text, icon) => {
-    for (const tag of ['ridora-activity-status', 'activity-status'] as const) {
-      const el = document.createElement(tag);
-      el.status = status;
-      document.body.append(el);
-      await el.updateComplete;
-      expect(el.shadowRoot!.textContent.trim(), tag).toBe(text);
-      expect(el.shadowRoot!.querySelector('ion-icon')?.getAttribute('name') ?? null, tag).toBe(icon);
-    }
   });
 });

@@ -23,7 +23,7 @@ import type {
 } from '../../data/records/goals.ts';
 import type { AvailabilityDay, NewEventGroup } from '../../data/records/plan-builder.ts';
 import { datedWeek, initialPlanData, noSlotsAtAll, wizardPlan } from '../plan-builder-rules.ts';
-import { firstGoalOf, goalSettingsComplete, type GoalTypeChoice } from '../../goals/goal-settings-rules.ts';
+import { firstGoalOf, goalSettingsComplete, type GoalTypeChoice } from '../../core/domain/goal-settings.ts';
 import type { PlanBuilderWeekResult } from './plan-builder-availability-form.ts';
 import '../../kit/pages/page-frame.ts';
 import '../../kit/headers/header.ts';
@@ -31,12 +31,13 @@ import '../../kit/forms/button.ts';
 import '../../kit/cards/card.ts';
 import '../../kit/pages/standard-loading-screen.ts';
 import '../../kit/pages/fancy-loading-screen.ts';
-import { choiceCardStyles } from '../../goals/widgets/choice-card-styles.ts';
-import '../../goals/widgets/select-plan-for.ts';
-import '../../goals/widgets/event-settings.ts';
-import '../../goals/widgets/goal-ambition-content.ts';
+import { choiceCardStyles } from '../../kit/goal-settings/choice-card-styles.ts';
+import '../../kit/goal-settings/select-plan-for.ts';
+import '../../kit/goal-settings/event-settings.ts';
+import '../../kit/goal-settings/goal-ambition-content.ts';
 import './plan-builder-schedule-settings.ts';
 import './plan-builder-fitness.ts';
+import { openGoalSelector } from '../../goals/open-goal-selector.ts';
 
 addIcons({
   'flag-outline': flagOutline,
@@ -386,6 +387,7 @@ export class RidoraPlanBuilder extends LitElement {
             .startDate=${this.startDate}
             .deadline=${this.deadline}
             .platform=${this.platform}
+            .openGoalSelector=${openGoalSelector}
             @goalChanged=${(event: Event) => {
               const goal = detailOf<number>(event);
               this.changed(this.goal, goal);

@@ -6,8 +6,8 @@ import { calendarOutline, statsChartOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import { choiceCardStyles } from './choice-card-styles.ts';
-import '../../kit/cards/card.ts';
-import '../../kit/overlays/modal-tooltip.ts';
+import '../cards/card.ts';
+import '../overlays/modal-tooltip.ts';
 
 addIcons({ 'calendar-outline': calendarOutline, 'stats-chart-outline': statsChartOutline });
 defineIcon();

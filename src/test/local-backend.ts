@@ -20,10 +20,10 @@ const load = (path: string): Promise<Record<string, unknown>> =>
 
 export async function loadLocalBackend(): Promise<LocalBackend> {
   const [handlers, core, tokens, store] = await Promise.all([
-    load('../../../../local-backend/handlers/index.ts'),
-    load('../../../../local-backend/core.ts'),
-    load('../../../../local-backend/tokens.ts'),
-    load('../../../../local-backend/store.ts'),
+    load('../../local-backend/handlers/index.ts'),
+    load('../../local-backend/core.ts'),
+    load('../../local-backend/tokens.ts'),
+    load('../../local-backend/store.ts'),
   ]);
   return { ...handlers, ...core, ...tokens, ...store } as unknown as LocalBackend;
 }

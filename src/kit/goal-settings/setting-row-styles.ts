@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { segmentStyles } from '../../kit/styles/segment-styles.ts';
+import { segmentStyles } from '../styles/segment-styles.ts';
 
 /** Rows of a settings list: a label, its value and a chevron that opens the choice. */
 export const settingRowStyles = css`

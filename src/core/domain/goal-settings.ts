@@ -3,7 +3,7 @@
  * the dates the calendar offers and the notices under them, and when "Next" is enabled.
  */
 import { addMonths } from 'date-fns';
-import type { Event, Goal } from '../data/records/goals.ts';
+import type { Event, Goal } from '../../data/records/goals.ts';
 
 /** `GoalTypeChoice`: 1 an event, 2 improve performance. */
 export type GoalTypeChoice = 1 | 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Goal } from '../data/records/goals.ts';
+import type { Goal } from '../../data/records/goals.ts';
 import {
   END_NOT_AFTER_START,
   GOAL_BEFORE_PLAN,
@@ -8,7 +8,7 @@ import {
   dateNotices,
   firstGoalOf,
   goalSettingsComplete,
-} from './goal-settings-rules.ts';
+} from './goal-settings.ts';
 
 const TODAY = new Date(2027, 0, 6); // a Wednesday, local midnight
 const at = (days: number) => new Date(2027, 0, 6 + days).toISOString();

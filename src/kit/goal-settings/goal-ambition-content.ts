@@ -4,10 +4,10 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
-import { openPicker } from '../../kit/overlays/open-picker.ts';
+import { openPicker } from '../overlays/open-picker.ts';
 import type { PlanGoalAmbition } from '../../data/records/goals.ts';
 import { settingRowStyles } from './setting-row-styles.ts';
-import '../../kit/cards/card.ts';
+import '../cards/card.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();

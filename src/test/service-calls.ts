@@ -7,21 +7,21 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { loadLocalBackend } from './local-backend.ts';
-import type { Credentials } from '../../../data/records/identity.ts';
+import type { Credentials } from '../data/records/identity.ts';
 
-vi.mock('../../platform/preferences.ts', async () => {
-  const { createMemoryPreferences } = await import('../../../test/memory-preferences.ts');
+vi.mock('../core/platform/preferences.ts', async () => {
+  const { createMemoryPreferences } = await import('./memory-preferences.ts');
   return { preferences: createMemoryPreferences() };
 });
-vi.mock('../../theme.ts', () => ({
+vi.mock('../core/theme.ts', () => ({
   getStoredTheme: vi.fn(() => Promise.resolve(null)),
   setTheme: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../toast-service.ts', async () => {
+vi.mock('../core/services/toast-service.ts', async () => {
   const { createFakeToasts } = await import('./service-mocks.ts');
   return { toastService: createFakeToasts() };
 });
-vi.mock('../../platform/file-share.ts', () => ({
+vi.mock('../core/platform/file-share.ts', () => ({
   isBrowser: () => true,
   downloadFile: vi.fn(),
   writeCacheFile: vi.fn(),
@@ -29,11 +29,11 @@ vi.mock('../../platform/file-share.ts', () => ({
   shareFile: vi.fn(),
 }));
 
-const { preferences } = await import('../../platform/preferences.ts');
-const { authService, AuthService } = await import('../auth-service.ts');
+const { preferences } = await import('../core/platform/preferences.ts');
+const { authService, AuthService } = await import('../core/services/auth-service.ts');
 
-export const { toastService } = await import('../toast-service.ts');
-export const { downloadFile } = await import('../../platform/file-share.ts');
+export const { toastService } = await import('../core/services/toast-service.ts');
+export const { downloadFile } = await import('../core/platform/file-share.ts');
 export const backend = await loadLocalBackend();
 export const memory = preferences as unknown as { values: Map<string, string> };
 export const U = backend.DEMO_USER_ID;

@@ -8,13 +8,13 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { format, startOfDay } from 'date-fns';
 import { fireEvent } from '../../core/events.ts';
-import { openCalendarPicker } from '../../kit/overlays/open-calendar-picker.ts';
-import { calendarRange, dateNotices, readDate } from '../goal-settings-rules.ts';
+import { openCalendarPicker } from '../overlays/open-calendar-picker.ts';
+import { calendarRange, dateNotices, readDate } from '../../core/domain/goal-settings.ts';
 import { findTooltips } from '../../core/tooltips.ts';
 import type { Goal } from '../../data/records/goals.ts';
 import { settingRowStyles, settingSegmentStyles } from './setting-row-styles.ts';
-import { TAPER_ROW, openGoalSelector, pickTaperMode } from './goal-setting-pickers.ts';
-import '../../kit/overlays/modal-tooltip.ts';
+import { TAPER_ROW, pickTaperMode, type GoalSelectorOpener } from './taper-mode.ts';
+import '../overlays/modal-tooltip.ts';
 
 addIcons({ 'chevron-forward': chevronForward });
 defineIcon();
@@ -67,6 +67,8 @@ export class RidoraEventSettings extends LitElement {
   /** `EventType`, asked only for an event goal added to a plan: 1 tailored, 2 event session only. */
   @property({ attribute: false }) accessor eventType: number | null | undefined;
   @property() accessor platform: string | undefined;
+  /** Opens the goals' selector; the host passes it, as the kit knows no area. */
+  @property({ attribute: false }) accessor openGoalSelector: GoalSelectorOpener | undefined;
 
   readonly todaysDate = startOfDay(new Date());
 
@@ -76,7 +78,7 @@ export class RidoraEventSettings extends LitElement {
   }
 
   private async pickGoal(): Promise<void> {
-    const selected = await openGoalSelector(this.availableGoals, this.goal ?? null);
+    const selected = await this.openGoalSelector?.(this.availableGoals, this.goal ?? null);
     if (selected !== undefined) fireEvent(this, 'goalChanged', selected);
   }
 

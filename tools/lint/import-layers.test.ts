@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { resolve } from 'node:path';
+import { Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+import importLayers, { layerBreach } from './import-layers.ts';
+
+describe('which folder may import which', () => {
+  it.each([
+    ['data/records/home.ts', 'data/records/enums.ts', true],
+    ['data/records/home.ts', 'core/domain/enums.ts', false],
+    ['data/plan.ts', 'core/services/api-client.ts', true],
+    ['data/plan.ts', 'kit/cards/card.ts', false],
+    ['data/plan.ts', 'home/records.ts', false],
+    ['core/router/route-table.ts', 'home/today/home-container.ts', true],
+    ['core/router/router.ts', 'home/today/home-container.ts', false],
+    ['core/navigation/screen.ts', 'kit/pages/loading-frame.ts', true],
+    ['kit/cards/session-card.ts', 'sessions/open-session-options.ts', false],
+    ['test/screen-harness.ts', 'home/records.ts', false],
+    ['plan-builder/wizard/plan-builder.ts', 'goals/open-goal-selector.ts', true],
+    ['plan-builder/wizard/plan-builder.ts', 'goals/records.ts', true],
+    ['plan-builder/wizard/plan-builder.ts', 'goals/widgets/goal-selector.ts', false],
+    ['plan-builder/wizard/plan-builder.ts', 'goals/goal-form-rules.ts', false],
+    // An opener deeper in the area is no face of it.
+    ['home/today/home-container.ts', 'sessions/session/open-x.ts', false],
+    ['home/today/home-container.ts', 'home/week/dashboard-page.ts', true],
+    ['home/today/home-container.browser.test.ts', 'progress/readiness/readiness-container.ts', false],
+  ])('%s → %s: %s', (from, to, allowed) => {
+    expect(layerBreach(from, to) === null).toBe(allowed);
+  });
+});
+
+describe('the rule', () => {
+  const lint = (file: string, code: string) =>
+    new Linter()
+      .verify(
+        code,
+        [
+          {
+            files: ['**/*.ts'],
+            languageOptions: { parser: tseslint.parser },
+            plugins: { ridora: { rules: { 'import-layers': importLayers } } },
+            rules: { 'ridora/import-layers': 'error' },
+          },
+        ],
+        { filename: resolve(file) },
+      )
+      .map((m) => m.message);
+
+  it('counts static imports, re-exports and dynamic imports', () => {
+    const messages = lint(
+      'src/kit/cards/layer-probe.ts',
+      [
+        "import '../../home/records.ts';",
+        "export * from '../../goals/records.ts';",
+        "export const load = () => import('../../progress/open-health-stats.ts');",
+        "import '../../core/events.ts';",
+      ].join('\n'),
+    );
+    expect(messages).toHaveLength(3);
+    expect(messages[0]).toContain('(home/records.ts)');
+  });
+});
