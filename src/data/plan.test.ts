@@ -1,4 +1,6 @@
+import { describe, expect, it, vi } from 'vitest';
 import { NOW, U, sendsEachCall, useServiceCalls, type CallRow } from '../test/service-calls.ts';
+import { apiClient } from '../core/services/api-client.ts';
 import { planApi } from './plan.ts';
 
 useServiceCalls();
@@ -413,3 +415,17 @@ const rows: CallRow[] = [
 ];
 
 sendsEachCall(rows);
+
+// The week form is read by the reports' "Continue" and sent back on submit: one that does not fit goes nowhere.
+describe('the submit-week form answer', () => {
+  it.each([
+    ['the form', SUBMIT_FORM, true],
+    ['an empty object', {}, false],
+    ['a page of text', '<html>Sign in to the wifi</html>', false],
+  ])('%s: accepted %s', async (_name, answer, accepted) => {
+    vi.spyOn(apiClient, 'get').mockResolvedValueOnce(answer);
+    const read = planApi.getSubmitWeekFormData(U);
+    if (accepted) await expect(read).resolves.toEqual(SUBMIT_FORM);
+    else await expect(read).rejects.toThrow();
+  });
+});

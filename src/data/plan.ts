@@ -152,7 +152,12 @@ export const planApi = {
   },
 
   async getSubmitWeekFormData(userId: string): Promise<SubmitWeekFormData> {
-    return apiClient.get(planUrl('eventgroup', 'getcompleteweekformdata', idSegment(userId)));
+    const answer = await apiClient.get(planUrl('eventgroup', 'getcompleteweekformdata', idSegment(userId)));
+    return checkedAnswer<SubmitWeekFormData>(
+      (await answerSchemas.planBuilder()).submitWeekFormDataSchema,
+      answer,
+      'submit-week form',
+    );
   },
 
   async recalculateSuggestedHours(formData: SubmitWeekFormData): Promise<SuggestedHours> {
