@@ -239,7 +239,19 @@ export abstract class StackScreen extends RoutedContainer {
 
   protected override async beforeFirstRender(): Promise<void> {
     if (this.checkNetworkBeforeRender) this.connected = await checkNetworkConnection(this.history, this.tabName);
+    if (!this.connected) return;
+    try {
+      await this.loadBeforeFirstDraw();
+    } catch (error) {
+      // Reported once the page is on screen, by the first load step.
+      this.firstDrawLoad = { failed: true, error };
+    }
   }
+
+  /** A load the first draw waits for, under the loading frame's header; a failure ends as `loadFailed` says. */
+  protected loadBeforeFirstDraw(): void | Promise<void> {}
+
+  private firstDrawLoad: { failed: boolean; error?: unknown } = { failed: false };
 
   /** Loads the screen's records; a failure ends as `loadFailed` says. */
   protected loadData(): void | Promise<void> {}
@@ -268,7 +280,11 @@ export abstract class StackScreen extends RoutedContainer {
       ? this.connected
       : await checkNetworkConnection(this.history, this.tabName);
     if (!connected) return;
-    if (await this.load()) await this.afterFirstLoad();
+    const firstLoad = () => {
+      if (this.firstDrawLoad.failed) throw this.firstDrawLoad.error;
+      return this.loadData();
+    };
+    if (await this.load(firstLoad)) await this.afterFirstLoad();
   }
 
   /** Called when the page has been slid into place. */

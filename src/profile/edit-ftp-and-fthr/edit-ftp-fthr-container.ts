@@ -37,26 +37,14 @@ export class RidoraEditFtpFthrContainer extends PushedScreen {
   @state() accessor fthrEstimateLoading = false;
 
   private readonly cacheStorage = new PageCache();
-  private firstLoadError: Error | undefined;
 
   protected override get loadingHeader(): LoadingHeader {
     return { title: 'Edit FTP and FTHR', menu: false };
   }
 
-  protected override async beforeFirstRender(): Promise<void> {
-    await super.beforeFirstRender();
-    if (!this.connected) return;
-    try {
-      this.user = await userService.getLiveUser();
-      this.loading = false;
-    } catch (error) {
-      // Reported once the page is on screen, as any failed load.
-      this.firstLoadError = error instanceof Error ? error : new Error('The rider could not be loaded');
-    }
-  }
-
-  protected override loadData(): void {
-    if (this.firstLoadError !== undefined) throw this.firstLoadError;
+  protected override async loadBeforeFirstDraw(): Promise<void> {
+    this.user = await userService.getLiveUser();
+    this.loading = false;
   }
 
   private async reloadUser(): Promise<void> {

@@ -47,26 +47,14 @@ export class RidoraEditProfileContainer extends OffStackScreen {
 
   @state() accessor user: User | null = null;
   @state() accessor loading = true;
-  private firstLoadError: Error | undefined;
 
   protected override get loadingHeader(): LoadingHeader {
     return { title: 'Edit profile' };
   }
 
-  protected override async beforeFirstRender(): Promise<void> {
-    await super.beforeFirstRender();
-    if (!this.connected) return;
-    try {
-      this.user = await userService.getLiveUser();
-      this.loading = false;
-    } catch (error) {
-      // Reported once the page is on screen, as any failed load.
-      this.firstLoadError = error instanceof Error ? error : new Error('The rider could not be loaded');
-    }
-  }
-
-  protected override loadData(): void {
-    if (this.firstLoadError !== undefined) throw this.firstLoadError;
+  protected override async loadBeforeFirstDraw(): Promise<void> {
+    this.user = await userService.getLiveUser();
+    this.loading = false;
   }
 
   async saveField(field: EditableField, value: unknown): Promise<void> {

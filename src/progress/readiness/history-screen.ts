@@ -21,7 +21,6 @@ export abstract class HistoryScreen<T> extends PushedScreen {
 
   historyDaysLoaded = 0;
   user: User | null = null;
-  private firstLoadError: Error | undefined;
 
   /** Records a history page holds. */
   protected abstract readonly pageSize: number;
@@ -40,21 +39,9 @@ export abstract class HistoryScreen<T> extends PushedScreen {
     return sortNewestFirstBy(records, (record) => this.dateOf(record));
   }
 
-  protected override async beforeFirstRender(): Promise<void> {
-    await super.beforeFirstRender();
-    if (!this.connected) return;
-    try {
-      this.user = await userService.getCurrentUser();
-      await this.loadFirstPage();
-    } catch (error) {
-      // Reported once the page is on screen, by the base's load step below.
-      this.firstLoadError = error instanceof Error ? error : new Error(String(error));
-    }
-  }
-
-  /** The first load ran before the first render; its failure ends on the error screen here. */
-  protected override loadData(): void {
-    if (this.firstLoadError !== undefined) throw this.firstLoadError;
+  protected override async loadBeforeFirstDraw(): Promise<void> {
+    this.user = await userService.getCurrentUser();
+    await this.loadFirstPage();
   }
 
   protected requireUser(): User {
