@@ -123,7 +123,7 @@ async function addUpcomingGoal(userId: string, token: string): Promise<void> {
 }
 
 /** Lets slides and fades end before the picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => settled(page);
 
 /** Rewrites a picture with fewer shades per channel until it is small enough; flat screens need few. */
 function compress(file: string, png: Buffer): void {
