@@ -44,11 +44,6 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).last().click();
 }
 
-/** Screenshots of the long-text screens, written only when A11Y_SHOTS names a folder. */
-async function shoot(page: Page, name: string, theme: string): Promise<void> {
-  if (process.env.A11Y_SHOTS) await page.screenshot({ path: `${process.env.A11Y_SHOTS}/${name}-${theme}.png` });
-}
-
 /** The value lies inside its box, and clear of the label beside it when one is given. */
 async function expectInside(value: Locator, box: Locator, label?: Locator): Promise<void> {
   // The screen has slid into place.
@@ -308,14 +303,12 @@ for (const theme of ['dark', 'light'] as const) {
       const options = await active.locator('.options').boundingBox();
       const title = await active.locator('h3').boundingBox();
       expect(title!.x + title!.width).toBeLessThanOrEqual(options!.x + 0.5);
-      await shoot(page, 'plans-long-goal', theme);
 
       await plansRow(page, 'Goal reports').click();
       const report = page.locator('ridora-event-reports ridora-plan-card').first();
       await expect(report.getByText(LONG_GOAL)).toBeVisible();
       await settled(page);
       await expectInside(report.locator('h3'), report.locator('.card'));
-      await shoot(page, 'goal-reports-long-goal', theme);
       await back(page);
 
       await openMenuItem(page, 'Settings');
@@ -323,7 +316,6 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(email.getByText(LONG_EMAIL)).toBeVisible();
       await settled(page);
       await expectInside(email.locator('.value'), email, email.locator('.label'));
-      await shoot(page, 'settings-long-email', theme);
       await back(page);
 
       // No screen opens Edit profile: the app's own history is moved there, as a link would.
@@ -338,7 +330,6 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(name.locator('.value')).toHaveText(LONG_NAME);
       await settled(page);
       await expectInside(name.locator('.value'), name, name.locator('.label'));
-      await shoot(page, 'edit-profile-long-name', theme);
     });
 
     test('a failure toast over a modal leaves its back chevron free, and the error screen', async ({

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import {
-  backendLog,
-  clearBackendLog,
-  openTab,
-  plansRow,
-  resetBackend,
-  signInAndOpenHome,
-  signInToPlansTab,
-} from './support.ts';
+import { backendLog, clearBackendLog, plansRow, resetBackend, signInAndOpenHome, signInToPlansTab } from './support.ts';
 
 const list = (page: Page) => page.locator('ridora-event-reports');
 const report = (page: Page) => page.locator('ridora-event-report');
@@ -130,29 +122,4 @@ test.describe('Goal reports', () => {
     await expect(page).toHaveURL(/\/error$/);
     await expect(page.getByText('Something went wrong')).toBeVisible();
   });
-
-  for (const theme of ['light', 'dark'] as const) {
-    test(`looks finished in the ${theme} theme`, async ({ page, request }) => {
-      await signInAndOpenHome(page, request, 'demo@ridora.app');
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await page.goto('/home');
-      await openTab(page, 'Plans');
-      await plansRow(page, 'Goal reports').click();
-      await expect(list(page).getByText('Hill climb')).toBeVisible();
-      await page.screenshot({ path: `test-results/goal-reports-${theme}.png`, animations: 'disabled' });
-      await list(page).getByRole('button', { name: 'Report of Spring sportive' }).click();
-      await expect(report(page).getByText('Event dates', { exact: true })).toBeVisible();
-      await page.screenshot({ path: `test-results/goal-report-${theme}.png`, animations: 'disabled' });
-      // The whole column at once: the page scrolls inside its own frame.
-      await page.setViewportSize({ width: 390, height: 3400 });
-      await expect(report(page).locator('ridora-event-report-health')).toBeInViewport();
-      for (const [part, y] of [0, 1100, 2200].entries()) {
-        await page.screenshot({
-          path: `test-results/goal-report-${theme}-${part + 1}.png`,
-          clip: { x: 0, y, width: 390, height: 1100 },
-          animations: 'disabled',
-        });
-      }
-    });
-  }
 });

@@ -8,14 +8,8 @@ const wizard = (page: Page) => page.locator('ridora-goal-wizard');
 const button = (page: Page, name: string) =>
   wizard(page).locator('ridora-button').getByRole('button', { name, exact: true });
 
-type Shot = (name: string) => Promise<unknown>;
-
-async function openWizard(page: Page, request: Parameters<typeof signInAndOpenHome>[1], theme?: 'light' | 'dark') {
+async function openWizard(page: Page, request: Parameters<typeof signInAndOpenHome>[1]) {
   await signInAndOpenHome(page, request, NO_PLAN);
-  if (theme) {
-    await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-    await page.reload();
-  }
   // The plan builder opens over the Plans tab, as the rider meets it.
   await openTab(page, 'Plans');
   await plansRow(page, 'Build your own plan').click();
@@ -29,7 +23,7 @@ const answer = (page: Page, title: string) =>
   wizard(page).locator('ridora-question').getByRole('button', { name: title });
 
 /** Through the questions of an event plan to the priorities step. */
-async function answerEventPlan(page: Page, shot?: Shot) {
+async function answerEventPlan(page: Page) {
   // The rider's record gives experience and hours; "Next" waits for the fitness level.
   await expect(wizard(page).getByText('Intermediate')).toBeVisible();
   await expect(wizard(page).getByText('5 to 10 hrs')).toBeVisible();
@@ -37,16 +31,13 @@ async function answerEventPlan(page: Page, shot?: Shot) {
   await wizard(page).getByText('What is your current fitness level?').click();
   await pickFromSheet(page, 'High');
   await expect(button(page, 'Next')).toBeEnabled();
-  await shot?.('1-details');
   await button(page, 'Next').click();
 
   await expect(wizard(page).getByText('What type of plan do you need?')).toBeVisible();
   await answer(page, "I'm training for an event").click();
-  await shot?.('2-plan-type');
   await button(page, 'Next').click();
   await expect(wizard(page).getByText('What environment will the event take place in?')).toBeVisible();
   await answer(page, 'Road').click();
-  await shot?.('3-environment');
   await button(page, 'Next').click();
 
   await expect(wizard(page).getByText('What terrain will the event take place on?')).toBeVisible();
@@ -54,16 +45,13 @@ async function answerEventPlan(page: Page, shot?: Shot) {
   for (const terrain of ['Flat', 'Rolling hills', 'Mountains', 'Cobbles']) await answer(page, terrain).click();
   // A fourth terrain is not taken.
   await expect(answer(page, 'Cobbles')).toHaveAttribute('aria-pressed', 'false');
-  await shot?.('4-terrain');
   await button(page, 'Next').click();
 
   await expect(wizard(page).getByText('What type of riding/fitness do you need to work on?')).toBeVisible();
   await answer(page, 'Climbing').click();
-  await shot?.('5-riding-type');
   await button(page, 'Next').click();
   await expect(wizard(page).getByText('Terrain Priority (Optional)')).toBeVisible();
   await expect(wizard(page).getByText('Riding Type Priority (Optional)')).toBeVisible();
-  await shot?.('6-priorities');
 }
 
 test.beforeEach(async ({ request }) => {
@@ -173,23 +161,18 @@ test.describe('Goal wizard', () => {
     await expect(builder(page).getByText('How would you like to choose your goal?')).toBeVisible();
   });
 
-  for (const theme of ['light', 'dark'] as const) {
-    test(`each step looks finished in the ${theme} theme`, async ({ page, request }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      const shot: Shot = (name) => page.screenshot({ path: `test-results/goal-wizard-${theme}-${name}.png` });
-      await openWizard(page, request, theme);
-      await answerEventPlan(page, shot);
-      await button(page, 'Next').click();
-      // Equal scores keep the catalogue order.
-      const carousel = wizard(page).locator('ridora-goal-carousel');
-      await expect(carousel.getByRole('heading', { name: 'Gran fondo' })).toBeVisible();
-      await shot('7-results');
-      await carousel.getByRole('button', { name: 'Show more details' }).click();
-      await expect(carousel.getByRole('heading', { name: 'Other Important Categories' })).toBeVisible();
-      await shot('7-results-full');
-      await button(page, 'Select').click();
-      await expect(wizard(page).locator('ridora-goal-wizard-summary').getByText('Gran fondo')).toBeVisible();
-      await shot('8-summary');
-    });
-  }
+  test('with equal scores the results keep the catalogue order; "Select" takes the first goal', async ({
+    page,
+    request,
+  }) => {
+    await openWizard(page, request);
+    await answerEventPlan(page);
+    await button(page, 'Next').click();
+    const carousel = wizard(page).locator('ridora-goal-carousel');
+    await expect(carousel.getByRole('heading', { name: 'Gran fondo' })).toBeVisible();
+    await carousel.getByRole('button', { name: 'Show more details' }).click();
+    await expect(carousel.getByRole('heading', { name: 'Other Important Categories' })).toBeVisible();
+    await button(page, 'Select').click();
+    await expect(wizard(page).locator('ridora-goal-wizard-summary').getByText('Gran fondo')).toBeVisible();
+  });
 });

@@ -202,33 +202,3 @@ test.describe('Goals list', () => {
     await expect(page).toHaveURL(/\/event-report$/);
   });
 });
-
-for (const theme of ['light', 'dark'] as const) {
-  test(`goal screens look finished in the ${theme} theme`, async ({ page, request }) => {
-    await signInAndOpenHome(page, request, DEMO);
-    await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-    await page.goto('/home');
-    await openTab(page, 'Plans');
-    await openEdit(page);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/goals-edit-${theme}.png` });
-    await editForm(page).getByRole('button', { name: 'Back' }).click();
-    await expect(editForm(page)).toHaveCount(0);
-
-    await plansPage(page).getByRole('button', { name: 'Add goal' }).click();
-    await addGoalForm(page).getByText('An event', { exact: true }).click();
-    await expect(addGoalForm(page).getByText('Goal date')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/goals-add-settings-${theme}.png` });
-    await formButton(page, 'Next').click();
-    await expect(addGoalForm(page).getByText('Full week: 6 - 8 hours')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/goals-add-ambition-${theme}.png` });
-
-    await page.goto('/home');
-    await openGoalsList(page);
-    await expect(page.locator('ridora-goals').getByText('Hill climb')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `test-results/goals-list-${theme}.png` });
-  });
-}

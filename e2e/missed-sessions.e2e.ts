@@ -15,16 +15,6 @@ async function openMissedSessions(page: Page, request: Parameters<typeof signInA
   await expect(missed(page).getByText('Things you may have missed')).toBeVisible();
 }
 
-/** Waits until a sliding page or a presenting modal has come to rest at the left and top edges. */
-async function settled(locator: ReturnType<Page['locator']>): Promise<void> {
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      return box ? [Math.round(box.x), Math.round(box.y)] : null;
-    })
-    .toEqual([0, 0]);
-}
-
 /** Completes an open row through the completion form with one of the listed rides. */
 async function completeWithRide(page: Page, rowText: string, ride: string): Promise<void> {
   await row(page, rowText).locator('ridora-session-card').click();
@@ -123,41 +113,12 @@ test.describe('Missed sessions', () => {
     await expect(modal.getByRole('alert')).toHaveText('We could not load this activity. Please try again.');
     await expect(page.locator('ion-toast')).toContainText('We could not load this activity. Please try again.');
     await expect(modal.locator('ridora-button', { hasText: 'View results' })).toHaveCount(0);
-    await settled(modal);
-    await page.screenshot({ path: 'test-results/missed-sessions-dark-autosync-failed.png' });
     await modal.locator('ridora-header').getByRole('button').first().click();
     await expect(modal).toHaveCount(0);
     await expect(row(page, 'Saturday hills')).toBeVisible();
     const log = await backendLog(request);
     expect(log.some((e) => e.path.includes('/uploadride') || e.path.includes('/resetsession/'))).toBe(false);
   });
-
-  for (const theme of ['light', 'dark'] as const) {
-    test(`the list, the auto-sync form and the success look finished in the ${theme} theme`, async ({
-      page,
-      request,
-    }) => {
-      await signInAndOpenHome(page, request, MUST_SUBMIT);
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await page.goto('/home');
-      await page.getByText('Submit my week').click();
-      const shot = (name: string) => page.screenshot({ path: `test-results/missed-sessions-${theme}-${name}.png` });
-      await expect(missed(page).getByText('Session incomplete')).toBeVisible();
-      await settled(missed(page));
-      await shot('list');
-      await row(page, 'Saturday hills').locator('ridora-session-card').click();
-      await expect(autosyncForm(page).getByText('Activity matched:')).toBeVisible();
-      await settled(autosyncForm(page));
-      await shot('autosync-form');
-      await autosyncForm(page).locator('ridora-button', { hasText: 'View results' }).click();
-      await expect(row(page, 'Saturday hills')).toHaveCount(0);
-      await row(page, 'Threshold blocks').locator('ridora-session-card').click();
-      await autosyncForm(page).locator('ridora-button', { hasText: 'View results' }).click();
-      await completeWithRide(page, 'Recovery ride', 'Easy spin');
-      await expect(missed(page).getByText('All sessions are now complete!')).toBeVisible();
-      await shot('done');
-    });
-  }
 });
 
 test.describe('A synced ride on Home', () => {

@@ -7,12 +7,8 @@ const builder = (page: Page) => page.locator('ridora-plan-builder');
 const next = (page: Page, name = 'Next') => builder(page).getByRole('button', { name, exact: true });
 
 /** "Build your own plan" on the Plans tab: the builder opens as a full-page modal over the tab. */
-async function openBuilder(page: Page, request: Parameters<typeof signInAndOpenHome>[1], theme?: 'light' | 'dark') {
+async function openBuilder(page: Page, request: Parameters<typeof signInAndOpenHome>[1]) {
   await signInAndOpenHome(page, request, NO_PLAN);
-  if (theme) {
-    await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-    await page.reload();
-  }
   await openTab(page, 'Plans');
   await plansRow(page, 'Build your own plan').click();
   await expect(page.locator('ion-modal.full-page-modal ridora-plan-builder-container')).toBeVisible();
@@ -179,84 +175,67 @@ test.describe('Plan builder', () => {
     await expect(builder(page).getByText('Schedule settings').first()).toBeVisible();
   });
 
-  for (const theme of ['light', 'dark'] as const) {
-    test(`each step looks finished in the ${theme} theme`, async ({ page, request }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await openBuilder(page, request, theme);
-      const shot = (name: string) => page.screenshot({ path: `test-results/plan-builder-${theme}-${name}.png` });
-      await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
-      await shot('0-start');
-      await next(page, 'Start now').click();
-      await builder(page).getByText('Let me choose', { exact: true }).click();
-      await expect(builder(page).getByRole('radio', { name: 'Let me choose' })).toBeChecked();
-      await expect(builder(page).getByRole('radio', { name: 'Goal selection wizard' })).not.toBeChecked();
-      await shot('1-method');
-      await next(page).click();
-      await expect(builder(page).getByText('What do you want to plan for?')).toBeVisible();
-      await shot('2-goal-type');
-      await builder(page).getByText('An event', { exact: true }).click();
-      await expect(builder(page).getByText('Gran fondo')).toBeVisible();
-      await shot('3-event-settings');
-      await next(page).click();
-      await expect(
-        builder(page)
-          .getByText(/Full week: \d/)
-          .first(),
-      ).toBeVisible();
-      await shot('4-ambition');
-      await next(page).click();
-      await builder(page).getByRole('switch', { name: 'Build my week for me' }).uncheck();
-      await shot('5-schedule');
-      await builder(page).getByRole('button', { name: 'Update my schedule' }).click();
-      await expect(page.locator('ridora-plan-builder-availability-form').getByText('Edit week')).toBeVisible();
-      await shot('5-week-modal');
-      await page.locator('ridora-plan-builder-availability-form ridora-header').getByRole('button').first().click();
-      await expect(page.locator('ridora-plan-builder-availability-form')).toHaveCount(0);
-      await next(page).click();
-      await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
-      await shot('6-fitness');
-      await next(page, 'Build plan').click();
-      await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
-      await expect(page.getByText('Wait a few seconds please...')).toBeVisible();
-      await shot('7-building');
-    });
-  }
+  test('every step from the start to the wait, with the week editor of the schedule step', async ({
+    page,
+    request,
+  }) => {
+    await openBuilder(page, request);
+    await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
+    await next(page, 'Start now').click();
+    await builder(page).getByText('Let me choose', { exact: true }).click();
+    await expect(builder(page).getByRole('radio', { name: 'Let me choose' })).toBeChecked();
+    await expect(builder(page).getByRole('radio', { name: 'Goal selection wizard' })).not.toBeChecked();
+    await next(page).click();
+    await expect(builder(page).getByText('What do you want to plan for?')).toBeVisible();
+    await builder(page).getByText('An event', { exact: true }).click();
+    await expect(builder(page).getByText('Gran fondo')).toBeVisible();
+    await next(page).click();
+    await expect(
+      builder(page)
+        .getByText(/Full week: \d/)
+        .first(),
+    ).toBeVisible();
+    await next(page).click();
+    await builder(page).getByRole('switch', { name: 'Build my week for me' }).uncheck();
+    await builder(page).getByRole('button', { name: 'Update my schedule' }).click();
+    await expect(page.locator('ridora-plan-builder-availability-form').getByText('Edit week')).toBeVisible();
+    await page.locator('ridora-plan-builder-availability-form ridora-header').getByRole('button').first().click();
+    await expect(page.locator('ridora-plan-builder-availability-form')).toHaveCount(0);
+    await next(page).click();
+    await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+    await next(page, 'Build plan').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByText('Wait a few seconds please...')).toBeVisible();
+  });
 
-  for (const theme of ['light', 'dark'] as const) {
-    test(`a goal opens its detail in the goal selector; "Select" and "Save" take it (${theme})`, async ({
-      page,
-      request,
-    }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await openBuilder(page, request, theme);
-      await toEventSettings(page);
-      const settings = builder(page).locator('ridora-event-settings');
+  test('a goal opens its detail in the goal selector; "Select" and "Save" take it', async ({ page, request }) => {
+    await openBuilder(page, request);
+    await toEventSettings(page);
+    const settings = builder(page).locator('ridora-event-settings');
 
-      // The information icon of the taper row opens its tooltip.
-      await settings.getByRole('button', { name: 'More information' }).click();
-      await expect(page.locator('ridora-tooltip-modal').getByText('Taper mode')).toBeVisible();
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ridora-tooltip-modal')).toHaveCount(0);
+    // The information icon of the taper row opens its tooltip.
+    await settings.getByRole('button', { name: 'More information' }).click();
+    await expect(page.locator('ridora-tooltip-modal').getByText('Taper mode')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ridora-tooltip-modal')).toHaveCount(0);
 
-      await settings.getByRole('button', { name: 'Change Goal' }).click();
-      const selector = page.locator('ridora-goal-selector');
-      await selector.getByRole('button', { name: /Road race/ }).click();
-      const detail = selector.locator('ridora-wizard-goal');
-      await expect(detail.getByRole('heading', { name: 'Road race' })).toBeVisible();
-      await expect(detail.getByRole('heading', { name: 'Key Performance Categories' })).toBeVisible();
-      await detail.getByRole('button', { name: 'Show more details' }).click();
-      await expect(detail.getByRole('heading', { name: 'Other Important Categories' })).toBeVisible();
-      await page.screenshot({ path: `test-results/plan-builder-${theme}-goal-detail.png` });
+    await settings.getByRole('button', { name: 'Change Goal' }).click();
+    const selector = page.locator('ridora-goal-selector');
+    await selector.getByRole('button', { name: /Road race/ }).click();
+    const detail = selector.locator('ridora-wizard-goal');
+    await expect(detail.getByRole('heading', { name: 'Road race' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Key Performance Categories' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Show more details' }).click();
+    await expect(detail.getByRole('heading', { name: 'Other Important Categories' })).toBeVisible();
 
-      // "Back" keeps the choice; "Select" takes the goal.
-      await selector.locator('ridora-button').getByRole('button', { name: 'Back', exact: true }).click();
-      await expect(selector.getByRole('button', { name: /Gran fondo/ })).toHaveAttribute('aria-pressed', 'true');
-      await selector.getByRole('button', { name: /Road race/ }).click();
-      await selector.getByRole('button', { name: 'Select', exact: true }).click();
-      await expect(selector.getByRole('button', { name: /Road race/ })).toHaveAttribute('aria-pressed', 'true');
-      await selector.getByRole('button', { name: 'Save', exact: true }).click();
-      await expect(selector).toHaveCount(0);
-      await expect(settings.getByText('Road race')).toBeVisible();
-    });
-  }
+    // "Back" keeps the choice; "Select" takes the goal.
+    await selector.locator('ridora-button').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(selector.getByRole('button', { name: /Gran fondo/ })).toHaveAttribute('aria-pressed', 'true');
+    await selector.getByRole('button', { name: /Road race/ }).click();
+    await selector.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(selector.getByRole('button', { name: /Road race/ })).toHaveAttribute('aria-pressed', 'true');
+    await selector.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(selector).toHaveCount(0);
+    await expect(settings.getByText('Road race')).toBeVisible();
+  });
 });

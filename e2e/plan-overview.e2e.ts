@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  backendLog,
-  clearBackendLog,
-  openTab,
-  plansRow,
-  resetBackend,
-  signInAndOpenHome,
-  signInToPlansTab,
-} from './support.ts';
+import { backendLog, clearBackendLog, plansRow, resetBackend, signInAndOpenHome, signInToPlansTab } from './support.ts';
 
 const overview = (page: Page) => page.locator('ridora-plan-overview-page');
 
@@ -60,20 +52,4 @@ test.describe('Plan overview', () => {
     await expect(page).toHaveURL(/\/error$/);
     await expect(page.getByText('Something went wrong')).toBeVisible();
   });
-
-  for (const theme of ['light', 'dark'] as const) {
-    test(`looks finished in the ${theme} theme`, async ({ page, request }) => {
-      await signInAndOpenHome(page, request, 'demo@ridora.app');
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await page.goto('/home');
-      await openTab(page, 'Plans');
-      await plansRow(page, 'Plan overview').click();
-      await expect(overview(page).getByText('Gran fondo')).toBeVisible();
-      await page.screenshot({
-        path: `test-results/plan-overview-${theme}.png`,
-        fullPage: true,
-        animations: 'disabled',
-      });
-    });
-  }
 });

@@ -143,20 +143,4 @@ test.describe('Plans tab', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(plansPage(page).getByText('Gran fondo')).toBeVisible();
   });
-
-  for (const theme of ['light', 'dark'] as const) {
-    test(`looks finished in the ${theme} theme`, async ({ page, request }) => {
-      await signInAndOpenHome(page, request, DEMO);
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await page.goto('/home');
-      await openTab(page, 'Plans');
-      await expect(plansPage(page).getByText('Gran fondo')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/plans-${theme}.png`, fullPage: true });
-      await plansPage(page).getByText('Get started now').click();
-      await expect(page.locator('ridora-add-plan-confirmation').getByText('Building new plan')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/plans-confirm-${theme}.png` });
-    });
-  }
 });

@@ -15,21 +15,6 @@ async function openProgress(page: Page, request: Parameters<typeof signInAndOpen
   await expect(page).toHaveURL(/\/progress$/);
 }
 
-async function useTheme(page: Page, theme: 'light' | 'dark') {
-  await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-}
-
-/** Scrolls a page frame's own scroller to its end. */
-async function scrollPage(page: Page, host: string) {
-  await page
-    .locator(host)
-    .locator('ridora-page')
-    .evaluate((frame) => {
-      const scroller = frame.shadowRoot?.querySelector('.scroll');
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -174,32 +159,14 @@ test.describe('Progress tab', () => {
     await expect(all.locator('ridora-milestones-spider-graph').getByText('60 min')).toBeVisible();
   });
 
-  for (const theme of ['light', 'dark'] as const) {
-    test(`looks finished in the ${theme} theme`, async ({ page, request }) => {
-      await signInAndOpenHome(page, request, DEMO);
-      await useTheme(page, theme);
-      await page.goto('/home');
-      await openTab(page, 'Progress');
-      await expect(progressPage(page).locator('ridora-benchmark-card').first()).toContainText('312w');
-      await page.waitForTimeout(1700);
-      await page.screenshot({ path: `test-results/progress-${theme}.png` });
-      await scrollPage(page, 'ridora-progress-page');
-      await page.screenshot({ path: `test-results/progress-${theme}-end.png` });
-      await progressPage(page).getByText('All milestones', { exact: true }).click();
-      await expect(page.locator('ridora-benchmark-personal-bests ridora-benchmark-card')).toHaveCount(10);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/milestones-${theme}.png` });
-      await scrollPage(page, 'ridora-benchmarks-page');
-      await page.screenshot({ path: `test-results/milestones-${theme}-end.png` });
-      await page.locator('ridora-benchmark-personal-bests ridora-benchmark-card').first().getByRole('button').click();
-      await expect(page.getByText('905 w for 10 sec')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/milestones-duration-${theme}.png` });
-      await page.getByRole('button', { name: 'Options' }).first().click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
-      await page.locator('ridora-edit-benchmark-modal input').fill('250');
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/milestone-edit-${theme}.png` });
-    });
-  }
+  test('the first of the top 10 milestones opens its own duration', async ({ page, request }) => {
+    await openProgress(page, request);
+    await expect(progressPage(page).locator('ridora-benchmark-card').first()).toContainText('312w');
+    await progressPage(page).getByText('All milestones', { exact: true }).click();
+    const bests = page.locator('ridora-benchmark-personal-bests ridora-benchmark-card');
+    await expect(bests).toHaveCount(10);
+    await bests.first().getByRole('button').click();
+    await expect(page).toHaveURL(/\/milestones-duration$/);
+    await expect(page.getByText('905 w for 10 sec')).toBeVisible();
+  });
 });

@@ -2,19 +2,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetBackend, signInAndOpenHome } from './support.ts';
 
 const STEADY = 'steady@ridora.app';
-const SHOTS = process.env.READINESS_SHOTS;
-
-/** Screenshots of both themes, written only when READINESS_SHOTS names a folder. */
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.classList.remove('light', 'dark');
-      document.documentElement.classList.add(t);
-    }, theme);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png`, fullPage: true });
-  }
-}
 
 const home = (page: Page) => page.locator('ridora-home-page');
 
@@ -76,7 +63,6 @@ test('a readiness input over fourteen days, and back', async ({ page, request })
   ]) {
     await expect(detail.getByText(title, { exact: true })).toBeVisible();
   }
-  await shoot(page, 'health-sleep-time');
 
   await detail.locator('ion-segment-button[value="weight"]').click();
   await expect(detail.locator('.weight-chart')).toBeVisible();
@@ -100,7 +86,6 @@ test('the training rating inputs of this week', async ({ page, request }) => {
   }
   await expect(detail.locator('path.dot')).toHaveCount(14);
   await expect(detail.getByText('What is training time?', { exact: true })).toBeVisible();
-  await shoot(page, 'training-rating-stat-time');
   rating = await back(page, detail, /\/training-rating$/);
 
   detail = await openInput(page, rating, 'Zone accuracy', /\/training-rating-stat$/, tag);
@@ -117,7 +102,6 @@ test('the training rating inputs of this week', async ({ page, request }) => {
       'Ridora will adjust your session zone times as indicated on the chart. Any increases will be taken from the lowest available zone.',
     ),
   ).toBeVisible();
-  await shoot(page, 'training-rating-stat-zones');
   rating = await back(page, detail, /\/training-rating$/);
 
   detail = await openInput(page, rating, 'Goal ambition', /\/training-rating-stat$/, tag);
@@ -125,7 +109,6 @@ test('the training rating inputs of this week', async ({ page, request }) => {
   await expect(detail.getByText('1.5 - 3.5h', { exact: true })).toBeVisible();
   await expect(detail.getByText('Planned by you', { exact: true })).toBeVisible();
   await expect(detail.getByText('3h', { exact: true })).toBeVisible();
-  await shoot(page, 'training-rating-stat-ambition');
 
   // Settings and back: the same input again, kept in the store.
   await detail.getByRole('button', { name: 'Menu', exact: true }).click();

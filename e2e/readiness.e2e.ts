@@ -2,19 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { backendLog, clearBackendLog, resetBackend, signInAndOpenHome } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
-const SHOTS = process.env.READINESS_SHOTS;
-
-/** Screenshots of both themes, written only when READINESS_SHOTS names a folder. */
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  for (const theme of ['light', 'dark'] as const) {
-    await page.evaluate((t) => {
-      document.documentElement.classList.remove('light', 'dark');
-      document.documentElement.classList.add(t);
-    }, theme);
-    await page.screenshot({ path: `${SHOTS}/${name}-${theme}.png` });
-  }
-}
 
 /** Back up to the tabs under the sticky header, as a rider scrolls. */
 async function scrollToTop(page: Page): Promise<void> {
@@ -56,7 +43,6 @@ test.describe('readiness', () => {
         'You have completed 3 days. You need to complete 10 days in any 14 day period to establish a baseline for your health stats. For the highest accuracy, complete 14 consecutive days.',
       ),
     ).toBeVisible();
-    await shoot(page, 'readiness-today');
 
     await clearBackendLog(request);
     const note = screen.getByRole('textbox', { name: 'Personal note' });
@@ -72,7 +58,6 @@ test.describe('readiness', () => {
     await screen.locator('ion-segment-button[value="history"]').click();
     await expect(screen.locator('ridora-bar-chart')).toBeVisible();
     await expect(screen.locator('ridora-readiness-historic-day-card')).toHaveCount(14);
-    await shoot(page, 'readiness-history');
     await screen.locator('ridora-readiness-historic-day-card').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await expect(screen.getByText('Loading more...')).toBeVisible();
@@ -135,14 +120,12 @@ test.describe('training rating', () => {
     }
     // 20 of 25 points of training time.
     await expect(screen.locator('ridora-progress-bar-card').first()).toContainText('Excellent');
-    await shoot(page, 'training-rating-week');
 
     await screen.locator('ion-segment-button[value="history"]').click();
     const weeks = screen.locator('ridora-readiness-historic-day-card');
     await expect(weeks).toHaveCount(7);
     await page.mouse.wheel(0, 4000);
     await expect(weeks).toHaveCount(14);
-    await shoot(page, 'training-rating-history');
     await expect(weeks.nth(2)).toContainText(/\d+(st|nd|rd|th) \w{3} - \d+(st|nd|rd|th) \w{3}/);
     await weeks.nth(2).click();
     await expect(page).toHaveURL(/\/past-training-rating$/);
@@ -178,14 +161,12 @@ test.describe('health stats', () => {
     });
     await openHealthStats(page);
     await expect(modal(page).getByText('80 - Excellent')).toBeVisible();
-    await shoot(page, 'health-stats-sleep');
     await clearBackendLog(request);
     await modal(page).getByText('Next', { exact: true }).click();
     await expect(modal(page).getByText('Physical feeling', { exact: true })).toBeVisible();
     await expect(modal(page).getByText('Mental state', { exact: true })).toBeVisible();
     await expect(modal(page).getByText('Going strong')).toBeVisible();
     await expect(modal(page).getByText('I am all good')).toBeVisible();
-    await shoot(page, 'health-stats-feeling');
     await modal(page).getByText('Submit', { exact: true }).click();
     await expect(page.getByText('Health stats updated')).toBeVisible();
     await expect(modal(page)).toHaveCount(0);
@@ -210,7 +191,6 @@ test.describe('health stats', () => {
     // The day is scored now: 18 recovery + 20 sleep + 8 quality + 11.1 physical + 5.6 mental.
     await openReadiness(page);
     await expect(readiness(page).locator('ridora-score').first()).toHaveText('63');
-    await shoot(page, 'readiness-scored');
   });
 
   test('a failed submit keeps the form and the answers, with a toast', async ({ page, request }) => {

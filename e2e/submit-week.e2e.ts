@@ -40,6 +40,8 @@ test.describe('submit week', () => {
     await expect(view.getByText('Key results this week')).toBeVisible();
     await expect(view.getByText('Training time', { exact: true }).first()).toBeVisible();
     await expect(view.getByText('Readiness - 72')).toBeAttached();
+    await view.getByText('Readiness - 72').scrollIntoViewIfNeeded();
+    await expect(view.getByText('Readiness - 72')).toBeInViewport();
     await expect(view.getByText('Effort points', { exact: true })).toBeAttached();
     await expect(view.getByText('Want to make a change for next week?')).toBeVisible();
 
@@ -47,6 +49,7 @@ test.describe('submit week', () => {
     await view.getByRole('button', { name: 'Change my goal ambition' }).click();
     const modal = page.locator('ridora-goal-ambitions');
     await expect(modal.getByText('Goal ambition', { exact: true })).toBeVisible();
+    await expect(modal.getByText('Your plan')).toBeVisible();
     const update = modal.getByRole('button', { name: 'Update' });
     // Nothing chosen on this visit yet.
     await expect(update).toBeDisabled();
@@ -114,29 +117,4 @@ test.describe('submit week', () => {
     expect((await backendLog(request)).some((e) => e.path.endsWith('/completeweek'))).toBe(false);
     await expect(screen(page).getByText("Ridora's advice")).toBeVisible();
   });
-
-  for (const theme of ['light', 'dark'] as const) {
-    test(`the screen looks finished in the ${theme} theme`, async ({ page, request }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto('/nowhere');
-      await page.evaluate((name) => localStorage.setItem('CapacitorStorage.theme', name), theme);
-      await openSubmitWeek(page, request);
-      // Shot once the page and the modal have slid into place.
-      const settled = async (locator: ReturnType<Page['locator']>) =>
-        expect.poll(async () => Math.round((await locator.boundingBox())?.x ?? -1)).toBe(0);
-      await settled(page.locator('ridora-submit-week'));
-      await page.screenshot({ path: `test-results/submit-week-${theme}-top.png` });
-      const readiness = screen(page).locator('ridora-training-metric-card').nth(1);
-      await readiness.scrollIntoViewIfNeeded();
-      await expect(readiness.getByText('Readiness - 72')).toBeInViewport();
-      await readiness.screenshot({ path: `test-results/submit-week-${theme}-readiness.png` });
-      await screen(page).getByRole('button', { name: 'Submit week' }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/submit-week-${theme}-bottom.png` });
-      await screen(page).getByRole('button', { name: 'Change my goal ambition' }).click();
-      const chooser = page.locator('ridora-goal-ambitions');
-      await expect(chooser.getByText('Your plan')).toBeVisible();
-      await expect.poll(async () => Math.round((await chooser.boundingBox())?.y ?? -1)).toBe(0);
-      await page.screenshot({ path: `test-results/submit-week-${theme}-ambition.png` });
-    });
-  }
 });

@@ -2,17 +2,23 @@
  * Makes the screenshots of the page helps from this app itself: starts the local back end over the
  * built app, signs in the demo rider on a phone viewport, walks to each screen and saves the picture
  * under the name its page help gives, compressed below the size limit. Run with `npm run screenshots`.
+ *
+ * With `--review` it takes the review pictures instead (tools/review-shots.ts): each walk in both
+ * themes, into test-results/screens, for a person to check the screens by eye.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { settled } from '../e2e/support.ts';
 import { findChromium } from './chromium.ts';
+import { reviews, type Review, type ShotOptions } from './review-shots.ts';
 
 const PORT = Number(process.env.SCREENSHOTS_PORT ?? process.env.PORT ?? 4460);
 const BASE = `http://127.0.0.1:${PORT}`;
 const OUT = 'src/help/page-help/assets';
+const REVIEW_OUT = 'test-results/screens';
 const MAX_BYTES = 80 * 1024;
 const PASSWORD = 'RideMore2027!';
 
@@ -42,7 +48,14 @@ async function waitForBackend(): Promise<void> {
 }
 
 /** Signs in through the services and stores what a password sign-in stores, then opens Home. */
-async function signIn(page: Page, email: string, links: Shot['links'] = [], upcomingGoal = false): Promise<void> {
+async function signIn(
+  page: Page,
+  email: string,
+  links: Shot['links'] = [],
+  upcomingGoal = false,
+  theme: 'light' | 'dark' = 'light',
+  ready = 'Activity of the day',
+): Promise<void> {
   await fetch(`${BASE}/__backend/reset`, { method: 'POST' });
   const token = await fetch(`${BASE}/integrationservice/auth/getridoraauth`, {
     method: 'POST',
@@ -72,17 +85,17 @@ async function signIn(page: Page, email: string, links: Shot['links'] = [], upco
   const record = (await user.json()) as unknown;
   await page.goto(`${BASE}/nowhere`);
   await page.evaluate(
-    ([creds, rider]) => {
+    ([creds, rider, name]) => {
       localStorage.clear();
       localStorage.setItem('CapacitorStorage.credentials', JSON.stringify(creds));
       localStorage.setItem('CapacitorStorage.refresh_token', JSON.stringify(creds.refresh_token));
       localStorage.setItem('CapacitorStorage.user', JSON.stringify(rider));
-      localStorage.setItem('CapacitorStorage.theme', 'light');
+      localStorage.setItem('CapacitorStorage.theme', name);
     },
-    [credentials, record] as const,
+    [credentials, record, theme] as const,
   );
   await page.goto(`${BASE}/home`);
-  await page.getByText('Activity of the day').waitFor();
+  await page.getByText(ready).first().waitFor();
 }
 
 /** A medium-priority event in the spring, on the plan of the rider's active goal. */
@@ -110,7 +123,7 @@ async function addUpcomingGoal(userId: string, token: string): Promise<void> {
 }
 
 /** Lets slides and fades end before the picture is taken. */
-const settle = (page: Page) => page.waitForTimeout(700);
+const settle = (page: Page) => settled(page);
 
 /** Rewrites a picture with fewer shades per channel until it is small enough; flat screens need few. */
 function compress(file: string, png: Buffer): void {
@@ -175,6 +188,62 @@ async function takeAll(browser: Browser, shots: readonly Shot[]): Promise<string
       failed.push(shot.name);
     } finally {
       await context.close();
+    }
+  }
+  return failed;
+}
+
+/**
+ * The picture of a screen at rest: slides and fades have ended, then two pictures in a row match, so
+ * that the count-ups drawn frame by frame have ended too. Endless animations (a spinner) are held.
+ */
+async function still(page: Page, options: ShotOptions): Promise<Buffer> {
+  await settled(page);
+  const take = () =>
+    options.of
+      ? options.of.screenshot({ animations: 'disabled' })
+      : page.screenshot({ fullPage: options.fullPage, clip: options.clip, animations: 'disabled' });
+  let last = await take();
+  for (let tries = 0; tries < 40; tries++) {
+    const next = await take();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('The screen did not come to rest');
+}
+
+async function reviewAll(browser: Browser, walks: readonly Review[]): Promise<string[]> {
+  mkdirSync(REVIEW_OUT, { recursive: true });
+  const failed: string[] = [];
+  for (const walk of walks) {
+    for (const theme of ['light', 'dark'] as const) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const name = `${walk.name}-${theme}`;
+      let taken = 0;
+      try {
+        const page = await context.newPage();
+        await signIn(page, walk.rider ?? 'demo@ridora.app', [], false, theme, walk.ready);
+        await walk.walk(
+          page,
+          async (part, options = {}) => {
+            writeFileSync(join(REVIEW_OUT, `${name}-${part}.png`), await still(page, options));
+            taken++;
+          },
+          BASE,
+        );
+        console.log(`${name}: ${taken} pictures`);
+      } catch (error) {
+        // One walk that breaks off should not cost the others.
+        console.error(`${name}: FAILED after ${taken} pictures: ${(error as Error).message.split('\n')[0]}`);
+        failed.push(name);
+      } finally {
+        await context.close();
+      }
     }
   }
   return failed;
@@ -1255,8 +1324,11 @@ try {
   await waitForBackend();
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const only = process.argv.slice(2);
-    const failed = await takeAll(browser, only.length ? shots.filter((s) => only.includes(s.name)) : shots);
+    const review = process.argv.includes('--review');
+    const only = process.argv.slice(2).filter((arg) => arg !== '--review');
+    const failed = review
+      ? await reviewAll(browser, only.length ? reviews.filter((r) => only.includes(r.name)) : reviews)
+      : await takeAll(browser, only.length ? shots.filter((s) => only.includes(s.name)) : shots);
     if (failed.length) process.exitCode = 1;
   } finally {
     await browser.close();
