@@ -32,20 +32,37 @@ export function recordingHistory(path: string, state?: NavigationState): { histo
 
 /**
  * Mounts the routed container `tag` as the router would show it at `path`, with `backStack` as the
- * app store's path, and waits for its first render.
+ * app store's path and `props` set before it connects (a route's `match`), and waits for its first
+ * render.
  */
 export async function mountScreen<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   path: string,
-  { state, backStack }: { state?: NavigationState; backStack?: string[] } = {},
+  {
+    state,
+    backStack,
+    props,
+  }: { state?: NavigationState; backStack?: string[]; props?: Partial<HTMLElementTagNameMap[K]> } = {},
 ): Promise<{ el: HTMLElementTagNameMap[K]; history: RouterHistory; pushes: Push[] }> {
   if (backStack) appStore.path = [...backStack];
   const { history, pushes } = recordingHistory(path, state);
-  const el = document.createElement(tag);
-  (el as unknown as { history: RouterHistory }).history = history;
-  document.body.append(el);
-  await (el as unknown as { updateComplete?: Promise<unknown> }).updateComplete;
+  const el = await mountElement(tag, { ...props, history } as Partial<HTMLElementTagNameMap[K]>);
   return { el, history, pushes };
+}
+
+/**
+ * Mounts an element that no route shows (a page, a widget, a form) with `props` set before it
+ * connects, in `parent`, and waits for its first render.
+ */
+export async function mountElement<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> = {},
+  parent: ParentNode = document.body,
+): Promise<HTMLElementTagNameMap[K]> {
+  const el = Object.assign(document.createElement(tag), props);
+  parent.append(el);
+  await (el as unknown as { updateComplete?: Promise<unknown> }).updateComplete;
+  return el;
 }
 
 /** Stores `pageData` in the page cache as saved `savedMinutesAgo` minutes ago (fresh for five). */

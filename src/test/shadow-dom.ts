@@ -1,0 +1,44 @@
+/** Reading and waiting on what screens draw inside their shadow roots. */
+import { expect, vi } from 'vitest';
+
+/** The text a rider sees under `node`, through every shadow root, with white space folded. */
+export function deepText(node: Node): string {
+  const parts: string[] = [];
+  const walk = (n: Node) => {
+    if (n.nodeType === Node.TEXT_NODE) parts.push((n as Text).data);
+    if (n instanceof HTMLStyleElement) return;
+    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    n.childNodes.forEach(walk);
+  };
+  walk(node);
+  return parts.join('').replace(/\s+/g, ' ');
+}
+
+/** Every element matching `selector` under `root` and inside the shadow roots below it. */
+export function deepQueryAll<T extends Element = HTMLElement>(root: ParentNode, selector: string): T[] {
+  const found = [...root.querySelectorAll<T>(selector)];
+  root.querySelectorAll('*').forEach((el) => {
+    if (el.shadowRoot) found.push(...deepQueryAll<T>(el.shadowRoot, selector));
+  });
+  return found;
+}
+
+/** Waits until every element on the page, shadow roots included, has finished its pending render. */
+export async function allRendered(): Promise<void> {
+  // A render can start another below it: three rounds reach the widgets inside a page inside a screen.
+  for (let round = 0; round < 3; round++) {
+    const pending = deepQueryAll<Element>(document, '*').map(
+      (el) => (el as { updateComplete?: Promise<unknown> }).updateComplete ?? Promise.resolve(),
+    );
+    await Promise.all(pending);
+  }
+}
+
+/** The element matching `selector` in `host`'s shadow root, once it is there. */
+export async function rendered<T extends Element = HTMLElement>(host: Element, selector: string): Promise<T> {
+  return vi.waitFor(() => {
+    const found = host.shadowRoot?.querySelector<T>(selector);
+    expect(found, `${selector} in ${host.localName}`).toBeTruthy();
+    return found!;
+  });
+}
