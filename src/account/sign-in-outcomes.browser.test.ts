@@ -10,9 +10,10 @@ import type { User } from '../data/records/user.ts';
 import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
 import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './sign-up/signup-form-container.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
-import { droppedCall } from '../test/screen-harness.ts';
+import { droppedCall, storeUser } from '../test/screen-harness.ts';
 import './sign-in/login-form-container.ts';
 import './sign-up/signup-form-container.ts';
+import { testUser } from '../test/test-user.ts';
 
 initialize({ mode: 'ios' });
 
@@ -60,7 +61,7 @@ describe('the sign-in screens while a rider is signed in', () => {
     ['ridora-signup-form-container', '/sign-up', true, '/home'],
   ] as const)("%s gives way to the rider's first screen (onboarded %s: %s)", async (tag, path, hasOnboarded, to) => {
     localStorage.setItem('CapacitorStorage.credentials', JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 'u1', hasOnboarded }));
+    storeUser(testUser({ id: 'u1', hasOnboarded }));
     const history = createTestHistory(path);
     const container = document.createElement(tag);
     container.history = history;
@@ -90,7 +91,7 @@ describe('sign-up failure toasts', () => {
 });
 
 describe('biometric sign-in at load', () => {
-  const rider = (hasOnboarded: boolean) => ({ id: 'u1', email: 'sam@ridora.app', hasOnboarded }) as User;
+  const rider = (hasOnboarded: boolean) => testUser({ id: 'u1', email: 'sam@ridora.app', hasOnboarded });
 
   beforeEach(() => {
     localStorage.clear();
@@ -104,7 +105,7 @@ describe('biometric sign-in at load', () => {
   function signedInAs(user: User) {
     vi.spyOn(biometrics, 'isAvailable').mockResolvedValue(true);
     const login = vi.spyOn(authService, 'biometricLogin').mockImplementation(() => {
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify(user));
+      storeUser(user);
       return Promise.resolve();
     });
     const home = vi.spyOn(planApi, 'getHomePageAsync').mockResolvedValue({} as never);

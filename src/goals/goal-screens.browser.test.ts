@@ -3,7 +3,6 @@ import { initialize, modalController } from '@ionic/core/components';
 import { addWeeks, format, startOfDay } from 'date-fns';
 import { toastService } from '../core/services/index.ts';
 import { planApi } from '../data/plan.ts';
-import type { User } from '../data/records/user.ts';
 import type { EventWeek } from '../data/records/home.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { mountScreen, recordingHistory, serviceError, storePageCache, storeUser } from '../test/screen-harness.ts';
@@ -12,8 +11,9 @@ import { openEditGoalModal } from './open-edit-goal.ts';
 import type { EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 import { GOAL_UPDATED, LOAD_FAILED, UPDATE_FAILED } from './edit-goal/edit-goal-container.ts';
 import { AMBITIONS_FAILED } from './add-goal/add-goal-container.ts';
+import { testUser } from '../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', riderExperience: 1 } as User;
+const USER = testUser({ id: 'rider-1', riderExperience: 1 });
 const GOALS: Goal[] = [
   { id: 21, name: 'Raise my FTP', type: 0 },
   { id: 12, name: 'Gran fondo', type: 2 },

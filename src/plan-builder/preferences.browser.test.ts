@@ -1,10 +1,9 @@
-import { recordingHistory } from '../test/screen-harness.ts';
+import { recordingHistory, storeUser } from '../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../core/navigation/app-store.ts';
 import { toastService } from '../core/services/index.ts';
 import { planApi } from '../data/plan.ts';
-import type { User } from '../data/records/user.ts';
 import { presentedOverlay } from '../test/overlays.ts';
 import '../test/overlay-kits.ts';
 import type { TrainingPreference } from '../data/records/plan-builder.ts';
@@ -13,8 +12,9 @@ import { openAvailabilityPreferencesModal } from './open-preference-modals.ts';
 import './availability-preferences/availability-preferences-container.ts';
 import './difficulty-preferences/difficulty-preferences-container.ts';
 import './wizard/plan-builder-availability-form.ts';
+import { testUser } from '../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app' } as User;
+const USER = testUser();
 
 /** Sunday first, as the service sends them; Saturday hardest. */
 const preferences = (): TrainingPreference[] =>
@@ -30,7 +30,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['plans'];
 });
 

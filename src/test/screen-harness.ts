@@ -46,7 +46,7 @@ export async function mountScreen<K extends keyof HTMLElementTagNameMap>(
 ): Promise<{ el: HTMLElementTagNameMap[K]; history: RouterHistory; pushes: Push[] }> {
   if (backStack) appStore.path = [...backStack];
   const { history, pushes } = recordingHistory(path, state);
-  const el = await mountElement(tag, { ...props, history } as Partial<HTMLElementTagNameMap[K]>);
+  const el = await mountElement(tag, { ...props, history } as unknown as Partial<HTMLElementTagNameMap[K]>);
   return { el, history, pushes };
 }
 

@@ -4,6 +4,8 @@ import { createTestHistory } from '../../core/router/router.ts';
 import { localNotifications } from '../../core/platform/notifications.ts';
 import { network } from '../../core/platform/network.ts';
 import './landing-container.ts';
+import { storeUser } from '../../test/screen-harness.ts';
+import { testUser } from '../../test/test-user.ts';
 
 initialize({ mode: 'ios' });
 
@@ -52,7 +54,7 @@ describe('start route', () => {
 
     it('a signed-in rider gets the error screen with the Home tab, and nothing is restored', async () => {
       localStorage.setItem('CapacitorStorage.credentials', JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 'u1' }));
+      storeUser(testUser({ id: 'u1' }));
       const landing = mountOffline();
       await expect.poll(() => landing.history.location.pathname).toBe('/error');
       expect(landing.history.location.state).toMatchObject({ activeTab: 'home', reason: 'No internet connection' });

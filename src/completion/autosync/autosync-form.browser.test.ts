@@ -5,14 +5,14 @@ import { network } from '../../core/platform/network.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
-import type { User } from '../../data/records/user.ts';
 import { serviceError } from '../../test/screen-harness.ts';
 import { openAutoSyncFormModal } from '../open-auto-sync-form.ts';
 import type { Activity, UploadFormData } from '../../data/records/completion.ts';
 import type { RidoraAutosyncForm } from './autosync-form.ts';
 import { ACTIVITY_LOAD_FAILED, UNSYNC_FAILED, type RidoraAutosyncFormContainer } from './autosync-form-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo' } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo' });
 const ride = (id: number, title: string, startDate: string, more: Partial<Activity> = {}) =>
   ({
     id,

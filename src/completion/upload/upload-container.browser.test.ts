@@ -5,7 +5,6 @@ import { createTestHistory } from '../../core/router/router.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { integrationApi } from '../../data/integration.ts';
-import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';
 import { FILE_TOO_LARGE, FORM_DATA_FAILED } from './upload-container.ts';
@@ -16,8 +15,9 @@ import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import '../../kit/overlays/number-input-modal.ts';
 // The rows are measured in the app's own type and spacing.
 import '../../global/global.css';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', trainingType: 1 });
 const RIDE = {
   id: 41,
   title: 'Morning ride',

@@ -2,16 +2,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import type { User } from '../../data/records/user.ts';
 import { mountScreen, readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import type { PlanBuilderData } from '../../data/records/plan-builder.ts';
 import type { GoalsHistory } from '../../data/records/goals.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
+import { testUser } from '../../test/test-user.ts';
 
 vi.mock('../open-edit-goal.ts', () => ({ openEditGoalModal: vi.fn(() => Promise.resolve(false)) }));
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', riderExperience: 1, deviceToken: null } as unknown as User;
+const USER = testUser({ id: 'rider-1', riderExperience: 1, deviceToken: null });
 const ACTIVE = {
   id: 301,
   eventGroupId: 77,

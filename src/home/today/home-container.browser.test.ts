@@ -15,13 +15,13 @@ import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { userApi } from '../../data/user.ts';
 import { progressApi } from '../../data/progress.ts';
-import type { User } from '../../data/records/user.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { HomeEventDay, HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';
 import { ACTIVITY_UPDATE_FAILED } from './home-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo' } as User;
+const USER = testUser({ firstName: 'Demo' });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (offset: number) => {

@@ -7,14 +7,14 @@ import { toastService, type PageCacheEntry } from '../../core/services/index.ts'
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { progressApi } from '../../data/progress.ts';
-import type { User } from '../../data/records/user.ts';
 import type { EventWeek } from '../../data/records/home.ts';
 import { network } from '../../core/platform/network.ts';
-import { defineFakeModals } from '../../test/screen-harness.ts';
+import { defineFakeModals, storeUser } from '../../test/screen-harness.ts';
 import { ACTION_FAILED, EARLIER_WEEK_FIXED } from './dashboard-container.ts';
 import './dashboard-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', stravaStatus: 1 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', stravaStatus: 1 });
 
 const week = (extra: Partial<EventWeek> = {}): EventWeek => ({
   weekNumber: 3,
@@ -74,7 +74,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['home'];
 });
 

@@ -5,14 +5,14 @@ import { network } from '../../core/platform/network.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
-import type { User } from '../../data/records/user.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { SessionCompletion } from '../../data/records/completion.ts';
 import type { EventDay, EventWeek, SessionEntry } from '../../data/records/home.ts';
 import type { RidoraMissedSessionsPage } from './missed-sessions-page.ts';
 import { SAVE_FAILED, WEEK_LOAD_FAILED } from './missed-sessions-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'submit@ridora.app', firstName: 'Ines' } as User;
+const USER = testUser({ id: 'rider-1', email: 'submit@ridora.app', firstName: 'Ines' });
 const fakes = defineFakeModals({
   'ridora-upload-container': ['sessionId', 'sessionType', 'difficulty'],
   'ridora-autosync-form-container': ['sessionId', 'sessionType', 'difficulty', 'formType'],

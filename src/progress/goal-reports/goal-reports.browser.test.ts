@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { User } from '../../data/records/user.ts';
 import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { EventSummary } from '../../data/records/goals.ts';
 import type { EventReport, PlanPhasePoints } from '../../data/records/reports.ts';
@@ -11,8 +10,9 @@ import './event-report-stats-card.ts';
 import './event-report.ts';
 import { planApi } from '../../data/plan.ts';
 import { progressApi } from '../../data/progress.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', trainingType: 1, deviceToken: null } as unknown as User;
+const USER = testUser({ id: 'rider-1', trainingType: 1, deviceToken: null });
 
 function report(extra: Partial<EventReport> = {}): EventReport {
   return {

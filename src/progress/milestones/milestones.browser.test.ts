@@ -1,15 +1,15 @@
-import { recordingHistory } from '../../test/screen-harness.ts';
+import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { User } from '../../data/records/user.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import { openEditBenchmarkModal } from '../open-milestone-modals.ts';
 import { MILESTONE_DURATIONS, type Milestone } from '../../data/records/progress.ts';
 import type { RidoraBenchmarksDurationPage } from './benchmarks-duration-page.ts';
 import { progressApi } from '../../data/progress.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
+const USER = testUser({ firstName: 'Demo', deviceToken: null });
 
 let nextId = 1;
 const milestone = (durationSeconds: number, value: number, trainingType = 1): Milestone => ({
@@ -31,7 +31,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['progress'];
 });
 

@@ -1,4 +1,4 @@
-import { recordingHistory } from '../../test/screen-harness.ts';
+import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
@@ -6,13 +6,13 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { progressApi } from '../../data/progress.ts';
-import type { User } from '../../data/records/user.ts';
 import type { ReadinessDay, TrainingRating } from '../../data/records/readiness.ts';
 import type { RidoraReadinessContainer } from './readiness-container.ts';
 import type { RidoraTrainingRatingContainer } from '../training-rating/training-rating-container.ts';
 import { NOTE_NOT_SAVED, NOTE_RELOAD_FAILED, NOTE_SAVED } from './readiness-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', dateCreated: '2027-01-01T08:00:00Z' } as User;
+const USER = testUser({ id: 'rider-1', dateCreated: '2027-01-01T08:00:00Z' });
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The day `age` days before 15 January 2027, scored unless said otherwise. */
@@ -68,7 +68,7 @@ let successes: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['home'];
   appStore.readiness = { historicDay: null, historicEventDayId: null, eventDayId: null, readinessCounts: null };
   appStore.trainingRating = { historicWeek: null, trainingRatingData: null };

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { sessionApi } from '../../data/session.ts';
-import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
 import './export-session-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', currentFtp: 250, garminStatus: 1 } as User;
+const USER = testUser({ firstName: 'Demo', currentFtp: 250, garminStatus: 1 });
 
 beforeAll(() => initialize({ mode: 'ios' }));
 

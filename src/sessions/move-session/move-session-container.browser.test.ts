@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { recordingHistory, serviceError, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
@@ -10,8 +9,9 @@ import type { MoveSessionRouteState } from '../records.ts';
 import './move-session-container.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', trainingType: 1 });
 // Thursday 7 January 2027, in the week of Monday 4 January.
 const OPENED: MoveSessionRouteState = {
   currentDate: '2027-01-07T00:00:00',

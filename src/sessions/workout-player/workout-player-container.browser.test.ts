@@ -10,8 +10,10 @@ import { screenOrientation } from '../../core/platform/orientation.ts';
 import type { Effort } from '../../data/records/sessions.ts';
 import { SAMPLE_WORKOUT } from './sample-workout.ts';
 import './workout-player-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { storeUser } from '../../test/screen-harness.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 2 };
+const USER = testUser({ firstName: 'Demo', trainingType: 2 });
 const steps = (...seconds: number[]): Effort[] =>
   seconds.map((durationSeconds, i) => ({ ...SAMPLE_WORKOUT[i % 4], durationSeconds, zoneNumber: (i % 6) + 1 }));
 
@@ -50,7 +52,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['dashboard', 'session'];
   awake = vi.spyOn(keepAwake, 'keepAwake').mockResolvedValue();
   sleep = vi.spyOn(keepAwake, 'allowSleepAgain').mockResolvedValue();
