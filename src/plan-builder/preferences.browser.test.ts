@@ -1,4 +1,4 @@
-import { recordingHistory, storeUser } from '../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../core/navigation/app-store.ts';
@@ -43,14 +43,9 @@ afterEach(async () => {
 async function mount<K extends 'ridora-availability-preferences-container' | 'ridora-difficulty-preferences-container'>(
   tag: K,
 ) {
-  const { history, pushes } = recordingHistory('/' + tag.replace('ridora-', '').replace('-container', ''), {
-    previousPage: 'plans',
+  return mountScreen(tag, '/' + tag.replace('ridora-', '').replace('-container', ''), {
+    state: { previousPage: 'plans' },
   });
-  const el = document.createElement(tag);
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
 }
 
 const toggles = (root: ParentNode) =>

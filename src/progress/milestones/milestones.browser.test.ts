@@ -1,4 +1,4 @@
-import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
@@ -118,10 +118,9 @@ describe('the duration screen', () => {
   async function mountDuration(durationSeconds: number, list: Milestone[]) {
     appStore.milestoneDuration = durationSeconds;
     const byDuration = vi.spyOn(progressApi, 'getMilestonesByDuration').mockResolvedValue(list);
-    const { history, pushes } = recordingHistory('/milestones-duration', {});
-    const el = document.createElement('ridora-milestones-duration-container');
-    el.history = history;
-    await add(el);
+    const { el, pushes } = await mountScreen('ridora-milestones-duration-container', '/milestones-duration', {
+      state: {},
+    });
     await vi.waitFor(() => expect(el.loading).toBe(false));
     const page = el.shadowRoot!.querySelector('ridora-benchmarks-duration-page') as RidoraBenchmarksDurationPage;
     await page.updateComplete;

@@ -1,4 +1,4 @@
-import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
@@ -57,14 +57,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mount(state?: NavigationState) {
-  const { history, pushes } = recordingHistory('/progress', state);
-  const el = document.createElement('ridora-progress-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
-}
+const mount = (state?: NavigationState) => mountScreen('ridora-progress-container', '/progress', { state });
 
 async function mountLoaded() {
   const mounted = await mount();

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { network } from '../../core/platform/network.ts';
-import { recordingHistory, serviceError, storePageCache, storeUser } from '../../test/screen-harness.ts';
+import { mountScreen, serviceError, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import type { EventWeek } from '../../data/records/home.ts';
 import type { MoveSessionRouteState } from '../records.ts';
@@ -41,16 +41,10 @@ afterEach(() => {
 
 /** The move screen of session 901 as the route opens it, with the state it was opened with. */
 async function open() {
-  const { history, pushes } = recordingHistory('/move-session/901/1', { ...OPENED });
-  const el = document.createElement('ridora-move-session-container');
-  el.history = history;
-  el.match = {
-    path: '/move-session/:id/:typeNumber',
-    url: '/move-session/901/1',
-    isExact: true,
-    params: { id: '901', typeNumber: '1' },
-  };
-  document.body.append(el);
+  const { el, pushes } = await mountScreen('ridora-move-session-container', '/move-session/901/1', {
+    state: { ...OPENED },
+    route: '/move-session/:id/:typeNumber',
+  });
   await vi.waitFor(() => expect(el.loading).toBe(false), { timeout: 3000 });
   const screen = el.shadowRoot!.querySelector('ridora-move-session')!;
   await screen.updateComplete;

@@ -1,4 +1,4 @@
-import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
@@ -39,14 +39,8 @@ const ROUTE: SessionRouteState = {
   currentWeekEnd: '2027-01-10T00:00:00',
 };
 
-async function mount(state: object | undefined, path = '/session/') {
-  const { history, pushes } = recordingHistory(path, state as NavigationState | undefined);
-  const el = document.createElement('ridora-session-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
-}
+const mount = (state: object | undefined, path = '/session/') =>
+  mountScreen('ridora-session-container', path, { state: state as NavigationState | undefined });
 
 const page = (el: HTMLElementTagNameMap['ridora-session-container']) =>
   el.shadowRoot!.querySelector('ridora-pre-session')!;
