@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory } from '../core/router/router.ts';
 import { authService, SignInStepError } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import { planApi } from '../data/plan.ts';
@@ -10,7 +9,7 @@ import type { User } from '../data/records/user.ts';
 import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
 import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './sign-up/signup-form-container.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
-import { droppedCall, storeUser } from '../test/screen-harness.ts';
+import { droppedCall, mountScreen, storeUser } from '../test/screen-harness.ts';
 import './sign-in/login-form-container.ts';
 import './sign-up/signup-form-container.ts';
 import { testUser } from '../test/test-user.ts';
@@ -62,19 +61,13 @@ describe('the sign-in screens while a rider is signed in', () => {
   ] as const)("%s gives way to the rider's first screen (onboarded %s: %s)", async (tag, path, hasOnboarded, to) => {
     localStorage.setItem('CapacitorStorage.credentials', JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
     storeUser(testUser({ id: 'u1', hasOnboarded }));
-    const history = createTestHistory(path);
-    const container = document.createElement(tag);
-    container.history = history;
-    document.body.append(container);
+    const { el: container, history } = await mountScreen(tag, path);
     await expect.poll(() => history.location.pathname).toBe(to);
     expect(container.querySelector('ridora-login-form, ridora-sign-up-form')).toBeNull();
   });
 
   it('a signed-out rider gets the form', async () => {
-    const history = createTestHistory('/oauth2/login');
-    const container = document.createElement('ridora-login-form-container');
-    container.history = history;
-    document.body.append(container);
+    const { el: container, history } = await mountScreen('ridora-login-form-container', '/oauth2/login');
     await expect.poll(() => container.querySelector('ridora-login-form')).not.toBeNull();
     expect(history.location.pathname).toBe('/oauth2/login');
   });
@@ -114,14 +107,7 @@ describe('biometric sign-in at load', () => {
     return { login, home, update };
   }
 
-  async function mount(path = '/oauth2/login') {
-    const history = createTestHistory(path);
-    const container = document.createElement('ridora-login-form-container');
-    container.history = history;
-    document.body.append(container);
-    await container.updateComplete;
-    return history;
-  }
+  const mount = async (path = '/oauth2/login') => (await mountScreen('ridora-login-form-container', path)).history;
 
   it.each([
     [true, '/home'],
