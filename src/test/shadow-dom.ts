@@ -1,14 +1,20 @@
 /** Reading and waiting on what screens draw inside their shadow roots. */
 import { expect, vi } from 'vitest';
 
-/** The text a rider sees under `node`, through every shadow root, with white space folded. */
+/**
+ * The text a rider sees under `node`, through every shadow root: an element's text stands apart
+ * from its neighbours', the pieces of one text run together, and white space is folded.
+ */
 export function deepText(node: Node): string {
   const parts: string[] = [];
   const walk = (n: Node) => {
     if (n.nodeType === Node.TEXT_NODE) parts.push((n as Text).data);
     if (n instanceof HTMLStyleElement) return;
-    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+    const element = n instanceof Element;
+    if (element) parts.push(' ');
+    if (element && n.shadowRoot) walk(n.shadowRoot);
     n.childNodes.forEach(walk);
+    if (element) parts.push(' ');
   };
   walk(node);
   return parts.join('').replace(/\s+/g, ' ');

@@ -8,6 +8,7 @@ import type { PlanBuilderData } from '../../data/records/plan-builder.ts';
 import type { GoalsHistory } from '../../data/records/goals.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
 import { testUser } from '../../test/test-user.ts';
+import { deepText } from '../../test/shadow-dom.ts';
 
 vi.mock('../open-edit-goal.ts', () => ({ openEditGoalModal: vi.fn(() => Promise.resolve(false)) }));
 
@@ -43,15 +44,6 @@ afterEach(async () => {
 });
 
 const mountPlans = () => mountScreen('ridora-plans-container', '/plans', { backStack: ['home'] });
-/** The text of a shadow tree and of the shadow trees inside it. */
-function deepText(root: ShadowRoot | Element): string {
-  let text = '';
-  for (const node of root.childNodes) {
-    if (node.nodeType === Node.TEXT_NODE) text += node.textContent;
-    else if (node instanceof Element) text += deepText(node) + (node.shadowRoot ? deepText(node.shadowRoot) : '');
-  }
-  return text;
-}
 const pageText = (el: HTMLElement) => deepText(el.shadowRoot!.querySelector('ridora-plans')!.shadowRoot!);
 
 describe('the goals the Plans tab loads', () => {

@@ -8,6 +8,7 @@ import type { RidoraHomePage } from './home-page.ts';
 import type { RidoraSessionCard } from '../../kit/cards/session-card.ts';
 import victoryDarkUrl from '../../assets/Victory-dark.svg?url';
 import victoryLightUrl from '../../assets/Victory-light.svg?url';
+import { deepText } from '../../test/shadow-dom.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -98,15 +99,7 @@ async function mount(homePageData: HomePage, props: Partial<RidoraHomePage> = {}
   return el;
 }
 
-/** The text a rider sees, through every shadow root. */
-function deepText(node: Node): string {
-  if (node.nodeType === Node.TEXT_NODE) return (node as Text).data;
-  if (node instanceof HTMLStyleElement) return '';
-  let text = node instanceof Element && node.shadowRoot ? deepText(node.shadowRoot) : '';
-  for (const child of node.childNodes) text += deepText(child);
-  return text;
-}
-const shown = (el: HTMLElement) => deepText(el).replace(/\s+/g, ' ');
+const shown = (el: HTMLElement) => deepText(el);
 const all = <K extends keyof HTMLElementTagNameMap>(el: RidoraHomePage, tag: K) => [
   ...el.shadowRoot!.querySelectorAll(tag),
 ];

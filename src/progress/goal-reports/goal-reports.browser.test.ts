@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import { droppedCall, mountElement, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { EventSummary } from '../../data/records/goals.ts';
 import type { EventReport, PlanPhasePoints } from '../../data/records/reports.ts';
 import type { RidoraEventReportPhases } from './event-report-phases.ts';
@@ -11,6 +11,7 @@ import './event-report.ts';
 import { planApi } from '../../data/plan.ts';
 import { progressApi } from '../../data/progress.ts';
 import { testUser } from '../../test/test-user.ts';
+import { allRendered, deepText } from '../../test/shadow-dom.ts';
 
 const USER = testUser({ id: 'rider-1', trainingType: 1, deviceToken: null });
 
@@ -51,40 +52,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mountElement<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]>) {
-  const el = Object.assign(document.createElement(tag), props);
-  document.body.append(el);
-  await (el as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-  return el;
-}
-
-/** The text of an element's shadow tree and of the shadow trees inside it. */
-function deepText(node: Node): string {
-  const parts: string[] = [];
-  const walk = (n: Node) => {
-    if (n.nodeType === Node.TEXT_NODE) parts.push(n.textContent ?? '');
-    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
-    n.childNodes.forEach(walk);
-  };
-  walk(node);
-  return parts.join(' ').replace(/\s+/g, ' ');
-}
-
-function shadowAll(root: ParentNode, selector: string): Element[] {
-  const found: Element[] = [...root.querySelectorAll(selector)];
-  root.querySelectorAll('*').forEach((el) => {
-    if (el.shadowRoot) found.push(...shadowAll(el.shadowRoot, selector));
-  });
-  return found;
-}
-
-const settle = async (el: Element) => {
-  for (let i = 0; i < 3; i++) {
-    const pending = shadowAll(document, '*').map(
-      (e) => (e as { updateComplete?: Promise<unknown> }).updateComplete ?? Promise.resolve(),
-    );
-    await Promise.all(pending);
-  }
+const settle = async <T extends Element>(el: T) => {
+  await allRendered();
   return el;
 };
 
