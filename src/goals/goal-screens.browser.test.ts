@@ -12,6 +12,7 @@ import type { EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals
 import { GOAL_UPDATED, LOAD_FAILED, UPDATE_FAILED } from './edit-goal/edit-goal-container.ts';
 import { AMBITIONS_FAILED } from './add-goal/add-goal-container.ts';
 import { testUser } from '../test/test-user.ts';
+import { shadowText } from '../test/shadow-dom.ts';
 
 const USER = testUser({ id: 'rider-1', riderExperience: 1 });
 const GOALS: Goal[] = [
@@ -37,7 +38,6 @@ const AMBITIONS = [ambition(1, 0, 0), ambition(5, 1, 1), ambition(4, 1, 0)];
 const day = (weeks: number) => format(addWeeks(planStart, weeks), 'yyyy-MM-dd');
 const PLAN_GOALS: EventSummary[] = [{ id: 301, eventGroupId: 77, eventDate: day(10), eventType: 1 }];
 
-const text = (element: Element | null | undefined) => element?.shadowRoot?.textContent?.replace(/\s+/g, ' ') ?? '';
 const button = (root: ParentNode, label: string) =>
   [...root.querySelectorAll('ridora-button')].find((b) => b.buttonText === label);
 
@@ -159,14 +159,14 @@ describe('the edit-goal modal', () => {
     const edit = await form();
     const settings = edit.shadowRoot!.querySelector('ridora-edit-event-settings')!;
     await settings.updateComplete;
-    expect(text(settings)).toContain('Event date');
+    expect(shadowText(settings)).toContain('Event date');
     settings
       .shadowRoot!.querySelector('ion-segment')!
       .dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0' } }));
     await vi.waitFor(() => expect(edit.goalId).toBe(21));
     await settings.updateComplete;
-    expect(text(settings)).toContain('Goal end date');
-    expect(text(settings)).toContain('Raise my FTP');
+    expect(shadowText(settings)).toContain('Goal end date');
+    expect(shadowText(settings)).toContain('Raise my FTP');
     await modalController.dismiss();
     await closed;
   });
@@ -324,7 +324,7 @@ describe('the tailoring question of the goal settings', () => {
     settings.eventType = 1;
     document.body.append(settings);
     await settings.updateComplete;
-    expect(text(settings).includes('Should Ridora tailor your training towards this goal?')).toBe(asked);
+    expect(shadowText(settings).includes('Should Ridora tailor your training towards this goal?')).toBe(asked);
   });
 
   it('a change to "Event session only" is sent as the number 2; the same choice sends nothing', async () => {

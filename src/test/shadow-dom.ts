@@ -48,3 +48,8 @@ export async function rendered<T extends Element = HTMLElement>(host: Element, s
     return found!;
   });
 }
+
+/** The text in `host`'s own shadow root, with white space folded; empty before it renders. */
+export function shadowText(host: Element | null | undefined): string {
+  return host?.shadowRoot?.textContent.replace(/\s+/g, ' ') ?? '';
+}

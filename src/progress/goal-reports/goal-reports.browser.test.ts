@@ -4,7 +4,6 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { droppedCall, mountElement, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { EventSummary } from '../../data/records/goals.ts';
 import type { EventReport, PlanPhasePoints } from '../../data/records/reports.ts';
-import type { RidoraEventReportPhases } from './event-report-phases.ts';
 import './event-report-phases.ts';
 import './event-report-stats-card.ts';
 import './event-report.ts';
@@ -157,9 +156,7 @@ describe('the phases card', () => {
     names.map((phase) => ({ phase, plannedIP: value, actualIP: value / 2 }));
 
   async function mountPhases(planPhases: PlanPhasePoints[]) {
-    const card = (await settle(
-      await mountElement('ridora-event-report-phases', { planPhases }),
-    )) as RidoraEventReportPhases;
+    const card = await settle(await mountElement('ridora-event-report-phases', { planPhases }));
     const graph = () => card.shadowRoot!.querySelector('ridora-event-report-phases-graph');
     const labels = () => [...graph()!.shadowRoot!.querySelectorAll('.labels span')].map((s) => s.textContent);
     const arrow = (name: string) => card.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
