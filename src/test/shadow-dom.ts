@@ -40,13 +40,23 @@ export async function allRendered(): Promise<void> {
   }
 }
 
-/** The element matching `selector` in `host`'s shadow root, once it is there. */
-export async function rendered<T extends Element = HTMLElement>(host: Element, selector: string): Promise<T> {
-  return vi.waitFor(() => {
-    const found = host.shadowRoot?.querySelector<T>(selector);
-    expect(found, `${selector} in ${host.localName}`).toBeTruthy();
-    return found!;
-  });
+/**
+ * The `tag` element in `host`'s shadow root (in the page without a host) once it is there and has
+ * rendered: a screen a modal presents, a page its container draws after loading.
+ */
+export async function rendered<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  { host, timeout = 3000 }: { host?: Element; timeout?: number } = {},
+): Promise<HTMLElementTagNameMap[K]> {
+  return vi.waitFor(
+    async () => {
+      const found = (host ? host.shadowRoot : document)?.querySelector(tag);
+      expect(found, `${tag} drawn`).toBeTruthy();
+      await (found as unknown as { updateComplete?: Promise<unknown> }).updateComplete;
+      return found!;
+    },
+    { timeout },
+  );
 }
 
 /** The text in `host`'s own shadow root, with white space folded; empty before it renders. */
