@@ -3,7 +3,7 @@ import { initialize } from '@ionic/core/components';
 import { toastService } from '../core/services/index.ts';
 import { planApi } from '../data/plan.ts';
 import { recordingHistory, serviceError, storeUser } from '../test/screen-harness.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../test/overlays.ts';
 import { openPlanBuilderModal } from './open-plan-builder.ts';
 import { BUILDER_LOAD_FAILED } from './plan-builder-container.ts';
 import type { PlanBuilderData } from '../data/records/plan-builder.ts';
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -4,7 +4,7 @@ import { initialize } from '@ionic/core/components';
 import { appStore } from '../core/navigation/app-store.ts';
 import { toastService } from '../core/services/index.ts';
 import { planApi } from '../data/plan.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../test/overlays.ts';
 import '../test/overlay-kits.ts';
 import type { TrainingPreference } from '../data/records/plan-builder.ts';
 import { PREFERENCES_SAVE_FAILED } from './preferences-container.ts';
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal')) await overlay.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -8,6 +8,7 @@ import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 import type { RidoraGoalAmbitionContainer } from './goal-ambition-container.ts';
 import { AMBITION_SAVE_FAILED, AMBITIONS_LOAD_FAILED, AMBITIONS_SAVE_FAILED } from './goal-ambition-container.ts';
 import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
 const USER = testUser({ id: 'rider-1', firstName: 'Dana', riderExperience: 1 });
 const LEVELS = ['Steady', 'Ambitious', 'Very ambitious'];
@@ -53,7 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -8,6 +8,7 @@ import type { Goal, GoalWizardData, GoalWizardResult } from '../../data/records/
 import type { RidoraGoalWizard } from './goal-wizard.ts';
 import { SUBMIT_FAILED } from './goal-wizard-container.ts';
 import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
 const USER = testUser({ firstName: 'Dana', riderExperience: 1, weeklyTrainingHours: 0 });
 const DATA: GoalWizardData = {
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -3,7 +3,7 @@ import { initialize } from '@ionic/core/components';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { mountScreen, readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import type { PlanBuilderData } from '../../data/records/plan-builder.ts';
 import type { GoalsHistory } from '../../data/records/goals.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

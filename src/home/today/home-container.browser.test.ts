@@ -20,6 +20,7 @@ import type { HomeEventDay, HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';
 import { ACTIVITY_UPDATE_FAILED } from './home-container.ts';
 import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
 const USER = testUser({ firstName: 'Demo' });
 
@@ -97,7 +98,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -4,7 +4,7 @@ import { createTestHistory } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
 import type { AvailabilityDay, AvailabilityForEdit } from '../../data/records/plan-builder.ts';
 import { openAdjustAvailabilityModal, openSubmitWeekAvailabilityModal } from '../open-week-modals.ts';
@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal')) await overlay.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

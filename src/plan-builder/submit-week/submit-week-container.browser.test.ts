@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import type { Event } from '../../data/records/goals.ts';
@@ -65,9 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal, ion-alert')) {
-    await (overlay as HTMLIonModalElement).dismiss().catch(() => false);
-  }
+  await dismissOverlays('ion-modal, ion-alert');
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -6,7 +6,7 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { network } from '../../core/platform/network.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { openHealthStatsModal } from '../open-health-stats.ts';
 import { HEALTH_STATS_NOT_SAVED, HEALTH_STATS_UPDATED, READINESS_NOT_UPDATED } from './health-stats-container.ts';
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -2,7 +2,7 @@ import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { openEditBenchmarkModal } from '../open-milestone-modals.ts';
 import { MILESTONE_DURATIONS, type Milestone } from '../../data/records/progress.ts';
 import type { RidoraBenchmarksDurationPage } from './benchmarks-duration-page.ts';
@@ -36,9 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal, ion-action-sheet')) {
-    await (overlay as HTMLIonModalElement).dismiss().catch(() => false);
-  }
+  await dismissOverlays('ion-modal, ion-action-sheet');
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
