@@ -3,7 +3,7 @@ import { initialize } from '@ionic/core/components';
 import type { RidoraSessionCard } from '../kit/cards/session-card.ts';
 import { openSessionOptions } from './open-session-options.ts';
 import { dismissOverlays, presentedOverlay } from '../test/overlays.ts';
-import { mountElement } from '../test/screen-harness.ts';
+import { mountSessionCard as mount } from '../kit/cards/session-card-fixtures.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -14,15 +14,6 @@ afterEach(async () => {
   await dismissOverlays('ion-action-sheet, ion-alert');
   document.body.replaceChildren();
 });
-
-const mount = (props: Partial<RidoraSessionCard>): Promise<RidoraSessionCard> =>
-  mountElement('ridora-session-card', {
-    isActiveDay: true,
-    sessionId: 11,
-    dayId: 22,
-    sessionAvailabilityId: 33,
-    ...props,
-  });
 
 /** The sessions' options sheet, as My Week passes it to its cards. */
 const sheetOf = (status: number, sessionType: number) => () => openSessionOptions(status, sessionType);

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraSessionCard } from './session-card.ts';
 import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
-import { mountElement } from '../../test/screen-harness.ts';
+import { mountSessionCard as mount } from './session-card-fixtures.ts';
 
 let mod: typeof import('./session-card.ts');
 
@@ -15,15 +15,6 @@ afterEach(async () => {
   await dismissOverlays('ion-action-sheet, ion-alert');
   document.body.replaceChildren();
 });
-
-const mount = (props: Partial<RidoraSessionCard>): Promise<RidoraSessionCard> =>
-  mountElement('ridora-session-card', {
-    isActiveDay: true,
-    sessionId: 11,
-    dayId: 22,
-    sessionAvailabilityId: 33,
-    ...props,
-  });
 
 const $ = (el: RidoraSessionCard, selector: string) => el.shadowRoot!.querySelector<HTMLElement>(selector);
 const text = (el: RidoraSessionCard, selector: string) => $(el, selector)?.textContent?.replace(/\s+/g, ' ').trim();
