@@ -2,13 +2,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { Theme, setTheme } from '../../core/theme.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../../data/records/home.ts';
+import type { HomePage, HomeSessionEntry } from '../../data/records/home.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { RidoraHomePage } from './home-page.ts';
 import type { RidoraSessionCard } from '../../kit/cards/session-card.ts';
 import victoryDarkUrl from '../../assets/Victory-dark.svg?url';
 import victoryLightUrl from '../../assets/Victory-light.svg?url';
 import { deepText } from '../../test/shadow-dom.ts';
+import { eventDay, localDay } from './home-fixtures.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -20,23 +21,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   document.body.replaceChildren();
-});
-
-const localDay = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-};
-
-const eventDay = (id: number, offset: number, extra: Partial<HomeEventDay> = {}): HomeEventDay => ({
-  id,
-  date: localDay(offset),
-  status: 1,
-  phaseEnum: 5,
-  readinessScore: null,
-  readinessScoreDescription: null,
-  ...extra,
 });
 
 const session = (extra: Partial<HomeSessionEntry> = {}): HomeSessionEntry => ({
