@@ -4,6 +4,7 @@ import { initialize, modalController } from '@ionic/core/components';
 import { preferences } from '../core/platform/preferences.ts';
 import type * as Openers from './open-account-modals.ts';
 import { presentedOverlay } from '../test/overlays.ts';
+import { rendered } from '../test/shadow-dom.ts';
 
 let open: typeof Openers;
 
@@ -17,17 +18,7 @@ afterEach(async () => {
 });
 
 /** The presented modal's component once it has rendered its form. */
-async function shown<K extends keyof HTMLElementTagNameMap>(tag: K): Promise<HTMLElementTagNameMap[K]> {
-  return vi.waitFor(
-    async () => {
-      const element = document.querySelector(tag);
-      if (!element) throw new Error(`${tag} not presented`);
-      await (element as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-      return element;
-    },
-    { timeout: 5000 },
-  );
-}
+const shown = <K extends keyof HTMLElementTagNameMap>(tag: K) => rendered(tag, { timeout: 5000 });
 
 const root = (element: Element) => element.shadowRoot ?? element;
 const q = <T extends Element = HTMLElement>(element: Element, selector: string) =>

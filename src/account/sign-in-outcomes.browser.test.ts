@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory } from '../core/router/router.ts';
 import { authService, SignInStepError } from '../core/services/auth-service.ts';
 import { userService } from '../core/services/user-service.ts';
 import { planApi } from '../data/plan.ts';
@@ -10,9 +9,10 @@ import type { User } from '../data/records/user.ts';
 import { SIGN_IN_FAILURE_TEXT, SIGN_IN_INCOMPLETE_TEXT, signInFailureText } from './sign-in-flow.ts';
 import { SIGN_UP_FAILURE_TEXT, signUpFailureText } from './sign-up/signup-form-container.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
-import { droppedCall } from '../test/screen-harness.ts';
+import { droppedCall, mountScreen, storeUser } from '../test/screen-harness.ts';
 import './sign-in/login-form-container.ts';
 import './sign-up/signup-form-container.ts';
+import { testUser } from '../test/test-user.ts';
 
 initialize({ mode: 'ios' });
 
@@ -60,20 +60,14 @@ describe('the sign-in screens while a rider is signed in', () => {
     ['ridora-signup-form-container', '/sign-up', true, '/home'],
   ] as const)("%s gives way to the rider's first screen (onboarded %s: %s)", async (tag, path, hasOnboarded, to) => {
     localStorage.setItem('CapacitorStorage.credentials', JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 'u1', hasOnboarded }));
-    const history = createTestHistory(path);
-    const container = document.createElement(tag);
-    container.history = history;
-    document.body.append(container);
+    storeUser(testUser({ id: 'u1', hasOnboarded }));
+    const { el: container, history } = await mountScreen(tag, path);
     await expect.poll(() => history.location.pathname).toBe(to);
     expect(container.querySelector('ridora-login-form, ridora-sign-up-form')).toBeNull();
   });
 
   it('a signed-out rider gets the form', async () => {
-    const history = createTestHistory('/oauth2/login');
-    const container = document.createElement('ridora-login-form-container');
-    container.history = history;
-    document.body.append(container);
+    const { el: container, history } = await mountScreen('ridora-login-form-container', '/oauth2/login');
     await expect.poll(() => container.querySelector('ridora-login-form')).not.toBeNull();
     expect(history.location.pathname).toBe('/oauth2/login');
   });
@@ -90,7 +84,7 @@ describe('sign-up failure toasts', () => {
 });
 
 describe('biometric sign-in at load', () => {
-  const rider = (hasOnboarded: boolean) => ({ id: 'u1', email: 'sam@ridora.app', hasOnboarded }) as User;
+  const rider = (hasOnboarded: boolean) => testUser({ id: 'u1', email: 'sam@ridora.app', hasOnboarded });
 
   beforeEach(() => {
     localStorage.clear();
@@ -104,7 +98,7 @@ describe('biometric sign-in at load', () => {
   function signedInAs(user: User) {
     vi.spyOn(biometrics, 'isAvailable').mockResolvedValue(true);
     const login = vi.spyOn(authService, 'biometricLogin').mockImplementation(() => {
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify(user));
+      storeUser(user);
       return Promise.resolve();
     });
     const home = vi.spyOn(planApi, 'getHomePageAsync').mockResolvedValue({} as never);
@@ -113,14 +107,7 @@ describe('biometric sign-in at load', () => {
     return { login, home, update };
   }
 
-  async function mount(path = '/oauth2/login') {
-    const history = createTestHistory(path);
-    const container = document.createElement('ridora-login-form-container');
-    container.history = history;
-    document.body.append(container);
-    await container.updateComplete;
-    return history;
-  }
+  const mount = async (path = '/oauth2/login') => (await mountScreen('ridora-login-form-container', path)).history;
 
   it.each([
     [true, '/home'],

@@ -4,14 +4,14 @@ import { initialize } from '@ionic/core/components';
 import { openManualUploadModal, type ManualUploadProps } from './open-manual-upload.ts';
 import type { RidoraManualUpload } from './manual-upload.ts';
 import type { RidoraNumberInputModal } from '../kit/overlays/number-input-modal.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.innerHTML = '';
 });
 

@@ -3,13 +3,13 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../core/router/router.ts';
 import { network } from '../core/platform/network.ts';
 import { userService } from '../core/services/index.ts';
-import type { User } from '../data/records/user.ts';
 import {
   AutoSyncFormType,
   FORM_TAG,
   openAutoSyncFormModal,
   sessionNeedsCompletionData,
 } from './open-auto-sync-form.ts';
+import { testUser } from '../test/test-user.ts';
 
 beforeAll(() => initialize({ mode: 'ios' }));
 
@@ -35,7 +35,7 @@ describe('openAutoSyncFormModal', () => {
 
   beforeEach(() => {
     vi.spyOn(network, 'isConnected').mockResolvedValue(true);
-    vi.spyOn(userService, 'getCurrentUser').mockResolvedValue({ id: 'rider-1' } as User);
+    vi.spyOn(userService, 'getCurrentUser').mockResolvedValue(testUser({ id: 'rider-1' }));
   });
 
   afterEach(() => vi.restoreAllMocks());

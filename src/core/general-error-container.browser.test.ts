@@ -8,6 +8,7 @@ import { PushedScreen, type ScreenTab } from './navigation/screen.ts';
 import { network } from './platform/network.ts';
 import { showGeneralErrorPage } from './network-check.ts';
 import './general-error-container.ts';
+import { deepText } from '../test/shadow-dom.ts';
 
 let failuresLeft = 0;
 
@@ -44,13 +45,7 @@ function mountRoot(path: string) {
   return root;
 }
 
-const deepText = (root: AppRoot) => {
-  const collect = (node: Node): string =>
-    [...(node instanceof Element && node.shadowRoot ? node.shadowRoot.childNodes : []), ...node.childNodes]
-      .map((child) => (child.nodeType === Node.TEXT_NODE ? (child.textContent ?? '') : collect(child)))
-      .join(' ');
-  return collect(root.shadowRoot!);
-};
+const screenText = (root: AppRoot) => deepText(root.shadowRoot!);
 
 describe('error screen', () => {
   it('a failed load shows "Something went wrong", and "Try again" returns to the screen', async () => {
@@ -59,13 +54,13 @@ describe('error screen', () => {
     const root = mountRoot('/start');
     root.history.push('/zones', { previousPage: 'dashboard' });
     await vi.waitFor(() => expect(root.history.location.pathname).toBe('/error'));
-    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
-    expect(deepText(root)).toContain('Ridora has had a flat tyre and will be back with you in a moment.');
+    await vi.waitFor(() => expect(screenText(root)).toContain('Something went wrong'));
+    expect(screenText(root)).toContain('Ridora has had a flat tyre and will be back with you in a moment.');
 
     const error = root.shadowRoot!.querySelector('ridora-general-error-container')!;
     error.tryAgain();
     await vi.waitFor(() => expect(root.history.location.pathname).toBe('/zones'));
-    await vi.waitFor(() => expect(deepText(root)).toContain('Zones'));
+    await vi.waitFor(() => expect(screenText(root)).toContain('Zones'));
     // Built afresh in its own entry, with its state, and on the back stack once.
     expect(root.history.location.state).toEqual({ previousPage: 'dashboard' });
     expect(appStore.path).toEqual(['dashboard', 'zones']);
@@ -78,7 +73,7 @@ describe('error screen', () => {
     failuresLeft = 1;
     const root = mountRoot('/start');
     root.history.push('/zones', { previousPage: 'dashboard' });
-    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    await vi.waitFor(() => expect(screenText(root)).toContain('Something went wrong'));
     root.history.goBack();
     await vi.waitFor(() => expect(root.history.location.pathname).toBe('/start'));
   });
@@ -88,14 +83,14 @@ describe('error screen', () => {
     failuresLeft = 1;
     const root = mountRoot('/start');
     root.history.push('/zones', { previousPage: 'dashboard' });
-    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    await vi.waitFor(() => expect(screenText(root)).toContain('Something went wrong'));
     // The rider leaves by a tab, then comes back.
     root.history.push('/elsewhere');
-    await vi.waitFor(() => expect(deepText(root)).not.toContain('Something went wrong'));
+    await vi.waitFor(() => expect(screenText(root)).not.toContain('Something went wrong'));
     root.history.goBack();
     await vi.waitFor(() => expect(root.history.location.pathname).toBe('/zones'));
-    await vi.waitFor(() => expect(deepText(root)).toContain('Zones'));
-    expect(deepText(root)).not.toContain('Something went wrong');
+    await vi.waitFor(() => expect(screenText(root)).toContain('Zones'));
+    expect(screenText(root)).not.toContain('Something went wrong');
   });
 
   it('a second failure while the error screen is up keeps the screen it stands for', async () => {
@@ -109,7 +104,7 @@ describe('error screen', () => {
   it('"Try again" on an error screen that names no failed screen goes back', async () => {
     const root = mountRoot('/start');
     root.history.push('/error', { activeTab: '', reason: 'Something went wrong', message: 'm' });
-    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    await vi.waitFor(() => expect(screenText(root)).toContain('Something went wrong'));
     root.shadowRoot!.querySelector('ridora-general-error-container')!.tryAgain();
     await vi.waitFor(() => expect(root.history.location.pathname).toBe('/start'));
   });
@@ -119,7 +114,7 @@ describe('error screen', () => {
     appStore.path = ['dashboard'];
     const root = mountRoot('/start');
     root.history.push('/zones', { previousPage: 'dashboard' });
-    await vi.waitFor(() => expect(deepText(root)).toContain('No internet connection'));
+    await vi.waitFor(() => expect(screenText(root)).toContain('No internet connection'));
     expect(root.history.location.state).toMatchObject({ activeTab: 'dashboard', reason: 'No internet connection' });
     const nav = root.shadowRoot!.querySelector('ridora-app-navigation');
     expect(nav).not.toBeNull();
@@ -128,7 +123,7 @@ describe('error screen', () => {
   it('an empty tab shows no tab bar', async () => {
     const root = mountRoot('/start');
     root.history.push('/error', { activeTab: '', reason: 'Something went wrong', message: 'm' });
-    await vi.waitFor(() => expect(deepText(root)).toContain('Something went wrong'));
+    await vi.waitFor(() => expect(screenText(root)).toContain('Something went wrong'));
     expect(root.shadowRoot!.querySelector('ridora-app-navigation')).toBeNull();
   });
 

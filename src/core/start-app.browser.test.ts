@@ -4,6 +4,8 @@ import { appStore } from './navigation/app-store.ts';
 import { NO_DEVICE_TOKEN } from './services/device-token-record.ts';
 import { preferences } from './platform/preferences.ts';
 import { prepareDevice, waitForPushRegistrationStatus } from './start-app.ts';
+import { storeUser } from '../test/screen-harness.ts';
+import { testUser } from '../test/test-user.ts';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 
@@ -62,7 +64,7 @@ describe('push registration status', () => {
 
 describe('device set-up', () => {
   it("a registered device with a stored user takes the user's token and stores it", async () => {
-    localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 'u1', deviceToken: 'user-token' }));
+    storeUser(testUser({ id: 'u1', deviceToken: 'user-token' }));
     const push = fakePushClient(1200, null);
     const done = prepareDevice(facilities(push));
     await vi.advanceTimersByTimeAsync(1500);

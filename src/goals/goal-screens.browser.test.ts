@@ -3,7 +3,6 @@ import { initialize, modalController } from '@ionic/core/components';
 import { addWeeks, format, startOfDay } from 'date-fns';
 import { toastService } from '../core/services/index.ts';
 import { planApi } from '../data/plan.ts';
-import type { User } from '../data/records/user.ts';
 import type { EventWeek } from '../data/records/home.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { mountScreen, recordingHistory, serviceError, storePageCache, storeUser } from '../test/screen-harness.ts';
@@ -12,8 +11,10 @@ import { openEditGoalModal } from './open-edit-goal.ts';
 import type { EventSummary, Goal, PlanGoalAmbition } from '../data/records/goals.ts';
 import { GOAL_UPDATED, LOAD_FAILED, UPDATE_FAILED } from './edit-goal/edit-goal-container.ts';
 import { AMBITIONS_FAILED } from './add-goal/add-goal-container.ts';
+import { testUser } from '../test/test-user.ts';
+import { shadowText } from '../test/shadow-dom.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', riderExperience: 1 } as User;
+const USER = testUser({ id: 'rider-1', riderExperience: 1 });
 const GOALS: Goal[] = [
   { id: 21, name: 'Raise my FTP', type: 0 },
   { id: 12, name: 'Gran fondo', type: 2 },
@@ -37,7 +38,6 @@ const AMBITIONS = [ambition(1, 0, 0), ambition(5, 1, 1), ambition(4, 1, 0)];
 const day = (weeks: number) => format(addWeeks(planStart, weeks), 'yyyy-MM-dd');
 const PLAN_GOALS: EventSummary[] = [{ id: 301, eventGroupId: 77, eventDate: day(10), eventType: 1 }];
 
-const text = (element: Element | null | undefined) => element?.shadowRoot?.textContent?.replace(/\s+/g, ' ') ?? '';
 const button = (root: ParentNode, label: string) =>
   [...root.querySelectorAll('ridora-button')].find((b) => b.buttonText === label);
 
@@ -159,14 +159,14 @@ describe('the edit-goal modal', () => {
     const edit = await form();
     const settings = edit.shadowRoot!.querySelector('ridora-edit-event-settings')!;
     await settings.updateComplete;
-    expect(text(settings)).toContain('Event date');
+    expect(shadowText(settings)).toContain('Event date');
     settings
       .shadowRoot!.querySelector('ion-segment')!
       .dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0' } }));
     await vi.waitFor(() => expect(edit.goalId).toBe(21));
     await settings.updateComplete;
-    expect(text(settings)).toContain('Goal end date');
-    expect(text(settings)).toContain('Raise my FTP');
+    expect(shadowText(settings)).toContain('Goal end date');
+    expect(shadowText(settings)).toContain('Raise my FTP');
     await modalController.dismiss();
     await closed;
   });
@@ -324,7 +324,7 @@ describe('the tailoring question of the goal settings', () => {
     settings.eventType = 1;
     document.body.append(settings);
     await settings.updateComplete;
-    expect(text(settings).includes('Should Ridora tailor your training towards this goal?')).toBe(asked);
+    expect(shadowText(settings).includes('Should Ridora tailor your training towards this goal?')).toBe(asked);
   });
 
   it('a change to "Event session only" is sent as the number 2; the same choice sends nothing', async () => {

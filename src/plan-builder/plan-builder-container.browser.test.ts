@@ -2,14 +2,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { toastService } from '../core/services/index.ts';
 import { planApi } from '../data/plan.ts';
-import type { User } from '../data/records/user.ts';
 import { recordingHistory, serviceError, storeUser } from '../test/screen-harness.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../test/overlays.ts';
 import { openPlanBuilderModal } from './open-plan-builder.ts';
 import { BUILDER_LOAD_FAILED } from './plan-builder-container.ts';
 import type { PlanBuilderData } from '../data/records/plan-builder.ts';
+import { testUser } from '../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'noplan@ridora.app', riderExperience: 1, deviceToken: null } as unknown as User;
+const USER = testUser({ email: 'noplan@ridora.app', riderExperience: 1, deviceToken: null });
 const DATA: PlanBuilderData = {
   goals: [{ id: 12, name: 'Gran fondo', type: 2 }],
   eventDays: [],
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

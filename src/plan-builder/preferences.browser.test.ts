@@ -1,11 +1,10 @@
-import { recordingHistory } from '../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../core/navigation/app-store.ts';
 import { toastService } from '../core/services/index.ts';
 import { planApi } from '../data/plan.ts';
-import type { User } from '../data/records/user.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../test/overlays.ts';
 import '../test/overlay-kits.ts';
 import type { TrainingPreference } from '../data/records/plan-builder.ts';
 import { PREFERENCES_SAVE_FAILED } from './preferences-container.ts';
@@ -13,8 +12,9 @@ import { openAvailabilityPreferencesModal } from './open-preference-modals.ts';
 import './availability-preferences/availability-preferences-container.ts';
 import './difficulty-preferences/difficulty-preferences-container.ts';
 import './wizard/plan-builder-availability-form.ts';
+import { testUser } from '../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app' } as User;
+const USER = testUser();
 
 /** Sunday first, as the service sends them; Saturday hardest. */
 const preferences = (): TrainingPreference[] =>
@@ -30,12 +30,12 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['plans'];
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal')) await overlay.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
@@ -43,14 +43,9 @@ afterEach(async () => {
 async function mount<K extends 'ridora-availability-preferences-container' | 'ridora-difficulty-preferences-container'>(
   tag: K,
 ) {
-  const { history, pushes } = recordingHistory('/' + tag.replace('ridora-', '').replace('-container', ''), {
-    previousPage: 'plans',
+  return mountScreen(tag, '/' + tag.replace('ridora-', '').replace('-container', ''), {
+    state: { previousPage: 'plans' },
   });
-  const el = document.createElement(tag);
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
 }
 
 const toggles = (root: ParentNode) =>

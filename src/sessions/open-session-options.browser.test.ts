@@ -2,7 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraSessionCard } from '../kit/cards/session-card.ts';
 import { openSessionOptions } from './open-session-options.ts';
-import { presentedOverlay } from '../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../test/overlays.ts';
+import { mountSessionCard as mount } from '../kit/cards/session-card-fixtures.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -10,19 +11,9 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-action-sheet, ion-alert')) {
-    await (overlay as HTMLIonActionSheetElement).dismiss().catch(() => false);
-  }
+  await dismissOverlays('ion-action-sheet, ion-alert');
   document.body.replaceChildren();
 });
-
-async function mount(props: Partial<RidoraSessionCard>): Promise<RidoraSessionCard> {
-  const el = document.createElement('ridora-session-card');
-  Object.assign(el, { isActiveDay: true, sessionId: 11, dayId: 22, sessionAvailabilityId: 33, ...props });
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
 
 /** The sessions' options sheet, as My Week passes it to its cards. */
 const sheetOf = (status: number, sessionType: number) => () => openSessionOptions(status, sessionType);

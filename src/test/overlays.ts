@@ -9,3 +9,10 @@ export async function presentedOverlay<T extends HTMLElement>(selector: string):
   await expect.poll(() => document.querySelector(query), { timeout: 3000 }).not.toBeNull();
   return document.querySelector<T>(query)!;
 }
+
+/** Closes every overlay matching `selector` that a test left open, so the next test starts clear. */
+export async function dismissOverlays(selector = 'ion-modal'): Promise<void> {
+  for (const overlay of document.querySelectorAll<HTMLIonModalElement>(selector)) {
+    await overlay.dismiss().catch(() => false);
+  }
+}

@@ -2,7 +2,7 @@
  * What container tests share: a history that records its moves, mounting a routed container on
  * it, writing and reading the page cache as the app stores it, and the errors the services raise.
  */
-import { createTestHistory, type NavigationState, type RouterHistory } from '../core/router/router.ts';
+import { createTestHistory, matchPath, type NavigationState, type RouterHistory } from '../core/router/router.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { HttpError } from '../core/services/http-client.ts';
 import type { PageCacheEntry, PageCacheKey } from '../core/services/storage-service.ts';
@@ -31,21 +31,45 @@ export function recordingHistory(path: string, state?: NavigationState): { histo
 }
 
 /**
- * Mounts the routed container `tag` as the router would show it at `path`, with `backStack` as the
- * app store's path, and waits for its first render.
+ * Mounts the routed container `tag` as the router would show it at `path` (matched against the
+ * `route` pattern, for a container that reads its parameters), with `backStack` as the app store's
+ * path and `props` set before it connects, and waits for its first render.
  */
 export async function mountScreen<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   path: string,
-  { state, backStack }: { state?: NavigationState; backStack?: string[] } = {},
+  {
+    state,
+    backStack,
+    route,
+    props,
+  }: {
+    state?: NavigationState;
+    backStack?: string[];
+    route?: string;
+    props?: Partial<HTMLElementTagNameMap[K]>;
+  } = {},
 ): Promise<{ el: HTMLElementTagNameMap[K]; history: RouterHistory; pushes: Push[] }> {
   if (backStack) appStore.path = [...backStack];
   const { history, pushes } = recordingHistory(path, state);
-  const el = document.createElement(tag);
-  (el as unknown as { history: RouterHistory }).history = history;
-  document.body.append(el);
-  await (el as unknown as { updateComplete?: Promise<unknown> }).updateComplete;
+  const match = route ? { match: matchPath(path, { path: route }) } : {};
+  const el = await mountElement(tag, { ...props, ...match, history } as unknown as Partial<HTMLElementTagNameMap[K]>);
   return { el, history, pushes };
+}
+
+/**
+ * Mounts an element that no route shows (a page, a widget, a form) with `props` set before it
+ * connects, in `parent`, and waits for its first render.
+ */
+export async function mountElement<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> = {},
+  parent: ParentNode = document.body,
+): Promise<HTMLElementTagNameMap[K]> {
+  const el = Object.assign(document.createElement(tag), props);
+  parent.append(el);
+  await (el as unknown as { updateComplete?: Promise<unknown> }).updateComplete;
+  return el;
 }
 
 /** Stores `pageData` in the page cache as saved `savedMinutesAgo` minutes ago (fresh for five). */

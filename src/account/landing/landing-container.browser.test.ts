@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory } from '../../core/router/router.ts';
 import { localNotifications } from '../../core/platform/notifications.ts';
 import { network } from '../../core/platform/network.ts';
 import './landing-container.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
+import { testUser } from '../../test/test-user.ts';
 
 initialize({ mode: 'ios' });
 
@@ -22,9 +23,7 @@ describe('start route', () => {
       drawnWhenAsked = !!document.querySelector('ridora-landing-container')?.hasChildNodes();
       return new Promise(() => undefined);
     });
-    const landing = document.createElement('ridora-landing-container');
-    landing.history = createTestHistory('/');
-    document.body.append(landing);
+    const { el: landing } = await mountScreen('ridora-landing-container', '/');
     await expect.poll(() => landing.querySelector('ridora-sign-in')).not.toBeNull();
     expect(request).toHaveBeenCalledTimes(1);
     expect(drawnWhenAsked).toBe(true);
@@ -35,25 +34,22 @@ describe('start route', () => {
   });
 
   describe('offline at the start', () => {
-    function mountOffline() {
+    async function mountOffline() {
       vi.spyOn(network, 'isConnected').mockResolvedValue(false);
       vi.spyOn(localNotifications, 'checkPermission').mockResolvedValue('denied');
-      const landing = document.createElement('ridora-landing-container');
-      landing.history = createTestHistory('/');
-      document.body.append(landing);
-      return landing;
+      return (await mountScreen('ridora-landing-container', '/')).el;
     }
 
     it('a signed-out rider gets the welcome screen, which leads to the sign-in form', async () => {
-      const landing = mountOffline();
+      const landing = await mountOffline();
       await expect.poll(() => landing.querySelector('ridora-sign-in')).not.toBeNull();
       expect(landing.history.location.pathname).toBe('/');
     });
 
     it('a signed-in rider gets the error screen with the Home tab, and nothing is restored', async () => {
       localStorage.setItem('CapacitorStorage.credentials', JSON.stringify({ access_token: 'a', refresh_token: 'r' }));
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ id: 'u1' }));
-      const landing = mountOffline();
+      storeUser(testUser({ id: 'u1' }));
+      const landing = await mountOffline();
       await expect.poll(() => landing.history.location.pathname).toBe('/error');
       expect(landing.history.location.state).toMatchObject({ activeTab: 'home', reason: 'No internet connection' });
       expect(landing.querySelector('ridora-sign-in')).toBeNull();

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory } from '../../core/router/router.ts';
+import { mountScreen } from '../../test/screen-harness.ts';
 import { network } from '../../core/platform/network.ts';
 import { inAppBrowser } from '../../core/platform/browser.ts';
 import { toastService } from '../../core/services/toast-service.ts';
@@ -87,10 +87,7 @@ afterEach(() => {
 
 async function mount(user: User) {
   vi.spyOn(userService, 'getCurrentUser').mockResolvedValue(user);
-  const history = createTestHistory('/onboarding');
-  const el = document.createElement('ridora-onboarding-container');
-  el.history = history;
-  document.body.append(el);
+  const { el, history } = await mountScreen('ridora-onboarding-container', '/onboarding');
   await expect.poll(() => el.hasUpdated).toBe(true);
   await el.updateComplete;
   return { el, history };

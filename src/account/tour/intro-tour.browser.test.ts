@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { openTourModal } from '../open-tour.ts';
 import type { RidoraIntroTour } from './intro-tour.ts';
 import logoDark from '../../assets/tour/ridora-logo-tall-dark.svg?url';
@@ -11,7 +11,7 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   localStorage.clear();
 });
 

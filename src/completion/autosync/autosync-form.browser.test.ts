@@ -5,14 +5,15 @@ import { network } from '../../core/platform/network.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
-import type { User } from '../../data/records/user.ts';
 import { serviceError } from '../../test/screen-harness.ts';
 import { openAutoSyncFormModal } from '../open-auto-sync-form.ts';
 import type { Activity, UploadFormData } from '../../data/records/completion.ts';
 import type { RidoraAutosyncForm } from './autosync-form.ts';
 import { ACTIVITY_LOAD_FAILED, UNSYNC_FAILED, type RidoraAutosyncFormContainer } from './autosync-form-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { shadowText } from '../../test/shadow-dom.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo' } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo' });
 const ride = (id: number, title: string, startDate: string, more: Partial<Activity> = {}) =>
   ({
     id,
@@ -75,7 +76,6 @@ afterEach(async () => {
 const container = () => document.querySelector<RidoraAutosyncFormContainer>('ridora-autosync-form-container');
 const shownForm = () =>
   container()?.shadowRoot?.querySelector<RidoraAutosyncForm>('.events:not([hidden]) ridora-autosync-form') ?? null;
-const text = (root: ShadowRoot | null | undefined) => root?.textContent.replace(/\s+/g, ' ') ?? '';
 const viewResults = (form: RidoraAutosyncForm) =>
   [...form.shadowRoot!.querySelectorAll('ridora-button')].find((b) => b.buttonText === 'View results')!;
 
@@ -100,7 +100,7 @@ describe('the auto-sync form of a matched ride', () => {
     const { result } = await openSynced(data);
     expect(failureToast).toHaveBeenCalledWith(ACTIVITY_LOAD_FAILED);
     expect(shownForm()).toBeNull();
-    expect(text(container()!.shadowRoot)).toContain(ACTIVITY_LOAD_FAILED);
+    expect(shadowText(container())).toContain(ACTIVITY_LOAD_FAILED);
     // Nothing can be sent from here, even if the events arrive.
     await container()!.unsyncActivity();
     await container()!.saveSession({ actualDifficulty: 5, accuracy: 0 });
@@ -115,14 +115,14 @@ describe('the auto-sync form of a matched ride', () => {
   it('starts at the planned difficulty; another ride changes the date, not the title, and is freed first', async () => {
     const { result } = await openSynced();
     const form = shownForm()!;
-    expect(text(form.shadowRoot)).toContain('Activity matched:');
-    expect(text(form.shadowRoot)).toContain('7th January 2027 - 6:10 PM');
+    expect(shadowText(form)).toContain('Activity matched:');
+    expect(shadowText(form)).toContain('7th January 2027 - 6:10 PM');
     expect(form.accuracyRequired).toBe(false);
     expect(viewResults(form).disabled).toBe(false);
 
     form.changeSelectedActivity(52);
     await form.updateComplete;
-    expect(text(form.shadowRoot)).toContain('9th January 2027 - 9:30 AM');
+    expect(shadowText(form)).toContain('9th January 2027 - 9:30 AM');
     expect(form.activityTitle).toBe('Threshold blocks');
 
     const soft = vi.spyOn(planApi, 'softResetSession').mockResolvedValue();
@@ -200,9 +200,9 @@ describe('the auto-sync form of an unscheduled ride', () => {
     const result = openAutoSyncFormModal(createTestHistory('/dashboard'), null, null, null, 2, LUNCH);
     await expect.poll(() => shownForm()).not.toBeNull();
     const form = shownForm()!;
-    expect(text(form.shadowRoot)).toContain('Activity imported:');
-    expect(text(form.shadowRoot)).toContain('Lunch ride');
-    expect(text(form.shadowRoot)).not.toContain('Unsync this activity');
+    expect(shadowText(form)).toContain('Activity imported:');
+    expect(shadowText(form)).toContain('Lunch ride');
+    expect(shadowText(form)).not.toContain('Unsync this activity');
     expect(viewResults(form).disabled).toBe(true);
     form.setActualDifficulty(3);
     await form.updateComplete;

@@ -5,7 +5,6 @@ import { createTestHistory } from '../../core/router/router.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { integrationApi } from '../../data/integration.ts';
-import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';
 import { FILE_TOO_LARGE, FORM_DATA_FAILED } from './upload-container.ts';
@@ -16,8 +15,10 @@ import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import '../../kit/overlays/number-input-modal.ts';
 // The rows are measured in the app's own type and spacing.
 import '../../global/global.css';
+import { testUser } from '../../test/test-user.ts';
+import { shadowText } from '../../test/shadow-dom.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', trainingType: 1 });
 const RIDE = {
   id: 41,
   title: 'Morning ride',
@@ -89,14 +90,13 @@ async function open(sessionType = 1, data: UploadFormData | Error = FORM) {
   return { result, form, load };
 }
 
-const text = (form: RidoraUploadSession) => form.shadowRoot!.textContent.replace(/\s+/g, ' ');
 const row = (form: RidoraUploadSession, label: string) =>
   [...form.shadowRoot!.querySelectorAll<HTMLButtonElement>('button.row')].find((b) => b.textContent.includes(label))!;
 
 describe('the completion form', () => {
   it('choosing a ride fills distance and duration from it and locks them; "Done" sends accuracy 0', async () => {
     const { result, form } = await open();
-    expect(text(form)).toContain('(1/5)');
+    expect(shadowText(form)).toContain('(1/5)');
     form.changeSelectedActivity(41);
     await form.updateComplete;
     expect(row(form, 'How far did you ride?').disabled).toBe(true);
@@ -146,7 +146,7 @@ describe('the completion form', () => {
 
   it('an other activity asks only how it felt and how long; "Done" needs a duration', async () => {
     const { form } = await open(5);
-    const shown = text(form);
+    const shown = shadowText(form);
     for (const absent of ['Have an activity file', 'Select an activity', 'Remove activity', 'How far did you ride?']) {
       expect(shown).not.toContain(absent);
     }
@@ -164,7 +164,7 @@ describe('the completion form', () => {
     const { form } = await open(1, new Error('Request failed with status code 500'));
     expect(row(form, 'Select an activity').disabled).toBe(true);
     expect(row(form, 'How far did you ride?').disabled).toBe(false);
-    expect(text(form)).not.toContain('/5)');
+    expect(shadowText(form)).not.toContain('/5)');
     await expect.poll(() => failureToast().mock.calls).toEqual([[FORM_DATA_FAILED]]);
   });
 

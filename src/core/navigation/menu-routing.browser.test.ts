@@ -3,9 +3,10 @@ import { createTestHistory } from '../router/router.ts';
 import { inAppBrowser } from '../platform/browser.ts';
 import { MenuItem } from '../tab-bar/tabs.ts';
 import { routeMenuItem } from './menu-routing.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => undefined);
+  await dismissOverlays();
   document.body.innerHTML = '';
   vi.restoreAllMocks();
 });

@@ -1,4 +1,4 @@
-import { recordingHistory } from '../../test/screen-harness.ts';
+import { mountScreen } from '../../test/screen-harness.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../services/reminders.ts', async (importOriginal) => ({
@@ -6,7 +6,6 @@ vi.mock('../services/reminders.ts', async (importOriginal) => ({
   disableNotificationsOnLogout: vi.fn(() => Promise.resolve()),
 }));
 import { html } from 'lit';
-import { type NavigationState, type RouterHistory } from '../router/router.ts';
 import { appStore } from './app-store.ts';
 import { OffStackScreen, PushedScreen, TabRootScreen, type ScreenTab, type SessionEndedRule } from './screen.ts';
 import { device } from '../platform/device.ts';
@@ -109,20 +108,15 @@ class FailingTab extends TestTab {
 }
 customElements.define('test-failing-tab', FailingTab);
 
-async function mount<T extends PushedScreen | TabRootScreen | OffStackScreen>(
-  tag: string,
-  history: RouterHistory,
-): Promise<T> {
-  const element = document.createElement(tag) as T;
-  element.history = history;
-  document.body.append(element);
-  await element.updateComplete;
-  return element;
-}
-
-function historyAt(path: string, state?: NavigationState) {
-  const { history, pushes } = recordingHistory(path, state);
-  return { history, pushes };
+declare global {
+  interface HTMLElementTagNameMap {
+    'test-pushed-screen': TestPushed;
+    'test-off-stack-screen': TestOffStack;
+    'test-zones-screen': TestZones;
+    'test-tab-screen': TestTab;
+    'test-home-screen': TestHome;
+    'test-failing-tab': FailingTab;
+  }
 }
 
 beforeEach(() => {
@@ -137,8 +131,9 @@ afterEach(() => {
 describe('back stack', () => {
   it('home → session → back leaves ["home"] and pushes "/home" with goneBack', async () => {
     appStore.path = ['home'];
-    const { history, pushes } = historyAt('/session/', { previousPage: 'home' });
-    const session = await mount<TestPushed>('test-pushed-screen', history);
+    const { el: session, pushes } = await mountScreen('test-pushed-screen', '/session/', {
+      state: { previousPage: 'home' },
+    });
     expect(appStore.path).toEqual(['home', 'session']);
     expect(session.previousPage).toBe('home');
     expect(session.pageDiv?.style.transform).toBe('translate(100%)');
@@ -153,17 +148,17 @@ describe('back stack', () => {
 
   it('back from two deep restores the middle screen with its own predecessor', async () => {
     appStore.path = ['dashboard', 'session', 'zones'];
-    const zonesHistory = historyAt('/zones', { previousPage: 'session' });
-    const zones = await mount<TestZones>('test-zones-screen', zonesHistory.history);
+    const { el: zones, pushes } = await mountScreen('test-zones-screen', '/zones', {
+      state: { previousPage: 'session' },
+    });
     // arrived forward: pushed once more
     expect(appStore.path).toEqual(['dashboard', 'session', 'zones', 'zones']);
     appStore.path = ['dashboard', 'session', 'zones'];
     zones.previousPage = 'session';
     await zones.goBack();
-    expect(zonesHistory.pushes.at(-1)).toEqual(['/session', { goneBack: true }]);
+    expect(pushes.at(-1)).toEqual(['/session', { goneBack: true }]);
 
-    const back = historyAt('/session', { goneBack: true });
-    const session = await mount<TestPushed>('test-pushed-screen', back.history);
+    const { el: session } = await mountScreen('test-pushed-screen', '/session', { state: { goneBack: true } });
     expect(session.goneBack).toBe(true);
     expect(session.previousPage).toBe('dashboard');
     expect(appStore.path).toEqual(['dashboard', 'session']);
@@ -171,14 +166,12 @@ describe('back stack', () => {
   });
 
   it('a pushed screen reached with an empty stack is sent to "/"', async () => {
-    const { history, pushes } = historyAt('/session');
-    await mount<TestPushed>('test-pushed-screen', history);
+    const { pushes } = await mountScreen('test-pushed-screen', '/session');
     expect(pushes[0]).toEqual(['/', undefined]);
   });
 
   it('Home reached with an empty stack stays, with no previous page and no transform', async () => {
-    const { history, pushes } = historyAt('/home');
-    const home = await mount<TestHome>('test-home-screen', history);
+    const { el: home, pushes } = await mountScreen('test-home-screen', '/home');
     expect(pushes).toEqual([]);
     expect(home.previousPage).toBeNull();
     expect(appStore.path).toEqual(['home']);
@@ -187,8 +180,7 @@ describe('back stack', () => {
 
   it('a tab root resets the stack to itself and shows in place when coming from another tab', async () => {
     appStore.path = ['home'];
-    const { history } = historyAt('/progress', { previousPage: 'home' });
-    const progress = await mount<TestTab>('test-tab-screen', history);
+    const { el: progress } = await mountScreen('test-tab-screen', '/progress', { state: { previousPage: 'home' } });
     expect(appStore.path).toEqual(['progress']);
     expect(progress.previousPage).toBe('home');
     expect(progress.pageDiv?.style.transform).toMatch(IN_PLACE);
@@ -199,8 +191,7 @@ describe('back stack', () => {
     ['home', false],
   ])('a tab root coming from %s starts with the tab bar hidden: %s', async (from, hidden) => {
     appStore.path = [from];
-    const { history } = historyAt('/progress', { previousPage: from });
-    const progress = await mount<TestTab>('test-tab-screen', history);
+    const { el: progress } = await mountScreen('test-tab-screen', '/progress', { state: { previousPage: from } });
     expect(progress.hideNav).toBe(hidden);
   });
 });
@@ -212,8 +203,9 @@ describe('a screen off the back stack', () => {
     ['no page at all', undefined, '', false],
   ])('arriving from %s', async (_case, from, transform, goneBack) => {
     appStore.path = ['home', 'profile'];
-    const { history, pushes } = historyAt('/goals', from ? { previousPage: from } : undefined);
-    const screen = await mount<TestOffStack>('test-off-stack-screen', history);
+    const { el: screen, pushes } = await mountScreen('test-off-stack-screen', '/goals', {
+      state: from ? { previousPage: from } : undefined,
+    });
     expect([screen.previousPage, screen.goneBack]).toEqual([from ?? null, goneBack]);
     expect(screen.pageDiv?.style.transform).toBe(transform);
     // It keeps no place on the stack, and a stack that is there lets it stay.
@@ -222,8 +214,7 @@ describe('a screen off the back stack', () => {
   });
 
   it('reached with an empty stack it is sent to "/"', async () => {
-    const { history, pushes } = historyAt('/goals', { previousPage: 'profile' });
-    await mount<TestOffStack>('test-off-stack-screen', history);
+    const { pushes } = await mountScreen('test-off-stack-screen', '/goals', { state: { previousPage: 'profile' } });
     expect(pushes).toEqual([['/', undefined]]);
   });
 
@@ -231,8 +222,9 @@ describe('a screen off the back stack', () => {
     vi.spyOn(device, 'platform').mockReturnValue('android');
     const replace = vi.spyOn(hardwareBack, 'replaceListener').mockResolvedValue();
     appStore.path = ['home', 'profile'];
-    const { history, pushes } = historyAt('/goals', { previousPage: 'profile' });
-    const screen = await mount<TestOffStack>('test-off-stack-screen', history);
+    const { el: screen, pushes } = await mountScreen('test-off-stack-screen', '/goals', {
+      state: { previousPage: 'profile' },
+    });
     expect(replace).toHaveBeenCalledOnce();
     screen.pressAndroidBack();
     await vi.waitFor(() => expect(pushes).toEqual([['/profile', { previousPage: 'goals' }]]));
@@ -247,8 +239,9 @@ describe('back moves', () => {
     [false, ['home', 'session']],
   ])('leaving the stack %s: slides right, pushes 100 ms later and leaves the stack %j', async (leave, stack) => {
     appStore.path = ['home'];
-    const { history, pushes } = historyAt('/session/', { previousPage: 'home' });
-    const session = await mount<TestPushed>('test-pushed-screen', history);
+    const { el: session, pushes } = await mountScreen('test-pushed-screen', '/session/', {
+      state: { previousPage: 'home' },
+    });
     expect(appStore.path).toEqual(['home', 'session']);
     const move = session.toMyWeek(leave);
     expect(session.pageDiv?.style.transform).toBe('translateX(100%)');
@@ -262,16 +255,14 @@ describe('back moves', () => {
 describe('after the first render', () => {
   it('slides in after 40 ms and loads once connected', async () => {
     appStore.path = ['home'];
-    const { history } = historyAt('/session/', { previousPage: 'home' });
-    const session = await mount<TestPushed>('test-pushed-screen', history);
+    const { el: session } = await mountScreen('test-pushed-screen', '/session/', { state: { previousPage: 'home' } });
     await vi.waitFor(() => expect(session.loads).toBe(1));
     expect(session.pageDiv?.style.transform).toMatch(IN_PLACE);
   });
 
   it('stays in place when it renders again after sliding in', async () => {
     appStore.path = ['home'];
-    const { history } = historyAt('/session/', { previousPage: 'home' });
-    const session = await mount<TestPushed>('test-pushed-screen', history);
+    const { el: session } = await mountScreen('test-pushed-screen', '/session/', { state: { previousPage: 'home' } });
     expect(session.pageDiv?.style.transform).toBe('translate(100%)');
     await vi.waitFor(() => expect(session.pageDiv?.style.transform).toMatch(IN_PLACE));
     session.requestUpdate();
@@ -281,8 +272,9 @@ describe('after the first render', () => {
 
   it('forward moves slide left and push 100 ms later naming the page left', async () => {
     appStore.path = ['home'];
-    const { history, pushes } = historyAt('/session/', { previousPage: 'home' });
-    const session = await mount<TestPushed>('test-pushed-screen', history);
+    const { el: session, pushes } = await mountScreen('test-pushed-screen', '/session/', {
+      state: { previousPage: 'home' },
+    });
     const move = session.navigateForward('/zones', { parentPage: 'session' });
     expect(session.pageDiv?.style.transform).toBe('translateX(-100%)');
     expect(pushes).toEqual([]);
@@ -298,12 +290,10 @@ describe('load failures', () => {
 
   async function failing(failure: Error, rule: SessionEndedRule) {
     appStore.path = ['home'];
-    const { history, pushes } = historyAt('/progress', { previousPage: 'home' });
-    const tab = document.createElement('test-failing-tab') as FailingTab;
-    tab.history = history;
-    tab.rule = rule;
-    tab.failure = failure;
-    document.body.append(tab);
+    const { el: tab, pushes } = await mountScreen('test-failing-tab', '/progress', {
+      state: { previousPage: 'home' },
+      props: { rule, failure },
+    });
     await vi.waitFor(() => expect(tab.failedLoads).toBe(1));
     return { tab, pushes };
   }
@@ -337,8 +327,9 @@ describe('load failures', () => {
 describe('screen steps', () => {
   async function tab() {
     appStore.path = ['home'];
-    const { history, pushes } = historyAt('/progress', { previousPage: 'home' });
-    const element = await mount<FailingTab>('test-failing-tab', history);
+    const { el: element, pushes } = await mountScreen('test-failing-tab', '/progress', {
+      state: { previousPage: 'home' },
+    });
     return { element, pushes };
   }
 

@@ -11,6 +11,7 @@ import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { userApi } from '../../data/user.ts';
 import { progressApi } from '../../data/progress.ts';
+import { testUser } from '../../test/test-user.ts';
 
 useServiceCalls();
 
@@ -260,7 +261,7 @@ describe('answers that are not the record asked for', () => {
   describe.each(calls)('%s', (_record, url, call) => {
     it.each(bodies)('%s fails the call and leaves the stored user as it was', async (_body, answer) => {
       storeFreshCredentials();
-      const user = { id: U, email: 'demo@ridora.app', hasOnboarded: true };
+      const user = testUser({ id: U, hasOnboarded: true });
       memory.values.set('user', JSON.stringify(user));
       server.use(http.get(url, answer));
       const error = (await call().catch((e: unknown) => e)) as Error & { response?: unknown };

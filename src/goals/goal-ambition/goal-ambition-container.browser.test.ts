@@ -3,13 +3,14 @@ import { initialize } from '@ionic/core/components';
 import { serviceError, storeUser } from '../../test/screen-harness.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import type { User } from '../../data/records/user.ts';
 import { openGoalAmbitionModal, openSingleGoalAmbitionModal } from '../open-goal-ambition.ts';
 import type { Event, PlanGoalAmbition } from '../../data/records/goals.ts';
 import type { RidoraGoalAmbitionContainer } from './goal-ambition-container.ts';
 import { AMBITION_SAVE_FAILED, AMBITIONS_LOAD_FAILED, AMBITIONS_SAVE_FAILED } from './goal-ambition-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Dana', riderExperience: 1 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Dana', riderExperience: 1 });
 const LEVELS = ['Steady', 'Ambitious', 'Very ambitious'];
 const nine: PlanGoalAmbition[] = [0, 1, 2].flatMap((riderExperience) =>
   [0, 1, 2].map((level) => ({
@@ -53,7 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -3,19 +3,14 @@ import { initialize } from '@ionic/core/components';
 import { droppedCall, recordingHistory, serviceError, storeUser } from '../../test/screen-harness.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import type { User } from '../../data/records/user.ts';
 import { openGoalWizardModal } from '../open-goal-wizard.ts';
 import type { Goal, GoalWizardData, GoalWizardResult } from '../../data/records/goals.ts';
 import type { RidoraGoalWizard } from './goal-wizard.ts';
 import { SUBMIT_FAILED } from './goal-wizard-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
-const USER = {
-  id: 'rider-1',
-  email: 'demo@ridora.app',
-  firstName: 'Dana',
-  riderExperience: 1,
-  weeklyTrainingHours: 0,
-} as User;
+const USER = testUser({ firstName: 'Dana', riderExperience: 1, weeklyTrainingHours: 0 });
 const DATA: GoalWizardData = {
   goalSubCategories: [
     { id: 1, title: 'Road', isEnvironment: true, goalCategoryType: { id: 1 } },
@@ -49,7 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -1,13 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { User } from '../../data/records/user.ts';
 import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { EventSummary, OverviewWeek } from '../../data/records/goals.ts';
 import { overviewRange } from './overview-weeks.ts';
 import { planApi } from '../../data/plan.ts';
+import { testUser } from '../../test/test-user.ts';
+import { rendered } from '../../test/shadow-dom.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', deviceToken: null });
 const GOAL: EventSummary = {
   id: 301,
   eventGroupId: 77,
@@ -54,9 +55,9 @@ const mount = () => mountScreen('ridora-plan-overview-container', '/plan-overvie
 
 /** The page's shadow root once it shows its weeks. */
 async function shown(el: HTMLElement) {
-  const pageEl = () => el.shadowRoot!.querySelector('ridora-plan-overview-page')!;
-  await vi.waitFor(() => expect(pageEl().shadowRoot?.querySelector('ridora-week-scroller')).toBeTruthy());
-  return pageEl().shadowRoot!;
+  const pageEl = await rendered('ridora-plan-overview-page', { host: el, timeout: 1000 });
+  await rendered('ridora-week-scroller', { host: pageEl, timeout: 1000 });
+  return pageEl.shadowRoot!;
 }
 
 async function rangeText(root: ShadowRoot): Promise<string> {

@@ -2,16 +2,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import type { User } from '../../data/records/user.ts';
 import { mountScreen, readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import type { PlanBuilderData } from '../../data/records/plan-builder.ts';
 import type { GoalsHistory } from '../../data/records/goals.ts';
 import { openEditGoalModal } from '../open-edit-goal.ts';
+import { testUser } from '../../test/test-user.ts';
+import { deepText } from '../../test/shadow-dom.ts';
 
 vi.mock('../open-edit-goal.ts', () => ({ openEditGoalModal: vi.fn(() => Promise.resolve(false)) }));
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', riderExperience: 1, deviceToken: null } as unknown as User;
+const USER = testUser({ id: 'rider-1', riderExperience: 1, deviceToken: null });
 const ACTIVE = {
   id: 301,
   eventGroupId: 77,
@@ -37,21 +38,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
 
 const mountPlans = () => mountScreen('ridora-plans-container', '/plans', { backStack: ['home'] });
-/** The text of a shadow tree and of the shadow trees inside it. */
-function deepText(root: ShadowRoot | Element): string {
-  let text = '';
-  for (const node of root.childNodes) {
-    if (node.nodeType === Node.TEXT_NODE) text += node.textContent;
-    else if (node instanceof Element) text += deepText(node) + (node.shadowRoot ? deepText(node.shadowRoot) : '');
-  }
-  return text;
-}
 const pageText = (el: HTMLElement) => deepText(el.shadowRoot!.querySelector('ridora-plans')!.shadowRoot!);
 
 describe('the goals the Plans tab loads', () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { GoalsHistory } from '../../data/records/goals.ts';
 import { goalKind, formatGoalDay } from '../../kit/cards/plan-card.ts';
 import { isConfirmWord } from './add-plan-confirmation.ts';
+import { shadowText } from '../../test/shadow-dom.ts';
 
 beforeAll(async () => {
   await import('./add-plan-confirmation.ts');
@@ -10,8 +11,6 @@ beforeAll(async () => {
 });
 
 afterEach(() => document.body.replaceChildren());
-
-const text = (element: Element) => element.shadowRoot?.textContent?.replace(/\s+/g, ' ') ?? '';
 
 describe('the "confirm" gate', () => {
   it.each([
@@ -88,8 +87,8 @@ describe('the Plans page', () => {
 
   it('without a plan: the no-plan texts, an inert "Add goal" and an empty reports list', async () => {
     const { page, events, press } = await mount(undefined);
-    expect(text(page)).toContain("You don't have an active goal.");
-    expect(text(page)).toContain("You don't have any future goals.");
+    expect(shadowText(page)).toContain("You don't have an active goal.");
+    expect(shadowText(page)).toContain("You don't have any future goals.");
     press('Add goal');
     press('Goal reports');
     expect(events).toEqual([['eventReportsClick', []]]);
@@ -112,7 +111,7 @@ describe('the Plans page', () => {
     });
     const names = [...page.shadowRoot!.querySelectorAll('ridora-plan-card')].map((card) => card.planName);
     expect(names).toEqual(['Gran fondo', 'Sooner', 'Later']);
-    expect(text(page)).not.toContain("You don't have");
+    expect(shadowText(page)).not.toContain("You don't have");
     press('Add goal');
     expect(events).toEqual([['addGoalClick', null]]);
   });

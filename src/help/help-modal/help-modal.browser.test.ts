@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { communityUrl, helpCentreUrl, supportEmailAddress } from '../../core/settings.ts';
 
 const { browserOpen, openTourModal } = vi.hoisted(() => ({
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.querySelectorAll('ion-modal').forEach((m) => m.remove());
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html, render } from 'lit';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, matchPath } from '../../core/router/router.ts';
+import { mountScreen } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { learnArticleUrls } from '../../core/settings.ts';
 import type { RidoraLearnPageContainer } from './learn-page-container.ts';
@@ -24,11 +24,7 @@ beforeEach(() => {
 afterEach(() => document.body.replaceChildren());
 
 async function mountLearn(topic: string): Promise<RidoraLearnPageContainer> {
-  const el = document.createElement('ridora-learn-page-container');
-  el.history = createTestHistory(`/learn/${topic}`);
-  el.match = matchPath(`/learn/${topic}`, { path: '/learn/:topic' });
-  document.body.append(el);
-  await el.updateComplete;
+  const { el } = await mountScreen('ridora-learn-page-container', `/learn/${topic}`, { route: '/learn/:topic' });
   await el.querySelector('ridora-learn-page')!.updateComplete;
   return el;
 }

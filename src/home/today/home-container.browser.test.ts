@@ -15,28 +15,16 @@ import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { userApi } from '../../data/user.ts';
 import { progressApi } from '../../data/progress.ts';
-import type { User } from '../../data/records/user.ts';
 import type { Activity } from '../../data/records/completion.ts';
-import type { HomeEventDay, HomePage } from '../../data/records/home.ts';
+import type { HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';
 import { ACTIVITY_UPDATE_FAILED } from './home-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
+import { eventDay, localDay } from './home-fixtures.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo' } as User;
+const USER = testUser({ firstName: 'Demo' });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const localDay = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-};
-const eventDay = (id: number, offset: number): HomeEventDay => ({
-  id,
-  date: localDay(offset),
-  status: 1,
-  phaseEnum: 5,
-  readinessScore: null,
-  readinessScoreDescription: null,
-});
 const today = eventDay(11, 0);
 const tomorrow = eventDay(12, 1);
 
@@ -97,7 +85,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

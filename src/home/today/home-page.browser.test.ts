@@ -2,12 +2,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { Theme, setTheme } from '../../core/theme.ts';
-import type { HomeEventDay, HomePage, HomeSessionEntry } from '../../data/records/home.ts';
+import type { HomePage, HomeSessionEntry } from '../../data/records/home.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { RidoraHomePage } from './home-page.ts';
 import type { RidoraSessionCard } from '../../kit/cards/session-card.ts';
 import victoryDarkUrl from '../../assets/Victory-dark.svg?url';
 import victoryLightUrl from '../../assets/Victory-light.svg?url';
+import { deepText } from '../../test/shadow-dom.ts';
+import { eventDay, localDay } from './home-fixtures.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -19,23 +21,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   document.body.replaceChildren();
-});
-
-const localDay = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-};
-
-const eventDay = (id: number, offset: number, extra: Partial<HomeEventDay> = {}): HomeEventDay => ({
-  id,
-  date: localDay(offset),
-  status: 1,
-  phaseEnum: 5,
-  readinessScore: null,
-  readinessScoreDescription: null,
-  ...extra,
 });
 
 const session = (extra: Partial<HomeSessionEntry> = {}): HomeSessionEntry => ({
@@ -98,15 +83,7 @@ async function mount(homePageData: HomePage, props: Partial<RidoraHomePage> = {}
   return el;
 }
 
-/** The text a rider sees, through every shadow root. */
-function deepText(node: Node): string {
-  if (node.nodeType === Node.TEXT_NODE) return (node as Text).data;
-  if (node instanceof HTMLStyleElement) return '';
-  let text = node instanceof Element && node.shadowRoot ? deepText(node.shadowRoot) : '';
-  for (const child of node.childNodes) text += deepText(child);
-  return text;
-}
-const shown = (el: HTMLElement) => deepText(el).replace(/\s+/g, ' ');
+const shown = (el: HTMLElement) => deepText(el);
 const all = <K extends keyof HTMLElementTagNameMap>(el: RidoraHomePage, tag: K) => [
   ...el.shadowRoot!.querySelectorAll(tag),
 ];

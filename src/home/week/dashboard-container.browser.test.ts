@@ -1,20 +1,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { HttpError } from '../../core/services/http-client.ts';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { toastService, type PageCacheEntry } from '../../core/services/index.ts';
+import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { progressApi } from '../../data/progress.ts';
-import type { User } from '../../data/records/user.ts';
 import type { EventWeek } from '../../data/records/home.ts';
 import { network } from '../../core/platform/network.ts';
-import { defineFakeModals } from '../../test/screen-harness.ts';
+import {
+  defineFakeModals,
+  mountScreen,
+  readPageCache,
+  serviceError,
+  storePageCache,
+  storeUser,
+} from '../../test/screen-harness.ts';
 import { ACTION_FAILED, EARLIER_WEEK_FIXED } from './dashboard-container.ts';
 import './dashboard-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', stravaStatus: 1 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', stravaStatus: 1 });
 
 const week = (extra: Partial<EventWeek> = {}): EventWeek => ({
   weekNumber: 3,
@@ -38,34 +43,9 @@ const week = (extra: Partial<EventWeek> = {}): EventWeek => ({
   ...extra,
 });
 
-function storeMyPlan(data: EventWeek) {
-  const saved = new Date();
-  const entry: PageCacheEntry<EventWeek> = {
-    pageData: data,
-    savedDateTime: saved.toISOString(),
-    expiry: new Date(saved.getTime() + 5 * 60_000).toISOString(),
-  };
-  localStorage.setItem('CapacitorStorage.myPlan', JSON.stringify(entry));
-}
+const storeMyPlan = (data: EventWeek) => storePageCache('myPlan', data);
 
-function serviceError(status: number, data: unknown) {
-  return new HttpError('Request failed', 'ERR_BAD_RESPONSE', { status, data, headers: new Headers() });
-}
-
-async function mount() {
-  const history = createTestHistory('/dashboard', { previousPage: 'home' });
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, state) => {
-    pushes.push([to, state]);
-    push(to, state);
-  };
-  const el = document.createElement('ridora-dashboard-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
-}
+const mount = () => mountScreen('ridora-dashboard-container', '/dashboard', { state: { previousPage: 'home' } });
 
 /** Lets the first load after the first render finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
@@ -74,7 +54,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['home'];
 });
 
@@ -140,8 +120,7 @@ describe('My Week container', () => {
     await el.selectedWeekChanged(2);
     expect(getEventWeek).toHaveBeenCalledWith('rider-1', 2);
     expect(el.weekResponse?.weekNumber).toBe(2);
-    const cached = JSON.parse(localStorage.getItem('CapacitorStorage.myPlan') ?? 'null') as PageCacheEntry<EventWeek>;
-    expect(cached.pageData.weekNumber).toBe(3);
+    expect(readPageCache<EventWeek>('myPlan')?.pageData.weekNumber).toBe(3);
     getEventWeek.mockClear();
     await el.selectedWeekChanged(2);
     expect(getEventWeek).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { Environment } from '../../core/domain/enums.ts';
 import type { RidoraSessionCard } from '../../kit/cards/session-card.ts';
 import type { RidoraDashboardPage } from './dashboard-page.ts';
 import type { EventDay, EventWeek } from '../../data/records/home.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -288,7 +288,7 @@ describe('ridora-dashboard-page', () => {
 
 describe('the session cards of My Week', () => {
   afterEach(async () => {
-    for (const sheet of document.querySelectorAll('ion-action-sheet')) await sheet.dismiss().catch(() => false);
+    await dismissOverlays('ion-action-sheet');
   });
 
   it("open the sessions' options sheet of their status and type", async () => {

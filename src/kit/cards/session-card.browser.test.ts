@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraSessionCard } from './session-card.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
+import { mountSessionCard as mount } from './session-card-fixtures.ts';
 
 let mod: typeof import('./session-card.ts');
 
@@ -11,19 +12,9 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-action-sheet, ion-alert')) {
-    await (overlay as HTMLIonActionSheetElement).dismiss().catch(() => false);
-  }
+  await dismissOverlays('ion-action-sheet, ion-alert');
   document.body.replaceChildren();
 });
-
-async function mount(props: Partial<RidoraSessionCard>): Promise<RidoraSessionCard> {
-  const el = document.createElement('ridora-session-card');
-  Object.assign(el, { isActiveDay: true, sessionId: 11, dayId: 22, sessionAvailabilityId: 33, ...props });
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
 
 const $ = (el: RidoraSessionCard, selector: string) => el.shadowRoot!.querySelector<HTMLElement>(selector);
 const text = (el: RidoraSessionCard, selector: string) => $(el, selector)?.textContent?.replace(/\s+/g, ' ').trim();

@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { ButtonType, type RidoraButton } from './button.ts';
+import { mountElement } from '../../test/screen-harness.ts';
 
-async function mount(props: Partial<RidoraButton>): Promise<RidoraButton> {
-  const el = document.createElement('ridora-button');
-  Object.assign(el, props);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mount = (props: Partial<RidoraButton>): Promise<RidoraButton> => mountElement('ridora-button', props);
 
 const kitButton = (el: RidoraButton) => el.shadowRoot!.querySelector('ion-button')!;
 

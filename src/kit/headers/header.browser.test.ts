@@ -3,6 +3,7 @@ import { initialize } from '@ionic/core/components';
 import type { RidoraHeader } from './header.ts';
 import type { RidoraSimpleHeader } from './simple-header.ts';
 import type { RidoraBurgerMenu } from './burger-menu.ts';
+import { mountElement } from '../../test/screen-harness.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -11,13 +12,7 @@ beforeAll(async () => {
 
 afterEach(() => document.body.replaceChildren());
 
-async function mountHeader(props: Partial<RidoraHeader>): Promise<RidoraHeader> {
-  const el = document.createElement('ridora-header');
-  Object.assign(el, props);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mountHeader = (props: Partial<RidoraHeader>): Promise<RidoraHeader> => mountElement('ridora-header', props);
 
 async function simple(el: RidoraHeader): Promise<RidoraSimpleHeader> {
   const header = el.shadowRoot!.querySelector('ridora-simple-header')!;
@@ -76,13 +71,8 @@ describe('ridora-header', () => {
 });
 
 describe('ridora-simple-header', () => {
-  async function mount(props: Partial<RidoraSimpleHeader>): Promise<RidoraSimpleHeader> {
-    const el = document.createElement('ridora-simple-header');
-    Object.assign(el, props);
-    document.body.append(el);
-    await el.updateComplete;
-    return el;
-  }
+  const mount = (props: Partial<RidoraSimpleHeader>): Promise<RidoraSimpleHeader> =>
+    mountElement('ridora-simple-header', props);
 
   it('emits headerBackButtonClicked with true from the chevron', async () => {
     const el = await mount({ headerTitle: 'Zones' });

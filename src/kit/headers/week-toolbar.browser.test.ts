@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { LitElement } from 'lit';
 import type { RidoraDashToolbar } from './week-toolbar.ts';
+import { mountElement } from '../../test/screen-harness.ts';
 
 let buildWeekOptions: typeof import('./week-toolbar.ts').buildWeekOptions;
 let formatWeekRange: typeof import('./week-toolbar.ts').formatWeekRange;
@@ -16,13 +17,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function mount(props: Partial<RidoraDashToolbar>): Promise<RidoraDashToolbar> {
-  const el = document.createElement('ridora-dash-toolbar');
-  Object.assign(el, props);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mount = (props: Partial<RidoraDashToolbar>): Promise<RidoraDashToolbar> =>
+  mountElement('ridora-dash-toolbar', props);
 
 async function openPicker(el: RidoraDashToolbar) {
   (el.shadowRoot!.querySelector('.selector') as HTMLElement).click();

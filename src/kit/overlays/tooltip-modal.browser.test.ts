@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { findTooltip, type TooltipEntry } from '../../core/tooltips.ts';
 import type { RidoraTooltipModal } from './tooltip-modal.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -9,7 +10,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
 });
 

@@ -4,6 +4,7 @@ import type { ChartPopover } from '../charts/chart-popover.ts';
 import type { RidoraPostSessionBarChart, ZoneTime } from './post-session-bar-chart.ts';
 import type { RidoraPostSessionStats } from './post-session-stats.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
+import { mountElement } from '../../test/screen-harness.ts';
 
 let zoneBarHeightRem: typeof import('./post-session-bar-chart.ts').zoneBarHeightRem;
 
@@ -18,13 +19,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function mountChart(props: Partial<RidoraPostSessionBarChart>): Promise<RidoraPostSessionBarChart> {
-  const el = document.createElement('ridora-post-session-bar-chart');
-  Object.assign(el, props);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mountChart = (props: Partial<RidoraPostSessionBarChart>): Promise<RidoraPostSessionBarChart> =>
+  mountElement('ridora-post-session-bar-chart', props);
 
 const zone = (trainingType: number, plannedSeconds: number | null, actualSeconds: number): ZoneTime => ({
   trainingType,

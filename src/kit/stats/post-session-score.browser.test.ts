@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraPostSessionScore } from './post-session-score.ts';
+import { mountElement } from '../../test/screen-harness.ts';
 
 let getEffortStatus: typeof import('./post-session-score.ts').getEffortStatus;
 
@@ -13,13 +14,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function mount(props: Partial<RidoraPostSessionScore>): Promise<RidoraPostSessionScore> {
-  const el = document.createElement('ridora-post-session-score');
-  Object.assign(el, props);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mount = (props: Partial<RidoraPostSessionScore>): Promise<RidoraPostSessionScore> =>
+  mountElement('ridora-post-session-score', props);
 
 describe('effort status', () => {
   it.each([

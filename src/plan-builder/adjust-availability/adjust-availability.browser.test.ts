@@ -4,14 +4,15 @@ import { createTestHistory } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import type { User } from '../../data/records/user.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
 import type { AvailabilityDay, AvailabilityForEdit } from '../../data/records/plan-builder.ts';
 import { openAdjustAvailabilityModal, openSubmitWeekAvailabilityModal } from '../open-week-modals.ts';
 import { EDIT_WEEK_FAILED } from './adjust-availability-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { storeUser } from '../../test/screen-harness.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app' } as User;
+const USER = testUser();
 const history = createTestHistory('/dashboard');
 
 const days = (): AvailabilityDay[] =>
@@ -49,12 +50,12 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['dashboard'];
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal')) await overlay.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

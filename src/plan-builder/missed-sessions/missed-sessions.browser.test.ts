@@ -5,14 +5,15 @@ import { network } from '../../core/platform/network.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
-import type { User } from '../../data/records/user.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { SessionCompletion } from '../../data/records/completion.ts';
 import type { EventDay, EventWeek, SessionEntry } from '../../data/records/home.ts';
 import type { RidoraMissedSessionsPage } from './missed-sessions-page.ts';
 import { SAVE_FAILED, WEEK_LOAD_FAILED } from './missed-sessions-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { shadowText } from '../../test/shadow-dom.ts';
 
-const USER = { id: 'rider-1', email: 'submit@ridora.app', firstName: 'Ines' } as User;
+const USER = testUser({ id: 'rider-1', email: 'submit@ridora.app', firstName: 'Ines' });
 const fakes = defineFakeModals({
   'ridora-upload-container': ['sessionId', 'sessionType', 'difficulty'],
   'ridora-autosync-form-container': ['sessionId', 'sessionType', 'difficulty', 'formType'],
@@ -105,7 +106,6 @@ async function open(shown: EventWeek | Error = FINISHED()) {
   return { ...screen, page };
 }
 
-const text = (page: RidoraMissedSessionsPage) => page.shadowRoot!.textContent.replace(/\s+/g, ' ');
 /** The header and message of the success screen, when it shows. */
 const success = (page: RidoraMissedSessionsPage) => {
   const screen = page.shadowRoot!.querySelector('ridora-success-screen');
@@ -119,7 +119,7 @@ describe('the missed sessions', () => {
   it('lists the open and synced sessions in the order received, each with its reason and form', async () => {
     const { page, el } = await open();
     expect(cards(page).map((c) => c.sessionId)).toEqual([70, 11, 30]);
-    expect(text(page)).toContain('The following sessions are not complete. Do you want to update them?');
+    expect(shadowText(page)).toContain('The following sessions are not complete. Do you want to update them?');
     const reasons = [...page.shadowRoot!.querySelectorAll('.reason')].map((p) => p.textContent);
     expect(reasons).toEqual([
       'Activity auto-synced - tell Ridora how difficult you found this session',
@@ -159,7 +159,7 @@ describe('the missed sessions', () => {
     card(page, 21).click();
     await expect.poll(() => success(page)).toEqual(['Congratulations!', 'All sessions are now complete!']);
     expect(save).toHaveBeenCalledTimes(2);
-    expect(text(page)).not.toContain('The following sessions are not complete.');
+    expect(shadowText(page)).not.toContain('The following sessions are not complete.');
     expect(cards(page)).toHaveLength(0);
     expect(bottomButton(page).buttonText).toBe('Continue');
     // During the week the score is worked out for now.

@@ -2,24 +2,21 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { openPlanNextWeekConfirmationModal } from '../open-week-modals.ts';
 import type { RidoraPlanNextWeekConfirmation } from './plan-next-week-confirmation.ts';
+import { rendered } from '../../test/shadow-dom.ts';
+import { dismissOverlays } from '../../test/overlays.ts';
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
 });
 
 async function opened() {
   const result = openPlanNextWeekConfirmationModal();
-  let el: RidoraPlanNextWeekConfirmation | null = null;
-  await expect
-    .poll(() => (el = document.querySelector('ridora-plan-next-week-confirmation')), { timeout: 3000 })
-    .not.toBeNull();
-  await el!.updateComplete;
-  return { result, el: el! };
+  return { result, el: await rendered('ridora-plan-next-week-confirmation') };
 }
 
 async function type(el: RidoraPlanNextWeekConfirmation, text: string) {

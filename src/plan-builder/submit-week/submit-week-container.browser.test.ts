@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import type { User } from '../../data/records/user.ts';
 import type { Event } from '../../data/records/goals.ts';
 import type { SubmitWeekFormData, TrainingPreference } from '../../data/records/plan-builder.ts';
 import type { RidoraSubmitWeekContainer } from './submit-week-container.ts';
 import { RECALCULATE_FAILED, SUBMIT_WEEK_FAILED } from './submit-week-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'submit@ridora.app', firstName: 'Ines', riderExperience: 1 } as User;
+const USER = testUser({ email: 'submit@ridora.app', firstName: 'Ines', riderExperience: 1 });
 
 const goal = (id: number, goalAmbitionId: number | null): Event => ({ id, goalId: 12, goalAmbitionId });
 
@@ -65,9 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal, ion-alert')) {
-    await (overlay as HTMLIonModalElement).dismiss().catch(() => false);
-  }
+  await dismissOverlays('ion-modal, ion-alert');
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

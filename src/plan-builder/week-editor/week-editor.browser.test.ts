@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
 import type { AvailabilityDay, SessionAvailability } from '../../data/records/plan-builder.ts';
 import type { CardChange } from '../week-schedule.ts';
@@ -11,9 +11,7 @@ import './plan-builder-availability-session-card.ts';
 beforeAll(() => initialize({ mode: 'ios' }));
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal, ion-action-sheet')) {
-    await (overlay as HTMLIonModalElement).dismiss().catch(() => false);
-  }
+  await dismissOverlays('ion-modal, ion-action-sheet');
   document.body.replaceChildren();
 });
 

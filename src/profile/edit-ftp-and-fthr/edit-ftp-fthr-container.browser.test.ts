@@ -2,7 +2,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, userService } from '../../core/services/index.ts';
-import type { User } from '../../data/records/user.ts';
 import type { HttpRequest } from '../../core/services/http-client.ts';
 import { userApi } from '../../data/user.ts';
 import { network } from '../../core/platform/network.ts';
@@ -10,10 +9,9 @@ import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import { mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { EstimationData } from '../records.ts';
 import './edit-ftp-fthr-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = {
-  id: 'rider-1',
-  email: 'demo@ridora.app',
+const USER = testUser({
   currentFtp: 250,
   currentFthr: 170,
   gender: 1,
@@ -21,7 +19,7 @@ const USER = {
   weightKg: 72,
   riderExperience: 1,
   weeklyTrainingHours: 1,
-} as User;
+});
 
 const ESTIMATION: EstimationData = { gender: 1, age: 36, weight: 72, riderExperience: 0.2, weeklyTrainingHours: 0.2 };
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { userService } from '../../core/services/index.ts';
-import type { User } from '../../data/records/user.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { mountScreen } from '../../test/screen-harness.ts';
 import { getInitialPageTransform } from '../../core/navigation/transitions.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Dana', trainingType: 1, currentFtp: 250 } as User;
+const USER = testUser({ firstName: 'Dana', trainingType: 1, currentFtp: 250 });
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });

@@ -1,16 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { apiClient, toastService } from '../../core/services/index.ts';
-import type { User } from '../../data/records/user.ts';
 import type { HttpRequest } from '../../core/services/http-client.ts';
 import { storeUser } from '../../test/screen-harness.ts';
 import type { RidoraFitnessFormContainer } from './fitness-form-container.ts';
 import './fitness-form-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
 /** A rider who knows the FTHR but not the FTP, as the form meets one before a link. */
-const USER = {
-  id: 'rider-1',
-  email: 'demo@ridora.app',
+const USER = testUser({
   currentFtp: 0,
   currentFthr: 170,
   gender: 1,
@@ -18,7 +16,7 @@ const USER = {
   weightKg: 72,
   riderExperience: 1,
   weeklyTrainingHours: 1,
-} as User;
+});
 
 beforeAll(() => initialize({ mode: 'ios' }));
 

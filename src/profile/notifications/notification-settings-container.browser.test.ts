@@ -8,13 +8,14 @@ import type { UserNotification } from '../../data/records/user.ts';
 import { serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { RidoraNotificationSettingsContainer } from './notification-settings-container.ts';
 import './notification-settings-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
 const PUSHES: UserNotification[] = [
   { id: 1, title: 'Plan updates', active: true },
   { id: 2, title: 'Weekly summary', active: true },
   { id: 3, title: 'Coach tips', active: false },
 ];
-const USER = { id: 'rider-1', email: 'demo@ridora.app', userNotifications: PUSHES } as unknown as User;
+const USER = testUser({ userNotifications: PUSHES });
 
 beforeAll(() => initialize({ mode: 'ios' }));
 

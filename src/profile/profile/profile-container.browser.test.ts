@@ -3,14 +3,12 @@ import { page, userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService, userService } from '../../core/services/index.ts';
-import type { User } from '../../data/records/user.ts';
 import { mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import './profile-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = {
-  id: 'rider-1',
-  email: 'demo@ridora.app',
+const USER = testUser({
   firstName: 'Dana',
   gender: 1,
   dob: '1990-05-01T00:00:00.000Z',
@@ -18,7 +16,7 @@ const USER = {
   weeklyTrainingHours: 1,
   weightKg: 72,
   trainingType: 1,
-} as User;
+});
 
 beforeAll(() => initialize({ mode: 'ios' }));
 

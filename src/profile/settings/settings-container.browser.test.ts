@@ -3,15 +3,14 @@ import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService, userService } from '../../core/services/index.ts';
-import type { User } from '../../data/records/user.ts';
 import { authService } from '../../core/services/auth-service.ts';
 import { userApi } from '../../data/user.ts';
 import { integrationApi } from '../../data/integration.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import './settings-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = {
-  id: 'rider-1',
+const USER = testUser({
   email: 'demo@ridora.app',
   allowDailyRecalculation: false,
   userNotifications: [],
@@ -20,7 +19,7 @@ const USER = {
   garminStatus: 0,
   tpStatus: 0,
   wahooStatus: 0,
-} as unknown as User;
+});
 
 const fakes = defineFakeModals({ 'ridora-confirm-with-password': ['confirmText'] });
 

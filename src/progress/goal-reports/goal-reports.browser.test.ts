@@ -1,18 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { User } from '../../data/records/user.ts';
-import { droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import { droppedCall, mountElement, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import type { EventSummary } from '../../data/records/goals.ts';
 import type { EventReport, PlanPhasePoints } from '../../data/records/reports.ts';
-import type { RidoraEventReportPhases } from './event-report-phases.ts';
 import './event-report-phases.ts';
 import './event-report-stats-card.ts';
 import './event-report.ts';
 import { planApi } from '../../data/plan.ts';
 import { progressApi } from '../../data/progress.ts';
+import { testUser } from '../../test/test-user.ts';
+import { allRendered, deepText } from '../../test/shadow-dom.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', trainingType: 1, deviceToken: null } as unknown as User;
+const USER = testUser({ id: 'rider-1', trainingType: 1, deviceToken: null });
 
 function report(extra: Partial<EventReport> = {}): EventReport {
   return {
@@ -51,40 +51,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mountElement<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]>) {
-  const el = Object.assign(document.createElement(tag), props);
-  document.body.append(el);
-  await (el as unknown as { updateComplete: Promise<unknown> }).updateComplete;
-  return el;
-}
-
-/** The text of an element's shadow tree and of the shadow trees inside it. */
-function deepText(node: Node): string {
-  const parts: string[] = [];
-  const walk = (n: Node) => {
-    if (n.nodeType === Node.TEXT_NODE) parts.push(n.textContent ?? '');
-    if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
-    n.childNodes.forEach(walk);
-  };
-  walk(node);
-  return parts.join(' ').replace(/\s+/g, ' ');
-}
-
-function shadowAll(root: ParentNode, selector: string): Element[] {
-  const found: Element[] = [...root.querySelectorAll(selector)];
-  root.querySelectorAll('*').forEach((el) => {
-    if (el.shadowRoot) found.push(...shadowAll(el.shadowRoot, selector));
-  });
-  return found;
-}
-
-const settle = async (el: Element) => {
-  for (let i = 0; i < 3; i++) {
-    const pending = shadowAll(document, '*').map(
-      (e) => (e as { updateComplete?: Promise<unknown> }).updateComplete ?? Promise.resolve(),
-    );
-    await Promise.all(pending);
-  }
+const settle = async <T extends Element>(el: T) => {
+  await allRendered();
   return el;
 };
 
@@ -188,9 +156,7 @@ describe('the phases card', () => {
     names.map((phase) => ({ phase, plannedIP: value, actualIP: value / 2 }));
 
   async function mountPhases(planPhases: PlanPhasePoints[]) {
-    const card = (await settle(
-      await mountElement('ridora-event-report-phases', { planPhases }),
-    )) as RidoraEventReportPhases;
+    const card = await settle(await mountElement('ridora-event-report-phases', { planPhases }));
     const graph = () => card.shadowRoot!.querySelector('ridora-event-report-phases-graph');
     const labels = () => [...graph()!.shadowRoot!.querySelectorAll('.labels span')].map((s) => s.textContent);
     const arrow = (name: string) => card.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);

@@ -6,14 +6,14 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { network } from '../../core/platform/network.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import type { User } from '../../data/records/user.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
-import { readPageCache, storePageCache } from '../../test/screen-harness.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
+import { readPageCache, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { openHealthStatsModal } from '../open-health-stats.ts';
 import { HEALTH_STATS_NOT_SAVED, HEALTH_STATS_UPDATED, READINESS_NOT_UPDATED } from './health-stats-container.ts';
 import type { RidoraHealthStatsForm } from './health-stats-form.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app' } as User;
+const USER = testUser({ id: 'rider-1' });
 
 beforeAll(() => {
   initialize({ mode: 'ios' });
@@ -26,7 +26,7 @@ let rescore: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['home'];
   failures = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue() as never;
   successes = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue() as never;
@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss().catch(() => false);
+  await dismissOverlays();
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });

@@ -1,15 +1,15 @@
-import { recordingHistory } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
-import type { User } from '../../data/records/user.ts';
-import { presentedOverlay } from '../../test/overlays.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { openEditBenchmarkModal } from '../open-milestone-modals.ts';
 import { MILESTONE_DURATIONS, type Milestone } from '../../data/records/progress.ts';
 import type { RidoraBenchmarksDurationPage } from './benchmarks-duration-page.ts';
 import { progressApi } from '../../data/progress.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
+const USER = testUser({ firstName: 'Demo', deviceToken: null });
 
 let nextId = 1;
 const milestone = (durationSeconds: number, value: number, trainingType = 1): Milestone => ({
@@ -31,14 +31,12 @@ beforeAll(async () => {
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['progress'];
 });
 
 afterEach(async () => {
-  for (const overlay of document.querySelectorAll('ion-modal, ion-action-sheet')) {
-    await (overlay as HTMLIonModalElement).dismiss().catch(() => false);
-  }
+  await dismissOverlays('ion-modal, ion-action-sheet');
   document.body.replaceChildren();
   vi.restoreAllMocks();
 });
@@ -118,10 +116,9 @@ describe('the duration screen', () => {
   async function mountDuration(durationSeconds: number, list: Milestone[]) {
     appStore.milestoneDuration = durationSeconds;
     const byDuration = vi.spyOn(progressApi, 'getMilestonesByDuration').mockResolvedValue(list);
-    const { history, pushes } = recordingHistory('/milestones-duration', {});
-    const el = document.createElement('ridora-milestones-duration-container');
-    el.history = history;
-    await add(el);
+    const { el, pushes } = await mountScreen('ridora-milestones-duration-container', '/milestones-duration', {
+      state: {},
+    });
     await vi.waitFor(() => expect(el.loading).toBe(false));
     const page = el.shadowRoot!.querySelector('ridora-benchmarks-duration-page') as RidoraBenchmarksDurationPage;
     await page.updateComplete;

@@ -1,4 +1,4 @@
-import { recordingHistory } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
@@ -6,11 +6,11 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { type PageCacheEntry } from '../../core/services/index.ts';
 import { userApi } from '../../data/user.ts';
 import { progressApi } from '../../data/progress.ts';
-import type { User } from '../../data/records/user.ts';
 import type { ProgressData } from '../../data/records/progress.ts';
 import type { RidoraProgressContainer } from './progress-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', deviceToken: null } as unknown as User;
+const USER = testUser({ firstName: 'Demo', deviceToken: null });
 
 function record(extra: Partial<ProgressData> = {}): ProgressData {
   return {
@@ -45,7 +45,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['home'];
   appStore.deviceToken = null;
   appStore.milestoneDuration = null;
@@ -57,14 +57,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mount(state?: NavigationState) {
-  const { history, pushes } = recordingHistory('/progress', state);
-  const el = document.createElement('ridora-progress-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
-}
+const mount = (state?: NavigationState) => mountScreen('ridora-progress-container', '/progress', { state });
 
 async function mountLoaded() {
   const mounted = await mount();

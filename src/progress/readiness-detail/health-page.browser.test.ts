@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
+import { mountElement, mountScreen } from '../../test/screen-harness.ts';
 import { appStore, createAppState } from '../../core/navigation/app-store.ts';
 import type { HealthDataPoint, HealthDetailRouteState } from '../records.ts';
 import type { BarChart } from '../../kit/charts/bar-chart.ts';
@@ -43,28 +44,14 @@ afterEach(() => {
 });
 
 async function mountContainer(state: NavigationState | undefined) {
-  const history = createTestHistory('/health', state);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
-  const el = document.createElement('ridora-health-page-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
+  const { el, pushes } = await mountScreen('ridora-health-page-container', '/health', { state });
   const pageEl = el.shadowRoot!.querySelector('ridora-health-page')!;
   await pageEl.updateComplete;
   return { el, page: pageEl, pushes };
 }
 
-async function mountPage(state: HealthDetailRouteState): Promise<RidoraHealthPage> {
-  const el = Object.assign(document.createElement('ridora-health-page'), state);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mountPage = (state: HealthDetailRouteState): Promise<RidoraHealthPage> =>
+  mountElement('ridora-health-page', state);
 
 const charts = (el: RidoraHealthPage) => ({
   actual: el.shadowRoot!.querySelector<HTMLElement>('.actual-chart'),

@@ -1,4 +1,4 @@
-import { recordingHistory } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
@@ -6,13 +6,11 @@ import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import { progressApi } from '../../data/progress.ts';
-import type { User } from '../../data/records/user.ts';
 import type { ReadinessDay, TrainingRating } from '../../data/records/readiness.ts';
-import type { RidoraReadinessContainer } from './readiness-container.ts';
-import type { RidoraTrainingRatingContainer } from '../training-rating/training-rating-container.ts';
 import { NOTE_NOT_SAVED, NOTE_RELOAD_FAILED, NOTE_SAVED } from './readiness-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', dateCreated: '2027-01-01T08:00:00Z' } as User;
+const USER = testUser({ id: 'rider-1', dateCreated: '2027-01-01T08:00:00Z' });
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The day `age` days before 15 January 2027, scored unless said otherwise. */
@@ -68,7 +66,7 @@ let successes: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['home'];
   appStore.readiness = { historicDay: null, historicEventDayId: null, eventDayId: null, readinessCounts: null };
   appStore.trainingRating = { historicWeek: null, trainingRatingData: null };
@@ -82,21 +80,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mount<T extends HTMLElement & { updateComplete: Promise<boolean> }>(
-  tag: string,
-  path: string,
-  state: NavigationState,
-) {
-  const { history, pushes } = recordingHistory(path, state);
-  const el = document.createElement(tag) as T & { history: typeof history };
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
-}
-
 const readinessScreen = (state: NavigationState = { eventDayId: 5000, previousPage: 'home' }) =>
-  mount<RidoraReadinessContainer>('ridora-readiness-container', '/readiness', state);
+  mountScreen('ridora-readiness-container', '/readiness', { state });
 
 describe('readiness: the note', () => {
   it('saves, says so and shows the reloaded day', async () => {
@@ -192,9 +177,8 @@ describe('readiness: loading', () => {
   it('opens a past day read-only and, left by the back chevron, returns with historicDay cleared', async () => {
     const byId = vi.spyOn(planApi, 'getEventDayById').mockResolvedValue(day(20, { userComments: 'Easy spin' }));
     appStore.path = ['home', 'readiness'];
-    const { el, pushes } = await mount<RidoraReadinessContainer>('ridora-readiness-container', '/past-readiness', {
-      historicDay: true,
-      eventDayId: '4980',
+    const { el, pushes } = await mountScreen('ridora-readiness-container', '/past-readiness', {
+      state: { historicDay: true, eventDayId: '4980' },
     });
     expect(byId).toHaveBeenCalledWith('rider-1', 4980);
     expect(appStore.path).toEqual(['home', 'readiness', 'past-readiness']);
@@ -231,7 +215,7 @@ describe('readiness: coming back', () => {
 
 describe('training rating', () => {
   const screen = (state: NavigationState) =>
-    mount<RidoraTrainingRatingContainer>('ridora-training-rating-container', '/training-rating', state);
+    mountScreen('ridora-training-rating-container', '/training-rating', { state });
 
   it('opens a week of the first page after two more pages, not the current week', async () => {
     vi.spyOn(progressApi, 'getTrainingRatingHistory')

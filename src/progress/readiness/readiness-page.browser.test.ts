@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { ReadinessDay } from '../../data/records/readiness.ts';
 import type { RidoraReadiness } from './readiness.ts';
+import { mountElement } from '../../test/screen-harness.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(age: number, extra: Partial<ReadinessDay> = {}): ReadinessDay {
@@ -39,12 +40,7 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-async function mount(props: Partial<RidoraReadiness>): Promise<RidoraReadiness> {
-  const el = Object.assign(document.createElement('ridora-readiness'), props);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mount = (props: Partial<RidoraReadiness>): Promise<RidoraReadiness> => mountElement('ridora-readiness', props);
 
 const ratings = async (el: RidoraReadiness) => {
   const cards = [...el.shadowRoot!.querySelectorAll('ridora-progress-bar-card')];

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
+import { mountScreen } from '../../test/screen-harness.ts';
 import { appStore, createAppState } from '../../core/navigation/app-store.ts';
 import type { TrainingRatingData, ZoneMod } from '../../data/records/readiness.ts';
 import type { RidoraRatingStatPage } from './rating-stat-page.ts';
@@ -57,17 +58,7 @@ afterEach(() => {
 });
 
 async function mountContainer(state: NavigationState | undefined) {
-  const history = createTestHistory('/training-rating-stat', state);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
-  const el = document.createElement('ridora-training-rating-stat-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
+  const { el, pushes } = await mountScreen('ridora-training-rating-stat-container', '/training-rating-stat', { state });
   const pageEl = el.shadowRoot!.querySelector<RidoraRatingStatPage>('ridora-rating-stat-page')!;
   await pageEl.updateComplete;
   return { el, page: pageEl, pushes };

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraDateScroller } from './date-scroller.ts';
+import { mountElement } from '../../test/screen-harness.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -11,13 +12,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function mount(props: Partial<RidoraDateScroller>): Promise<RidoraDateScroller> {
-  const el = document.createElement('ridora-date-scroller');
-  Object.assign(el, props);
-  document.body.append(el);
-  await el.updateComplete;
-  return el;
-}
+const mount = (props: Partial<RidoraDateScroller>): Promise<RidoraDateScroller> =>
+  mountElement('ridora-date-scroller', props);
 
 describe('ridora-date-scroller', () => {
   it('shows the week dates and asks for the neighbouring weeks', async () => {

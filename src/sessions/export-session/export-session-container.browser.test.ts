@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { sessionApi } from '../../data/session.ts';
-import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { recordingHistory, storeUser } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import './export-session-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', currentFtp: 250, garminStatus: 1 } as User;
+const USER = testUser({ firstName: 'Demo', currentFtp: 250, garminStatus: 1 });
 
 beforeAll(() => initialize({ mode: 'ios' }));
 
@@ -24,17 +24,10 @@ afterEach(() => {
 });
 
 async function open() {
-  const { history } = recordingHistory('/export-session/901/1', {});
-  const el = document.createElement('ridora-export-session-container');
-  el.history = history;
-  el.match = {
-    path: '/export-session/:id/:typeNumber',
-    url: '/export-session/901/1',
-    isExact: true,
-    params: { id: '901', typeNumber: '1' },
-  };
-  document.body.append(el);
-  await el.updateComplete;
+  const { el } = await mountScreen('ridora-export-session-container', '/export-session/901/1', {
+    state: {},
+    route: '/export-session/:id/:typeNumber',
+  });
   const screen = el.shadowRoot!.querySelector('ridora-export-session')!;
   await screen.updateComplete;
   const card = (vendor: string) => screen.shadowRoot!.querySelector(`ridora-export-card[vendor="${vendor}"]`)!;

@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import type { User } from '../../data/records/user.ts';
 import { network } from '../../core/platform/network.ts';
-import { recordingHistory, serviceError, storePageCache, storeUser } from '../../test/screen-harness.ts';
+import { mountScreen, serviceError, storePageCache, storeUser } from '../../test/screen-harness.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import type { EventWeek } from '../../data/records/home.ts';
 import type { MoveSessionRouteState } from '../records.ts';
 import './move-session-container.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 1 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', trainingType: 1 });
 // Thursday 7 January 2027, in the week of Monday 4 January.
 const OPENED: MoveSessionRouteState = {
   currentDate: '2027-01-07T00:00:00',
@@ -41,16 +41,10 @@ afterEach(() => {
 
 /** The move screen of session 901 as the route opens it, with the state it was opened with. */
 async function open() {
-  const { history, pushes } = recordingHistory('/move-session/901/1', { ...OPENED });
-  const el = document.createElement('ridora-move-session-container');
-  el.history = history;
-  el.match = {
-    path: '/move-session/:id/:typeNumber',
-    url: '/move-session/901/1',
-    isExact: true,
-    params: { id: '901', typeNumber: '1' },
-  };
-  document.body.append(el);
+  const { el, pushes } = await mountScreen('ridora-move-session-container', '/move-session/901/1', {
+    state: { ...OPENED },
+    route: '/move-session/:id/:typeNumber',
+  });
   await vi.waitFor(() => expect(el.loading).toBe(false), { timeout: 3000 });
   const screen = el.shadowRoot!.querySelector('ridora-move-session')!;
   await screen.updateComplete;

@@ -1,10 +1,9 @@
-import { recordingHistory } from '../../test/screen-harness.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
-import type { User } from '../../data/records/user.ts';
 import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
@@ -13,8 +12,9 @@ import type { SessionRouteState } from '../records.ts';
 import type { SessionCompletion } from '../../data/records/completion.ts';
 import { testPreSession } from './session-fixtures.ts';
 import './session-container.ts';
+import { testUser } from '../../test/test-user.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 2 } as User;
+const USER = testUser({ id: 'rider-1', firstName: 'Demo', trainingType: 2 });
 
 const COMPLETION: SessionCompletion = {
   userId: 'rider-1',
@@ -39,14 +39,8 @@ const ROUTE: SessionRouteState = {
   currentWeekEnd: '2027-01-10T00:00:00',
 };
 
-async function mount(state: object | undefined, path = '/session/') {
-  const { history, pushes } = recordingHistory(path, state as NavigationState | undefined);
-  const el = document.createElement('ridora-session-container');
-  el.history = history;
-  document.body.append(el);
-  await el.updateComplete;
-  return { el, pushes };
-}
+const mount = (state: object | undefined, path = '/session/') =>
+  mountScreen('ridora-session-container', path, { state: state as NavigationState | undefined });
 
 const page = (el: HTMLElementTagNameMap['ridora-session-container']) =>
   el.shadowRoot!.querySelector('ridora-pre-session')!;
@@ -57,7 +51,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['dashboard'];
   appStore.sessionProps = null;
 });

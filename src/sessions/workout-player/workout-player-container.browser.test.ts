@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory, type NavigationState } from '../../core/router/router.ts';
+import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
@@ -10,24 +10,17 @@ import { screenOrientation } from '../../core/platform/orientation.ts';
 import type { Effort } from '../../data/records/sessions.ts';
 import { SAMPLE_WORKOUT } from './sample-workout.ts';
 import './workout-player-container.ts';
+import { testUser } from '../../test/test-user.ts';
+import { mountScreen, storeUser } from '../../test/screen-harness.ts';
 
-const USER = { id: 'rider-1', email: 'demo@ridora.app', firstName: 'Demo', trainingType: 2 };
+const USER = testUser({ firstName: 'Demo', trainingType: 2 });
 const steps = (...seconds: number[]): Effort[] =>
   seconds.map((durationSeconds, i) => ({ ...SAMPLE_WORKOUT[i % 4], durationSeconds, zoneNumber: (i % 6) + 1 }));
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
 
 async function mount(state: NavigationState) {
-  const history = createTestHistory('/workout-player', state);
-  const pushes: [string, NavigationState | undefined][] = [];
-  const push = history.push.bind(history);
-  history.push = (to, s) => {
-    pushes.push([to, s]);
-    push(to, s);
-  };
-  const el = document.createElement('ridora-workout-player-container');
-  el.history = history;
-  document.body.append(el);
+  const { el, pushes } = await mountScreen('ridora-workout-player-container', '/workout-player', { state });
   await vi.waitFor(() => expect(el.shadowRoot?.querySelector('ridora-workout-player')?.hasUpdated).toBe(true));
   const player = el.shadowRoot!.querySelector('ridora-workout-player')!;
   await player.updateComplete;
@@ -50,7 +43,7 @@ beforeAll(() => initialize({ mode: 'ios' }));
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('CapacitorStorage.user', JSON.stringify(USER));
+  storeUser(USER);
   appStore.path = ['dashboard', 'session'];
   awake = vi.spyOn(keepAwake, 'keepAwake').mockResolvedValue();
   sleep = vi.spyOn(keepAwake, 'allowSleepAgain').mockResolvedValue();
