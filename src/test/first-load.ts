@@ -4,15 +4,10 @@ import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../core/navigation/app-store.ts';
 import { apiClient } from '../core/services/index.ts';
-import type { User } from '../data/records/user.ts';
+import { testUser } from './test-user.ts';
 import { mountScreen, serviceError, storeUser, type Push } from './screen-harness.ts';
 
-export const FIRST_LOAD_USER = {
-  id: 'rider-1',
-  email: 'demo@ridora.app',
-  trainingType: 1,
-  dateCreated: '2026-01-01',
-} as User;
+export const FIRST_LOAD_USER = testUser({ trainingType: 1, dateCreated: '2026-01-01' });
 
 /** A call that answers only when the test says so. */
 function held<T>() {
