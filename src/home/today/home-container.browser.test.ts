@@ -178,7 +178,7 @@ describe('loading today', () => {
       checklist: [{ id: 1, name: 'Connect an account', status: 0, optional: false }],
     };
     localStorage.setItem('CapacitorStorage.userChecklist', JSON.stringify(stored));
-    vi.mocked(progressApi.getUserChecklist).mockRestore();
+    vi.spyOn(progressApi, 'getUserChecklist').mockRestore();
     const get = vi.spyOn(apiClient, 'get').mockResolvedValue(answer);
     const { el } = await mountLoaded();
     await vi.waitFor(() => expect(el.checklistAnswered).toBe(true));
