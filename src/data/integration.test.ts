@@ -1,12 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import {
-  U,
-  sendsEachCall,
-  sent,
-  storeFreshCredentials,
-  useServiceCalls,
-  type CallRow,
-} from '../test/service-calls.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { U, sendsEachCall, sent, storeFreshCredentials, useServiceCalls, type CallRow } from '../test/service-calls.ts';
+import { apiClient } from '../core/services/api-client.ts';
 import { integrationApi } from './integration.ts';
 
 useServiceCalls();
@@ -94,5 +88,21 @@ describe('ride files', () => {
     const file = form.get('file') as File;
     expect(file.name).toBe('ride.fit');
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+  });
+});
+
+// The address is opened in the in-app browser: only an address is.
+describe('the authorisation address answer', () => {
+  it.each([
+    ['an address', true, 'https://auth.partner.example/authorize?client=1'],
+    ['a list holding an address', false, ['https://auth.partner.example/authorize']],
+    ['an empty object', false, {}],
+    ['no text', false, ''],
+    ['a page of text', false, '<html>Sign in to the wifi</html>'],
+  ])('%s: accepted %s', async (_name, accepted, answer) => {
+    vi.spyOn(apiClient, 'get').mockResolvedValueOnce(answer);
+    const read = integrationApi.getIntegrationAuthUrl(U, 'strava');
+    if (accepted) await expect(read).resolves.toBe(answer);
+    else await expect(read).rejects.toThrow('authorisation address');
   });
 });

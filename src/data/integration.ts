@@ -1,8 +1,14 @@
 /** The integration service's operations: outside accounts, ride files and push topics. */
 import { apiClient } from '../core/services/api-client.ts';
+import { checkedAnswer } from '../core/services/checked-answer.ts';
 import { UPLOAD_TIMEOUT_MS } from '../core/services/http-client.ts';
 import { idSegment, joinUrl } from '../core/services/url.ts';
 import type { PushTopicRequest } from './records/integration-requests.ts';
+
+/** The answer schemas load with their first call: a ride-file upload does not carry them. */
+const answerSchemas = {
+  integration: () => import('./records/integration.ts'),
+};
 
 /** The outside services whose account links the app offers. */
 export type LinkVendor = 'garmin' | 'strava' | 'trainingpeaks' | 'wahoo';
@@ -28,7 +34,8 @@ export const integrationApi = {
     };
     const url = paths[vendor];
     if (!url) throw new Error(`No account link for ${String(vendor)}`);
-    return apiClient.get(url);
+    const answer = await apiClient.get(url);
+    return checkedAnswer<string>((await answerSchemas.integration()).authUrlSchema, answer, 'authorisation address');
   },
 
   async deregisterFromIntegration(userId: string, vendor: LinkVendor): Promise<void> {

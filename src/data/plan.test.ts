@@ -429,3 +429,24 @@ describe('the submit-week form answer', () => {
     else await expect(read).rejects.toThrow();
   });
 });
+
+// Home reads each goal's ambition and opens the ambition modal on its id: a list it cannot read opens nothing.
+describe('the goals of the week answer', () => {
+  const goals = [
+    { id: 7, goalId: 12, eventDate: '2027-03-01', eventPriority: 1, goalAmbitionId: null },
+    { id: 8, goalAmbitionId: 4 },
+  ];
+  it.each([
+    ['the goals', true, goals],
+    ['no goals', true, []],
+    ['a goal without its id', false, [{ goalId: 12, goalAmbitionId: null }]],
+    ['an ambition given as text', false, [{ id: 7, goalAmbitionId: '4' }]],
+    ['an empty object', false, {}],
+    ['a page of text', false, '<html>Sign in to the wifi</html>'],
+  ])('%s: accepted %s', async (_name, accepted, answer) => {
+    vi.spyOn(apiClient, 'get').mockResolvedValueOnce(answer);
+    const read = planApi.getEventsInWeek(U);
+    if (accepted) await expect(read).resolves.toEqual(answer);
+    else await expect(read).rejects.toThrow('goals of the week');
+  });
+});

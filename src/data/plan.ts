@@ -41,6 +41,7 @@ const answerSchemas = {
   completion: () => import('./records/completion.ts'),
   readiness: () => import('./records/readiness.ts'),
   profile: () => import('./records/profile.ts'),
+  goals: () => import('./records/goals.ts'),
 };
 
 const planUrl = (...segments: string[]): string => joinUrl(apiClient.planServiceUrl, ...segments);
@@ -196,7 +197,8 @@ export const planApi = {
   },
 
   async getEventsInWeek(userId: string): Promise<Event[]> {
-    return apiClient.get(planUrl('event', 'geteventsinweekasync', idSegment(userId)));
+    const answer = await apiClient.get(planUrl('event', 'geteventsinweekasync', idSegment(userId)));
+    return checkedAnswer<Event[]>((await answerSchemas.goals()).eventsInWeekSchema, answer, 'goals of the week');
   },
 
   async addEvent(

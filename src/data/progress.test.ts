@@ -1,4 +1,6 @@
+import { describe, expect, it, vi } from 'vitest';
 import { U, sendsEachCall, useServiceCalls, type CallRow } from '../test/service-calls.ts';
+import { apiClient } from '../core/services/api-client.ts';
 import { progressApi } from './progress.ts';
 
 useServiceCalls();
@@ -70,3 +72,30 @@ const rows: CallRow[] = [
 ];
 
 sendsEachCall(rows);
+
+// Home counts, stores and draws the checklist: a list it cannot read is never stored or shown.
+describe('the checklist answer', () => {
+  const task = {
+    id: 1,
+    name: 'Connect an account',
+    status: 0,
+    optional: false,
+    message: 'Rides sync on their own',
+    includeLink: true,
+    linkText: 'How',
+    linkUrl: 'https://help.ridora.app/sync',
+  };
+  it.each([
+    ['the list', true, [task, { ...task, id: 2, status: 1, optional: true }]],
+    ['an empty list', true, []],
+    ['a task without its line', false, [{ ...task, name: undefined }]],
+    ['a status given as text', false, [{ ...task, status: 'complete' }]],
+    ['an empty object', false, {}],
+    ['a page of text', false, '<html>Sign in to the wifi</html>'],
+  ])('%s: accepted %s', async (_name, accepted, answer) => {
+    vi.spyOn(apiClient, 'get').mockResolvedValueOnce(answer);
+    const read = progressApi.getUserChecklist(U);
+    if (accepted) await expect(read).resolves.toEqual(answer);
+    else await expect(read).rejects.toThrow('checklist');
+  });
+});

@@ -5,7 +5,7 @@
 import { apiClient } from '../core/services/api-client.ts';
 import { checkedAnswer } from '../core/services/checked-answer.ts';
 import { idSegment, joinUrl, optionalQuery } from '../core/services/url.ts';
-import type { ChecklistItem } from './records/home.ts';
+import { checklistSchema, type ChecklistItem } from './records/home.ts';
 import type { EditMilestoneRequest, Milestone, ProgressData } from './records/progress.ts';
 import type { TrainingRating } from './records/readiness.ts';
 import type { EventReport, WeeklyReport } from './records/reports.ts';
@@ -50,7 +50,9 @@ export const progressApi = {
   },
 
   async getUserChecklist(userId: string): Promise<ChecklistItem[]> {
-    return apiClient.get(progressUrl('progress', 'getuserchecklistasync', idSegment(userId)));
+    const answer = await apiClient.get(progressUrl('progress', 'getuserchecklistasync', idSegment(userId)));
+    // Home's own list: its schema comes with Home.
+    return checkedAnswer<ChecklistItem[]>(checklistSchema, answer, 'checklist');
   },
 
   async getAllMilestones(userId: string): Promise<Milestone[]> {

@@ -236,6 +236,20 @@ export const goalWizardResultsSchema = v.array(
   }),
 );
 
+/**
+ * The goals of the current week as Home reads them before it offers the ambition modal: each is
+ * found by its id, and a missing `goalAmbitionId` means no ambition chosen yet.
+ */
+export const eventsInWeekSchema = v.array(
+  v.looseObject({
+    id: v.number(),
+    goalId: v.nullish(v.number()),
+    eventDate: v.nullish(v.string()),
+    eventPriority: v.nullish(v.number()),
+    goalAmbitionId: v.nullish(v.number()),
+  }),
+);
+
 const eventSummarySchema = v.looseObject({
   id: v.number(),
   eventGroupId: v.number(),

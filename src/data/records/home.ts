@@ -1,7 +1,8 @@
 /**
  * Records of the home screen and the My Week screen as the plan and progress services send them,
  * with what Home and My Week need of the home record and the plan week, checked before either is
- * shown or cached. Fields not read pass as they are.
+ * shown or cached, and the getting-started checklist before Home stores or draws it. Fields not
+ * read pass as they are.
  */
 import * as v from 'valibot';
 import type { Activity } from './completion.ts';
@@ -174,3 +175,19 @@ export const eventWeekSchema = v.looseObject({
   isComplete: v.boolean(),
   eventDays: v.array(eventDay),
 });
+
+const optionalText = v.nullish(v.string());
+
+/** The getting-started list: what Home counts, stores and draws of each task. */
+export const checklistSchema = v.array(
+  v.looseObject({
+    id,
+    name: v.string(),
+    status: v.number(),
+    optional: v.nullish(v.boolean()),
+    message: optionalText,
+    includeLink: v.nullish(v.boolean()),
+    linkText: optionalText,
+    linkUrl: optionalText,
+  }),
+);

@@ -15,6 +15,7 @@ import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { userApi } from '../../data/user.ts';
 import { progressApi } from '../../data/progress.ts';
+import { apiClient } from '../../core/services/api-client.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';
@@ -152,6 +153,27 @@ describe('loading today', () => {
     else answer.reject(new Error('Network Error'));
     await vi.waitFor(() => expect(page.loading).toBe(false));
     expect(checklist).toHaveBeenCalledTimes(1);
+  });
+
+  // The list Home last stored is the one the next load compares with: an unreadable answer must not replace it.
+  it.each([
+    ['an empty object', {}],
+    ['a task without its line', [{ id: 2, status: 0, optional: false }]],
+  ])('a checklist answer that is %s is neither stored nor shown', async (_, answer) => {
+    const stored = {
+      collapsed: true,
+      continued: null,
+      checklist: [{ id: 1, name: 'Connect an account', status: 0, optional: false }],
+    };
+    localStorage.setItem('CapacitorStorage.userChecklist', JSON.stringify(stored));
+    vi.spyOn(progressApi, 'getUserChecklist').mockRestore();
+    const get = vi.spyOn(apiClient, 'get').mockResolvedValue(answer);
+    const { el } = await mountLoaded();
+    await vi.waitFor(() => expect(el.checklistAnswered).toBe(true));
+    expect(get).toHaveBeenCalledWith(expect.stringContaining(`/getuserchecklistasync/${USER.id}`));
+    expect(el.showUserChecklist).toBe(false);
+    expect(el.userChecklist).toBeNull();
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.userChecklist')!)).toEqual(stored);
   });
 
   it('counts health stats above 4 as not done on load but done after a day tap', async () => {
@@ -303,6 +325,18 @@ describe('cards', () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
       expect(opened).toEqual([]);
     }
+    expect(pushes).toEqual([]);
+  });
+
+  it('training rating before the first rating with goals it cannot read opens no ambition modal', async () => {
+    const { el, pushes } = await mountLoaded();
+    const get = vi.spyOn(apiClient, 'get').mockResolvedValue([{ goalId: 12, goalAmbitionId: null }]);
+    const debug = vi.spyOn(console, 'debug');
+    fromPage(el, 'cardClick', 'Training rating');
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('Malformed answer', 'goals of the week'));
+    expect(get).toHaveBeenCalledWith(expect.stringContaining(`/geteventsinweekasync/${USER.id}`));
+    await el.updateComplete;
+    expect(opened).toEqual([]);
     expect(pushes).toEqual([]);
   });
 

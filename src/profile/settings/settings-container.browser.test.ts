@@ -6,6 +6,8 @@ import { toastService, userService } from '../../core/services/index.ts';
 import { authService } from '../../core/services/auth-service.ts';
 import { userApi } from '../../data/user.ts';
 import { integrationApi } from '../../data/integration.ts';
+import { apiClient } from '../../core/services/api-client.ts';
+import { inAppBrowser } from '../../core/platform/browser.ts';
 import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import './settings-container.ts';
 import { testUser } from '../../test/test-user.ts';
@@ -116,5 +118,21 @@ describe('settings: linking an outside account', () => {
     await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to link account'));
     await expect.element(connect).toBeEnabled();
     expect(page.getByLabelText('Working on the Strava link').elements()).toHaveLength(0);
+  });
+
+  it('an answer that is no address opens nothing and says the link failed', async () => {
+    // A list holding an address still reads as one when it is turned into text.
+    const get = vi.spyOn(apiClient, 'get').mockResolvedValue(['https://auth.partner.example/authorize']);
+    const open = vi.spyOn(inAppBrowser, 'open').mockResolvedValue();
+    const onFinished = vi.spyOn(inAppBrowser, 'onFinished').mockResolvedValue(() => Promise.resolve());
+    vi.spyOn(userService, 'getLiveUser').mockResolvedValue({ ...USER, currentFtp: 250, currentFthr: 170 });
+    await mountSettings();
+    const connect = page.getByRole('button', { name: 'connect to strava' });
+    await connect.click();
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to link account'));
+    expect(get).toHaveBeenCalledWith(expect.stringContaining('/strava/getstravaauth'));
+    expect(open).not.toHaveBeenCalled();
+    expect(onFinished).not.toHaveBeenCalled();
+    await expect.element(connect).toBeEnabled();
   });
 });
