@@ -19,7 +19,7 @@ import { apiClient } from '../../core/services/api-client.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';
-import { ACTIVITY_UPDATE_FAILED } from './home-container.ts';
+import { ACTIVITY_UPDATE_FAILED, CHECKLIST_NOT_LOADED, GOALS_NOT_LOADED } from './home-container.ts';
 import { testUser } from '../../test/test-user.ts';
 import { dismissOverlays } from '../../test/overlays.ts';
 import { eventDay, localDay } from './home-fixtures.ts';
@@ -166,6 +166,7 @@ describe('loading today', () => {
       checklist: [{ id: 1, name: 'Connect an account', status: 0, optional: false }],
     };
     localStorage.setItem('CapacitorStorage.userChecklist', JSON.stringify(stored));
+    const failed = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     vi.spyOn(progressApi, 'getUserChecklist').mockRestore();
     const get = vi.spyOn(apiClient, 'get').mockResolvedValue(answer);
     const { el } = await mountLoaded();
@@ -174,6 +175,7 @@ describe('loading today', () => {
     expect(el.showUserChecklist).toBe(false);
     expect(el.userChecklist).toBeNull();
     expect(JSON.parse(localStorage.getItem('CapacitorStorage.userChecklist')!)).toEqual(stored);
+    expect(failed).toHaveBeenCalledWith(CHECKLIST_NOT_LOADED);
   });
 
   it('counts health stats above 4 as not done on load but done after a day tap', async () => {
@@ -328,8 +330,9 @@ describe('cards', () => {
     expect(pushes).toEqual([]);
   });
 
-  it('training rating before the first rating with goals it cannot read opens no ambition modal', async () => {
+  it('training rating before the first rating with goals it cannot read opens no ambition modal and says so', async () => {
     const { el, pushes } = await mountLoaded();
+    const failed = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const get = vi.spyOn(apiClient, 'get').mockResolvedValue([{ goalId: 12, goalAmbitionId: null }]);
     const debug = vi.spyOn(console, 'debug');
     fromPage(el, 'cardClick', 'Training rating');
@@ -338,6 +341,7 @@ describe('cards', () => {
     await el.updateComplete;
     expect(opened).toEqual([]);
     expect(pushes).toEqual([]);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(GOALS_NOT_LOADED));
   });
 
   // Today's reload must not meet its own fresh cache entry; the other cached screens go too.

@@ -48,6 +48,8 @@ const HOME_PAGE_KEY = 'homePage';
 
 export const ACTIVITY_UPDATE_FAILED =
   'There was a problem while updating your activity, please try again. If the problem persists get in touch with team so we can look into it for you!';
+export const CHECKLIST_NOT_LOADED = 'Unable to load your getting-started checklist. Please try again later.';
+export const GOALS_NOT_LOADED = "Unable to load this week's goals. Please try again.";
 export const SESSION_SAVE_FAILED =
   'There was a problem while saving your ride, please try again. If the problem persists get in touch with team so we can look into it for you!';
 
@@ -221,8 +223,9 @@ export class RidoraHomeContainer extends TabRootScreen {
       if (this.showUserChecklist) await import('./checklist.ts');
       this.userChecklistLoading = false;
     } catch (error) {
-      // The list stays hidden; the rest of the screen carries on.
+      // The list stays hidden; the rest of the screen carries on, and the rider is told.
       console.error('Checklist could not be loaded', errorStatus(error));
+      if (this.isConnected) void toastService.displayFailureToast(CHECKLIST_NOT_LOADED);
     } finally {
       this.checklistAnswered = true;
     }
@@ -287,6 +290,7 @@ export class RidoraHomeContainer extends TabRootScreen {
     try {
       events = (await planApi.getEventsInWeek(this.requireUser().id)) ?? [];
     } catch {
+      if (this.isConnected) void toastService.displayFailureToast(GOALS_NOT_LOADED);
       return;
     }
     if (!someGoalLacksAmbition(events)) return;
