@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { LONG_EMAIL, LONG_GOAL, LONG_NAME, answerWithLongValues, storeLongValuesUser } from './long-values.ts';
 import {
   expectAccessible,
   openSignIn,
@@ -54,33 +55,6 @@ async function expectInside(value: Locator, box: Locator, label?: Locator): Prom
   expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width + 0.5);
   expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 0.5);
   if (beside) expect(inner!.x).toBeGreaterThanOrEqual(beside.x + beside.width - 0.5);
-}
-
-const LONG_GOAL = 'Transcontinental'.repeat(4).slice(0, 60);
-const LONG_EMAIL = `${'r'.repeat(28)}@ridora.app`;
-const LONG_NAME = 'Maximiliana'.repeat(19).slice(0, 200);
-
-/** Answers the rider's record and goals with the long values, as the services could send them. */
-async function answerWithLongValues(page: Page): Promise<void> {
-  await page.route('**/userservice/admin/getuser/**', async (route) => {
-    const answer = await route.fetch();
-    const user = (await answer.json()) as Record<string, unknown>;
-    await route.fulfill({ response: answer, json: { ...user, email: LONG_EMAIL, firstName: LONG_NAME } });
-  });
-  await page.route('**/planservice/event/geteventsbyrange/**', async (route) => {
-    const answer = await route.fetch();
-    const goals = (await answer.json()) as Record<string, unknown>;
-    const rename = (goal: unknown) => (goal && typeof goal === 'object' ? { ...goal, goalName: LONG_GOAL } : goal);
-    await route.fulfill({
-      response: answer,
-      json: {
-        ...goals,
-        activeEvent: rename(goals.activeEvent),
-        futureEvents: Array.isArray(goals.futureEvents) ? goals.futureEvents.map(rename) : goals.futureEvents,
-        pastEvents: Array.isArray(goals.pastEvents) ? goals.pastEvents.map(rename) : goals.pastEvents,
-      },
-    });
-  });
 }
 
 const weekPage = (page: Page) => page.locator('ridora-dashboard-page');
@@ -287,14 +261,7 @@ for (const theme of ['dark', 'light'] as const) {
     test('a long goal name, e-mail and first name stay inside their cards', async ({ page, request }) => {
       await answerWithLongValues(page);
       await signInAndOpenHome(page, request, DEMO);
-      await page.evaluate(
-        ([email, firstName]) => {
-          const user = JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as object;
-          localStorage.setItem('CapacitorStorage.user', JSON.stringify({ ...user, email, firstName }));
-        },
-        [LONG_EMAIL, LONG_NAME],
-      );
-      await page.reload();
+      await storeLongValuesUser(page);
       await openTab(page, 'Plans');
       const active = page.locator('ridora-plans ridora-plan-card').first();
       await expect(active.getByText(LONG_GOAL)).toBeVisible();

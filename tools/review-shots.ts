@@ -4,6 +4,7 @@
  * the walk's rider in with the theme set and hands it a `shot` that waits for the screen to rest.
  */
 import type { Locator, Page } from '@playwright/test';
+import { LONG_EMAIL, LONG_GOAL, LONG_NAME, answerWithLongValues, storeLongValuesUser } from '../e2e/long-values.ts';
 
 export const REVIEW_RIDERS = {
   demo: 'demo@ridora.app',
@@ -424,42 +425,6 @@ const readinessDetails: Review = {
   },
 };
 
-const LONG_GOAL = 'Transcontinental'.repeat(4).slice(0, 60);
-const LONG_EMAIL = `${'r'.repeat(28)}@ridora.app`;
-const LONG_NAME = 'Maximiliana'.repeat(19).slice(0, 200);
-
-/** The rider's record and goals with the long values the services could send. */
-async function answerWithLongValues(page: Page): Promise<void> {
-  await page.route('**/userservice/admin/getuser/**', async (route) => {
-    const answer = await route.fetch();
-    const user = (await answer.json()) as Record<string, unknown>;
-    await route.fulfill({ response: answer, json: { ...user, email: LONG_EMAIL, firstName: LONG_NAME } });
-  });
-  await page.route('**/planservice/event/geteventsbyrange/**', async (route) => {
-    const answer = await route.fetch();
-    const history = (await answer.json()) as Record<string, unknown>;
-    const rename = (goal: unknown) => (goal && typeof goal === 'object' ? { ...goal, goalName: LONG_GOAL } : goal);
-    const renameAll = (list: unknown) => (Array.isArray(list) ? list.map(rename) : list);
-    await route.fulfill({
-      response: answer,
-      json: {
-        ...history,
-        activeEvent: rename(history.activeEvent),
-        futureEvents: renameAll(history.futureEvents),
-        pastEvents: renameAll(history.pastEvents),
-      },
-    });
-  });
-  await page.evaluate(
-    ([email, firstName]) => {
-      const user = JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as object;
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify({ ...user, email, firstName }));
-    },
-    [LONG_EMAIL, LONG_NAME],
-  );
-  await page.reload();
-}
-
 async function openMenuItem(page: Page, label: 'Profile' | 'Settings'): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByRole('button', { name: label, exact: true }).first().click();
@@ -470,6 +435,7 @@ const longValues: Review = {
   async walk(page, shot) {
     const back = () => page.getByRole('button', { name: 'Back' }).last().click();
     await answerWithLongValues(page);
+    await storeLongValuesUser(page);
     await openTab(page, 'Plans');
     await seen(plansPage(page).locator('ridora-plan-card').getByText(LONG_GOAL));
     await shot('plans');
