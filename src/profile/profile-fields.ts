@@ -2,6 +2,9 @@
 import { getDaysInMonth } from 'date-fns';
 import type { PickerSheetOption } from '../kit/overlays/picker-sheet.ts';
 
+/** The toast of a profile field the user service did not take. */
+export const PROFILE_NOT_UPDATED = 'Unable to update your profile, please try again';
+
 export const GENDER_OPTIONS: readonly PickerSheetOption<number>[] = [
   { text: 'I prefer not to say', value: 0 },
   { text: 'Female', value: 2 },

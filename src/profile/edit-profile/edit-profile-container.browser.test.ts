@@ -1,8 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { userService } from '../../core/services/index.ts';
+import { toastService, userService } from '../../core/services/index.ts';
+import { network } from '../../core/platform/network.ts';
+import { NO_CONNECTION } from '../../core/failure-texts.ts';
+import { PROFILE_NOT_UPDATED } from '../profile-fields.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { mountScreen } from '../../test/screen-harness.ts';
+import { mountScreen, serviceError } from '../../test/screen-harness.ts';
 import { getInitialPageTransform } from '../../core/navigation/transitions.ts';
 import { testUser } from '../../test/test-user.ts';
 
@@ -52,5 +55,31 @@ describe('the edit profile screen', () => {
       ['/profile', { previousPage: 'edit-profile' }],
     ]);
     expect(appStore.path).toEqual(['home', 'profile']);
+  });
+});
+
+describe('saving a field', () => {
+  it.each([
+    ['the service takes it', 'saved', true, []],
+    ['the service fails', 'failed', false, [PROFILE_NOT_UPDATED]],
+    ['the device is offline', 'offline', false, [NO_CONNECTION.message]],
+  ] as const)('when %s, the name form is told %s and the screen stays', async (_case, outcome, saved, toasts) => {
+    const online = vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+    const update = vi
+      .spyOn(userService, 'updateUser')
+      .mockImplementation(() => (outcome === 'failed' ? Promise.reject(serviceError(500)) : Promise.resolve(USER)));
+    const failed = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el, pushes } = await mountScreen('ridora-edit-profile-container', '/edit-profile', {
+      state: { previousPage: 'profile' },
+    });
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    online.mockResolvedValue(outcome !== 'offline');
+    const settle = vi.fn();
+    await el.saveName({ name: 'Dana Rides', settle });
+    expect(settle).toHaveBeenCalledWith(saved);
+    expect(update).toHaveBeenCalledTimes(outcome === 'offline' ? 0 : 1);
+    expect(failed.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(el.loading).toBe(false);
+    expect(pushes).toEqual([]);
   });
 });

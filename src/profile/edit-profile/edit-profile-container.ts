@@ -1,10 +1,13 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { OffStackScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
-import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { checkConnectionBeforeSave } from '../../core/network-check.ts';
 import { userService } from '../../core/services/user-service.ts';
+import { toastService } from '../../core/services/toast-service.ts';
 import { showNoticeAlert } from '../../core/format/alert.ts';
 import type { User } from '../../data/records/user.ts';
+import type { NameChange } from '../records.ts';
+import { PROFILE_NOT_UPDATED } from '../profile-fields.ts';
 import './edit-profile.ts';
 
 type EditableField = 'firstName' | 'gender' | 'weightKg' | 'dob' | 'trainingType';
@@ -57,13 +60,19 @@ export class RidoraEditProfileContainer extends OffStackScreen {
     this.loading = false;
   }
 
-  async saveField(field: EditableField, value: unknown): Promise<void> {
+  /**
+   * Sends one field, then shows what the user service holds; true once the service took it. A failed
+   * save is told in a toast, not by the error screen, so the name form can stay open with what was typed.
+   */
+  async saveField(field: EditableField, value: unknown): Promise<boolean> {
+    if (!(await checkConnectionBeforeSave())) return false;
     this.loading = true;
-    if (!(await checkNetworkConnection(this.history, 'profile'))) return;
+    let saved = false;
     try {
       await userService.updateUser({ [field]: value });
+      saved = true;
     } catch {
-      showGeneralErrorPage(this.history, 'profile');
+      void toastService.displayFailureToast(PROFILE_NOT_UPDATED);
     }
     try {
       this.user = (await userService.getLiveUser()) ?? this.user;
@@ -78,6 +87,12 @@ export class RidoraEditProfileContainer extends OffStackScreen {
         await this.openEditFtp();
       }
     }
+    return saved;
+  }
+
+  /** The name form waits for the answer: a failed save keeps it open with what was typed. */
+  async saveName(change: NameChange): Promise<void> {
+    change.settle(await this.saveField('firstName', change.name));
   }
 
   openEditFtp(): Promise<void> {
@@ -100,7 +115,9 @@ export class RidoraEditProfileContainer extends OffStackScreen {
         .dob=${user?.dob ?? ''}
         .trainingType=${user?.trainingType}
         .loading=${this.loading}
-        @updateName=${this.onEvent('updateName', (name) => this.saveField('firstName', name))}
+        @updateName=${this.onEvent('updateName', (change) =>
+          typeof change === 'object' ? this.saveName(change) : this.saveField('firstName', change),
+        )}
         @updateGender=${this.onEvent('updateGender', (value) => this.saveField('gender', value))}
         @updateWeight=${this.onEvent('updateWeight', (value) => this.saveField('weightKg', value))}
         @updateDob=${this.onEvent('updateDob', (value) => this.saveField('dob', value))}

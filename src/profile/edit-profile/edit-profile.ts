@@ -45,9 +45,12 @@ export class RidoraEditProfile extends LitElement {
   @property({ type: Number }) accessor trainingType: number | undefined;
   @property({ type: Boolean }) accessor loading = false;
 
+  /** The form stays open until the container has saved the name, so a failed save keeps what was typed. */
   private async handleName(): Promise<void> {
-    const result = await openUpdateNameModal(this.name);
-    if (result?.name) fireEvent(this, 'updateName', result.name);
+    await openUpdateNameModal(
+      this.name,
+      (name) => new Promise<boolean>((settle) => fireEvent(this, 'updateName', { name, settle } satisfies NameChange)),
+    );
   }
 
   private async handleGender(): Promise<void> {

@@ -7,6 +7,7 @@ import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import type { User } from '../../data/records/user.ts';
 import type { NameChange } from '../records.ts';
+import { PROFILE_NOT_UPDATED } from '../profile-fields.ts';
 import './profile-page.ts';
 
 type ProfileField =
@@ -60,7 +61,7 @@ export class RidoraProfileContainer extends PushedScreen {
       this.user = await userService.updateUser({ [field]: value });
       return true;
     } catch {
-      void toastService.displayFailureToast('Unable to update your profile, please try again');
+      void toastService.displayFailureToast(PROFILE_NOT_UPDATED);
       return false;
     } finally {
       this.setSaving(field, false);
