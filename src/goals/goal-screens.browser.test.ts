@@ -13,6 +13,8 @@ import { GOAL_UPDATED, LOAD_FAILED, UPDATE_FAILED } from './edit-goal/edit-goal-
 import { AMBITIONS_FAILED } from './add-goal/add-goal-container.ts';
 import { testUser } from '../test/test-user.ts';
 import { shadowText } from '../test/shadow-dom.ts';
+import { network } from '../core/platform/network.ts';
+import { NO_CONNECTION } from '../core/failure-texts.ts';
 
 const USER = testUser({ id: 'rider-1', riderExperience: 1 });
 const GOALS: Goal[] = [
@@ -299,6 +301,18 @@ describe('the add-goal screen', () => {
     const form3 = fresh.el.shadowRoot!.querySelector('ridora-add-goal-form')!;
     await form3.updateComplete;
     expect(form3.currentChoices.formStep).toBe(1);
+  });
+
+  it('offline, adding sends nothing, says so and keeps the form', async () => {
+    const add = vi.spyOn(planApi, 'addEvent');
+    const { el, pushes } = await mounted();
+    const online = vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    await el.addGoal({ eventGroupId: 77, eventPriority: 1, eventDate: day(4), goalId: 12, eventType: 2 });
+    expect(online).toHaveBeenCalled();
+    expect(add).not.toHaveBeenCalled();
+    expect(failureToast).toHaveBeenCalledWith(NO_CONNECTION.message);
+    expect(pushes).toEqual([]);
+    expect(el.shadowRoot!.querySelector('ridora-add-goal-form')).not.toBeNull();
   });
 
   it('a failed add ends the wait on the error screen and keeps the page cache', async () => {

@@ -1,7 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PushedScreen, type ScreenTab } from '../../core/navigation/screen.ts';
-import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { checkConnectionBeforeSave, showGeneralErrorPage } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
 import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import type { User } from '../../data/records/user.ts';
@@ -150,7 +150,8 @@ export class RidoraAddGoalContainer extends PushedScreen {
   async addGoal(event: Goal0): Promise<void> {
     const user = this.user;
     if (!user) return;
-    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
+    // Offline the form stays as the rider filled it in; the toast says why nothing was sent.
+    if (!(await checkConnectionBeforeSave())) return;
     const { eventGroupId, eventPriority, eventDate, goalId, eventType } = event;
     if (
       typeof eventGroupId !== 'number' ||
