@@ -210,9 +210,23 @@ export class RidoraAutosyncFormContainer extends LitElement {
   }
 
   protected override render(): TemplateResult {
+    if (!this.loaded) return this.renderFirstLoad();
     // The form stays beneath the loading screen, so a failed action keeps what the rider chose.
     return html`${this.loading ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>` : ''}
-    ${this.loaded ? this.renderContent() : ''}`;
+    ${this.renderContent()}`;
+  }
+
+  /** While the form's records load, its header is there, so the rider can close it. */
+  private renderFirstLoad(): TemplateResult {
+    return html`<ridora-page
+      @headerBackButtonClicked=${(event: Event) => {
+        event.stopPropagation();
+        void this.closeModal();
+      }}
+    >
+      <ridora-header slot="header" type="modal" .headerTitle=${this.getActivityTitle()} noMenu></ridora-header>
+      <ridora-standard-loading-screen slot="content"></ridora-standard-loading-screen>
+    </ridora-page>`;
   }
 
   private renderContent(): TemplateResult {

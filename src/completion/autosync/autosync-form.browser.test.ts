@@ -213,6 +213,17 @@ describe('the auto-sync form of an unscheduled ride', () => {
     expect(soft).not.toHaveBeenCalled();
   });
 
+  it('while its records load, it shows its header, whose back closes it as a plain close', async () => {
+    vi.spyOn(planApi, 'getUploadFormData').mockReturnValue(new Promise(() => {}));
+    const result = openAutoSyncFormModal(createTestHistory('/missed-sessions'), 9, 1, 6, 1);
+    await expect.poll(() => container()?.shadowRoot?.querySelector('ridora-standard-loading-screen')).toBeTruthy();
+    expect(container()!.loaded).toBe(false);
+    container()!
+      .shadowRoot!.querySelector('ridora-header')!
+      .dispatchEvent(new CustomEvent('headerBackButtonClicked', { bubbles: true, composed: true }));
+    expect(await result).toEqual({ uploaded: null, payload: null, unsynced: null });
+  });
+
   it('without its ride says so and closes as a plain close', async () => {
     const result = openAutoSyncFormModal(createTestHistory('/dashboard'), null, null, null, 2);
     await expect.poll(() => container()?.loaded).toBe(true);
