@@ -1,6 +1,5 @@
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { ICON_MODULE_PREFIX } from './split-icons.ts';
+import { isCode, recordModuleGraph } from './module-graph.ts';
 import { HOME_AFTER_SIGN_IN, START_ROUTE_MODULES } from './start-route.ts';
 
 /**
@@ -16,8 +15,6 @@ export const SCREEN_FAMILIES: Record<string, readonly string[]> = {
   // The FTP or FTHR change offer that a ride's results may open at once.
   'ftp-offer': ['src/completion/ftp-change-modal.ts'],
 };
-
-const isCode = (id: string) => id.startsWith(ICON_MODULE_PREFIX) || (!id.startsWith('\0') && /\.(ts|js|mjs)$/.test(id));
 
 /** The family of each module: the first family whose members reach it and that `loaded` does not hold. */
 export function familyMembers(
@@ -38,31 +35,19 @@ export function familyMembers(
 }
 
 export function screenGroups(families: Readonly<Record<string, readonly string[]>> = SCREEN_FAMILIES): Plugin {
-  let root = process.cwd();
-  const imports = new Map<string, readonly string[]>();
-  const entries: string[] = [];
   let member: Map<string, string> | null = null;
+  const { graph, hooks } = recordModuleGraph(() => (member = null));
 
-  const closure = (starts: readonly string[]) => {
-    const seen = new Set<string>();
-    const visit = (id: string) => {
-      if (seen.has(id)) return;
-      seen.add(id);
-      for (const next of imports.get(id) ?? []) visit(next);
-    };
-    starts.forEach(visit);
-    return seen;
-  };
   const familyOf = (id: string): string | null => {
     if (!member) {
-      const loaded = closure([
-        ...entries,
-        ...[...START_ROUTE_MODULES, ...HOME_AFTER_SIGN_IN].map((m) => resolve(root, m)),
+      const loaded = graph.closure([
+        ...graph.entries,
+        ...[...START_ROUTE_MODULES, ...HOME_AFTER_SIGN_IN].map(graph.fromRoot),
       ]);
       const absolute = Object.fromEntries(
-        Object.entries(families).map(([name, roots]) => [name, roots.map((m) => resolve(root, m))]),
+        Object.entries(families).map(([name, roots]) => [name, roots.map(graph.fromRoot)]),
       );
-      member = familyMembers(absolute, imports, loaded);
+      member = familyMembers(absolute, graph.imports, loaded);
     }
     return member.get(id) ?? null;
   };
@@ -70,18 +55,7 @@ export function screenGroups(families: Readonly<Record<string, readonly string[]
   return {
     name: 'ridora-screen-groups',
     apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
-    buildStart() {
-      imports.clear();
-      entries.length = 0;
-      member = null;
-    },
-    moduleParsed(info) {
-      imports.set(info.id, info.importedIds);
-      if (info.isEntry) entries.push(info.id);
-    },
+    ...hooks,
     outputOptions(options) {
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
       return {

@@ -1,6 +1,5 @@
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { ICON_MODULE_PREFIX } from './split-icons.ts';
+import { isCode, recordModuleGraph } from './module-graph.ts';
 
 /**
  * What the start route "/" loads before its first render besides the entry: its container and the
@@ -31,9 +30,6 @@ export const HOME_CHUNK_NAME = 'home';
 /** The path whose first screen is Home; a start there preloads Home's chunk with the start's. */
 export const HOME_PATH = '/home';
 
-const isCode = (id: string) =>
-  (/\.(ts|js|mjs)(\?.*)?$/.test(id) && !id.startsWith('\0')) || id.startsWith(ICON_MODULE_PREFIX);
-
 /**
  * Puts what the start route imports statically beyond the entry into one chunk (with the shared
  * code it needs), so "/" is a handful of files fetched at once instead of a waterfall of small
@@ -44,27 +40,14 @@ export function startRouteChunk(
   modules: readonly string[] = START_ROUTE_MODULES,
   homeModules: readonly string[] = HOME_AFTER_SIGN_IN,
 ): Plugin {
-  const imports = new Map<string, readonly string[]>();
-  const entries: string[] = [];
-  let root = process.cwd();
   let groups: { start: Set<string>; home: Set<string> } | null = null;
-
-  const closure = (starts: readonly string[]): Set<string> => {
-    const seen = new Set<string>();
-    const visit = (id: string) => {
-      if (seen.has(id)) return;
-      seen.add(id);
-      for (const next of imports.get(id) ?? []) visit(next);
-    };
-    starts.forEach(visit);
-    return seen;
-  };
+  const { graph, hooks } = recordModuleGraph(() => (groups = null));
 
   const members = () => {
     if (groups) return groups;
-    const fromEntry = closure(entries);
+    const fromEntry = graph.closure(graph.entries);
     const own = (list: readonly string[], taken: Set<string>) =>
-      new Set([...closure(list.map((m) => resolve(root, m)))].filter((id) => isCode(id) && !taken.has(id)));
+      new Set([...graph.closure(list.map(graph.fromRoot))].filter((id) => isCode(id) && !taken.has(id)));
     const start = own(modules, fromEntry);
     groups = { start, home: own(homeModules, new Set([...fromEntry, ...start])) };
     return groups;
@@ -73,18 +56,7 @@ export function startRouteChunk(
   return {
     name: 'ridora-start-route-chunk',
     apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
-    buildStart() {
-      imports.clear();
-      entries.length = 0;
-      groups = null;
-    },
-    moduleParsed(info) {
-      imports.set(info.id, info.importedIds);
-      if (info.isEntry) entries.push(info.id);
-    },
+    ...hooks,
     outputOptions(options) {
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
       return {
