@@ -3,16 +3,15 @@
  * three runs for "/" and for a signed-in "/home", each run in a fresh browser profile so no cache or
  * service worker carries over. Prints figures; asserts nothing.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright';
 import { findChromium } from './chromium.ts';
+import { signedInStorage, startBackend } from './local-app.ts';
 
 const RUNS = 3;
 const port = Number(process.env.BENCH_PORT ?? 4470);
 const origin = `http://127.0.0.1:${port}`;
-const DEMO = { email: 'demo@ridora.app', password: 'RideMore2027!' };
 
 interface Figures {
   performance: number;
@@ -28,48 +27,10 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function startBackend(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['local-backend/serve.ts'], {
-    env: { ...process.env, PORT: String(port), LOG_REQUESTS: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${origin}/__backend/health`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error('The local back end did not start');
-}
-
-/** What a password sign-in leaves in storage, obtained from the services. */
-async function signedInStorage(): Promise<Record<string, string>> {
+/** What a password sign-in leaves in storage, on a back end reset to its seed first. */
+async function freshSignedInStorage(): Promise<Record<string, string>> {
   await fetch(`${origin}/__backend/reset`, { method: 'POST' });
-  const form = new URLSearchParams({
-    grant_type: 'password',
-    scope: 'api1 offline_access',
-    username: DEMO.email,
-    password: DEMO.password,
-  });
-  const token = await fetch(`${origin}/integrationservice/auth/getridoraauth`, { method: 'POST', body: form });
-  if (!token.ok) throw new Error(`Sign-in failed with ${token.status}`);
-  const issued = (await token.json()) as { access_token: string; refresh_token: string };
-  const credentials = { ...issued, issue_date: new Date().toISOString() };
-  const subject = (
-    JSON.parse(Buffer.from(issued.access_token.split('.')[1], 'base64url').toString()) as { sub: string }
-  ).sub;
-  const user = await fetch(`${origin}/userservice/admin/getuser/${subject}`, {
-    headers: { Authorization: `Bearer ${issued.access_token}` },
-  });
-  if (!user.ok) throw new Error(`The user record failed with ${user.status}`);
-  return {
-    'CapacitorStorage.credentials': JSON.stringify(credentials),
-    'CapacitorStorage.refresh_token': JSON.stringify(issued.refresh_token),
-    'CapacitorStorage.user': JSON.stringify(await user.json()),
-  };
+  return signedInStorage(origin);
 }
 
 /** Writes local storage on a page of the origin that loads none of the app, so the cache stays cold. */
@@ -134,12 +95,12 @@ function summary(label: string, runs: Figures[]): string {
   );
 }
 
-const server = await startBackend();
+const server = await startBackend(port);
 try {
   const start: Figures[] = [];
   for (let i = 0; i < RUNS; i++) start.push(await run('/', null));
   const home: Figures[] = [];
-  for (let i = 0; i < RUNS; i++) home.push(await run('/home', await signedInStorage()));
+  for (let i = 0; i < RUNS; i++) home.push(await run('/home', await freshSignedInStorage()));
   console.log(summary('"/"', start));
   console.log(summary('"/home" signed in', home));
 } finally {
