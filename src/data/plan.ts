@@ -3,6 +3,7 @@
  * submission, goals and ambitions, days, readiness and the fitness estimates. Each goes through
  * the one `apiClient`'s request frame; the answers a screen reads are checked against their schema.
  */
+import type * as v from 'valibot';
 import { apiClient } from '../core/services/api-client.ts';
 import { checkedAnswer } from '../core/services/checked-answer.ts';
 import { idSegment, joinUrl, optionalQuery, query, textSegment } from '../core/services/url.ts';
@@ -45,6 +46,12 @@ const answerSchemas = {
 };
 
 const planUrl = (...segments: string[]): string => joinUrl(apiClient.planServiceUrl, ...segments);
+
+/** A GET whose answer is read only once it fits `schema`, which loads with the first such call. */
+async function getChecked<T>(url: string, schema: () => Promise<v.GenericSchema>, record: string): Promise<T> {
+  const answer = await apiClient.get(url);
+  return checkedAnswer<T>(await schema(), answer, record);
+}
 
 export const planApi = {
   // ---- plans, weeks and the home record
@@ -99,10 +106,9 @@ export const planApi = {
   // ---- availability, sessions of the week, submitting the week
 
   async getAvailabilityForEdit(userId: string): Promise<AvailabilityForEdit> {
-    const schedule = await apiClient.get(planUrl('eventday', 'GetAvailabilityForEdit', idSegment(userId)));
-    return checkedAnswer<AvailabilityForEdit>(
-      (await answerSchemas.planBuilder()).availabilityForEditSchema,
-      schedule,
+    return getChecked<AvailabilityForEdit>(
+      planUrl('eventday', 'GetAvailabilityForEdit', idSegment(userId)),
+      async () => (await answerSchemas.planBuilder()).availabilityForEditSchema,
       'week schedule',
     );
   },
@@ -127,10 +133,9 @@ export const planApi = {
   },
 
   async getUploadFormData(userId: string, sessionId: number): Promise<UploadFormData> {
-    const answer = await apiClient.get(planUrl('session', 'getuploadform', idSegment(userId), idSegment(sessionId)));
-    return checkedAnswer<UploadFormData>(
-      (await answerSchemas.completion()).uploadFormDataSchema,
-      answer,
+    return getChecked<UploadFormData>(
+      planUrl('session', 'getuploadform', idSegment(userId), idSegment(sessionId)),
+      async () => (await answerSchemas.completion()).uploadFormDataSchema,
       'upload form data',
     );
   },
@@ -153,10 +158,9 @@ export const planApi = {
   },
 
   async getSubmitWeekFormData(userId: string): Promise<SubmitWeekFormData> {
-    const answer = await apiClient.get(planUrl('eventgroup', 'getcompleteweekformdata', idSegment(userId)));
-    return checkedAnswer<SubmitWeekFormData>(
-      (await answerSchemas.planBuilder()).submitWeekFormDataSchema,
-      answer,
+    return getChecked<SubmitWeekFormData>(
+      planUrl('eventgroup', 'getcompleteweekformdata', idSegment(userId)),
+      async () => (await answerSchemas.planBuilder()).submitWeekFormDataSchema,
       'submit-week form',
     );
   },
@@ -174,10 +178,9 @@ export const planApi = {
   },
 
   async getUserTrainingPreferences(userId: string): Promise<TrainingPreference[]> {
-    const preferences = await apiClient.get(planUrl('user', 'getusertrainingpreferencesasync', idSegment(userId)));
-    return checkedAnswer<TrainingPreference[]>(
-      (await answerSchemas.planBuilder()).trainingPreferencesSchema,
-      preferences,
+    return getChecked<TrainingPreference[]>(
+      planUrl('user', 'getusertrainingpreferencesasync', idSegment(userId)),
+      async () => (await answerSchemas.planBuilder()).trainingPreferencesSchema,
       'training preferences',
     );
   },
@@ -197,8 +200,11 @@ export const planApi = {
   },
 
   async getEventsInWeek(userId: string): Promise<Event[]> {
-    const answer = await apiClient.get(planUrl('event', 'geteventsinweekasync', idSegment(userId)));
-    return checkedAnswer<Event[]>((await answerSchemas.goals()).eventsInWeekSchema, answer, 'goals of the week');
+    return getChecked<Event[]>(
+      planUrl('event', 'geteventsinweekasync', idSegment(userId)),
+      async () => (await answerSchemas.goals()).eventsInWeekSchema,
+      'goals of the week',
+    );
   },
 
   async addEvent(
@@ -305,34 +311,29 @@ export const planApi = {
   },
 
   async getReadinessData(userId: string, skip: number, take: number): Promise<ReadinessData> {
-    const answer = await apiClient.get(
+    return getChecked<ReadinessData>(
       planUrl('eventday', 'getreadinessdataasync', idSegment(skip), idSegment(take), idSegment(userId)) +
         query({ localDate: formatLocalDateTime(new Date()) }),
-    );
-    return checkedAnswer<ReadinessData>(
-      (await answerSchemas.readiness()).readinessDataSchema,
-      answer,
+      async () => (await answerSchemas.readiness()).readinessDataSchema,
       'readiness data',
     );
   },
 
   async getEventDays(userId: string, skip: number, take: number): Promise<ReadinessDay[]> {
-    const answer = await apiClient.get(
+    return getChecked<ReadinessDay[]>(
       planUrl('eventday', 'geteventdaysasync', idSegment(skip), idSegment(take), idSegment(userId)) +
         query({ localDate: formatLocalDateTime(new Date()) }),
-    );
-    return checkedAnswer<ReadinessDay[]>(
-      (await answerSchemas.readiness()).readinessDaysSchema,
-      answer,
+      async () => (await answerSchemas.readiness()).readinessDaysSchema,
       'readiness days',
     );
   },
 
   async getEventDayById(userId: string, eventDayId: number): Promise<ReadinessDay> {
-    const answer = await apiClient.get(
+    return getChecked<ReadinessDay>(
       planUrl('eventday', 'geteventdaybyidasync', idSegment(eventDayId), idSegment(userId)),
+      async () => (await answerSchemas.readiness()).readinessDaySchema,
+      'readiness day',
     );
-    return checkedAnswer<ReadinessDay>((await answerSchemas.readiness()).readinessDaySchema, answer, 'readiness day');
   },
 
   async updateEventDayComment(userId: string, eventDayId: number, comment: string): Promise<void> {
