@@ -8,6 +8,7 @@ import {
   resetBackend,
   setFaults,
   signInAndOpenHome,
+  typeInNumberModal,
 } from './support.ts';
 import { encodeDemoRide } from '../local-backend/fit/demo-ride.ts';
 
@@ -54,19 +55,11 @@ async function openTodaysSession(page: Page, request: APIRequestContext): Promis
   await expect(page.getByRole('button', { name: 'Complete session' })).toBeVisible();
 }
 
-async function typeNumber(page: Page, row: string, fields: Record<string, string>): Promise<void> {
-  await form(page).getByRole('button', { name: row }).click();
-  const modal = page.locator('ridora-number-input-modal');
-  for (const [label, value] of Object.entries(fields)) await modal.getByRole('spinbutton', { name: label }).fill(value);
-  await modal.locator('ridora-button', { hasText: 'Accept' }).click();
-  await expect(modal).toHaveCount(0);
-}
-
 /** The manual road: distance, duration and accuracy typed in. */
 async function enterRideByHand(page: Page): Promise<void> {
   await expect(form(page).getByText('- Or -', { exact: true })).toBeVisible();
-  await typeNumber(page, 'How far did you ride?', { 'Enter a value (1 - 600)': '32' });
-  await typeNumber(page, 'How long did you ride for?', { Hours: '1', Minutes: '15' });
+  await typeInNumberModal(page, form(page), 'How far did you ride?', { 'Enter a value (1 - 600)': '32' });
+  await typeInNumberModal(page, form(page), 'How long did you ride for?', { Hours: '1', Minutes: '15' });
   await form(page).getByRole('radio', { name: 'I followed the planned closely' }).click();
   await expect(form(page).getByText('I followed the planned closely', { exact: true })).toBeVisible();
   await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*32 km/ })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openTab, pickFromSheet, resetBackend, signInAndOpenHome } from './support.ts';
+import { openTab, pickFromSheet, resetBackend, signInAndOpenHome, typeInNumberModal } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 const NO_PLAN = 'noplan@ridora.app';
@@ -108,16 +108,8 @@ async function chooseOption(page: Page, card: Locator, option: string): Promise<
 async function completeByHand(page: Page): Promise<void> {
   const form = page.locator('ridora-upload-session');
   await expect(form.getByText('Complete your session')).toBeVisible();
-  const typeNumber = async (row: string, fields: Record<string, string>) => {
-    await form.getByRole('button', { name: row }).click();
-    const modal = page.locator('ridora-number-input-modal');
-    for (const [label, value] of Object.entries(fields))
-      await modal.getByRole('spinbutton', { name: label }).fill(value);
-    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
-    await expect(modal).toHaveCount(0);
-  };
-  await typeNumber('How far did you ride?', { 'Enter a value (1 - 600)': '25' });
-  await typeNumber('How long did you ride for?', { Hours: '0', Minutes: '50' });
+  await typeInNumberModal(page, form, 'How far did you ride?', { 'Enter a value (1 - 600)': '25' });
+  await typeInNumberModal(page, form, 'How long did you ride for?', { Hours: '0', Minutes: '50' });
   await form.getByRole('radio', { name: 'I followed the planned closely' }).click();
   await form.locator('ridora-button', { hasText: 'Done' }).click();
   await expect(form).toHaveCount(0);

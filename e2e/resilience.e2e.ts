@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { PASSWORD, backendLog, openTab, resetBackend, setFaults } from './support.ts';
+import { PASSWORD, backendLog, openTab, resetBackend, setFaults, typeInNumberModal } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 
@@ -141,16 +141,8 @@ async function openPlannedRide(page: Page, request: APIRequestContext): Promise<
 /** The completion form with a ride typed in by hand: distance, duration and accuracy. */
 async function typeRideByHand(page: Page): Promise<void> {
   const form = completionForm(page);
-  const enter = async (row: string, fields: Record<string, string>) => {
-    await form.getByRole('button', { name: row }).click();
-    const modal = page.locator('ridora-number-input-modal');
-    for (const [label, value] of Object.entries(fields))
-      await modal.getByRole('spinbutton', { name: label }).fill(value);
-    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
-    await expect(modal).toHaveCount(0);
-  };
-  await enter('How far did you ride?', { 'Enter a value (1 - 600)': '32' });
-  await enter('How long did you ride for?', { Hours: '1', Minutes: '15' });
+  await typeInNumberModal(page, form, 'How far did you ride?', { 'Enter a value (1 - 600)': '32' });
+  await typeInNumberModal(page, form, 'How long did you ride for?', { Hours: '1', Minutes: '15' });
   await form.getByRole('radio', { name: 'I followed the planned closely' }).click();
   await expect(form.getByRole('button', { name: /How far did you ride\?\s*32 km/ })).toBeVisible();
 }

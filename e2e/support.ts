@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Shared steps of the journeys: back-end controls and a quick sign-in. */
 export const PASSWORD = 'RideMore2027!';
@@ -118,6 +118,20 @@ export async function pickFromSheet(page: Page, option: string): Promise<void> {
 
 /** The WCAG 2.1 A and AA rules the scans hold every screen to. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Opens `row` of `form`, types each labelled field of the number modal, accepts, and waits for it to close. */
+export async function typeInNumberModal(
+  page: Page,
+  form: Locator,
+  row: string,
+  fields: Record<string, string>,
+): Promise<void> {
+  await form.getByRole('button', { name: row }).click();
+  const modal = page.locator('ridora-number-input-modal');
+  for (const [label, value] of Object.entries(fields)) await modal.getByRole('spinbutton', { name: label }).fill(value);
+  await modal.locator('ridora-button', { hasText: 'Accept' }).click();
+  await expect(modal).toHaveCount(0);
+}
 
 /**
  * Scans what the page shows now (modals and toasts included) with axe and fails on any serious or
