@@ -15,36 +15,26 @@ import { userApi } from './user.ts';
 
 useServiceCalls();
 
+const NEW_RIDER = {
+  email: 'new@ridora.app',
+  dob: '2000-01-01T00:00:00.000Z',
+  firstName: 'Ana',
+  currentFthr: 0,
+  currentFtp: 0,
+  trainingType: 1,
+  weightKg: 80,
+  gender: 1,
+  password: 'Secret12!',
+  tenantId: 2,
+};
+
 const rows: CallRow[] = [
   {
     name: 'createUser',
-    call: () =>
-      userApi.createUser({
-        email: 'new@ridora.app',
-        dob: '2000-01-01T00:00:00.000Z',
-        firstName: 'Ana',
-        currentFthr: 0,
-        currentFtp: 0,
-        trainingType: 1,
-        weightKg: 80,
-        gender: 1,
-        password: 'Secret12!',
-        tenantId: 2,
-      }),
+    call: () => userApi.createUser(NEW_RIDER),
     method: 'POST',
     path: '/userservice/home/createnewuser',
-    body: {
-      email: 'new@ridora.app',
-      dob: '2000-01-01T00:00:00.000Z',
-      firstName: 'Ana',
-      currentFthr: 0,
-      currentFtp: 0,
-      trainingType: 1,
-      weightKg: 80,
-      gender: 1,
-      password: 'Secret12!',
-      tenantId: 2,
-    },
+    body: NEW_RIDER,
     auth: 'any',
   },
   {
