@@ -8,13 +8,12 @@
  *    the main thread's busy share and the dropped frames per minute.
  * Prints figures; asserts nothing.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium, type Browser, type Locator, type Page } from 'playwright';
 import { findChromium } from './chromium.ts';
+import { signedInStorage, startBackend } from './local-app.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4471);
 const origin = `http://127.0.0.1:${port}`;
-const DEMO = { email: 'demo@ridora.app', password: 'RideMore2027!' };
 const WORKOUT_S = 3600;
 const REAL_TIME_S = Number(process.env.BENCH_SECONDS ?? 20);
 
@@ -66,23 +65,6 @@ export function hourLongSession(record: Record<string, unknown>): Record<string,
   };
 }
 
-async function startBackend(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['local-backend/serve.ts'], {
-    env: { ...process.env, PORT: String(port), LOG_REQUESTS: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${origin}/__backend/health`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error('The local back end did not start');
-}
-
 /**
  * Signs in through the services, opens the first planned ride of My Week and starts its player.
  * With `touch`, the page is a touch screen and every press is a tap: a phone has no pointer
@@ -97,27 +79,11 @@ async function openPlayer(browser: Browser, controlledClock: boolean, touch = fa
     const response = await route.fetch();
     await route.fulfill({ response, json: hourLongSession((await response.json()) as Record<string, unknown>) });
   });
-  const form = { grant_type: 'password', scope: 'api1 offline_access', username: DEMO.email, password: DEMO.password };
-  const issued = (await (
-    await page.request.post(`${origin}/integrationservice/auth/getridoraauth`, { form })
-  ).json()) as { access_token: string; refresh_token: string };
-  const subject = (
-    JSON.parse(Buffer.from(issued.access_token.split('.')[1], 'base64url').toString()) as { sub: string }
-  ).sub;
-  const user: unknown = await (
-    await page.request.get(`${origin}/userservice/admin/getuser/${subject}`, {
-      headers: { Authorization: `Bearer ${issued.access_token}` },
-    })
-  ).json();
+  const storage = await signedInStorage(origin);
   await page.goto(`${origin}/nowhere`);
-  await page.evaluate(
-    ([credentials, record]) => {
-      localStorage.setItem('CapacitorStorage.credentials', JSON.stringify(credentials));
-      localStorage.setItem('CapacitorStorage.refresh_token', JSON.stringify(credentials.refresh_token));
-      localStorage.setItem('CapacitorStorage.user', JSON.stringify(record));
-    },
-    [{ ...issued, issue_date: new Date().toISOString() }, user] as const,
-  );
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
   await page.goto(`${origin}/home`);
   const press = (target: Locator) => (touch ? target.tap() : target.click());
   await press(page.locator('ridora-app-tabs').getByText('My Week', { exact: true }));
@@ -211,7 +177,7 @@ async function realTimeRun(browser: Browser) {
 }
 
 async function main(): Promise<void> {
-  const server = await startBackend();
+  const server = await startBackend(port);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     await fetch(`${origin}/__backend/reset`, { method: 'POST' });
