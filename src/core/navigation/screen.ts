@@ -9,6 +9,7 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../network-check.t
 import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
+import { openMenuItem } from './menu-router.ts';
 import { delay, type AppEventName } from '../events.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { errorMessage, isRefreshFailure } from '../services/service-errors.ts';
@@ -391,8 +392,7 @@ export abstract class StackScreen extends RoutedContainer {
   async handleMenuItemClick(item: number): Promise<void> {
     if (item === 1 || item === 2) slidePage(this.pageDiv, 'forward');
     await delay(MOVE_DELAY_MS);
-    const { routeMenuItem } = await import('./menu-routing.ts');
-    routeMenuItem(this.history, item, this.menuPageName);
+    openMenuItem(this.history, item, this.menuPageName);
   }
 }
 
