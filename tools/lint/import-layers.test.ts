@@ -8,7 +8,12 @@ describe('which folder may import which', () => {
   it.each([
     ['data/records/home.ts', 'data/records/enums.ts', true],
     ['data/records/home.ts', 'core/domain/enums.ts', false],
-    ['data/plan.ts', 'core/services/api-client.ts', true],
+    ['data/plan.ts', 'data/frame/api-client.ts', true],
+    ['data/plan.ts', 'core/services/toast-service.ts', false],
+    ['data/frame/api-client.ts', 'core/services/auth-service.ts', false],
+    ['data/plan.test.ts', 'test/service-calls.ts', true],
+    ['data/plan.ts', 'test/service-calls.ts', false],
+    ['core/services/auth-service.ts', 'data/frame/api-client.ts', true],
     ['data/plan.ts', 'kit/cards/card.ts', false],
     ['data/plan.ts', 'home/records.ts', false],
     ['app/route-table.ts', 'home/today/home-container.ts', true],

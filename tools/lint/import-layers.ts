@@ -42,7 +42,9 @@ export function layerBreach(from: string, to: string): string | null {
     return to.startsWith('data/records/') ? null : 'src/data/records/ imports nothing of the app but its own files.';
   }
   if (fromTop === 'data') {
-    return AREAS.has(toTop) || toTop === 'kit' ? 'The data layer imports no area and no kit widget.' : null;
+    // Its Node tests run the operations on the test shelf, which wires the frame to core's tokens.
+    if (toTop === 'data' || (toTop === 'test' && /\.test\.ts$/.test(from))) return null;
+    return 'The data layer imports only its own files (its records and its request frame), and core imports it.';
   }
   if (toTop === 'app' && fromTop !== 'app' && from !== 'main.ts') {
     return 'Only the entry imports the app shell; pass what a lower layer needs of it in from above.';

@@ -12,7 +12,7 @@ import { device } from '../platform/device.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
 import { userService } from '../services/user-service.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
-import { HttpError } from '../services/http-client.ts';
+import { HttpError } from '../../data/frame/http-client.ts';
 import type { AppEventName } from '../events.ts';
 
 /** The browser writes translateX(0) back as translateX(0px). */

@@ -12,7 +12,7 @@ import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { openMenuItem } from './menu-router.ts';
 import { delay, type AppEventName } from '../events.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
-import { errorMessage, isRefreshFailure } from '../services/service-errors.ts';
+import { errorMessage, isRefreshFailure } from '../../data/frame/service-errors.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
 export const MOVE_DELAY_MS = 100;
