@@ -10,7 +10,7 @@ import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { openMenuItem } from './menu-router.ts';
-import { delay, type AppEventName } from '../events.ts';
+import { delay, listenFor, type AppEventName } from '../events.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { errorMessage, isRefreshFailure } from '../../data/frame/service-errors.ts';
 
@@ -76,16 +76,16 @@ export abstract class RoutedContainer extends LitElement {
     name: K,
     handler: (detail: AppEventMap[K]) => unknown,
   ): (event: Event) => void {
-    return (event: Event) => {
+    return listenFor(name, (detail, event) => {
       event.stopPropagation();
       const failed = (error: unknown) =>
         console.error(`${this.screenName} could not handle ${name}`, errorMessage(error));
       try {
-        Promise.resolve(handler((event as CustomEvent<AppEventMap[K]>).detail)).catch(failed);
+        Promise.resolve(handler(detail)).catch(failed);
       } catch (error) {
         failed(error);
       }
-    };
+    });
   }
 
   /**
