@@ -131,6 +131,45 @@ test.describe('Completing a session', () => {
     await expect(page.getByText('Back to My Plan')).toBeVisible();
   });
 
+  test('the session reached again by back after its completion shows its results, from an earlier visit too', async ({
+    page,
+    request,
+  }) => {
+    await openTodaysSession(page, request);
+    // Left by its back arrow and opened again: the first visit stays in the browser's history.
+    await page.locator('ridora-pre-session-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const today = new Date().getDay();
+    await weekPage(page).locator(`section.day[data-day="${today}"] ridora-session-card`).first().click();
+    await page.getByRole('button', { name: 'Complete session' }).click();
+    await enterRideByHand(page);
+    await form(page).locator('ridora-button', { hasText: 'Done' }).click();
+    await expect(page.getByText('Back to My Plan')).toBeVisible();
+    await page.getByText('Back to My Plan').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    const results = page.locator('ridora-post-session-page');
+    const reachedAgain = async () => {
+      await expect(page).toHaveURL(/\/session\//);
+      await expect(results.getByText('Back to My Plan')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete session' })).toHaveCount(0);
+      await expect(page.locator('ridora-pre-session')).toHaveCount(0);
+    };
+    // The visit the ride was completed on.
+    await page.goBack();
+    await reachedAgain();
+    // The first visit, whose entry still said "not ridden": the service says otherwise.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goBack();
+    await reachedAgain();
+    // And forward again to the visit the ride was completed on.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goForward();
+    await reachedAgain();
+  });
+
   test('a refused save brings the planned session back, and the form keeps what was typed', async ({
     page,
     request,

@@ -4,6 +4,7 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
+import { apiClient } from '../../core/services/api-client.ts';
 import { integrationApi } from '../../data/integration.ts';
 import { network } from '../../core/platform/network.ts';
 import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';
@@ -166,6 +167,26 @@ describe('the completion form', () => {
     expect(row(form, 'How far did you ride?').disabled).toBe(false);
     expect(shadowText(form)).not.toContain('/5)');
     await expect.poll(() => failureToast().mock.calls).toEqual([[FORM_DATA_FAILED]]);
+  });
+
+  it.each([
+    ['an empty object fails the load, as a 500 does', {}, true],
+    ['a list fails the load, as a 500 does', [], true],
+    ['a wrapped record fails the load, as a 500 does', { data: structuredClone(FORM) }, true],
+    ['a form without its list of rides fails the load, as a 500 does', { userId: 'rider-1', sessionId: 99 }, true],
+    ['a form whose list of rides is empty loads and says nothing', { userId: 'rider-1', activities: [] }, false],
+  ])('form data that is %s', async (_, answer, fails) => {
+    vi.spyOn(apiClient, 'get').mockResolvedValue(answer);
+    const result = openUploadFormModal(createTestHistory('/session'), 99, 1, 6);
+    await expect.poll(() => shownForm()).not.toBeNull();
+    const form = shownForm()!;
+    await form.updateComplete;
+    expect(row(form, 'Select an activity').disabled).toBe(true);
+    expect(row(form, 'How far did you ride?').disabled).toBe(false);
+    if (fails) await expect.poll(() => failureToast().mock.calls).toEqual([[FORM_DATA_FAILED]]);
+    else expect(failureToast()).not.toHaveBeenCalled();
+    await document.querySelector('ion-modal')?.dismiss();
+    await result;
   });
 
   it('a form data load that succeeds says nothing', async () => {

@@ -168,13 +168,16 @@ export const activitySchema = v.looseObject({
 
 const partiallyCompletedSessionSchema = v.looseObject({ id: v.number(), activityId: figure });
 
+// The rider and the list of rides are always sent: without them the answer is not a form's data
+// (an empty object, a list, a wrapped record), which must not pass as "no activities".
 export const uploadFormDataSchema = v.looseObject({
+  userId: v.string(),
   activityId: figure,
   distanceKm: figure,
   durationSeconds: figure,
   rideAccuracy: figure,
   actualDifficulty: figure,
-  activities: v.nullish(v.array(activitySchema)),
+  activities: v.array(activitySchema),
   partiallyCompletedSessions: v.nullish(v.array(partiallyCompletedSessionSchema)),
   hasUnlimitedUploads: v.nullish(v.boolean()),
   numberOfUploads: figure,

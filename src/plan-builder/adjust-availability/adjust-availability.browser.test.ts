@@ -4,6 +4,7 @@ import { createTestHistory } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
+import { network } from '../../core/platform/network.ts';
 import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
 import type { AvailabilityDay, AvailabilityForEdit } from '../../data/records/plan-builder.ts';
@@ -127,17 +128,46 @@ describe('edit-week modal', () => {
     await modal.dismiss();
   });
 
-  it('a week that cannot be loaded closes the editor on the error screen, with its heading and text', async () => {
-    vi.spyOn(planApi, 'getAvailabilityForEdit').mockRejectedValue(new Error('Request failed with status code 500'));
-    const at = createTestHistory('/session/', { previousPage: 'dashboard' });
-    expect(await openAdjustAvailabilityModal(at, '', 3)).toEqual({ updated: false });
-    await expect.poll(() => at.location.pathname).toBe('/error');
-    expect(at.location.state).toMatchObject({
-      activeTab: 'my-plan',
-      reason: 'Something went wrong',
-      message: 'Ridora has had a flat tyre and will be back with you in a moment.',
-    });
-  });
+  it.each([
+    ['refused', true, 'Something went wrong', 'Ridora has had a flat tyre and will be back with you in a moment.'],
+    [
+      'asked for offline',
+      false,
+      'No internet connection',
+      "It seems like you don't have an internet connection right now. Please check your internet and try again.",
+    ],
+  ])(
+    'a week %s is told in the editor, whose "Try again" opens the editor, not the screen beneath',
+    async (_, online, reason, message) => {
+      const connected = vi.spyOn(network, 'isConnected').mockResolvedValue(online);
+      const load = vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(schedule());
+      // Online the service refuses the first call; offline nothing is asked until "Try again".
+      if (online) load.mockRejectedValueOnce(new Error('500'));
+      const at = createTestHistory('/session/', { previousPage: 'dashboard' });
+      const opening = openAdjustAvailabilityModal(at, '', 3);
+      const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal.full-page-modal');
+      const container = modal.querySelector('ridora-adjust-availability-container')!;
+      const failure = await vi.waitFor(() => {
+        const panel = container.shadowRoot
+          ?.querySelector('ridora-availability-form')
+          ?.shadowRoot?.querySelector('ridora-general-error');
+        if (!panel) throw new Error('no failure shown yet');
+        return panel;
+      });
+      expect([failure.reason, failure.message]).toEqual([reason, message]);
+      expect(at.location.pathname).toBe('/session/');
+
+      connected.mockResolvedValue(true);
+      failure.shadowRoot!.querySelector('ridora-button')!.click();
+      const { form, editor } = await openedForm();
+      expect(form.shadowRoot!.querySelector('ridora-general-error')).toBeNull();
+      expect(editor).not.toBeNull();
+      expect(load).toHaveBeenCalledTimes(online ? 2 : 1);
+      expect(at.location.pathname).toBe('/session/');
+      await modal.dismiss();
+      expect(await opening).toEqual({ updated: false });
+    },
+  );
 
   it('cancelling after edits resolves to not updated and leaves the loaded week as it was', async () => {
     const loaded = schedule();

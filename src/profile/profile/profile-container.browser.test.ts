@@ -3,6 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService, userService } from '../../core/services/index.ts';
+import { network } from '../../core/platform/network.ts';
+import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import { mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import './profile-container.ts';
@@ -63,6 +65,22 @@ describe('profile: the name', () => {
     await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
     expect(update).toHaveBeenCalledTimes(2);
     await expect.element(page.getByRole('heading', { name: 'Dana Rider' })).toBeVisible();
+  });
+
+  it('offline sends nothing, says there is no connection and keeps the typed name', async () => {
+    const update = vi.spyOn(userService, 'updateUser').mockRejectedValue(serviceError(500));
+    await mountProfile();
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    await page.getByText('Edit name').click();
+    const form = await presentedOverlay('ion-modal:has(ridora-update-name)');
+    const name = page.getByRole('textbox', { name: 'Name' });
+    await userEvent.fill(name, 'Dana Rider');
+    await page.getByRole('button', { name: 'Update' }).click();
+
+    await vi.waitFor(() => expect(failures.mock.calls).toEqual([[NO_CONNECTION.message]]));
+    expect(update).not.toHaveBeenCalled();
+    expect(form.isConnected).toBe(true);
+    await expect.element(name).toHaveValue('Dana Rider');
   });
 });
 

@@ -5,6 +5,7 @@ import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
+import { checkConnectionBeforeSave } from '../../core/network-check.ts';
 import type { User } from '../../data/records/user.ts';
 import type { NameChange } from '../records.ts';
 import { PROFILE_NOT_UPDATED } from '../profile-fields.ts';
@@ -56,6 +57,8 @@ export class RidoraProfileContainer extends PushedScreen {
 
   /** Sends one field; true once the service took it. */
   async updateField(field: ProfileField, value: unknown): Promise<boolean> {
+    // Offline nothing is sent, and the toast says why, as for every other save.
+    if (!(await checkConnectionBeforeSave())) return false;
     this.setSaving(field, true);
     try {
       this.user = await userService.updateUser({ [field]: value });
