@@ -173,7 +173,8 @@ describe('the completion form', () => {
     ['an empty object fails the load, as a 500 does', {}, true],
     ['a list fails the load, as a 500 does', [], true],
     ['a wrapped record fails the load, as a 500 does', { data: structuredClone(FORM) }, true],
-    ['a form without its list of rides fails the load, as a 500 does', { userId: 'rider-1', sessionId: 99 }, true],
+    ['a form without the rider fails the load, as a 500 does', { sessionId: 99, activities: [] }, true],
+    ['a form without its list of rides loads as one with none', { userId: 'rider-1', sessionId: 99 }, false],
     ['a form whose list of rides is empty loads and says nothing', { userId: 'rider-1', activities: [] }, false],
   ])('form data that is %s', async (_, answer, fails) => {
     vi.spyOn(apiClient, 'get').mockResolvedValue(answer);

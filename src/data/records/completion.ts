@@ -168,8 +168,8 @@ export const activitySchema = v.looseObject({
 
 const partiallyCompletedSessionSchema = v.looseObject({ id: v.number(), activityId: figure });
 
-// The rider and the list of rides are always sent: without them the answer is not a form's data
-// (an empty object, a list, a wrapped record), which must not pass as "no activities".
+// The rider is always named: without it the answer is not a form's data (an empty object, a list,
+// a wrapped record), which must not pass as "no activities". A missing list of rides is none.
 export const uploadFormDataSchema = v.looseObject({
   userId: v.string(),
   activityId: figure,
@@ -177,7 +177,7 @@ export const uploadFormDataSchema = v.looseObject({
   durationSeconds: figure,
   rideAccuracy: figure,
   actualDifficulty: figure,
-  activities: v.array(activitySchema),
+  activities: v.nullish(v.array(activitySchema)),
   partiallyCompletedSessions: v.nullish(v.array(partiallyCompletedSessionSchema)),
   hasUnlimitedUploads: v.nullish(v.boolean()),
   numberOfUploads: figure,
