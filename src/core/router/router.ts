@@ -1,4 +1,4 @@
-import { createBrowserHistory, createMemoryHistory, type History } from 'history';
+import { Action, createBrowserHistory, createMemoryHistory, type Blocker, type History } from 'history';
 
 export type NavigationState = Record<string, unknown>;
 
@@ -35,6 +35,11 @@ export interface RouterHistory {
   updateState(state: NavigationState): void;
   goBack(): void;
   listen(listener: () => void): () => void;
+  /**
+   * Until released, the browser's back and forward leave the location as it is and call `onBack`
+   * instead; pushes and replaces go through. Leaving the document meanwhile asks the rider first.
+   */
+  holdBack(onBack: () => void): () => void;
 }
 
 export interface RouteMatch {
@@ -107,6 +112,20 @@ function wrap(history: History): RouterHistory {
     },
     goBack: () => history.back(),
     listen: (listener) => history.listen(() => listener()),
+    holdBack: (onBack) => {
+      let release: () => void;
+      const blocker: Blocker = (transition) => {
+        if (transition.action === Action.Pop) {
+          onBack();
+          return;
+        }
+        release();
+        transition.retry();
+        release = history.block(blocker);
+      };
+      release = history.block(blocker);
+      return () => release();
+    },
   };
 }
 

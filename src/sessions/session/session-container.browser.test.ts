@@ -14,6 +14,7 @@ import type { EventWeek } from '../../data/records/home.ts';
 import { testPreSession } from './session-fixtures.ts';
 import './session-container.ts';
 import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 
 const USER = testUser({ id: 'rider-1', firstName: 'Demo', trainingType: 2 });
 
@@ -327,4 +328,34 @@ describe('a session reached again through the history', () => {
     expect([again.sessionId, again.status]).toEqual([9131, 2]);
     expect(showsResults(again)).toBe(true);
   });
+});
+
+describe('the threshold change offer', () => {
+  afterEach(() => dismissOverlays());
+
+  it.each([
+    { stored: 1, offered: 2, title: 'Decrease FTHR', words: 'from 170bpm to 80bpm' },
+    { stored: 2, offered: 1, title: 'Decrease FTP', words: 'from 170w to 80w' },
+    // An answer that names no type keeps the stored rider's.
+    { stored: 1, offered: undefined, title: 'Decrease FTP', words: 'from 170w to 80w' },
+  ])(
+    'made for training type $offered to a rider stored with $stored reads "$title … $words"',
+    async ({ stored, offered, title, words }) => {
+      storeUser({ ...USER, trainingType: stored });
+      vi.spyOn(sessionApi, 'getPostSessionResponse').mockResolvedValue({
+        sessionId: 9131,
+        userTrainingType: offered,
+        updateValueFrom: 3,
+        currentValue: 170,
+        newValue: 75,
+      } as never);
+      const { el } = await mount({ ...ROUTE, status: 2 });
+      await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+      const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal.ftp-change-modal');
+      const offer = modal.querySelector('ridora-ftp-change-modal')!;
+      await offer.updateComplete;
+      expect(offer.shadowRoot!.querySelector('h2')!.textContent).toBe(title);
+      expect(offer.shadowRoot!.textContent.replace(/\s+/g, ' ')).toContain(words);
+    },
+  );
 });

@@ -251,13 +251,17 @@ export class SessionContainer extends PushedScreen {
     if (typeof note === 'string' && note.trim() !== '') void toastService.displayInfoToast(note);
   }
 
-  /** The offer sends the rider's answer itself, so it stays open, saying so, until the service answers. */
+  /**
+   * The offer sends the rider's answer itself, so it stays open, saying so, until the service answers.
+   * Its words follow the training type the offer was made for, which the answer names.
+   */
   async presentFTPChangeModal(post: PostSessionResponse): Promise<void> {
+    const offered: unknown = post.userTrainingType;
     await openFtpChangeModal(
       {
         ...post,
         modalType: post.updateValueFrom,
-        trainingType: this.trainingType,
+        trainingType: typeof offered === 'number' ? offered : this.trainingType,
         currentFTP: post.currentValue,
         potentialFTP: post.newValue,
         sessionId: this.sessionId,
