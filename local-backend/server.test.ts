@@ -399,6 +399,49 @@ describe('every body is checked before anything changes', () => {
     for (const demo of demoSignIns) expect((await signInAs(demo.email, demo.password)).status, demo.email).toBe(200);
   });
 
+  it('a list where a record belongs is refused, and nothing is stored or moved on', async () => {
+    const form = JSON.parse(
+      (await send(`/planservice/eventgroup/getcompleteweekformdata/${D}`, { headers: bearer(D) })).body,
+    ) as Record<string, unknown>;
+    const ambitions = { userId: D, eventGroupStartDate: '2027-01-04' };
+    const cases: [string, string, Record<string, unknown>][] = [
+      ['a plan goal', '/planservice/eventgroup/CreateNewEventGroup/', { UserId: D, events: [[{ goalId: 12 }]] }],
+      ['the week readiness', '/planservice/eventgroup/completeweek', { ...form, readiness: [form.readiness] }],
+      ['the week rating', '/planservice/eventgroup/completeweek', { ...form, trainingRating: [form.trainingRating] }],
+      [
+        'the week readiness of a suggestion',
+        '/planservice/eventgroup/recalculatesuggestedhoursasync',
+        { ...form, readiness: [form.readiness] },
+      ],
+      [
+        'the week rating of a suggestion',
+        '/planservice/eventgroup/recalculatesuggestedhoursasync',
+        { ...form, trainingRating: [form.trainingRating] },
+      ],
+      [
+        'a goal of an ambition lookup',
+        '/planservice/eventgroup/getgoalambitionsasync',
+        { ...ambitions, events: [[{ goalId: 12 }]] },
+      ],
+      [
+        "a goal of a new goal's ambition lookup",
+        '/planservice/eventgroup/getgoalambitionsforneweventasync',
+        { ...ambitions, events: [[{ goalId: 12 }]] },
+      ],
+    ];
+    // The same bodies with records in place of the lists are taken.
+    expect((await send(cases[3][1], json({ ...form }, bearer(D)))).status).toBe(200);
+    expect((await send(cases[5][1], json({ ...ambitions, events: [{ goalId: 12 }] }, bearer(D)))).status).toBe(200);
+    const before = JSON.stringify([riderById(D)!.events, riderById(D)!.weekNumber, riderById(D)!.builtPlan]);
+    const answers: [string, number, boolean][] = [];
+    for (const [name, path, body] of cases) {
+      const answer = await send(path, json(body, bearer(D)));
+      answers.push([name, answer.status, /must be a record/.test(answer.body)]);
+    }
+    expect(answers).toEqual(cases.map(([name]) => [name, 400, true]));
+    expect(JSON.stringify([riderById(D)!.events, riderById(D)!.weekNumber, riderById(D)!.builtPlan])).toBe(before);
+  });
+
   it.each([
     ['an e-mail that is a number', { email: 42 }],
     ['an empty e-mail', { email: '' }],
