@@ -156,6 +156,7 @@ export const completionHandlers: RequestHandler[] = [
   }),
   ...authed('integration', 'post', 'fitfile/postfitfile', async (ctx) => {
     const form = await bodyOf(ctx, rideFileFormSchema, {
+      reads: 'form',
       maxBytes: MAX_UPLOAD_BODY_BYTES,
       owner: { field: 'userId', userId: ctx.userId },
     });
