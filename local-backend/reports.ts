@@ -3,7 +3,7 @@
  * made of what the rider did: the rides that completed sessions and the health stats entered.
  */
 import { addDays, format, startOfWeek } from 'date-fns';
-import { activityById, completionOf } from './completions.ts';
+import { accuracyOf, activityById, completionOf } from './completions.ts';
 import { enteredHealthStats, type HealthStats } from './fixtures/readiness.ts';
 import { localDateTime } from './fixtures/home.ts';
 import { preSessionFor } from './fixtures/pre-session.ts';
@@ -15,7 +15,7 @@ import type { EventWeek } from '../src/data/records/home.ts';
 import type { OverviewWeek } from '../src/data/records/goals.ts';
 import type { ProgressData, Statistic } from '../src/data/records/progress.ts';
 import type { WeeklyReport, WeeklyZoneTime } from '../src/data/records/reports.ts';
-import { SessionStatus, TrainingType } from '../src/core/domain/enums.ts';
+import { SessionStatus, SessionType, TrainingType } from '../src/core/domain/enums.ts';
 
 const RIDE_FIGURE = 0;
 const HEALTH_FIGURE = 1;
@@ -162,11 +162,25 @@ function progressKind(rider: Rider): ProgressRider {
   return rider.homeRider === 'notStarted' ? 'notStarted' : 'demo';
 }
 
+/** The rides whose results show an average zone accuracy: planned, recovery and taper rides. */
+const ACCURACY_TYPES: readonly number[] = [SessionType.Planned, SessionType.Recovery, SessionType.Taper];
+
+/** The plan's average zone accuracy: the mean of its rides' figures as their results give them; none before a ride. */
+function planAccuracy(rider: Rider, weeks: readonly EventWeek[]): number | null {
+  const figures = weeks
+    .flatMap((week) => week.eventDays.flatMap((day) => day.sessions))
+    .filter((session) => session.status === SessionStatus.Complete && ACCURACY_TYPES.includes(session.sessionType))
+    .map((session) => completionOf(rider, session.id))
+    .filter((completion) => completion !== null)
+    .map(accuracyOf);
+  return figures.length > 0 ? Math.round((sum(figures) / figures.length) * 10) / 10 : null;
+}
+
 /** The Progress tab's record; a new account's holds its own rides and nothing ridden before them. */
 export function progressOf(rider: Rider, now: Date = new Date()): ProgressData {
   if (rider.seeded || !rider.hasPlan) return progressFor(progressKind(rider), rider.milestones, now);
-  const weeks = Array.from({ length: rider.weekNumber }, (_, index) => index + 1);
-  const figures = weeks.flatMap((week) => rideFigures(rider, eventWeekFor(rider, now, week)));
+  const weeks = Array.from({ length: rider.weekNumber }, (_, index) => eventWeekFor(rider, now, index + 1));
+  const figures = weeks.flatMap((week) => rideFigures(rider, week));
   const total = (name: string) => sum(figures.filter((f) => f.name === name).map((f) => f.value));
   return {
     hasActivePlan: true,
@@ -176,7 +190,7 @@ export function progressOf(rider: Rider, now: Date = new Date()): ProgressData {
       type: RIDE_FIGURE,
       previous: null,
     })),
-    eventGroupAccuracy: null,
+    eventGroupAccuracy: planAccuracy(rider, weeks),
     eventOverview: overviewFor(rider, null, now),
     userBenchmarks: recentMilestones(rider.milestones, 4),
   };
