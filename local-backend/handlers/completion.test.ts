@@ -254,7 +254,7 @@ describe('results of a completed session', () => {
       const ride = { activityId: null, distanceKm: 30, durationSeconds: 3000, actualDifficulty: 6 };
       expect((await save({ sessionId: open.id, ...ride, rideAccuracy: answer })).status).toBe(200);
       const result = await post(open.id);
-      expect(result.zoneTimes!.some((zone) => zone.plannedSeconds > 0)).toBe(true);
+      expect(result.zoneTimes!.some((zone) => (zone.plannedSeconds ?? 0) > 0)).toBe(true);
       expect(result.zoneTimes!.map((zone) => zone.actualSeconds)).toEqual(result.zoneTimes!.map(() => 0));
       expect(result.avgAccuracy).toBe(accuracy);
     },
