@@ -48,7 +48,7 @@ export function weekEntryOf({
 
 /** 2 once the rider entered the day's health stats, else the day's seeded state. */
 export function healthStatsStatusOf(rider: Rider, day: PlanDay): number {
-  return hasHealthStats(rider.user.id, day.id) ? 2 : day.healthStatsStatus;
+  return hasHealthStats(rider.user.id, day.date) ? 2 : day.healthStatsStatus;
 }
 
 const planSession = (entry: SessionEntry, extra: Partial<PlanSessionEntry> = {}): PlanSessionEntry => ({

@@ -71,7 +71,7 @@ function rideFigures(rider: Rider, week: EventWeek): Statistic[] {
 /** The averages of the health stats entered on the week's days; none without an entry. */
 function healthFigures(rider: Rider, week: EventWeek): Statistic[] {
   const entries = week.eventDays
-    .map((day) => enteredHealthStats(rider.user.id, day.id))
+    .map((day) => enteredHealthStats(rider.user.id, new Date(day.date)))
     .filter((stats): stats is HealthStats => stats !== undefined);
   if (entries.length === 0) return [];
   const figure = (name: string, pick: (stats: HealthStats) => number): Statistic => ({

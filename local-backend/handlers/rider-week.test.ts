@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getResponse } from 'msw';
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
-import type { EventWeek } from '../../src/data/records/home.ts';
+import type { EventWeek, HomePage } from '../../src/data/records/home.ts';
+import type { ReadinessDay } from '../../src/data/records/readiness.ts';
 import type { PostSessionResponse } from '../../src/data/records/completion.ts';
 import type { ProgressData } from '../../src/data/records/progress.ts';
 import type { WeeklyReport } from '../../src/data/records/reports.ts';
@@ -92,6 +93,7 @@ async function newRiderWithPlan(start: Date, goalDate: Date, taperMode = 1) {
 }
 
 beforeEach(() => resetBackend());
+afterEach(() => vi.useRealTimers());
 
 describe("a new rider's ride entered by hand", () => {
   it('shows no time in zones anywhere, and one accuracy figure on its results and on Progress', async () => {
@@ -119,5 +121,65 @@ describe("a new rider's ride entered by hand", () => {
     expect(result.zoneTimes!.map((zone) => zone.actualSeconds)).toEqual(result.zoneTimes!.map(() => 0));
     expect(report.zoneTimes.map((zone) => zone.actualTime)).toEqual([0, 0, 0, 0, 0, 0]);
     expect([result.avgAccuracy, progress.eventGroupAccuracy]).toEqual([-20, -20]);
+  });
+});
+
+describe("a new rider's readiness", () => {
+  const stamp = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
+
+  it('one rule decides when a day has a score and what it is, and the history keeps what each day showed', async () => {
+    // Friday 8 January 2027, a morning: the third day with stats is Sunday, and the week turns on Monday.
+    const first = new Date(2027, 0, 8, 8, 0);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(first);
+    const rider = await newRiderWithPlan(first, addDays(first, 28));
+    const home = (date = new Date()) =>
+      rider.get<HomePage>(`/planservice/user/gethomepageasync/${rider.id}/${stamp(new Date())}?date=${stamp(date)}`);
+    const history = async () =>
+      (
+        await rider.get<ReadinessDay[]>(
+          `/planservice/eventday/geteventdaysasync/0/14/${rider.id}?localDate=${stamp(new Date())}`,
+        )
+      ).map((d) => `${d.date.slice(0, 10)} ${d.readinessStatus} ${d.readinessScore}`);
+    /** Today's stats entered from Home, then the readiness update the app asks for after them. */
+    const enterToday = async (stats: { timeInBed: number; sleepQuality: number; physicalStress: number }) => {
+      const today = await home();
+      await rider.post('/planservice/eventday/uploadhealthstats', {
+        userId: rider.id,
+        id: today.eventDayId,
+        day: new Date().getDay(),
+        mentalStress: 5,
+        ...stats,
+      });
+      await rider.post(
+        `/planservice/eventday/updatereadinessscoreasync/${rider.id}?localDate=${stamp(new Date())}`,
+        {},
+      );
+      const after = await home();
+      return [after.readinessCounts.totalReadinessDays, after.currentEventDay.readinessScore];
+    };
+
+    expect((await home()).readinessCounts.totalReadinessDays).toBe(0);
+    expect(await enterToday({ timeInBed: 480, sleepQuality: 80, physicalStress: 5 })).toEqual([1, null]);
+    vi.setSystemTime(addDays(first, 1));
+    expect((await home()).currentEventDay.readinessScore).toBeNull();
+    expect(await enterToday({ timeInBed: 420, sleepQuality: 60, physicalStress: 7 })).toEqual([2, null]);
+    vi.setSystemTime(addDays(first, 2));
+    // The third day in five: 18 recovery + 20 sleep + 8 quality + 11.1 physical + 5.6 mental.
+    expect(await enterToday({ timeInBed: 480, sleepQuality: 80, physicalStress: 5 })).toEqual([3, 62.7]);
+    const week = (await home()).eventDays.map((row) => `${row.date.slice(0, 10)} ${row.readinessScore}`);
+    expect(week.slice(4)).toEqual(['2027-01-08 null', '2027-01-09 null', '2027-01-10 62.7']);
+
+    // Monday: the days keep what they showed.
+    vi.setSystemTime(addDays(first, 3));
+    expect(await history()).toEqual([
+      '2027-01-11 0 null',
+      '2027-01-10 2 62.7',
+      '2027-01-09 3 null',
+      '2027-01-08 3 null',
+    ]);
+    // A fourth day of stats counts with the three before it.
+    expect(await enterToday({ timeInBed: 450, sleepQuality: 70, physicalStress: 4 })).toEqual([4, expect.any(Number)]);
+    expect((await history()).slice(1)).toEqual(['2027-01-10 2 62.7', '2027-01-09 3 null', '2027-01-08 3 null']);
   });
 });
