@@ -9,7 +9,8 @@ import { localDateTime } from './fixtures/home.ts';
 import { preSessionFor } from './fixtures/pre-session.ts';
 import { overviewPage } from './fixtures/goal-reports.ts';
 import { progressFor, recentMilestones, type ProgressRider } from './fixtures/progress.ts';
-import { eventWeekFor, PLAN_TOTAL_WEEKS } from './plan-weeks.ts';
+import { phaseOfWeek, type BuiltPlan } from './built-plan.ts';
+import { eventWeekFor, planTotalWeeks, planWeekDays, PLAN_TOTAL_WEEKS, weekPoints } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
 import type { EventWeek } from '../src/data/records/home.ts';
 import type { OverviewWeek } from '../src/data/records/goals.ts';
@@ -104,7 +105,7 @@ function zoneFigures(rider: Rider, week: EventWeek): WeeklyZoneTime[] {
           sessionDate: day.date,
           phase: day.phaseEnum,
           eventWeek: week.weekNumber,
-          eventTotalWeeks: PLAN_TOTAL_WEEKS,
+          eventTotalWeeks: planTotalWeeks(rider),
         },
         rider.user,
       );
@@ -150,8 +151,42 @@ export function weeklyReportFor(rider: Rider, weekNumber?: number, now: Date = n
   return seededReport(rider, shown, addDays(monday, (shown - rider.weekNumber) * 7));
 }
 
-/** A page of the plan overview; a new account's weeks carry no ride it did not make. */
+/**
+ * A page of a built plan's overview, week by week from the plan's own weeks: their phases, what
+ * their sessions plan and what the rider rode in them.
+ */
+function builtOverview(rider: Rider, plan: BuiltPlan, firstWeek: number | null, now: Date): OverviewWeek[] {
+  const total = plan.totalWeeks;
+  const current = rider.weekNumber;
+  const start = firstWeek ?? Math.floor((Math.min(current, total) - 1) / 4) * 4 + 1;
+  if (!(start >= 1 && start <= total)) return [];
+  const weeks: OverviewWeek[] = [];
+  for (let week = start; week <= Math.min(start + 3, total); week++) {
+    const { weekStart, days } = planWeekDays(rider, week, now);
+    const points = weekPoints(days);
+    const ridden = days.flatMap((day) => day.sessions).filter((s) => s.status === SessionStatus.Complete);
+    // A week from the first to the current one with a ride shows what was ridden; others show none.
+    const begun = week <= current && ridden.length > 0;
+    weeks.push({
+      eventGroupWeek: week,
+      totalWeeks: total,
+      // The first week starts on the plan's start day.
+      weekStart: format(week === 1 ? plan.startDate : weekStart, 'yyyy-MM-dd'),
+      plannedSeconds: points.plannedSeconds,
+      actualSeconds: begun ? sum(ridden.map((s) => s.riddenSeconds ?? s.durationSeconds)) : null,
+      plannedIP: points.plannedIP,
+      actualIP: begun ? points.actualIP : null,
+      days: null,
+      phase: phaseOfWeek(plan, week).name,
+      phaseColour: null,
+    });
+  }
+  return weeks;
+}
+
+/** A page of the plan overview: a built plan's own weeks, else the demo plan's seeded ones. */
 export function overviewFor(rider: Rider, firstWeek: number | null, now: Date = new Date()): OverviewWeek[] {
+  if (rider.builtPlan) return builtOverview(rider, rider.builtPlan, firstWeek, now);
   const weeks = overviewPage(PLAN_TOTAL_WEEKS, rider.weekNumber, firstWeek, now);
   return rider.seeded ? weeks : weeks.map((week) => ({ ...week, actualSeconds: null, actualIP: null }));
 }

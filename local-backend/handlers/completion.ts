@@ -4,7 +4,7 @@
  */
 import { HttpResponse, type RequestHandler } from 'msw';
 import type { Rider } from '../store.ts';
-import { findPlanSession, PLAN_TOTAL_WEEKS } from '../plan-weeks.ts';
+import { findPlanSession, planTotalWeeks } from '../plan-weeks.ts';
 import { localDateTime } from '../fixtures/home.ts';
 import { preSessionFor } from '../fixtures/pre-session.ts';
 import { userZones } from '../zones.ts';
@@ -81,7 +81,7 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
       sessionDate: localDateTime(date),
       phase: phaseEnum,
       eventWeek: weekNumber,
-      eventTotalWeeks: PLAN_TOTAL_WEEKS,
+      eventTotalWeeks: planTotalWeeks(rider),
     },
     rider.user,
   );
