@@ -63,12 +63,6 @@ export function getRangeText(type: string): string {
   return `Enter a value (${min} - ${max})`;
 }
 
-/** Whether a value (an estimate, say) lies in the range the field of `type` takes. */
-export function inFieldRange(type: NumberInputType, value: number): boolean {
-  const { min, max } = getNumberFieldConfig(type);
-  return Number.isFinite(value) && value >= min && value <= max;
-}
-
 /** What a field holds: nothing, a number, or text that is no number (a lone "-", "1e2"). */
 export type FieldReading = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'not-a-number' };
 
