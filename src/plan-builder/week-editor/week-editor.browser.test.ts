@@ -179,7 +179,7 @@ describe('week editor', () => {
     expect(hours.querySelector('.figures span:last-child')?.textContent).toBe(`Planned: ${planned}`);
     expect(hours.querySelector('.bar')?.getAttribute('aria-label')).toBe(`Planned ${planned} of 10 hours`);
     const fill = hours.querySelector<HTMLElement>('.fill');
-    const variable = { red: 'danger', yellow: 'warning', green: 'success' } as const;
+    const variable: Record<string, string> = { red: 'danger', yellow: 'warning', green: 'success' };
     if (colour === null) expect(fill).toBeNull();
     else expect(fill?.style.background).toBe(`var(--${variable[colour]})`);
   });
