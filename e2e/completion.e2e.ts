@@ -211,7 +211,7 @@ test.describe('Completing a session', () => {
     await expect(page.getByRole('button', { name: 'Complete session' })).toBeVisible();
   });
 
-  test('typed figures keep their size: a decimal distance saves its whole kilometres, a figure over the range is refused', async ({
+  test('typed figures keep their size: a decimal distance is rounded to whole kilometres, a figure over the range is refused at once', async ({
     page,
     request,
   }) => {
@@ -222,15 +222,15 @@ test.describe('Completing a session', () => {
     const field = modal.getByRole('spinbutton', { name: 'Enter a value (1 - 600)' });
     await expect(field).toBeFocused();
     await page.keyboard.type('650');
-    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
     await expect(modal.getByRole('alert')).toHaveText('Enter a value (1 - 600)');
+    await expect(modal.locator('ridora-button', { hasText: 'Accept' })).toHaveAttribute('disabled', '');
     await expect(field).toHaveValue('650');
     await field.fill('');
-    await field.pressSequentially('12.75');
-    await expect(modal.getByRole('status')).toHaveText('Whole numbers only: 12 km will be saved');
+    await field.pressSequentially('12,75');
+    await expect(modal.getByRole('status')).toHaveText('Whole numbers only: 13 km will be saved');
     await modal.locator('ridora-button', { hasText: 'Accept' }).click();
     await expect(modal).toHaveCount(0);
-    await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*12 km/ })).toBeVisible();
+    await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*13 km/ })).toBeVisible();
 
     // Reopened, the figure is selected: what is typed replaces it.
     await form(page)
@@ -243,7 +243,7 @@ test.describe('Completing a session', () => {
 
     await form(page).getByRole('button', { name: 'How long did you ride for?' }).click();
     await modal.getByRole('spinbutton', { name: 'Hours' }).fill('-1');
-    await expect(modal.getByRole('alert')).toHaveText('Hours must be a whole number of 0 or more');
+    await expect(modal.getByRole('alert')).toHaveText('Hours must be a number of 0 or more');
     await expect(modal.locator('ridora-button', { hasText: 'Accept' })).toHaveAttribute('disabled', '');
   });
 

@@ -6,6 +6,7 @@ import { EventType, SessionStatus } from '../../src/core/domain/enums.ts';
 import { readLocalDateTime } from '../fixtures/home.ts';
 import { planFromRequest, planWeekOf, type BuiltPlan } from '../built-plan.ts';
 import { homeRecordFor } from '../home-record.ts';
+import { estimateFthr, estimateFtp } from '../estimates.ts';
 import { goalAmbitions, tickChecklist, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
 import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
@@ -435,21 +436,12 @@ export const planHandlers: RequestHandler[] = [
     },
     { body: goalWizardPayloadSchema },
   ),
-  ...authed(
-    'plan',
-    'post',
-    'user/estimatecurrentftp',
-    ({ body }) => {
-      const perKg = 3 - (body.hoursTrainedPercent ?? 0.2) * 2 - (body.expPercent ?? 0.2) * 2;
-      return json<number>(Math.round((body.weight ?? 75) * perKg));
-    },
-    { body: estimateFtpSchema, bodyUser: 'id' },
-  ),
-  ...authed(
-    'plan',
-    'post',
-    'user/estimatecurrentfthr',
-    ({ body }) => json<number>(Math.round((220 - (body.age ?? 40)) * 0.9)),
-    { body: estimateFthrSchema, bodyUser: 'id' },
-  ),
+  ...authed('plan', 'post', 'user/estimatecurrentftp', ({ body }) => json<number>(estimateFtp(body)), {
+    body: estimateFtpSchema,
+    bodyUser: 'id',
+  }),
+  ...authed('plan', 'post', 'user/estimatecurrentfthr', ({ body }) => json<number>(estimateFthr(body)), {
+    body: estimateFthrSchema,
+    bodyUser: 'id',
+  }),
 ];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import type { RidoraSignUpForm } from './sign-up/sign-up-form.ts';
 import type { RidoraResetPasswordRequest } from './reset-password/reset-password-request.ts';
@@ -65,6 +66,18 @@ describe('sign-up form', () => {
     await type(form, 'repeat-password-input', 'RideMore2027!');
     form.submitForm();
     expect(submitted).toHaveBeenCalledWith({ email: 'sam@ridora.app', name: 'Sam', password: 'RideMore2027!' });
+  });
+
+  it.each([
+    [99, 99, false],
+    [100, 100, true],
+    [150, 100, true],
+  ])('a name of %i characters typed: the field takes %i and names the limit: %s', async (length, kept, told) => {
+    const form = await mount<RidoraSignUpForm>('ridora-sign-up-form');
+    await userEvent.fill(input(form, 'name-input'), 'n'.repeat(length));
+    await form.updateComplete;
+    expect(form.name?.length).toBe(kept);
+    expect(texts(form).includes('A name can be at most 100 characters')).toBe(told);
   });
 
   it('comes back from a failed attempt with name, e-mail and password, the confirmation empty and no marks', async () => {

@@ -7,8 +7,8 @@ import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { checkConnectionBeforeSave } from '../../core/network-check.ts';
 import type { User } from '../../data/records/user.ts';
-import type { NameChange } from '../records.ts';
-import { PROFILE_NOT_UPDATED } from '../profile-fields.ts';
+import type { NameChange, WeightChange } from '../records.ts';
+import { profileFailureText } from '../profile-fields.ts';
 import './profile-page.ts';
 
 type ProfileField =
@@ -63,8 +63,8 @@ export class RidoraProfileContainer extends PushedScreen {
     try {
       this.user = await userService.updateUser({ [field]: value });
       return true;
-    } catch {
-      void toastService.displayFailureToast(PROFILE_NOT_UPDATED);
+    } catch (error) {
+      void toastService.displayFailureToast(profileFailureText(error));
       return false;
     } finally {
       this.setSaving(field, false);
@@ -74,6 +74,11 @@ export class RidoraProfileContainer extends PushedScreen {
   /** The name form waits for the answer: a failed save keeps it open with what was typed. */
   async updateName(change: NameChange): Promise<void> {
     change.settle(await this.updateField('firstName', change.name));
+  }
+
+  /** The weight dialog waits for the answer too. */
+  async updateWeight(change: WeightChange): Promise<void> {
+    change.settle(await this.updateField('weightKg', change.weight));
   }
 
   navigateToEditFtp(): Promise<void> {
@@ -107,7 +112,7 @@ export class RidoraProfileContainer extends PushedScreen {
         @updateWeeklyTrainingHours=${this.onEvent('updateWeeklyTrainingHours', (value) =>
           this.updateField('weeklyTrainingHours', value),
         )}
-        @updateWeight=${this.onEvent('updateWeight', (value) => this.updateField('weightKg', value))}
+        @updateWeight=${this.onEvent('updateWeight', (change) => this.updateWeight(change))}
         @updateTrainingType=${this.onEvent('updateTrainingType', (value) => this.updateField('trainingType', value))}
         @updateName=${this.onEvent('updateName', (change) => typeof change === 'object' && this.updateName(change))}
         @ftpItemClick=${this.onEvent('ftpItemClick', () => this.navigateToEditFtp())}
