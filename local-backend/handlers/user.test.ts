@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getResponse } from 'msw';
 import { serviceHandlers } from './index.ts';
 import { resetBackend } from '../core.ts';
 import { issueTokens } from '../tokens.ts';
 import { DEMO_USER_ID, riderById } from '../store.ts';
+import { FTHR_RANGE, FTP_RANGE } from '../../src/data/records/user.ts';
 
 const ORIGIN = 'http://127.0.0.1:4400';
 
@@ -15,22 +15,14 @@ function post(path: string, body: unknown, userId?: string): Promise<Response> {
   return getResponse(serviceHandlers, request).then((r) => r ?? new Response(null, { status: 404 }));
 }
 
-/** The range the app's number input lets a rider type for a field, read from the modal's own table. */
-function numberInputRange(field: 'ftp' | 'fthr'): { min: number; max: number } {
-  const source = readFileSync(new URL('../../src/kit/overlays/number-input-modal.ts', import.meta.url), 'utf8');
-  const found = new RegExp(`\\b${field}: \\{ min: (\\d+), max: (\\d+)`).exec(source);
-  expect(found, `the number input's ${field} range`).not.toBeNull();
-  return { min: Number(found![1]), max: Number(found![2]) };
-}
-
+// The number input lets a rider type these ranges (its FTP and FTHR kinds are built from them).
 const thresholds = [
-  { field: 'currentFtp', input: 'ftp' },
-  { field: 'currentFthr', input: 'fthr' },
+  { field: 'currentFtp', range: FTP_RANGE },
+  { field: 'currentFthr', range: FTHR_RANGE },
 ] as const;
 
 /** Each field's edges and one past each: what the input takes is taken, what it refuses is refused. */
-const edgeCases = thresholds.flatMap(({ field, input }) => {
-  const { min, max } = numberInputRange(input);
+const edgeCases = thresholds.flatMap(({ field, range: { min, max } }) => {
   return [
     { field, value: min, taken: true },
     { field, value: max, taken: true },
@@ -59,7 +51,7 @@ beforeEach(() => resetBackend());
 
 describe("the rider's thresholds take what the number input lets a rider type", () => {
   it('the number input offers 80 to 500 W and 100 to 220 bpm', () => {
-    expect([numberInputRange('ftp'), numberInputRange('fthr')]).toEqual([
+    expect([FTP_RANGE, FTHR_RANGE]).toEqual([
       { min: 80, max: 500 },
       { min: 100, max: 220 },
     ]);
