@@ -121,3 +121,17 @@ describe('long text', () => {
     if (isGoal) expect(title.right).toBeLessThanOrEqual(inner(card, '.options').getBoundingClientRect().left);
   });
 });
+
+describe('switches', () => {
+  it('a switch is as wide as the cards beside it, its frame inside that width', async () => {
+    const column = await mount(
+      html`<div style="padding: 0 16px">
+        <test-kit-segment></test-kit-segment>
+        <div class="card">A card</div>
+      </div>`,
+    );
+    const segment = inner(column.querySelector('test-kit-segment'), 'ion-segment').getBoundingClientRect();
+    const card = column.querySelector('.card')!.getBoundingClientRect();
+    expect([segment.left, segment.right]).toEqual([card.left, card.right]);
+  });
+});
