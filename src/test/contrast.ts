@@ -15,10 +15,12 @@ export function parseColour(text: string): Colour {
   return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3]), rgb[4] === undefined ? 1 : Number(rgb[4])];
 }
 
-/** `top` drawn over the opaque `under`. */
+/** `top` drawn over `under`, either of them see-through. */
 function over(top: Colour, under: Colour): Colour {
-  const a = top[3];
-  return [0, 1, 2].map((i) => top[i] * a + under[i] * (1 - a)).concat(1) as Colour;
+  const alpha = top[3] + under[3] * (1 - top[3]);
+  if (alpha === 0) return [0, 0, 0, 0];
+  const channel = (i: number) => (top[i] * top[3] + under[i] * under[3] * (1 - top[3])) / alpha;
+  return [channel(0), channel(1), channel(2), alpha];
 }
 
 function luminance([r, g, b]: Colour): number {
@@ -38,23 +40,24 @@ function drawnParent(element: Element): Element | null {
 }
 
 /**
- * The contrast of `element`'s text colour against the backgrounds under it, with the opacity of the
- * element and of what holds it (the fade of a disabled button) applied to the text.
+ * The contrast of `element`'s text against what is drawn under it: the backgrounds of the element and
+ * of what holds it, each drawn with its element's opacity (the fade of a disabled button), over white.
  */
 export function textContrast(element: Element): number {
-  let text = parseColour(getComputedStyle(element).color);
-  const layers: Colour[] = [];
-  let opacity = 1;
-  for (let at: Element | null = element; at; at = drawnParent(at)) {
-    const style = getComputedStyle(at);
-    opacity *= Number(style.opacity);
-    const background = parseColour(style.backgroundColor);
-    if (background[3] > 0) layers.push(background);
-    if (background[3] === 1) break;
-  }
-  let under: Colour = [255, 255, 255, 1];
-  for (const layer of layers.reverse()) under = over(layer, under);
-  text = over([text[0], text[1], text[2], text[3] * opacity], under);
-  const [light, dark] = [luminance(text), luminance(under)].sort((a, b) => b - a);
+  const chain: Element[] = [];
+  for (let at: Element | null = element; at; at = drawnParent(at)) chain.push(at);
+  // The same column of layers seen through a letter and beside it.
+  const seen = (content: Colour): Colour => {
+    let colour = content;
+    for (const at of chain) {
+      const style = getComputedStyle(at);
+      colour = over(colour, parseColour(style.backgroundColor));
+      colour = [colour[0], colour[1], colour[2], colour[3] * Number(style.opacity)];
+    }
+    return over(colour, [255, 255, 255, 1]);
+  };
+  const text = seen(parseColour(getComputedStyle(element).color));
+  const background = seen([0, 0, 0, 0]);
+  const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
   return (light + 0.05) / (dark + 0.05);
 }
