@@ -64,9 +64,7 @@ describe('openChartPopover', () => {
     const content = popover.shadowRoot!.querySelector('.popover-content')!;
     const rows = document.querySelector('ridora-chart-popover')!;
     await expect.poll(() => content.getBoundingClientRect().top).toBeGreaterThan(0);
-    await expect
-      .poll(() => popover.shadowRoot!.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'))
-      .toBe(true);
+    await expect.poll(() => popover.shadowRoot!.getAnimations().every((a) => a.playState === 'finished')).toBe(true);
     const box = content.getBoundingClientRect();
     const barBox = bar.getBoundingClientRect();
     // "1h 2m 30s" and its label each on one line.
