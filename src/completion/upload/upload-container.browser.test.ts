@@ -336,17 +336,24 @@ describe('the rows of the form on a phone', () => {
     ['How long did you exercise for?', 5, { durationSeconds: 11700 }, '3h 15m'],
     ['How long did you ride for?', 1, { durationSeconds: 3750 }, '1h 2m 30s'],
     ['How far did you ride?', 1, { distanceKm: 123.456 }, '123.46 km'],
-  ])('"%s" (session type %s) shows its whole answer on one line', async (label, type, stored, shown) => {
-    const { form } = await open(type, { ...FORM, ...stored });
-    const value = row(form, label).querySelector<HTMLElement>('.value')!;
-    expect(value.textContent).toBe(shown);
-    const lines = () => {
-      const range = document.createRange();
-      range.selectNodeContents(value);
-      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-    };
-    await expect.poll(lines).toBeGreaterThan(0);
-    expect(lines()).toBe(1);
-    expect(value.scrollWidth).toBeLessThanOrEqual(value.clientWidth);
-  });
+  ])(
+    '"%s" (session type %s) shows its whole answer on one line, the question clear of the edges',
+    async (label, type, stored, shown) => {
+      const { form } = await open(type, { ...FORM, ...stored });
+      const value = row(form, label).querySelector<HTMLElement>('.value')!;
+      expect(value.textContent).toBe(shown);
+      const lines = () => {
+        const range = document.createRange();
+        range.selectNodeContents(value);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      };
+      await expect.poll(lines).toBeGreaterThan(0);
+      expect(lines()).toBe(1);
+      expect(value.scrollWidth).toBeLessThanOrEqual(value.clientWidth);
+      // Wrapped or not, the question keeps 10 px from the row's border above and below.
+      const box = row(form, label).getBoundingClientRect();
+      const question = row(form, label).querySelector('span')!.getBoundingClientRect();
+      expect(Math.min(question.top - box.top, box.bottom - question.bottom)).toBeGreaterThanOrEqual(10);
+    },
+  );
 });

@@ -19,12 +19,14 @@ export class RidoraPage extends LitElement {
       height: 100vh;
     }
     .scroll {
+      /* What the frame is drawn on, for the header bar in its slot. */
+      --frame-background: var(--page-background);
       height: 100vh;
       overflow-x: hidden;
       overflow-y: auto;
       display: flex;
       flex-direction: column;
-      background: var(--page-background);
+      background: var(--frame-background);
       scrollbar-width: none;
       -webkit-overflow-scrolling: touch;
     }
@@ -32,7 +34,7 @@ export class RidoraPage extends LitElement {
       display: none;
     }
     .scroll.card-background {
-      background: var(--card-background);
+      --frame-background: var(--card-background);
     }
     .header {
       position: sticky;

@@ -12,6 +12,8 @@ import { openAdjustAvailabilityModal, openSubmitWeekAvailabilityModal } from '..
 import { EDIT_WEEK_FAILED } from './adjust-availability-container.ts';
 import { testUser } from '../../test/test-user.ts';
 import { storeUser } from '../../test/screen-harness.ts';
+// The method buttons are measured in the app's own type.
+import '../../global/global.css';
 
 const USER = testUser();
 const history = createTestHistory('/dashboard');
@@ -109,6 +111,26 @@ describe('edit-week modal', () => {
     expect(result.payload!.eventDays[2].sessionAvailabilities).toEqual([
       expect.objectContaining({ id: 52, isDeleted: true }),
     ]);
+  });
+
+  it('at 390 px each method keeps its text clear of its border, chosen or not', async () => {
+    vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(schedule());
+    void openAdjustAvailabilityModal(history, '2026-12-21T00:00:00', 3, vi.fn());
+    const { form } = await openedForm();
+    methodButton(form, 'These changes only').click();
+    await form.updateComplete;
+    for (const text of ['Recalculate week', 'These changes only']) {
+      const button = methodButton(form, text);
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+      const box = button.getBoundingClientRect();
+      for (const line of lines) {
+        expect(Math.min(line.left - box.left, box.right - line.right), text).toBeGreaterThanOrEqual(12);
+        expect(Math.min(line.top - box.top, box.bottom - line.bottom), text).toBeGreaterThanOrEqual(5);
+      }
+      expect(box.height).toBeGreaterThanOrEqual(44);
+    }
   });
 
   it('a failed send keeps the modal open with the edits and tells the rider', async () => {

@@ -54,7 +54,9 @@ export class RidoraAvailabilityForm extends LitElement {
       font: inherit;
       font-size: 0.9rem;
       font-weight: 600;
-      padding: 4px 6px;
+      line-height: 1.25;
+      /* The text keeps clear of the border, the chosen one's thicker border too; it wraps before it touches. */
+      padding: 6px 12px;
       cursor: pointer;
     }
     .method[aria-pressed='true'] {
