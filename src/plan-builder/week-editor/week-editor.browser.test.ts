@@ -117,6 +117,12 @@ describe('session slot card', () => {
     [...sheet.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.includes('Delete'))!.click();
     await expect.poll(() => deleted).toEqual([3]);
   });
+
+  it('the options button is a 44 × 44 px target', async () => {
+    const { root } = await mountCard({ cardId: 3, activity: 1, duration: 3600 });
+    const { width, height } = root.querySelector('button.options')!.getBoundingClientRect();
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+  });
 });
 
 async function mountEditor(props: Partial<HTMLElementTagNameMap['ridora-availability-form-content']>) {
