@@ -72,7 +72,12 @@ export async function presentUntilDismissed<T = unknown>(
 /** Presents an overlay of the screen at `route`, which closes it when the rider leaves; resolves once it shows. */
 export async function presentOnScreen(overlay: Overlay, route: string | null = currentPath()): Promise<void> {
   belongToScreen(overlay, route);
-  await overlay.present();
+  try {
+    await overlay.present();
+  } catch (error) {
+    onScreen.delete(overlay);
+    throw error;
+  }
   // The rider left while it was being made: it is about a screen behind them.
   if (!stillOnScreen(route)) void overlay.dismiss(undefined, LEFT_SCREEN_ROLE).catch(() => false);
 }
