@@ -133,7 +133,7 @@ describe('token pipeline', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, SignInEnd | null, () => void]>([
     ['no credentials stored', 'absent', () => undefined],
     [
       'a refresh that fails three times',
@@ -153,7 +153,7 @@ describe('token pipeline', () => {
         server.use(http.get('*/progressservice/*', () => HttpResponse.text('down', { status: 500 })));
       },
     ],
-  ] as const)('%s: the screen on show hears %s before the call rejects', async (_case, expected, arrange) => {
+  ])('%s: the screen on show hears %s before the call rejects', async (_case, expected, arrange) => {
     arrange();
     const heard: { end: SignInEnd; settled: boolean }[] = [];
     let settled = false;
