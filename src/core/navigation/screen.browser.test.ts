@@ -348,10 +348,13 @@ describe('a sign-in that is gone', () => {
     signOut();
     const offline = vi.spyOn(network, 'isConnected').mockResolvedValue(false);
     appStore.path = ['home'];
-    const { el, pushes } = await mountScreen(tag, path, { state: { previousPage: 'home' } });
-    await vi.waitFor(() => expect(pushes).toEqual([['/', undefined]]));
-    expect(el.loads).toBe(0);
-    offline.mockRestore();
+    try {
+      const { el, pushes } = await mountScreen(tag, path, { state: { previousPage: 'home' } });
+      await vi.waitFor(() => expect(pushes).toEqual([['/', undefined]]));
+      expect(el.loads).toBe(0);
+    } finally {
+      offline.mockRestore();
+    }
   });
 
   it('an end met by a save (not a load) takes the rider to the welcome screen, told once, and the failure says nothing more', async () => {

@@ -19,13 +19,16 @@ const onScreen = new Map<Overlay, string | null>();
 
 const currentPath = (): string => (typeof location === 'undefined' ? '' : location.pathname);
 
+/** One screen's addresses: "/session/" (opened forward) and "/session" (reached back) are one. */
+const sameScreen = (a: string, b: string): boolean => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
+
 /** The address of the screen now shown, which an overlay opened now belongs to. */
 export const screenAddress = currentPath;
 
 /** Whether the screen at `route` (an overlay's) is still the one shown; the error screen stands in for it. */
 export function stillOnScreen(route: string | null): boolean {
   const path = currentPath();
-  return route === null || route === path || path === ERROR_PATH;
+  return route === null || sameScreen(route, path) || path === ERROR_PATH;
 }
 
 /**
@@ -44,7 +47,7 @@ function belongToScreen(overlay: Overlay, route: string | null): void {
  */
 export function leaveScreen(path: string): void {
   for (const [overlay, route] of onScreen) {
-    if (route === null || route === path || path === ERROR_PATH) continue;
+    if (route === null || sameScreen(route, path) || path === ERROR_PATH) continue;
     onScreen.delete(overlay);
     void overlay.dismiss(undefined, LEFT_SCREEN_ROLE).catch(() => false);
   }
