@@ -145,7 +145,7 @@ describe('ToastService', () => {
         await toastService.displayFailureToast('Unable to load your getting-started checklist.');
         expect(toasts()).toEqual([]);
         // A modal over the error screen hides it: a toast is the only word the rider gets.
-        customElements.get('test-toast-cover') ??
+        if (!customElements.get('test-toast-cover'))
           customElements.define('test-toast-cover', class extends HTMLElement {});
         const modal = await modalController.create({ component: 'test-toast-cover' });
         const closed = presentUntilDismissed(modal);
