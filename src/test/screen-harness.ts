@@ -2,6 +2,7 @@
  * What container tests share: a history that records its moves, mounting a routed container on
  * it, writing and reading the page cache as the app stores it, and the errors the services raise.
  */
+import { onTestFinished } from 'vitest';
 import { createTestHistory, matchPath, type NavigationState, type RouterHistory } from '../core/router/router.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { StackScreen } from '../core/navigation/screen.ts';
@@ -98,7 +99,12 @@ export function readPageCache<T>(key: PageCacheKey): PageCacheEntry<T> | null {
 export function storeSignIn(): void {
   if (signedOut || localStorage.getItem(CREDENTIALS_KEY) !== null) return;
   const credentials = { access_token: 'test-access', refresh_token: 'test-refresh', expires_in: 3600 };
-  localStorage.setItem(CREDENTIALS_KEY, JSON.stringify({ ...credentials, issue_date: new Date().toISOString() }));
+  const stored = JSON.stringify({ ...credentials, issue_date: new Date().toISOString() });
+  localStorage.setItem(CREDENTIALS_KEY, stored);
+  // The test files share one store: the next file's start route must not find it.
+  onTestFinished(() => {
+    if (localStorage.getItem(CREDENTIALS_KEY) === stored) localStorage.removeItem(CREDENTIALS_KEY);
+  });
 }
 
 const CREDENTIALS_KEY = 'CapacitorStorage.credentials';
