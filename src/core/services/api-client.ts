@@ -9,16 +9,11 @@ import { authService, type AuthService } from './auth-service.ts';
 import { isTokenValid, withRefreshLock } from './token-validity.ts';
 import { HttpClient, type HttpRequest, type HttpResponse } from './http-client.ts';
 import { StorageService } from './storage-service.ts';
+import { NotSignedInError, reportSignInEnd, signInEndOf } from './sign-in-end.ts';
 import type { Credentials } from '../../data/records/identity.ts';
 
 export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';
-
-export class NotSignedInError extends Error {
-  constructor() {
-    super('No credentials stored');
-    this.name = 'NotSignedInError';
-  }
-}
+export { NotSignedInError };
 
 export class ApiClient {
   readonly progressServiceUrl: string;
@@ -58,13 +53,23 @@ export class ApiClient {
     return this.http.request<T>(config);
   }
 
-  /** Reads the stored credentials and refreshes them when they have less than five minutes left. */
+  /**
+   * Reads the stored credentials and refreshes them when they have less than five minutes left. No
+   * stored sign-in, or a refresh that failed for good, is reported to the screen on show before the
+   * call rejects.
+   */
   async checkAndRefreshToken(): Promise<void> {
-    this.credentials = await this.storageService.retrieve('credentials');
-    if (this.isTokenValid()) return;
-    if (!this.credentials) throw new NotSignedInError();
-    await this.refreshOnce();
-    this.credentials = await this.storageService.retrieve('credentials');
+    try {
+      this.credentials = await this.storageService.retrieve('credentials');
+      if (this.isTokenValid()) return;
+      if (!this.credentials) throw new NotSignedInError();
+      await this.refreshOnce();
+      this.credentials = await this.storageService.retrieve('credentials');
+    } catch (error) {
+      const end = signInEndOf(error);
+      if (end) reportSignInEnd(end);
+      throw error;
+    }
   }
 
   isTokenValid(now: Date = new Date()): boolean {

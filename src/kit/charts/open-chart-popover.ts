@@ -1,5 +1,6 @@
 import { loadPopoverController } from '../../core/overlays/overlay-controllers.ts';
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
+import { loadCode } from '../../core/code-loading.ts';
 
 export interface ChartPopoverProps {
   planned: number;
@@ -35,10 +36,9 @@ function popoverSide(anchor: Element | null): 'left' | 'right' {
  */
 export async function openChartPopover(event: Event | Element, props: ChartPopoverProps): Promise<void> {
   const anchor = popoverAnchor(event);
-  await import('./chart-popover.ts');
-  const popover = await (
-    await loadPopoverController()
-  ).create({
+  const loaded = await loadCode(() => Promise.all([import('./chart-popover.ts'), loadPopoverController()]));
+  if (!loaded) return;
+  const popover = await loaded[1].create({
     component: 'ridora-chart-popover',
     componentProps: { planned: props.planned, actual: props.actual, excludePlanned: props.excludePlanned ?? false },
     cssClass: 'bar-chart-popover',

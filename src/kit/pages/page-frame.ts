@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { fireEvent } from '../../core/events.ts';
+import { loadCode } from '../../core/code-loading.ts';
 import { stickyFooter } from '../styles/sticky-footer-styles.ts';
 
 const BUFFER_STEP_MS = 500;
@@ -95,11 +96,10 @@ export class RidoraPage extends LitElement {
     // Only a page that loads more as it scrolls draws the spinner, so only such a page loads it.
     if (this.infiniteScroll && !spinnerDefined) {
       spinnerDefined = true;
-      import('@ionic/core/components/ion-spinner.js')
-        .then(({ defineCustomElement }) => defineCustomElement())
-        .catch(() => {
-          spinnerDefined = false;
-        });
+      void loadCode(() => import('@ionic/core/components/ion-spinner.js')).then((spinner) => {
+        if (spinner) spinner.defineCustomElement();
+        else spinnerDefined = false;
+      });
     }
     // A load that just ended holds the next request back for 1000 ms.
     if (
