@@ -186,7 +186,8 @@ describe('the plan builder: what is sent is what the rider chose', () => {
     await wizard.updateComplete;
     expect(wizard.step).toBe(6);
     expect(wizard.shadowRoot!.querySelector('ridora-fancy-loading-screen')).toBeNull();
-    expect(failureToast).not.toHaveBeenCalled();
+    // The alert step tells the rider once; the builder adds no toast of its own.
+    expect(failureToast).toHaveBeenCalledOnce();
 
     buildButton(wizard).click();
     await answerOverwrite('confirm');
