@@ -94,6 +94,9 @@ for (const theme of ['dark', 'light'] as const) {
 
     test('the four tabs and the burger menu', async ({ page, request }) => {
       await signInAndOpenHome(page, request, DEMO);
+      // The tab bar is scanned with the inactive tabs in view: each scan fails on a label it could not judge.
+      for (const label of ['My Week', 'Progress', 'Plans'])
+        await expect(page.locator('ridora-app-tabs').getByText(label, { exact: true })).toBeInViewport();
       await scan(page, 'home', page.getByText('Activity of the day'));
       await openTab(page, 'My Week');
       await scan(page, 'my week', weekPage(page).locator('h2.day-name').first());

@@ -110,6 +110,18 @@ test.describe('sign-up', () => {
     await expect(page).not.toHaveURL(/\/sign-up$/);
   });
 
+  test('a 150-character name: the field takes the 100 the service keeps, says so, and the account is made', async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    await fillSignUp(page, 'N'.repeat(150), 'long.name@ridora.app', 'RideMore2027!');
+    await expect(page.locator('#name-input')).toHaveValue('N'.repeat(100));
+    await expect(page.getByText('A name can be at most 100 characters')).toBeVisible();
+    await signUpButton(page).click();
+    await page.waitForURL(/\/onboarding$/, { timeout: 6000 });
+    expect(await stored(page, 'user')).toMatchObject({ firstName: 'N'.repeat(100) });
+  });
+
   test('an address that has an account already is named in the toast; the form comes back filled', async ({ page }) => {
     await openSignUp(page);
     await fillSignUp(page, 'Demo', demoRider.email, 'RideMore2027!');

@@ -131,6 +131,45 @@ test.describe('Completing a session', () => {
     await expect(page.getByText('Back to My Plan')).toBeVisible();
   });
 
+  test('the session reached again by back after its completion shows its results, from an earlier visit too', async ({
+    page,
+    request,
+  }) => {
+    await openTodaysSession(page, request);
+    // Left by its back arrow and opened again: the first visit stays in the browser's history.
+    await page.locator('ridora-pre-session-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const today = new Date().getDay();
+    await weekPage(page).locator(`section.day[data-day="${today}"] ridora-session-card`).first().click();
+    await page.getByRole('button', { name: 'Complete session' }).click();
+    await enterRideByHand(page);
+    await form(page).locator('ridora-button', { hasText: 'Done' }).click();
+    await expect(page.getByText('Back to My Plan')).toBeVisible();
+    await page.getByText('Back to My Plan').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    const results = page.locator('ridora-post-session-page');
+    const reachedAgain = async () => {
+      await expect(page).toHaveURL(/\/session\//);
+      await expect(results.getByText('Back to My Plan')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Complete session' })).toHaveCount(0);
+      await expect(page.locator('ridora-pre-session')).toHaveCount(0);
+    };
+    // The visit the ride was completed on.
+    await page.goBack();
+    await reachedAgain();
+    // The first visit, whose entry still said "not ridden": the service says otherwise.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goBack();
+    await reachedAgain();
+    // And forward again to the visit the ride was completed on.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goForward();
+    await reachedAgain();
+  });
+
   test('a refused save brings the planned session back, and the form keeps what was typed', async ({
     page,
     request,
@@ -172,7 +211,7 @@ test.describe('Completing a session', () => {
     await expect(page.getByRole('button', { name: 'Complete session' })).toBeVisible();
   });
 
-  test('typed figures keep their size: a decimal distance saves its whole kilometres, a figure over the range is refused', async ({
+  test('typed figures keep their size: a decimal distance is rounded to whole kilometres, a figure over the range is refused at once', async ({
     page,
     request,
   }) => {
@@ -183,15 +222,15 @@ test.describe('Completing a session', () => {
     const field = modal.getByRole('spinbutton', { name: 'Enter a value (1 - 600)' });
     await expect(field).toBeFocused();
     await page.keyboard.type('650');
-    await modal.locator('ridora-button', { hasText: 'Accept' }).click();
     await expect(modal.getByRole('alert')).toHaveText('Enter a value (1 - 600)');
+    await expect(modal.locator('ridora-button', { hasText: 'Accept' })).toHaveAttribute('disabled', '');
     await expect(field).toHaveValue('650');
     await field.fill('');
-    await field.pressSequentially('12.75');
-    await expect(modal.getByRole('status')).toHaveText('Whole numbers only: 12 km will be saved');
+    await field.pressSequentially('12,75');
+    await expect(modal.getByRole('status')).toHaveText('Whole numbers only: 13 km will be saved');
     await modal.locator('ridora-button', { hasText: 'Accept' }).click();
     await expect(modal).toHaveCount(0);
-    await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*12 km/ })).toBeVisible();
+    await expect(form(page).getByRole('button', { name: /How far did you ride\?\s*13 km/ })).toBeVisible();
 
     // Reopened, the figure is selected: what is typed replaces it.
     await form(page)
@@ -204,7 +243,7 @@ test.describe('Completing a session', () => {
 
     await form(page).getByRole('button', { name: 'How long did you ride for?' }).click();
     await modal.getByRole('spinbutton', { name: 'Hours' }).fill('-1');
-    await expect(modal.getByRole('alert')).toHaveText('Hours must be a whole number of 0 or more');
+    await expect(modal.getByRole('alert')).toHaveText('Hours must be a number of 0 or more');
     await expect(modal.locator('ridora-button', { hasText: 'Accept' })).toHaveAttribute('disabled', '');
   });
 

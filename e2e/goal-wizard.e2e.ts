@@ -129,6 +129,53 @@ test.describe('Goal wizard', () => {
     await expect(page.locator('ridora-dashboard-page').getByText('Week 1', { exact: false }).first()).toBeVisible();
   });
 
+  test('Cancel after "Accept and Build" sends nothing and asks again from the first question, with nothing chosen', async ({
+    page,
+    request,
+  }) => {
+    const plans: Record<string, unknown>[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/eventgroup/CreateNewEventGroup/'))
+        plans.push(req.postDataJSON() as Record<string, unknown>);
+    });
+    await openWizard(page, request);
+    await answerEventPlan(page);
+    await button(page, 'Next').click();
+    await expect(
+      wizard(page).locator('ridora-goal-carousel').getByRole('heading', { name: 'Gran fondo' }),
+    ).toBeVisible();
+    await button(page, 'Select').click();
+    await button(page, 'Accept and Build').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Overwrite your current training plan?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+
+    await expect(wizard(page)).toHaveCount(0);
+    await expect(builder(page).getByText('How would you like to choose your goal?')).toBeVisible();
+    await expect(builder(page).getByRole('radio', { name: 'Let me choose' })).not.toBeChecked();
+    await expect(builder(page).getByRole('radio', { name: 'Goal selection wizard' })).not.toBeChecked();
+    await expect(builder(page).getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+    await expect(builder(page).getByRole('button', { name: 'Build plan' })).toHaveCount(0);
+
+    // The rider's own answers from there are what is built, without the declined suggestion's ambition.
+    await builder(page).getByText('Let me choose', { exact: true }).click();
+    await builder(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await builder(page).getByText('An event', { exact: true }).click();
+    await expect(builder(page).getByText('Event settings')).toBeVisible();
+    for (const step of ['Difficulty level', 'Schedule settings', 'FTP (Power)']) {
+      await builder(page).getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(builder(page).getByText(step).first()).toBeVisible();
+    }
+    const planRequest = page.waitForRequest((req) => req.url().includes('/eventgroup/CreateNewEventGroup/'));
+    await builder(page).getByRole('button', { name: 'Build plan', exact: true }).click();
+    await alert.getByRole('button', { name: 'Accept' }).click();
+    const body = (await planRequest).postDataJSON() as { events: { goalAmbitionId: number }[]; eventDays: unknown[] };
+    // The rider's level (intermediate) at its first ambition; the suggestion was the high one, 6.
+    expect(body.events[0]).toMatchObject({ goalId: 12, goalAmbitionId: 4 });
+    expect(body.eventDays).toHaveLength(7);
+    expect(plans).toHaveLength(1);
+  });
+
   test('a fitness plan runs six steps; a failed submission ends loading with a toast', async ({ page, request }) => {
     await openWizard(page, request);
     await wizard(page).getByText('What is your current fitness level?').click();

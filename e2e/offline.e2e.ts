@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTab, resetBackend, signInAndOpenHome } from './support.ts';
+import { openTab, plansRow, resetBackend, signInAndOpenHome } from './support.ts';
 
 const NO_CONNECTION =
   "It seems like you don't have an internet connection right now. Please check your internet and try again.";
@@ -74,6 +74,119 @@ test.describe('offline-ready web app', () => {
         return used.filter((path) => !kept.has(path));
       });
     await expect.poll(missing).toEqual([]);
+  });
+});
+
+test.describe('offline taps after a first visit, with the worker in control', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** Home after a first visit, once the worker has installed the app and serves the page. */
+  async function installedHome(page: Page, request: Parameters<typeof signInAndOpenHome>[1]): Promise<void> {
+    await signInAndOpenHome(page, request, 'demo@ridora.app');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await waitForServiceWorker(page);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  }
+
+  const menuItem = async (page: Page, name: string) => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name, exact: true }).click();
+  };
+
+  test("the menu's Profile and Settings say there is no connection, and Help says so in a toast", async ({
+    context,
+    page,
+    request,
+  }) => {
+    await installedHome(page, request);
+    for (const [item, path] of [
+      ['Profile', /\/profile$/],
+      ['Settings', /\/edit-settings$/],
+    ] as const) {
+      await context.setOffline(true);
+      await menuItem(page, item);
+      await expect(page).toHaveURL(path);
+      await expect(page.getByText('No internet connection')).toBeVisible();
+      // Back online, back to Home for the next item.
+      await context.setOffline(false);
+      await page.goBack();
+      await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    }
+    await context.setOffline(true);
+    await menuItem(page, 'Help');
+    await expect(page.locator('ion-toast')).toContainText(NO_CONNECTION);
+    // The screen is as it was: its menu opens again.
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeEnabled();
+    await context.setOffline(false);
+  });
+
+  test('Home\'s "Complete your health stats" opens the form, with the error screen behind it', async ({
+    context,
+    page,
+    request,
+  }) => {
+    await installedHome(page, request);
+    await context.setOffline(true);
+    await page
+      .locator('ridora-home-page')
+      .getByRole('button', { name: 'Complete your health stats', exact: true })
+      .click();
+    const form = page.locator('ridora-health-stats-container');
+    await expect(form.getByText('Next', { exact: true })).toBeVisible();
+    await expect(page.locator('ridora-general-error-container')).toBeAttached();
+    await context.setOffline(false);
+  });
+
+  test('the workout player opens from a session opened before the connection went', async ({
+    context,
+    page,
+    request,
+  }) => {
+    await installedHome(page, request);
+    await openTab(page, 'My Week');
+    await page
+      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+      .filter({ hasText: 'Difficulty' })
+      .first()
+      .click();
+    await expect(page.getByText('Start workout player', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByText('Start workout player', { exact: true }).click();
+    await expect(page).toHaveURL(/\/workout-player$/);
+    await expect(page.locator('ridora-workout-player').getByRole('timer')).toHaveText('00:00:00:00');
+    await expect(page.getByText('No internet connection')).toHaveCount(0);
+    await context.setOffline(false);
+  });
+
+  test('the goal reports open from the Plans tab', async ({ context, page, request }) => {
+    await installedHome(page, request);
+    await openTab(page, 'Plans');
+    await expect(plansRow(page, 'Goal reports')).toBeVisible();
+    await context.setOffline(true);
+    await plansRow(page, 'Goal reports').click();
+    await expect(page).toHaveURL(/\/event-reports$/);
+    await expect(
+      page.locator('ridora-event-reports').getByRole('button', { name: 'Report of Spring sportive' }),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test("an offline start of Home says only that there is no connection: the checklist's toast does not lie over it", async ({
+    context,
+    page,
+    request,
+  }) => {
+    await installedHome(page, request);
+    await context.setOffline(true);
+    const checklistFailed = page.waitForEvent('console', (message) =>
+      message.text().includes('Checklist could not be loaded'),
+    );
+    await page.reload();
+    await expect(page.locator('ridora-general-error-container').getByText('No internet connection')).toBeVisible();
+    await checklistFailed;
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await context.setOffline(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { pickFromSheet } from './support.ts';
+import { pickFromSheet, typeInNumberModal } from './support.ts';
 
 const EMAIL = 'newrider@ridora.app';
 const PASSWORD = 'RideMore2027!';
@@ -153,6 +153,37 @@ test.describe('onboarding', () => {
     await next(page).click();
 
     await finishOnStarterPlan(page);
+  });
+
+  test('an estimated FTP outside the range is not shown: the rider is told, types their own and goes on', async ({
+    page,
+    request,
+  }) => {
+    const session = await signIn(request);
+    await linkStravaOnBackEnd(request, session);
+    await openOnboarding(page, request);
+    await answerAboutYou(page);
+    await next(page).click();
+    await expect(title(page, 'Power and heart rate')).toBeVisible();
+
+    // The local back end keeps its estimates in range; a service may not, as for a 250 kg expert.
+    await page.route('**/user/estimatecurrentftp', (route) => route.fulfill({ json: 600 }));
+    const ftpRow = page.locator('ridora-fitness-form-content ridora-card.ftp');
+    await page.getByText('Estimate my FTP').click();
+    await expect(
+      page.getByText(
+        'Your estimated FTP of 600 w is outside the range Ridora takes (80 - 500). Please enter your FTP.',
+      ),
+    ).toBeVisible();
+    await expect(ftpRow.locator('.prompt')).toHaveText('Enter your FTP');
+    await typeInNumberModal(page, ftpRow, 'Enter your FTP', { 'Enter a value (80 - 500)': '300' });
+    await expect(ftpRow.locator('.value')).toHaveText('300');
+    await page.getByText('Estimate my FTHR').click();
+    await expect(page.locator('ridora-fitness-form-content ridora-card.fthr .value')).toHaveText(/^\d+$/);
+    await next(page).click();
+
+    await finishOnStarterPlan(page);
+    expect(await fetchUser(request, session.accessToken)).toMatchObject({ hasOnboarded: true, currentFtp: 300 });
   });
 
   test('failures end the loading state and say so', async ({ page, request }) => {

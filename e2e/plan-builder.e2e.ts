@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openTab, plansRow, resetBackend, setFaults, signInAndOpenHome, signInToPlansTab } from './support.ts';
+import {
+  openTab,
+  plansRow,
+  resetBackend,
+  setFaults,
+  signInAndOpenHome,
+  signInToPlansTab,
+  typeInNumberModal,
+} from './support.ts';
 
 const NO_PLAN = 'noplan@ridora.app';
 
@@ -25,6 +33,29 @@ async function toEventSettings(page: Page) {
   await builder(page).getByText('An event', { exact: true }).click();
   await expect(builder(page).getByText('Event settings')).toBeVisible();
 }
+
+/** From the event settings through the ambition and schedule steps to the fitness step. */
+async function toFitnessStep(page: Page) {
+  await next(page).click();
+  await expect(builder(page).locator('ridora-goal-ambition-content').getByText('Difficulty level')).toBeVisible();
+  await next(page).click();
+  await expect(builder(page).getByText('Schedule settings').first()).toBeVisible();
+  await next(page).click();
+  await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+}
+
+/** Takes "Road race" for the goal in the event settings. */
+async function chooseRoadRace(page: Page) {
+  await builder(page).locator('ridora-event-settings').getByRole('button', { name: 'Change Goal' }).click();
+  const selector = page.locator('ridora-goal-selector');
+  await selector.getByRole('button', { name: /Road race/ }).click();
+  await selector.getByRole('button', { name: 'Select', exact: true }).click();
+  await selector.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(builder(page).locator('ridora-event-settings').getByText('Road race')).toBeVisible();
+}
+
+const planRequestOf = (page: Page) =>
+  page.waitForRequest((req) => req.url().includes('/eventgroup/CreateNewEventGroup/'));
 
 async function pickCalendarDay(page: Page, row: string, dayOfMonth: string) {
   await builder(page)
@@ -98,18 +129,20 @@ test.describe('Plan builder', () => {
   }) => {
     await openBuilder(page, request);
     await toEventSettings(page);
-    await builder(page).locator('ridora-event-settings').getByRole('button', { name: 'Change Goal' }).click();
-    const selector = page.locator('ridora-goal-selector');
-    await selector.getByRole('button', { name: /Road race/ }).click();
-    await selector.getByRole('button', { name: 'Select', exact: true }).click();
-    await selector.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(builder(page).locator('ridora-event-settings').getByText('Road race')).toBeVisible();
+    await chooseRoadRace(page);
+    // The Plans tab beneath, marked to tell it from one drawn afresh.
+    await page.locator('ridora-plans').evaluate((plans) => plans.setAttribute('data-journey', 'beneath'));
 
-    // The browser's back button and Escape leave the builder where it was.
+    // The browser's back button, twice, and Escape leave the builder and the tab beneath where they were.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/plans$/);
     await page.goBack();
     await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/plans$/);
     await expect(builder(page).getByText('Event settings')).toBeVisible();
     await expect(builder(page).locator('ridora-event-settings').getByText('Road race')).toBeVisible();
+    await expect(page.locator('ridora-plans[data-journey="beneath"]')).toHaveCount(1);
+    await expect(page.locator('ridora-home-container')).toHaveCount(0);
 
     // The header's back chevron walks back through the steps, and closes the builder from the first.
     const back = builder(page).locator('ridora-header').getByRole('button').first();
@@ -121,6 +154,86 @@ test.describe('Plan builder', () => {
     await expect(builder(page).getByText('Build your personalised plan in 5 simple steps')).toBeVisible();
     await back.click();
     await expect(page.locator('ridora-plan-builder-container')).toHaveCount(0);
+  });
+
+  test('"Build plan" waits for an FTP estimate under way and sends it; a failed estimate keeps the FTP typed', async ({
+    page,
+    request,
+  }) => {
+    await openBuilder(page, request);
+    await toEventSettings(page);
+    await toFitnessStep(page);
+    const fitness = builder(page).locator('ridora-plan-builder-fitness');
+    const estimate = async () => {
+      await fitness.getByRole('button', { name: "I don't know, help me" }).first().click();
+      const estimation = page.locator('ridora-fitness-estimation');
+      await estimation.getByText('Save', { exact: true }).click();
+      await expect(estimation).toHaveCount(0);
+    };
+
+    // A failed estimate: the FTP typed before it stays, and is what would be sent.
+    await typeInNumberModal(page, fitness, 'Enter your FTP (Power)', { 'Enter a value': '262' });
+    await expect(fitness.getByText('262w')).toBeVisible();
+    await setFaults(request, [{ match: 'POST /planservice/user/estimatecurrentftp', status: 500, times: 1 }]);
+    await estimate();
+    await expect(page.getByText('Unable to estimate your FTP, please try again')).toBeVisible();
+    await expect(fitness.getByText('262w')).toBeVisible();
+
+    // An estimate held on its way: "Build plan" waits for it and says why.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/user/estimatecurrentftp', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const answer = page.waitForResponse((res) => res.url().includes('/user/estimatecurrentftp'));
+    await estimate();
+    await expect(fitness.getByLabel('Estimating your FTP')).toBeVisible();
+    await expect(next(page, 'Build plan')).toBeDisabled();
+    await expect(builder(page).getByRole('status')).toHaveText(
+      'Your plan can be built once your FTP estimate has arrived.',
+    );
+    release();
+    const ftp = (await (await answer).json()) as number;
+    await expect(fitness.getByText(`${ftp}w`)).toBeVisible();
+    await expect(builder(page).getByRole('status')).toHaveText('');
+
+    const planRequest = planRequestOf(page);
+    await next(page, 'Build plan').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+    expect((await planRequest).postDataJSON()).toMatchObject({ currentPower: ftp });
+    expect(ftp).not.toBe(262);
+  });
+
+  test('"Build plan" offline, with the question\'s code out of reach, leaves the fitness step and every answer', async ({
+    context,
+    page,
+    request,
+  }) => {
+    await openBuilder(page, request);
+    await toEventSettings(page);
+    await chooseRoadRace(page);
+    await toFitnessStep(page);
+
+    await page.route('**/assets/ionic-alert-*.js', (route) => route.abort('internetdisconnected'));
+    const alertCode = page.waitForRequest((req) => /\/assets\/ionic-alert-[^/]*\.js$/.test(req.url()));
+    await context.setOffline(true);
+    await next(page, 'Build plan').click();
+    await alertCode;
+    // The network check has opened the error screen beneath; the builder is back on its fitness step.
+    await expect(page).toHaveURL(/\/error$/);
+    await expect(builder(page).getByText('FTP (Power)')).toBeVisible();
+    await expect(next(page, 'Build plan')).toBeEnabled();
+    await expect(page.getByText('Wait a few seconds please...')).toHaveCount(0);
+
+    // Online again, the same answers are built.
+    await context.setOffline(false);
+    await page.unroute('**/assets/ionic-alert-*.js');
+    const planRequest = planRequestOf(page);
+    await next(page, 'Build plan').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByText('Wait a few seconds please...')).toBeVisible();
+    expect((await planRequest).postDataJSON()).toMatchObject({ events: [{ goalId: 14 }] });
   });
 
   test('a failed load leaves the builder on its loading screen, says so, and the error screen waits beneath', async ({

@@ -120,6 +120,23 @@ test.describe('profile', () => {
     await expect(profilePage(page).getByRole('heading', { name: 'Dana Rider' })).toBeVisible();
   });
 
+  test('a 150-character name: the name sheet takes the 100 the service keeps, says so, and saves it', async ({
+    page,
+    request,
+  }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openProfile(page);
+    await profilePage(page).getByText('Edit name', { exact: true }).click();
+    const form = page.locator('ridora-update-name');
+    await form.getByLabel('Name').fill('N'.repeat(150));
+    await expect(form.getByLabel('Name')).toHaveValue('N'.repeat(100));
+    await expect(form.getByText('A name can be at most 100 characters')).toBeVisible();
+    await form.getByText('Update', { exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await expect(profilePage(page).getByRole('heading', { name: 'N'.repeat(100) })).toBeVisible();
+    expect((await backendLog(request)).some((e) => e.path.endsWith('/home/updateuser') && e.status === 200)).toBe(true);
+  });
+
   test('an FTP estimate that is not a number fails: its toast, the row unchanged, nothing to save', async ({
     page,
     request,

@@ -270,3 +270,47 @@ test.describe('navigation after a failure', () => {
     await expect(page.locator('ridora-dashboard-page').getByText('Schedule', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('the end of a sign-in, away from Home', () => {
+  test('an FTP save whose token refresh fails for good tells the rider once and shows the welcome screen', async ({
+    page,
+    request,
+  }) => {
+    const screen = await typeNewFtp(page, request);
+    // The token is due, and every refresh is refused: the save meets the end of the sign-in.
+    await page.evaluate(() => {
+      const key = 'CapacitorStorage.credentials';
+      const credentials = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(key, JSON.stringify({ ...credentials, issue_date: '2020-01-01T00:00:00.000Z' }));
+    });
+    await setFaults(request, [
+      { match: 'POST /integrationservice/auth/refreshridoraauth', status: 400, body: { error: 'invalid_grant' } },
+    ]);
+    await screen.locator('.footer ridora-button').click();
+    await expect(page.getByText('Train with Ridora')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(toast(page)).toHaveText(/^\s*Your sign-in has ended\. Please log in again\.\s*$/);
+    await expect(page.locator('ion-toast', { hasText: 'Error updating' })).toHaveCount(0);
+    expect(await stored(page, 'credentials')).toBeNull();
+    expect((await backendLog(request)).filter((entry) => entry.path.endsWith('/auth/refreshridoraauth'))).toHaveLength(
+      3,
+    );
+    expect((await backendLog(request)).some((entry) => entry.path.endsWith('/home/updateuser'))).toBe(false);
+  });
+});
+
+test.describe('what belongs to a screen goes with it', () => {
+  test("the FTP offer of a session's results does not stay over Home after back", async ({ page, request }) => {
+    await storeSignIn(page, request);
+    await page.goto('/home');
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await page.locator('ridora-home-page ridora-session-card', { hasText: 'Sweet spot intervals' }).first().click();
+    const offer = page.getByRole('dialog', { name: 'Increase FTP' });
+    await expect(offer).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await expect(offer).toHaveCount(0);
+    await expect(page.locator('ridora-ftp-change-modal')).toHaveCount(0);
+  });
+});

@@ -7,6 +7,7 @@ import {
   PASSWORD,
   resetBackend,
   setFaults,
+  settled,
   signInAndOpenHome,
 } from './support.ts';
 
@@ -73,15 +74,24 @@ test.describe('Session results', () => {
     const popover = page.locator('ridora-chart-popover');
     await expect(popover.getByText('Planned', { exact: true })).toBeVisible();
     await expect(popover.getByText('Actual', { exact: true })).toBeVisible();
-    // Beside the bar, as tall as its two rows.
+    // Beside the bar and level with it, as tall as its two rows, covering neither the card's title and
+    // legend nor the heading under the card.
+    await settled(page);
     const panel = (await page.locator('ion-popover.bar-chart-popover .popover-content').boundingBox())!;
     const barBox = (await bar.boundingBox())!;
     expect(panel.height).toBeLessThan(150);
-    expect(
-      Math.min(Math.abs(panel.y - (barBox.y + barBox.height)), Math.abs(barBox.y - (panel.y + panel.height))),
-    ).toBeLessThan(30);
-    expect(panel.x).toBeLessThan(barBox.x + barBox.width);
-    expect(panel.x + panel.width).toBeGreaterThan(barBox.x);
+    expect(panel.x >= barBox.x + barBox.width || panel.x + panel.width <= barBox.x).toBe(true);
+    expect(panel.y).toBeLessThan(barBox.y + barBox.height);
+    expect(panel.y + panel.height).toBeGreaterThan(barBox.y);
+    for (const heading of ['Breakdown', 'Planned time', 'Actual time', 'You set 2 new records!']) {
+      const box = (await page1.getByText(heading, { exact: true }).boundingBox())!;
+      const apart =
+        panel.x + panel.width <= box.x ||
+        box.x + box.width <= panel.x ||
+        panel.y + panel.height <= box.y ||
+        box.y + box.height <= panel.y;
+      expect(apart, heading).toBe(true);
+    }
     await page.keyboard.press('Escape');
     await expect(popover).toHaveCount(0);
 

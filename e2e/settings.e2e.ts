@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backendLog, clearBackendLog, PASSWORD, resetBackend, signInAndOpenHome } from './support.ts';
+import { backendLog, clearBackendLog, newRider, PASSWORD, resetBackend, signInAndOpenHome } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 const NEW_PASSWORD = 'PedalHarder2028!';
@@ -171,30 +171,59 @@ test.describe('settings', () => {
     expect(log.some((e) => e.path.includes('getgarminauth'))).toBe(true);
   });
 
-  test('the password changes only with the current one', async ({ page, request }) => {
+  test('the password changes only with the current one, asked again after a wrong one', async ({ page, request }) => {
     await signInAndOpenHome(page, request, DEMO);
     await openSettings(page);
-    const change = async (current: string) => {
-      await settings(page).getByText('Change password').click();
-      const form = page.locator('ridora-update-password');
-      await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
-      await form.getByText('Next', { exact: true }).click();
-      await form.getByLabel('Repeat password').fill(NEW_PASSWORD);
-      await form.getByText('Update', { exact: true }).click();
-      await typeConfirmPassword(page, current);
-    };
-    await change('WrongGuess2027!');
+    await settings(page).getByText('Change password').click();
+    const form = page.locator('ridora-update-password');
+    await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
+    await form.getByText('Next', { exact: true }).click();
+    await form.getByLabel('Repeat password').fill(NEW_PASSWORD);
+    await form.getByText('Update', { exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await typeConfirmPassword(page, 'WrongGuess2027!');
     await expect(page.getByText('Incorrect password')).toBeVisible();
     expect((await tokenFor(page, DEMO, PASSWORD)).ok()).toBe(true);
 
+    // The current password is asked again; the new one, typed twice already, is kept.
+    const prompt = page.locator('ridora-confirm-with-password');
+    await expect(prompt.getByText('Type your password to continue')).toBeVisible();
+    await expect(prompt.getByLabel('Password', { exact: true })).toHaveValue('');
     await clearBackendLog(request);
-    await change(PASSWORD);
+    await typeConfirmPassword(page, PASSWORD);
     await expect(page.getByText('Password successfully updated')).toBeVisible();
+    await expect(page.getByText('Incorrect password')).toHaveCount(0);
+    await expect(form).toHaveCount(0);
     expect((await tokenFor(page, DEMO, NEW_PASSWORD)).ok()).toBe(true);
     expect((await tokenFor(page, DEMO, PASSWORD)).ok()).toBe(false);
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.user') ?? '');
     expect(stored).not.toContain(NEW_PASSWORD);
     expect((await backendLog(request)).some((e) => e.path.endsWith('/home/updateuser'))).toBe(true);
+  });
+
+  test('an e-mail change after a refused one clears the refusal and says it was saved', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, DEMO);
+    await openSettings(page);
+    const change = async (email: string) => {
+      await settings(page)
+        .getByRole('button', { name: /^Email/ })
+        .click();
+      const form = page.locator('ridora-update-email');
+      await form.getByRole('textbox', { name: 'Email address' }).fill(email);
+      await form.getByText('Update', { exact: true }).click();
+      await expect(form).toHaveCount(0);
+    };
+    await change(newRider.email);
+    const refused = page.locator('ion-toast', { hasText: 'already in use' });
+    await expect(refused).toBeVisible();
+
+    // Within the refusal's six seconds, a free address.
+    await change('dana@ridora.app');
+    await expect(page.locator('ion-toast', { hasText: 'Email successfully updated' })).toBeVisible();
+    // Gone at once, well before its own six seconds are up.
+    await expect(refused).toHaveCount(0, { timeout: 1000 });
+    await expect(settings(page).getByRole('button', { name: /^Email/ })).toContainText('dana@ridora.app');
+    expect((await tokenFor(page, 'dana@ridora.app', PASSWORD)).ok()).toBe(true);
   });
 
   test('deleting the account empties the device and the rider can no longer sign in', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   demoRider,
   fillSignIn,
@@ -8,6 +8,8 @@ import {
   resetBackend,
   backendLog,
   setFaults,
+  signInAndOpenHome,
+  openTab,
   stored,
 } from './support.ts';
 
@@ -183,5 +185,53 @@ test.describe('session restore', () => {
     expect(refreshes).toHaveLength(3);
     expect(await stored(page, 'credentials')).toBeNull();
     expect(await stored(page, 'notifications')).not.toBeNull();
+  });
+});
+
+test.describe('a signed-out rider', () => {
+  const welcome = (page: Page) => page.getByText('Train with Ridora');
+
+  for (const path of ['/home', '/dashboard', '/progress', '/plans', '/edit-settings', '/readiness']) {
+    test(`opening ${path} leads to the welcome screen`, async ({ page }) => {
+      await page.goto(path);
+      await expect(welcome(page)).toBeVisible();
+      // The welcome screen stays and leads on: nothing takes its place.
+      await welcome(page).click();
+      await expect(page.getByText('Log in', { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+      await expect(page.locator('ridora-app-tabs')).toHaveCount(0);
+    });
+  }
+
+  test('back after signing out leads to the welcome screen, however far back', async ({ page, request }) => {
+    await signInAndOpenHome(page, request, demoRider.email);
+    await expect(page.getByText('Today', { exact: true })).toBeVisible();
+    await openTab(page, 'My Week');
+    await expect(page.locator('ridora-dashboard-page').getByText('Schedule', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(welcome(page)).toBeVisible();
+    for (const left of ['dashboard', 'home']) {
+      await page.goBack();
+      await expect(welcome(page), `back into ${left}`).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('password reset', () => {
+  test('"not registered" goes once another address is sent and answered', async ({ page }) => {
+    await page.goto('/oauth2/login');
+    await page.getByText('Forgot password?').click();
+    await page.locator('#email-input').fill('nobody@ridora.app');
+    await page.locator('ridora-button.continue-button').click();
+    const notRegistered = page.locator('ion-toast', { hasText: 'not registered to Ridora' });
+    await expect(notRegistered).toBeVisible();
+    await page.locator('#email-input').fill(demoRider.email);
+    await page.locator('ridora-button.continue-button').click();
+    await expect(page.getByText('Recovery email sent')).toBeVisible();
+    await expect(notRegistered).toHaveCount(0);
   });
 });

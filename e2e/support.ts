@@ -133,9 +133,34 @@ export async function typeInNumberModal(
   await expect(modal).toHaveCount(0);
 }
 
+/** The ids of the tab buttons whose label is on screen and on top (not under a modal or the menu). */
+function tabLabelsInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bars: ShadowRoot[] = [];
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      roots[i].querySelectorAll('*').forEach((element) => {
+        if (!element.shadowRoot) return;
+        roots.push(element.shadowRoot);
+        if (element.localName === 'ridora-app-tabs') bars.push(element.shadowRoot);
+      });
+    }
+    return bars.flatMap((bar) =>
+      [...bar.querySelectorAll('button')].flatMap((button) => {
+        const label = button.querySelector('.label');
+        const box = label?.getBoundingClientRect();
+        if (!label || !box || box.width === 0 || box.bottom > innerHeight || box.top < 0) return [];
+        const top = bar.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top && label.contains(top) ? [button.id] : [];
+      }),
+    );
+  });
+}
+
 /**
  * Scans what the page shows now (modals and toasts included) with axe and fails on any serious or
- * critical violation, naming each rule and the elements it found.
+ * critical violation, naming each rule and the elements it found. The tab bar's labels in view must
+ * have been judged for contrast: one axe could not judge (something drawn over it) would pass unseen.
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
@@ -147,6 +172,14 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
         violation.nodes.map((node) => `    ${node.target.join(' ')}  ${node.failureSummary ?? ''}`).join('\n'),
     );
   expect.soft(found, `accessibility of ${screen}`).toEqual([]);
+  const inView = await tabLabelsInView(page);
+  const judged = [...results.passes, ...results.violations]
+    .filter((rule) => rule.id === 'color-contrast')
+    .flatMap((rule) => rule.nodes)
+    .map((node) => JSON.stringify(node.target))
+    .filter((target) => target.includes('ridora-app-tabs'));
+  const unjudged = inView.filter((id) => !judged.some((target) => target.includes(`#${id} > .label`)));
+  expect.soft(unjudged, `tab labels whose contrast the scan of ${screen} could not judge`).toEqual([]);
 }
 
 /** Lets slides and fades end, so that the scan sees the colours at rest. */

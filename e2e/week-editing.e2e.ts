@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { openTab, resetBackend, settled, signInAndOpenHome } from './support.ts';
+import { openTab, resetBackend, setFaults, settled, signInAndOpenHome } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 
@@ -146,6 +146,22 @@ test.describe('Week editing', () => {
     await expect(page.getByText(/There was a problem trying to update your week/)).toBeVisible();
     await expect(cards).toHaveCount(before + 1);
     await expect(editor(page).getByRole('button', { name: 'Update' })).toBeEnabled();
+  });
+
+  test('a week that cannot be loaded says so in the editor, and "Try again" opens the editor', async ({
+    page,
+    request,
+  }) => {
+    await openMyWeek(page, request);
+    await setFaults(request, [{ match: 'GET /planservice/eventday/GetAvailabilityForEdit/', status: 500, times: 1 }]);
+    await page.locator('ridora-dashboard-page').getByRole('button', { name: 'Edit week' }).click();
+    await expect(editor(page).getByText('Something went wrong')).toBeVisible();
+    await editor(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(editor(page).getByText('Training hours')).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await editor(page).locator('ridora-header').getByRole('button').first().click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(page.locator('ridora-dashboard-page').getByRole('button', { name: 'Edit week' })).toBeVisible();
   });
 
   test('an emptied week asks "No sessions added" before it is saved', async ({ page, request }) => {

@@ -121,6 +121,13 @@ function seed(rider: Rider, now: Date): CompletionState {
   // The ride of today's completed session: the session's cards and its results show its points.
   const held = syncedRide(8820, 'Sweet spot intervals', addDays(now, 0), 75, 36.4, ridden?.actualIntensity ?? 85);
   held.startDate = `${today}T06:45:00`;
+  // Its device measured power and heart rate: 75 minutes spread over the six zones of each.
+  held.activityZones = [
+    [600, 1200, 900, 1500, 240, 60],
+    [700, 1500, 1300, 900, 100, 0],
+  ].flatMap((seconds, index) =>
+    seconds.map((durationSeconds, zone) => ({ trainingType: index + 1, zoneId: zone + 1, durationSeconds })),
+  );
   state.activities.push(held, syncedRide(8821, 'Hill repeats', addDays(monday, 0), 64, 27.85, 58));
   state.activities[1].startDate = `${format(monday, 'yyyy-MM-dd')}T17:30:00`;
   if (ridden) {
@@ -153,6 +160,18 @@ export function completionState(rider: Rider, now: Date = new Date()): Completio
     states.set(rider, state);
   }
   return state;
+}
+
+/** Percent of deviation from the zone targets that each step of the rider's accuracy answer stands for. */
+const DEVIATION_PER_ANSWER = 10;
+
+/**
+ * A completion's average zone accuracy, as a signed deviation in percent (0 exact): the rider's own
+ * answer to how closely they followed the plan, from -5 (way under, -50 %) to 5 (way above, 50 %).
+ * No zone times are worked out of a ride to make one up; no answer counts as following the plan.
+ */
+export function accuracyOf(completion: Pick<StoredCompletion, 'rideAccuracy'>): number {
+  return (completion.rideAccuracy ?? 0) * DEVIATION_PER_ANSWER;
 }
 
 /** A session completed before any completion was stored here (the seeded weeks) gets figures from its plan. */
@@ -224,7 +243,7 @@ export function partiallyCompletedSessions(rider: Rider, sessionId: number): Par
       rideAccuracy: c.rideAccuracy,
       status: SessionStatus.Complete,
       actualIp: c.actualIp,
-      avgZoneAccuracy: 4,
+      avgZoneAccuracy: accuracyOf(c),
       currentFtp: rider.user.currentFtp,
       currentFthr: rider.user.currentFthr,
       currentSmO2: null,

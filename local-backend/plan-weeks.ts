@@ -3,7 +3,8 @@
  * keeps the rider's changes (edited, added and deleted slots, skips); earlier weeks are finished.
  */
 import { addDays, format, startOfWeek } from 'date-fns';
-import { builtSessionsOn, homePageOf, type BuiltPlan } from './built-plan.ts';
+import { builtSessionsOn, firstMondayOf, homePageOf, phaseOfWeek, planWeekOf, type BuiltPlan } from './built-plan.ts';
+import { DEMO_EVENT_GROUP_ID } from './goals-history.ts';
 import { eventDayIdOf } from './fixtures/home.ts';
 import { hasHealthStats } from './fixtures/readiness.ts';
 import { SUBMIT_WEEK_SESSIONS } from './fixtures/submit-week.ts';
@@ -48,7 +49,7 @@ export function weekEntryOf({
 
 /** 2 once the rider entered the day's health stats, else the day's seeded state. */
 export function healthStatsStatusOf(rider: Rider, day: PlanDay): number {
-  return hasHealthStats(rider.user.id, day.id) ? 2 : day.healthStatsStatus;
+  return hasHealthStats(rider.user.id, day.date) ? 2 : day.healthStatsStatus;
 }
 
 const planSession = (entry: SessionEntry, extra: Partial<PlanSessionEntry> = {}): PlanSessionEntry => ({
@@ -95,26 +96,44 @@ const FIRST_WEEK_SKIPS: Record<number, SessionStatus> = {
 /** Weeks of the demo plan. */
 export const PLAN_TOTAL_WEEKS = 12;
 
+/** Weeks of the rider's plan: a built plan's own, else the demo plan's. */
+export const planTotalWeeks = (rider: Rider): number => rider.builtPlan?.totalWeeks ?? PLAN_TOTAL_WEEKS;
+
 /** Longest slot of the kinds a phase limits: planned rides of the controlled phase, recovery and taper rides. */
 export const PHASE_MAX_DURATIONS = { controlled: 5400, recovery: 3600, taper: 5400 };
 
 /** The week's suggestion: a fixed range and two rest days. */
 export const SUGGESTED_HOURS = { suggestedMinHours: 5, suggestedMaxHours: 10, restDays: 2 };
 
-/** The Monday of the rider's current plan week: a rider who must submit still sits in last week. */
+/**
+ * The Monday of the rider's current plan week: a rider who must submit still sits in last week,
+ * and a plan that has not started is in its first week, the one that holds its start day.
+ */
 export function currentWeekMonday(rider: Rider, now: Date): Date {
   const monday = startOfWeek(now, { weekStartsOn: 1 });
-  return rider.homeRider === 'mustSubmit' ? addDays(monday, -7) : monday;
+  if (rider.homeRider === 'mustSubmit') return addDays(monday, -7);
+  // The seeded plan that has not started begins next Monday.
+  if (rider.homeRider === 'notStarted') return addDays(monday, 7);
+  const first = rider.builtPlan ? firstMondayOf(rider.builtPlan) : monday;
+  return first > monday ? first : monday;
 }
+
+/** The Monday of the plan's first week, counted back from the current week. */
+const firstWeekMonday = (rider: Rider, now: Date): Date =>
+  addDays(currentWeekMonday(rider, now), -(rider.weekNumber - 1) * 7);
+
+/** The day the plan starts: a built plan's own start day, else its first week's Monday. */
+const planStartOf = (rider: Rider, now: Date): Date => rider.builtPlan?.startDate ?? firstWeekMonday(rider, now);
 
 /** A week of a built plan from its Monday: the template's sessions from the start day on, none ridden. */
 function builtWeek(plan: BuiltPlan, monday: Date, now: Date): PlanDay[] {
+  const { phaseEnum } = phaseOfWeek(plan, planWeekOf(plan, monday));
   return [0, 1, 2, 3, 4, 5, 6].map((index): PlanDay => {
     const date = addDays(monday, index);
     return {
       id: eventDayIdOf(date, now),
       date,
-      phaseEnum: Phase.Foundation_1,
+      phaseEnum,
       healthStatsStatus: HealthStatsStatus.NotEntered,
       eventId: plan.eventId,
       unscheduled: [],
@@ -248,23 +267,45 @@ function toEventDay(rider: Rider, day: PlanDay): EventDay {
   };
 }
 
+/**
+ * The days of plan week `weekNumber` from its Monday: the current week as it stands, an earlier one
+ * as the rider left it, a later week of a built plan from its template.
+ */
+export function planWeekDays(
+  rider: Rider,
+  weekNumber: number,
+  now: Date = new Date(),
+): { weekStart: Date; days: readonly PlanDay[] } {
+  const weekStart = addDays(firstWeekMonday(rider, now), (weekNumber - 1) * 7);
+  if (weekNumber === rider.weekNumber) return { weekStart, days: currentState(rider, now).days };
+  if (weekNumber < rider.weekNumber) return { weekStart, days: earlierWeek(rider, weekNumber, weekStart, now) };
+  return { weekStart, days: rider.builtPlan ? builtWeek(rider.builtPlan, weekStart, now) : [] };
+}
+
+/** What a week's sessions add up to: planned time and effort points, and the points ridden. */
+export function weekPoints(days: readonly PlanDay[]): { plannedSeconds: number; plannedIP: number; actualIP: number } {
+  const sessions = days.flatMap((day) => day.sessions);
+  return {
+    plannedSeconds: sessions.reduce((sum, s) => sum + s.durationSeconds, 0),
+    plannedIP: Math.round(sessions.reduce((sum, s) => sum + s.plannedIntensity, 0)),
+    actualIP: Math.round(sessions.reduce((sum, s) => sum + (s.actualIntensity ?? 0), 0)),
+  };
+}
+
 /** The plan week: the current one without a number, else that earlier week (never a later one). */
 export function eventWeekFor(rider: Rider, now: Date = new Date(), weekNumber?: number): EventWeek {
-  const monday = currentWeekMonday(rider, now);
-  const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
   const shown = weekNumber && weekNumber > 0 ? Math.min(weekNumber, rider.weekNumber) : rider.weekNumber;
-  const weekStart = addDays(planStart, (shown - 1) * 7);
-  const days = shown === rider.weekNumber ? currentState(rider, now).days : pastWeekDays(rider, shown, weekStart, now);
-  const sessions = days.flatMap((day) => day.sessions);
+  const { weekStart, days } = planWeekDays(rider, shown, now);
+  const { plannedIP, actualIP } = weekPoints(days);
   return {
     weekNumber: shown,
     currentWeekNumber: rider.weekNumber,
     weekStart: format(weekStart, DATE_TIME),
-    eventGroupWeekStart: format(planStart, DATE_TIME),
-    isFinalWeek: false,
+    eventGroupWeekStart: format(planStartOf(rider, now), DATE_TIME),
+    isFinalWeek: shown >= planTotalWeeks(rider),
     isComplete: false,
-    plannedIP: Math.round(sessions.reduce((sum, s) => sum + s.plannedIntensity, 0)),
-    actualIP: Math.round(sessions.reduce((sum, s) => sum + (s.actualIntensity ?? 0), 0)),
+    plannedIP,
+    actualIP,
     // The service sends the days in no fixed order; Sunday first shows the app sorts them.
     eventDays: [...days].sort((a, b) => a.date.getDay() - b.date.getDay()).map((day) => toEventDay(rider, day)),
   };
@@ -278,12 +319,12 @@ export function currentWeekDays(rider: Rider, now: Date = new Date()): readonly 
 /** The current week's schedule for editing. */
 export function availabilityForEdit(rider: Rider, now: Date = new Date()): AvailabilityForEdit {
   const { days } = currentState(rider, now);
-  const monday = currentWeekMonday(rider, now);
   return {
-    eventGroupId: 77,
+    eventGroupId: rider.builtPlan?.eventGroupId ?? DEMO_EVENT_GROUP_ID,
     weekNumber: rider.weekNumber,
     suggestedHours: { ...SUGGESTED_HOURS },
-    eventGroupStartDate: format(addDays(monday, -(rider.weekNumber - 1) * 7), DATE_TIME),
+    // Days before the plan's start day are no days of it: the week editor leaves them out.
+    eventGroupStartDate: format(planStartOf(rider, now), DATE_TIME),
     phaseMaxDurations: { ...PHASE_MAX_DURATIONS },
     eventDays: days.map((day) => ({
       id: day.id,
@@ -422,13 +463,10 @@ export interface PlanSession {
   weekNumber: number;
 }
 
-function planWeeks(rider: Rider, now: Date): { weekNumber: number; days: PlanDay[] }[] {
-  const monday = currentWeekMonday(rider, now);
-  const planStart = addDays(monday, -(rider.weekNumber - 1) * 7);
-  const weeks = [{ weekNumber: rider.weekNumber, days: currentState(rider, now).days }];
-  for (let week = rider.weekNumber - 1; week >= 1; week--) {
-    weeks.push({ weekNumber: week, days: earlierWeek(rider, week, addDays(planStart, (week - 1) * 7), now) });
-  }
+function planWeeks(rider: Rider, now: Date): { weekNumber: number; days: readonly PlanDay[] }[] {
+  const weeks = [];
+  for (let week = rider.weekNumber; week >= 1; week--)
+    weeks.push({ weekNumber: week, ...planWeekDays(rider, week, now) });
   return weeks;
 }
 

@@ -3,19 +3,20 @@
  * made of what the rider did: the rides that completed sessions and the health stats entered.
  */
 import { addDays, format, startOfWeek } from 'date-fns';
-import { activityById, completionOf } from './completions.ts';
+import { accuracyOf, activityById, completionOf } from './completions.ts';
 import { enteredHealthStats, type HealthStats } from './fixtures/readiness.ts';
 import { localDateTime } from './fixtures/home.ts';
 import { preSessionFor } from './fixtures/pre-session.ts';
 import { overviewPage } from './fixtures/goal-reports.ts';
 import { progressFor, recentMilestones, type ProgressRider } from './fixtures/progress.ts';
-import { eventWeekFor, PLAN_TOTAL_WEEKS } from './plan-weeks.ts';
+import { phaseOfWeek, type BuiltPlan } from './built-plan.ts';
+import { eventWeekFor, planTotalWeeks, planWeekDays, PLAN_TOTAL_WEEKS, weekPoints } from './plan-weeks.ts';
 import type { Rider } from './store.ts';
 import type { EventWeek } from '../src/data/records/home.ts';
 import type { OverviewWeek } from '../src/data/records/goals.ts';
 import type { ProgressData, Statistic } from '../src/data/records/progress.ts';
 import type { WeeklyReport, WeeklyZoneTime } from '../src/data/records/reports.ts';
-import { SessionStatus, TrainingType } from '../src/core/domain/enums.ts';
+import { SessionStatus, SessionType, TrainingType } from '../src/core/domain/enums.ts';
 
 const RIDE_FIGURE = 0;
 const HEALTH_FIGURE = 1;
@@ -71,7 +72,7 @@ function rideFigures(rider: Rider, week: EventWeek): Statistic[] {
 /** The averages of the health stats entered on the week's days; none without an entry. */
 function healthFigures(rider: Rider, week: EventWeek): Statistic[] {
   const entries = week.eventDays
-    .map((day) => enteredHealthStats(rider.user.id, day.id))
+    .map((day) => enteredHealthStats(rider.user.id, new Date(day.date)))
     .filter((stats): stats is HealthStats => stats !== undefined);
   if (entries.length === 0) return [];
   const figure = (name: string, pick: (stats: HealthStats) => number): Statistic => ({
@@ -104,7 +105,7 @@ function zoneFigures(rider: Rider, week: EventWeek): WeeklyZoneTime[] {
           sessionDate: day.date,
           phase: day.phaseEnum,
           eventWeek: week.weekNumber,
-          eventTotalWeeks: PLAN_TOTAL_WEEKS,
+          eventTotalWeeks: planTotalWeeks(rider),
         },
         rider.user,
       );
@@ -150,8 +151,42 @@ export function weeklyReportFor(rider: Rider, weekNumber?: number, now: Date = n
   return seededReport(rider, shown, addDays(monday, (shown - rider.weekNumber) * 7));
 }
 
-/** A page of the plan overview; a new account's weeks carry no ride it did not make. */
+/**
+ * A page of a built plan's overview, week by week from the plan's own weeks: their phases, what
+ * their sessions plan and what the rider rode in them.
+ */
+function builtOverview(rider: Rider, plan: BuiltPlan, firstWeek: number | null, now: Date): OverviewWeek[] {
+  const total = plan.totalWeeks;
+  const current = rider.weekNumber;
+  const start = firstWeek ?? Math.floor((Math.min(current, total) - 1) / 4) * 4 + 1;
+  if (!(start >= 1 && start <= total)) return [];
+  const weeks: OverviewWeek[] = [];
+  for (let week = start; week <= Math.min(start + 3, total); week++) {
+    const { weekStart, days } = planWeekDays(rider, week, now);
+    const points = weekPoints(days);
+    const ridden = days.flatMap((day) => day.sessions).filter((s) => s.status === SessionStatus.Complete);
+    // A week from the first to the current one with a ride shows what was ridden; others show none.
+    const begun = week <= current && ridden.length > 0;
+    weeks.push({
+      eventGroupWeek: week,
+      totalWeeks: total,
+      // The first week starts on the plan's start day.
+      weekStart: format(week === 1 ? plan.startDate : weekStart, 'yyyy-MM-dd'),
+      plannedSeconds: points.plannedSeconds,
+      actualSeconds: begun ? sum(ridden.map((s) => s.riddenSeconds ?? s.durationSeconds)) : null,
+      plannedIP: points.plannedIP,
+      actualIP: begun ? points.actualIP : null,
+      days: null,
+      phase: phaseOfWeek(plan, week).name,
+      phaseColour: null,
+    });
+  }
+  return weeks;
+}
+
+/** A page of the plan overview: a built plan's own weeks, else the demo plan's seeded ones. */
 export function overviewFor(rider: Rider, firstWeek: number | null, now: Date = new Date()): OverviewWeek[] {
+  if (rider.builtPlan) return builtOverview(rider, rider.builtPlan, firstWeek, now);
   const weeks = overviewPage(PLAN_TOTAL_WEEKS, rider.weekNumber, firstWeek, now);
   return rider.seeded ? weeks : weeks.map((week) => ({ ...week, actualSeconds: null, actualIP: null }));
 }
@@ -162,11 +197,25 @@ function progressKind(rider: Rider): ProgressRider {
   return rider.homeRider === 'notStarted' ? 'notStarted' : 'demo';
 }
 
+/** The rides whose results show an average zone accuracy: planned, recovery and taper rides. */
+const ACCURACY_TYPES: readonly number[] = [SessionType.Planned, SessionType.Recovery, SessionType.Taper];
+
+/** The plan's average zone accuracy: the mean of its rides' figures as their results give them; none before a ride. */
+function planAccuracy(rider: Rider, weeks: readonly EventWeek[]): number | null {
+  const figures = weeks
+    .flatMap((week) => week.eventDays.flatMap((day) => day.sessions))
+    .filter((session) => session.status === SessionStatus.Complete && ACCURACY_TYPES.includes(session.sessionType))
+    .map((session) => completionOf(rider, session.id))
+    .filter((completion) => completion !== null)
+    .map(accuracyOf);
+  return figures.length > 0 ? Math.round((sum(figures) / figures.length) * 10) / 10 : null;
+}
+
 /** The Progress tab's record; a new account's holds its own rides and nothing ridden before them. */
 export function progressOf(rider: Rider, now: Date = new Date()): ProgressData {
   if (rider.seeded || !rider.hasPlan) return progressFor(progressKind(rider), rider.milestones, now);
-  const weeks = Array.from({ length: rider.weekNumber }, (_, index) => index + 1);
-  const figures = weeks.flatMap((week) => rideFigures(rider, eventWeekFor(rider, now, week)));
+  const weeks = Array.from({ length: rider.weekNumber }, (_, index) => eventWeekFor(rider, now, index + 1));
+  const figures = weeks.flatMap((week) => rideFigures(rider, week));
   const total = (name: string) => sum(figures.filter((f) => f.name === name).map((f) => f.value));
   return {
     hasActivePlan: true,
@@ -176,7 +225,7 @@ export function progressOf(rider: Rider, now: Date = new Date()): ProgressData {
       type: RIDE_FIGURE,
       previous: null,
     })),
-    eventGroupAccuracy: null,
+    eventGroupAccuracy: planAccuracy(rider, weeks),
     eventOverview: overviewFor(rider, null, now),
     userBenchmarks: recentMilestones(rider.milestones, 4),
   };

@@ -8,7 +8,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { createBackendServer } from './server.ts';
 import { requestLog, resetBackend } from './core.ts';
 import { issueTokens } from './tokens.ts';
-import { DEMO_USER_ID, NEW_RIDER_EMAIL, NEW_RIDER_ID, riderById } from './store.ts';
+import { DEMO_PASSWORD, DEMO_USER_ID, NEW_RIDER_EMAIL, NEW_RIDER_ID, riderById } from './store.ts';
 import { demoSignIns } from './demo.ts';
 import { MAX_BODY_BYTES } from './handlers/common.ts';
 import { MAX_UPLOAD_BODY_BYTES } from './handlers/completion.ts';
@@ -222,8 +222,18 @@ describe('the back end answers bad requests plainly', () => {
 
 const D = DEMO_USER_ID;
 
-/** Every operation that takes a JSON body, with a body of its shape that has one field of the wrong type. */
-const bodyOperations: { method: string; path: string; wrongType: unknown; list?: boolean; limit?: number }[] = [
+/**
+ * Every operation that takes a body, with a body of its shape that has one field of the wrong type:
+ * JSON, or the fields of a form for the one that reads a form.
+ */
+const bodyOperations: {
+  method: string;
+  path: string;
+  wrongType: unknown;
+  list?: boolean;
+  limit?: number;
+  form?: boolean;
+}[] = [
   { method: 'POST', path: '/userservice/home/updateuser', wrongType: { ...demoRecord(), currentFtp: 'fast' } },
   {
     method: 'POST',
@@ -338,8 +348,9 @@ const bodyOperations: { method: string; path: string; wrongType: unknown; list?:
   {
     method: 'POST',
     path: '/integrationservice/fitfile/postfitfile',
-    wrongType: { userId: D, file: 'bytes' },
+    wrongType: `userId=${D}&file=bytes`,
     limit: MAX_UPLOAD_BODY_BYTES,
+    form: true,
   },
 ];
 
@@ -349,7 +360,7 @@ const malformedBodies = bodyOperations.flatMap((operation) =>
     ['not JSON', '{"userId":', 400],
     [operation.list ? 'an object for a list' : 'an array', operation.list ? '{}' : '[1,2]', 400],
     ['missing fields', operation.list ? '[{}]' : '{}', 400],
-    ['wrong types', JSON.stringify(operation.wrongType), 400],
+    ['wrong types', operation.form ? String(operation.wrongType) : JSON.stringify(operation.wrongType), 400],
     ['a body over its limit', JSON.stringify({ pad: 'a'.repeat(operation.limit ?? MAX_BODY_BYTES) }), 413],
   ].map(([name, body, status]) => ({
     ...operation,
@@ -387,8 +398,9 @@ describe('every body is checked before anything changes', () => {
   it('a table of malformed bodies, each operation in turn, is refused and changes no record', async () => {
     const before = await demoRecords();
     const answers: string[] = [];
-    for (const { method, path, name, body, status } of malformedBodies) {
-      const answer = await send(path, { method, headers: { 'Content-Type': 'application/json', ...bearer(D) }, body });
+    for (const { method, path, name, body, status, form } of malformedBodies) {
+      const type = form ? 'application/x-www-form-urlencoded' : 'application/json';
+      const answer = await send(path, { method, headers: { 'Content-Type': type, ...bearer(D) }, body });
       answers.push(`${method} ${path} with ${name}: ${answer.status}`);
       expect(answer.status, `${method} ${path} with ${name}`).toBe(status);
       if (status === 400) expect(answer.body, `${path} says why`).not.toBe('');
@@ -397,6 +409,98 @@ describe('every body is checked before anything changes', () => {
     expect(await demoRecords()).toEqual(before);
     expect((await signInAs('x@ridora.app', 'x')).status).toBe(404);
     for (const demo of demoSignIns) expect((await signInAs(demo.email, demo.password)).status, demo.email).toBe(200);
+  });
+
+  it('a body not sent as JSON is refused with 415 and a message, and changes no record', async () => {
+    const before = await demoRecords();
+    const answers: string[] = [];
+    for (const { method, path, wrongType, form } of bodyOperations) {
+      const types = form ? ['application/json'] : ['text/plain', 'application/x-www-form-urlencoded', undefined];
+      for (const type of types) {
+        const headers = { ...(type ? { 'Content-Type': type } : {}), ...bearer(D) };
+        const answer = await send(path, { method, headers, body: JSON.stringify(wrongType) });
+        answers.push(`${method} ${path} as ${type ?? 'no type'}: ${answer.status} ${answer.body ? 'says why' : ''}`);
+      }
+    }
+    expect(answers).toEqual(answers.map((line) => line.replace(/: .*$/, ': 415 says why')));
+    expect(answers.length).toBe((bodyOperations.length - 1) * 3 + 1);
+
+    // A record that fits is refused all the same when it is not sent as JSON.
+    const rename = (type: string) =>
+      send('/userservice/home/updateuser', {
+        method: 'POST',
+        headers: { 'Content-Type': type, ...bearer(D) },
+        body: JSON.stringify({ ...demoRecord(), firstName: 'Mallory' }),
+      });
+    expect((await rename('text/plain')).status).toBe(415);
+    expect(await demoRecords()).toEqual(before);
+    expect((await rename('Application/JSON; charset=UTF-8')).status).toBe(200);
+    expect(riderById(D)!.user.firstName).toBe('Mallory');
+  });
+
+  it('a token form with a field sent twice is refused, whichever value would have signed in', async () => {
+    const twice = (first: string, second: string) =>
+      send('/integrationservice/auth/getridoraauth', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: `grant_type=password&username=${first}&password=${DEMO_PASSWORD}&username=${second}`,
+      });
+    for (const [first, second] of [
+      [NEW_RIDER_EMAIL, 'demo@ridora.app'],
+      ['demo@ridora.app', NEW_RIDER_EMAIL],
+      ['demo@ridora.app', 'demo@ridora.app'],
+    ]) {
+      const answer = await twice(encodeURIComponent(first), encodeURIComponent(second));
+      expect(answer.status, `${first} then ${second}`).toBe(400);
+      expect(JSON.parse(answer.body)).toEqual({
+        error: 'invalid_request',
+        error_description: 'The form field "username" is sent more than once',
+      });
+    }
+    expect((await signInAs('demo@ridora.app', DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('a list where a record belongs is refused, and nothing is stored or moved on', async () => {
+    const form = JSON.parse(
+      (await send(`/planservice/eventgroup/getcompleteweekformdata/${D}`, { headers: bearer(D) })).body,
+    ) as Record<string, unknown>;
+    const ambitions = { userId: D, eventGroupStartDate: '2027-01-04' };
+    const cases: [string, string, Record<string, unknown>][] = [
+      ['a plan goal', '/planservice/eventgroup/CreateNewEventGroup/', { UserId: D, events: [[{ goalId: 12 }]] }],
+      ['the week readiness', '/planservice/eventgroup/completeweek', { ...form, readiness: [form.readiness] }],
+      ['the week rating', '/planservice/eventgroup/completeweek', { ...form, trainingRating: [form.trainingRating] }],
+      [
+        'the week readiness of a suggestion',
+        '/planservice/eventgroup/recalculatesuggestedhoursasync',
+        { ...form, readiness: [form.readiness] },
+      ],
+      [
+        'the week rating of a suggestion',
+        '/planservice/eventgroup/recalculatesuggestedhoursasync',
+        { ...form, trainingRating: [form.trainingRating] },
+      ],
+      [
+        'a goal of an ambition lookup',
+        '/planservice/eventgroup/getgoalambitionsasync',
+        { ...ambitions, events: [[{ goalId: 12 }]] },
+      ],
+      [
+        "a goal of a new goal's ambition lookup",
+        '/planservice/eventgroup/getgoalambitionsforneweventasync',
+        { ...ambitions, events: [[{ goalId: 12 }]] },
+      ],
+    ];
+    // The same bodies with records in place of the lists are taken.
+    expect((await send(cases[3][1], json({ ...form }, bearer(D)))).status).toBe(200);
+    expect((await send(cases[5][1], json({ ...ambitions, events: [{ goalId: 12 }] }, bearer(D)))).status).toBe(200);
+    const before = JSON.stringify([riderById(D)!.events, riderById(D)!.weekNumber, riderById(D)!.builtPlan]);
+    const answers: [string, number, boolean][] = [];
+    for (const [name, path, body] of cases) {
+      const answer = await send(path, json(body, bearer(D)));
+      answers.push([name, answer.status, /must be a record/.test(answer.body)]);
+    }
+    expect(answers).toEqual(cases.map(([name]) => [name, 400, true]));
+    expect(JSON.stringify([riderById(D)!.events, riderById(D)!.weekNumber, riderById(D)!.builtPlan])).toBe(before);
   });
 
   it.each([

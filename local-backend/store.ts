@@ -226,7 +226,8 @@ function newRider(user: User, homeRider: HomeRider, hasPlan: boolean): Rider {
     comments: new Map(),
     resetCode: null,
     pushTopics: new Set(),
-    weekNumber: 3,
+    // A plan that has not started is in its first week; the others ride their third.
+    weekNumber: homeRider === 'notStarted' ? 1 : 3,
     builtPlan: null,
     ...demoCredential,
   };

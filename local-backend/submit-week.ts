@@ -4,13 +4,7 @@
  */
 import { addDays, format } from 'date-fns';
 import { planBuilderAmbitions, planBuilderGoals } from './fixtures/plan-builder.ts';
-import {
-  availabilityForEdit,
-  eventWeekFor,
-  forgetCurrentWeek,
-  PLAN_TOTAL_WEEKS,
-  SUGGESTED_HOURS,
-} from './plan-weeks.ts';
+import { availabilityForEdit, eventWeekFor, forgetCurrentWeek, planTotalWeeks, SUGGESTED_HOURS } from './plan-weeks.ts';
 import { completionOf } from './completions.ts';
 import type { Rider } from './store.ts';
 import type { Event } from '../src/data/records/goals.ts';
@@ -113,7 +107,7 @@ export function submitWeekFormFor(rider: Rider, now: Date = new Date()): SubmitW
     ridoraSetsAvailability: false,
     isScheduledRecovery: false,
     recoveryStatus: 0,
-    isFinalWeek: rider.weekNumber >= PLAN_TOTAL_WEEKS,
+    isFinalWeek: rider.weekNumber >= planTotalWeeks(rider),
     eventDays: comingWeekDays(rider, now),
   };
 }
@@ -146,7 +140,7 @@ export function completeWeek(
       if (stored && typeof sent.goalAmbitionId === 'number') stored.goalAmbitionId = sent.goalAmbitionId;
     }
   }
-  if (rider.weekNumber >= PLAN_TOTAL_WEEKS) {
+  if (rider.weekNumber >= planTotalWeeks(rider)) {
     completePlan(rider);
     return;
   }

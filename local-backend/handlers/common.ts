@@ -72,23 +72,52 @@ const tooLarge = (limit: number) =>
     headers: { 'Content-Type': 'text/plain' },
   });
 
-/** The body's value by its media type: a form as an object of its fields, anything else as JSON. */
-async function readValue(request: Request, bytes: Uint8Array<ArrayBuffer>): Promise<{ value: unknown } | Response> {
+const unsupportedType = (text: string) =>
+  new HttpResponse(text, { status: 415, headers: { 'Content-Type': 'text/plain' } });
+
+/** The media type of a Content-Type header, lower-cased, without its parameters. */
+const mediaTypeOf = (header: string) => header.split(';')[0].trim().toLowerCase();
+
+/** A form's fields as an object; a field sent twice is refused rather than read as one of its values. */
+function fieldsOf(entries: Iterable<[string, FormDataEntryValue]>): { value: unknown } | Response {
+  const fields: Record<string, FormDataEntryValue> = {};
+  for (const [name, value] of entries) {
+    if (Object.hasOwn(fields, name)) return badRequest(`The form field "${name}" is sent more than once`);
+    fields[name] = value;
+  }
+  return { value: fields };
+}
+
+/**
+ * The body's value: JSON for an operation that reads JSON, the fields of a form (URL-encoded or
+ * multipart) for one that reads a form. A body of another media type is refused with 415.
+ */
+async function readValue(
+  request: Request,
+  bytes: Uint8Array<ArrayBuffer>,
+  reads: BodyKind,
+): Promise<{ value: unknown } | Response> {
   if (bytes.byteLength === 0) return { value: undefined };
   // The boundary of a multipart type is case-sensitive: only the comparison is lower-cased.
   const header = request.headers.get('content-type') ?? '';
-  const type = header.toLowerCase();
-  if (type.startsWith('multipart/form-data')) {
-    const form = await new Request(request.url, { method: 'POST', headers: { 'content-type': header }, body: bytes })
-      .formData()
-      .catch(() => null);
-    return form ? { value: Object.fromEntries(form.entries()) } : badRequest('The body is not a readable form');
+  const type = mediaTypeOf(header);
+  if (reads === 'form') {
+    if (type === 'multipart/form-data') {
+      const form = await new Request(request.url, { method: 'POST', headers: { 'content-type': header }, body: bytes })
+        .formData()
+        .catch(() => null);
+      return form ? fieldsOf(form.entries()) : badRequest('The body is not a readable form');
+    }
+    if (type === 'application/x-www-form-urlencoded') {
+      return fieldsOf(new URLSearchParams(new TextDecoder().decode(bytes)).entries());
+    }
+    return unsupportedType(
+      'The body must be sent as a form (application/x-www-form-urlencoded or multipart/form-data)',
+    );
   }
-  const text = new TextDecoder().decode(bytes);
-  if (type.startsWith('application/x-www-form-urlencoded'))
-    return { value: Object.fromEntries(new URLSearchParams(text)) };
+  if (type !== 'application/json') return unsupportedType('The body must be sent as JSON (application/json)');
   try {
-    return { value: JSON.parse(text) as unknown };
+    return { value: JSON.parse(new TextDecoder().decode(bytes)) as unknown };
   } catch {
     return badRequest('The body is not JSON');
   }
@@ -102,7 +131,12 @@ function problemOf(issues: readonly v.BaseIssue<unknown>[]): string {
   return `${path ?? 'The body'}: ${message}`;
 }
 
+/** What an operation reads its body as. */
+export type BodyKind = 'json' | 'form';
+
 export interface BodyOptions {
+  /** JSON unless the operation reads a form (the token endpoints, a ride file). */
+  reads?: BodyKind;
   /** Largest body read, in bytes. */
   maxBytes?: number;
   /** The field that names the body's rider, and the caller it must name (403 otherwise). */
@@ -111,8 +145,8 @@ export interface BodyOptions {
 
 /**
  * The request's body read through `schema`: JSON, or the fields of a form. A body over the limit
- * answers 413, one that is not JSON or does not fit the schema 400 with what is wrong; the handler
- * returns that answer as it is, so a refused body changes nothing.
+ * answers 413, one of another media type 415, one that does not read or does not fit the schema
+ * 400 with what is wrong; the handler returns that answer as it is, so a refused body changes nothing.
  */
 export async function bodyOf<S extends v.GenericSchema>(
   ctx: { request: Request },
@@ -124,7 +158,7 @@ export async function bodyOf<S extends v.GenericSchema>(
   if (Number(request.headers.get('content-length') ?? 0) > limit) return tooLarge(limit);
   const bytes = new Uint8Array(await request.arrayBuffer());
   if (bytes.byteLength > limit) return tooLarge(limit);
-  const read = await readValue(request, bytes);
+  const read = await readValue(request, bytes, options.reads ?? 'json');
   if (read instanceof Response) return read;
   const { owner } = options;
   if (owner && typeof read.value === 'object' && read.value !== null) {

@@ -241,6 +241,40 @@ describe('results of a completed session', () => {
     expect([result.plannedIP, result.prioritisedActualIP]).toEqual([done!.plannedIntensity, done!.actualIntensity]);
   });
 
+  it.each([
+    [-5, -50],
+    [-2, -20],
+    [0, 0],
+    [2, 20],
+    [5, 50],
+  ])(
+    'a ride entered by hand with the answer %i has no time in zones, and an accuracy of %i from that answer',
+    async (answer, accuracy) => {
+      const { open } = await sessions();
+      const ride = { activityId: null, distanceKm: 30, durationSeconds: 3000, actualDifficulty: 6 };
+      expect((await save({ sessionId: open.id, ...ride, rideAccuracy: answer })).status).toBe(200);
+      const result = await post(open.id);
+      expect(result.zoneTimes!.some((zone) => (zone.plannedSeconds ?? 0) > 0)).toBe(true);
+      expect(result.zoneTimes!.map((zone) => zone.actualSeconds)).toEqual(result.zoneTimes!.map(() => 0));
+      expect(result.avgAccuracy).toBe(accuracy);
+    },
+  );
+
+  it("a synced ride's zones are the ones it measured, and its accuracy is the same wherever it is shown", async () => {
+    const { open, done } = await sessions();
+    const result = await post(done!.id);
+    const offered = (await formData(open.id)).partiallyCompletedSessions!.find((entry) => entry.id === done!.id)!;
+    expect(offered.avgZoneAccuracy).toBe(result.avgAccuracy);
+    const zones = result.activity!.activityZones!;
+    for (const zone of result.zoneTimes!) {
+      const measured = zones.find((z) => z.trainingType === zone.trainingType && z.zoneId === zone.zoneNumber);
+      expect(zone.actualSeconds).toBe(measured?.durationSeconds ?? 0);
+    }
+    expect(result.zoneTimes!.filter((zone) => zone.trainingType === 1).reduce((t, z) => t + z.actualSeconds, 0)).toBe(
+      4500,
+    );
+  });
+
   it('a reset clears the completion and counts an attempt', async () => {
     const { done } = await sessions();
     expect((await call('session', `session/resetsession/${done!.id}/${DEMO_USER_ID}`)).status).toBe(200);

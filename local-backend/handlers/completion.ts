@@ -4,11 +4,12 @@
  */
 import { HttpResponse, type RequestHandler } from 'msw';
 import type { Rider } from '../store.ts';
-import { findPlanSession, PLAN_TOTAL_WEEKS } from '../plan-weeks.ts';
+import { findPlanSession, planTotalWeeks } from '../plan-weeks.ts';
 import { localDateTime } from '../fixtures/home.ts';
 import { preSessionFor } from '../fixtures/pre-session.ts';
 import { userZones } from '../zones.ts';
 import {
+  accuracyOf,
   activityById,
   addActivity,
   completionOf,
@@ -65,9 +66,6 @@ function uploadFormFor(rider: Rider, sessionId: number): UploadFormData | null {
   };
 }
 
-/** How the actual ride spread over the zones when no file says so: a little off the plan. */
-const MANUAL_SPREAD = [1.1, 0.95, 1.05, 0.9, 1.2, 0.6];
-
 function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | null {
   const found = findPlanSession(rider, sessionId);
   const completion = completionOf(rider, sessionId);
@@ -83,25 +81,22 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
       sessionDate: localDateTime(date),
       phase: phaseEnum,
       eventWeek: weekNumber,
-      eventTotalWeeks: PLAN_TOTAL_WEEKS,
+      eventTotalWeeks: planTotalWeeks(rider),
     },
     rider.user,
   );
   const current =
     rider.user.trainingType === TrainingType['heart-rate'] ? rider.user.currentFthr : rider.user.currentFtp;
-  const ridden = (completion.durationSeconds ?? session.durationSeconds) / Math.max(1, session.durationSeconds);
+  // Time in a zone is what a ride's file measured; a ride entered by hand has none.
   const zoneTimes: ZoneTime[] = [1, 2, 3].flatMap((trainingType) =>
     [1, 2, 3, 4, 5, 6].map((zoneNumber) => {
       const plannedSeconds = planned.zonePercentages.find((z) => z.zoneNumber === zoneNumber)?.durationSeconds ?? 0;
       const fromFile = activity?.activityZones?.find((z) => z.trainingType === trainingType && z.zoneId === zoneNumber);
-      const actualSeconds = fromFile
-        ? fromFile.durationSeconds
-        : Math.round(plannedSeconds * ridden * MANUAL_SPREAD[zoneNumber - 1]);
       return {
         trainingType,
         zoneNumber,
         plannedSeconds,
-        actualSeconds,
+        actualSeconds: fromFile?.durationSeconds ?? 0,
         leniencyStart: Math.round(plannedSeconds * 0.9),
         leniencyEnd: Math.round(plannedSeconds * 1.1),
         leniencyPercent: 10,
@@ -121,7 +116,7 @@ function postSessionFor(rider: Rider, sessionId: number): PostSessionResponse | 
     benchmarkStats: completion.demo?.records.map((record) => ({ ...record })) ?? [],
     plannedIP: session.plannedIntensity,
     prioritisedActualIP: completion.actualIp,
-    avgAccuracy: (completion.rideAccuracy ?? 0) * 2 + 4,
+    avgAccuracy: accuracyOf(completion),
     primaryFocusZoneMessage: planned.primaryFocusZoneMessage ?? '',
     plannedDifficulty: session.plannedDifficulty ?? 5,
     actualDifficulty: completion.actualDifficulty,
@@ -156,6 +151,7 @@ export const completionHandlers: RequestHandler[] = [
   }),
   ...authed('integration', 'post', 'fitfile/postfitfile', async (ctx) => {
     const form = await bodyOf(ctx, rideFileFormSchema, {
+      reads: 'form',
       maxBytes: MAX_UPLOAD_BODY_BYTES,
       owner: { field: 'userId', userId: ctx.userId },
     });

@@ -9,10 +9,13 @@ import { bodyOf, json, open, type OpenContext } from './common.ts';
 const tokenError = (status: number, error: string, description: string) =>
   json<TokenErrorBody>({ error, error_description: description }, { status, headers: { 'Cache-Control': 'no-store' } });
 
-/** The token form; one that does not read is an OAuth "invalid_request", one over the limit a 413. */
+/**
+ * The token form; one that does not read (not a form, a field sent twice, a field missing) is an
+ * OAuth "invalid_request", one over the limit a 413.
+ */
 async function formOf(ctx: OpenContext) {
-  const body = await bodyOf(ctx, tokenFormSchema);
-  if (body instanceof Response && body.status === 400) {
+  const body = await bodyOf(ctx, tokenFormSchema, { reads: 'form' });
+  if (body instanceof Response && (body.status === 400 || body.status === 415)) {
     return tokenError(400, 'invalid_request', await body.text());
   }
   return body;

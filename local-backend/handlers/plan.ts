@@ -6,6 +6,7 @@ import { EventType, SessionStatus } from '../../src/core/domain/enums.ts';
 import { readLocalDateTime } from '../fixtures/home.ts';
 import { planFromRequest, planWeekOf, type BuiltPlan } from '../built-plan.ts';
 import { homeRecordFor } from '../home-record.ts';
+import { estimateFthr, estimateFtp } from '../estimates.ts';
 import { goalAmbitions, tickChecklist, type Rider } from '../store.ts';
 import { DEMO_EVENT_GROUP_ID, goalsHistoryFor } from '../goals-history.ts';
 import { planBuilderAmbitions, planBuilderGoals, templateWeek } from '../fixtures/plan-builder.ts';
@@ -89,15 +90,27 @@ const preferencesSchema = v.pipe(
 
 type PlanGoal = NonNullable<v.InferOutput<typeof newEventGroupSchema>['events']>[number];
 
-/** A goal of a new plan as it is kept: the fields the goal screens read. */
-function storedGoal(goal: PlanGoal, id: number): Event {
-  const stored: Event = { id, goalAmbitionId: goal.goalAmbitionId ?? null };
-  if (typeof goal.eventGroupId === 'number') stored.eventGroupId = goal.eventGroupId;
+/**
+ * A goal of a new plan as it is kept: the fields the goal screens read, with the plan's own id in
+ * place of the builder's blank 0, and training tailored to it unless it is an event session only.
+ */
+function storedGoal(goal: PlanGoal, id: number, eventGroupId: number): Event {
+  const stored: Event = {
+    id,
+    eventGroupId,
+    eventType: goal.eventType === EventType.EventSessionOnly ? EventType.EventSessionOnly : EventType.TailorTraining,
+    goalAmbitionId: goal.goalAmbitionId ?? null,
+  };
   if (typeof goal.goalId === 'number') stored.goalId = goal.goalId;
   if (typeof goal.eventDate === 'string') stored.eventDate = goal.eventDate;
   if (typeof goal.eventPriority === 'number') stored.eventPriority = goal.eventPriority;
-  if (typeof goal.eventType === 'number') stored.eventType = goal.eventType;
   return stored;
+}
+
+/** The id of a rider's next plan: after their last one and any their goals name. */
+function nextEventGroupId(rider: Rider): number {
+  const known = rider.events.map((event) => (typeof event.eventGroupId === 'number' ? event.eventGroupId : 0));
+  return Math.max(DEMO_EVENT_GROUP_ID, rider.builtPlan?.eventGroupId ?? 0, ...known) + 1;
 }
 
 /**
@@ -154,8 +167,9 @@ export const planHandlers: RequestHandler[] = [
     'eventgroup/CreateNewEventGroup/',
     ({ rider, body }) => {
       // The new plan replaces the current one: its weeks repeat the template week from the start day.
-      if (body.events) rider.events = body.events.map((event, index) => storedGoal(event, 400 + index));
-      startPlan(rider, planFromRequest(body, rider.events[0]?.id ?? 400));
+      const eventGroupId = nextEventGroupId(rider);
+      if (body.events) rider.events = body.events.map((event, index) => storedGoal(event, 400 + index, eventGroupId));
+      startPlan(rider, planFromRequest(body, rider.events[0]?.id ?? 400, new Date(), eventGroupId));
       return ok();
     },
     { body: newEventGroupSchema, bodyUser: 'UserId' },
@@ -164,18 +178,19 @@ export const planHandlers: RequestHandler[] = [
     const now = readLocalDateTime(url.searchParams.get('localDate'));
     if (!now) return badRequest('localDate is required');
     // The general plan starts today on the default template week and trains for one goal twelve weeks out.
-    startPlan(rider, planFromRequest({ eventGroupStartDate: format(now, 'yyyy-MM-dd'), eventDays: [] }, 401, now));
-    rider.events = [
-      {
-        id: 401,
-        eventGroupId: DEMO_EVENT_GROUP_ID + 1,
-        goalId: 13,
-        eventDate: format(addDays(now, 84), 'yyyy-MM-dd'),
-        eventPriority: 1,
-        eventType: EventType.TailorTraining,
-        goalAmbitionId: null,
-      },
-    ];
+    const eventGroupId = nextEventGroupId(rider);
+    const goal: Event = {
+      id: 401,
+      eventGroupId,
+      goalId: 13,
+      eventDate: format(addDays(now, 84), 'yyyy-MM-dd'),
+      eventPriority: 1,
+      eventType: EventType.TailorTraining,
+      goalAmbitionId: null,
+    };
+    const start = { eventGroupStartDate: format(now, 'yyyy-MM-dd'), eventDays: [], events: [goal] };
+    startPlan(rider, planFromRequest(start, 401, now, eventGroupId));
+    rider.events = [goal];
     return ok();
   }),
   ...authed('plan', 'get', 'eventgroup/geteventweek/:userId', (ctx) =>
@@ -421,21 +436,12 @@ export const planHandlers: RequestHandler[] = [
     },
     { body: goalWizardPayloadSchema },
   ),
-  ...authed(
-    'plan',
-    'post',
-    'user/estimatecurrentftp',
-    ({ body }) => {
-      const perKg = 3 - (body.hoursTrainedPercent ?? 0.2) * 2 - (body.expPercent ?? 0.2) * 2;
-      return json<number>(Math.round((body.weight ?? 75) * perKg));
-    },
-    { body: estimateFtpSchema, bodyUser: 'id' },
-  ),
-  ...authed(
-    'plan',
-    'post',
-    'user/estimatecurrentfthr',
-    ({ body }) => json<number>(Math.round((220 - (body.age ?? 40)) * 0.9)),
-    { body: estimateFthrSchema, bodyUser: 'id' },
-  ),
+  ...authed('plan', 'post', 'user/estimatecurrentftp', ({ body }) => json<number>(estimateFtp(body)), {
+    body: estimateFtpSchema,
+    bodyUser: 'id',
+  }),
+  ...authed('plan', 'post', 'user/estimatecurrentfthr', ({ body }) => json<number>(estimateFthr(body)), {
+    body: estimateFthrSchema,
+    bodyUser: 'id',
+  }),
 ];

@@ -40,7 +40,7 @@ export const readinessHandlers: RequestHandler[] = [
   ...authed('plan', 'post', 'eventday/updatereadinessscoreasync/:userId', (ctx) => {
     const localDate = readLocalDateTime(ctx.url.searchParams.get('localDate'));
     if (!localDate) return badRequest('localDate is required');
-    updateReadinessScores(ctx.rider.user.id, localDate, new Date());
+    updateReadinessScores(dayContext(ctx), localDate, new Date());
     return ok();
   }),
   ...authed('plan', 'get', 'eventday/getreadinessdataasync/:skip/:take/:userId', (ctx) => {

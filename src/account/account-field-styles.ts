@@ -78,7 +78,11 @@ export const accountFieldStyles = css`
   .field-icon.danger {
     color: var(--danger);
   }
+  /* The eye: a 44 px target, its icon where a 36 px one had it. */
   button.field-icon {
+    width: 44px;
+    height: 44px;
+    margin-right: -4px;
     color: var(--tab-icon-color);
     cursor: pointer;
   }

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import type { RidoraSignUpForm } from './sign-up/sign-up-form.ts';
 import type { RidoraResetPasswordRequest } from './reset-password/reset-password-request.ts';
 import './sign-up/sign-up-form.ts';
 import './reset-password/reset-password-request.ts';
+import './sign-in/login-form.ts';
+import './account-modals/update-email.ts';
 
 initialize({ mode: 'ios' });
 
@@ -30,6 +33,29 @@ async function type(host: HTMLElement & { updateComplete: Promise<boolean> }, id
 }
 
 const texts = (host: HTMLElement) => host.shadowRoot!.textContent ?? '';
+
+describe('tap targets at 390 px', () => {
+  const targets = (host: HTMLElement, selector: string) => [...host.shadowRoot!.querySelectorAll(selector)];
+
+  it.each([
+    ["sign-in's password eye", 'ridora-login-form', '.toggle-password', {}],
+    ['"Forgot password?"', 'ridora-login-form', '.forgot-password', {}],
+    ["sign-up's password eyes", 'ridora-sign-up-form', '.toggle-password', {}],
+    ["sign-up's e-mail domain chips", 'ridora-sign-up-form', '.chip', { focusedInputId: 'email-input' }],
+    ["the e-mail change's domain chips", 'ridora-update-email', 'ion-chip', { inputFocused: true }],
+  ])('%s: each at least 44 × 44 px', async (_, tag, selector, state) => {
+    const host = await mount<HTMLElement & { updateComplete: Promise<boolean> }>(tag);
+    Object.assign(host, state);
+    await host.updateComplete;
+    const found = targets(host, selector);
+    expect(found.length).toBeGreaterThan(0);
+    for (const target of found) {
+      const box = target.getBoundingClientRect();
+      expect(box.width, target.textContent).toBeGreaterThanOrEqual(44);
+      expect(box.height, target.textContent).toBeGreaterThanOrEqual(44);
+    }
+  });
+});
 
 describe('sign-up form', () => {
   it('shows the password rule while its field has the focus before any "Sign up", even for a valid password', async () => {
@@ -65,6 +91,18 @@ describe('sign-up form', () => {
     await type(form, 'repeat-password-input', 'RideMore2027!');
     form.submitForm();
     expect(submitted).toHaveBeenCalledWith({ email: 'sam@ridora.app', name: 'Sam', password: 'RideMore2027!' });
+  });
+
+  it.each([
+    [99, 99, false],
+    [100, 100, true],
+    [150, 100, true],
+  ])('a name of %i characters typed: the field takes %i and names the limit: %s', async (length, kept, told) => {
+    const form = await mount<RidoraSignUpForm>('ridora-sign-up-form');
+    await userEvent.fill(input(form, 'name-input'), 'n'.repeat(length));
+    await form.updateComplete;
+    expect(form.name?.length).toBe(kept);
+    expect(texts(form).includes('A name can be at most 100 characters')).toBe(told);
   });
 
   it('comes back from a failed attempt with name, e-mail and password, the confirmation empty and no marks', async () => {

@@ -112,10 +112,10 @@ export const accountScreenStyles = [
     }
     .chip {
       flex: none;
-      height: 34px;
-      padding: 0 14px;
+      height: 44px;
+      padding: 0 16px;
       border: 1px solid var(--input-border);
-      border-radius: 17px;
+      border-radius: 22px;
       background: var(--card-background);
       color: var(--standard-text-color);
       font: inherit;
@@ -127,10 +127,12 @@ export const accountScreenStyles = [
       border-color: var(--primary);
       color: var(--primary);
     }
+    /* A 44 px tall target, its text where the shorter one had it. */
     .link {
       align-self: flex-start;
-      margin: 18px 0 0;
-      padding: 6px 0;
+      min-height: 44px;
+      margin: 12px 0 0;
+      padding: 0;
       border: none;
       background: transparent;
       color: var(--primary);

@@ -1,5 +1,6 @@
 import { LitElement, html, type PropertyValues, type TemplateResult } from 'lit';
 import { property, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import type { RouterHistory } from '../core/router/router.ts';
 import { applyEmailSuggestion, fieldValue, isValidEmail, isValidPassword } from './validation.ts';
 import {
@@ -172,16 +173,21 @@ export abstract class CredentialsForm extends LitElement {
       </div>`;
   }
 
-  /** The first field: valid with a check mark while filled; "Required" after a submit while empty. */
+  /**
+   * The first field: valid with a check mark while filled; "Required" after a submit while empty.
+   * With a limit the field takes no more than it, and says so once the text has reached it.
+   */
   protected renderFirstField(
     id: CredentialsFieldId,
     value: string | undefined,
     placeholder: string,
     onInput: (value: string | undefined) => void,
     autocomplete: string,
+    limit?: { maxLength: number; text: string },
   ): TemplateResult {
     const present = value !== undefined;
     const missing = this.submitButtonClicked && !present;
+    const atLimit = limit !== undefined && (value?.length ?? 0) >= limit.maxLength;
     return html`<div class="field-group">
       <div class="${underline(present, missing)}">
         <input
@@ -191,6 +197,7 @@ export abstract class CredentialsForm extends LitElement {
           placeholder=${placeholder}
           aria-label=${placeholder}
           aria-invalid=${missing ? 'true' : 'false'}
+          maxlength=${ifDefined(limit?.maxLength)}
           .value=${value ?? ''}
           @input=${(event: Event) => onInput(fieldValue((event.target as HTMLInputElement).value))}
           @focus=${() => this.handleFocus(id)}
@@ -199,7 +206,7 @@ export abstract class CredentialsForm extends LitElement {
         />
         ${renderMark(present ? 'valid' : missing ? 'invalid' : null)}
       </div>
-      ${renderWarning('Required', missing)}
+      ${renderWarning('Required', missing)} ${renderWarning(limit?.text ?? '', atLimit)}
     </div>`;
   }
 

@@ -68,6 +68,18 @@ describe('change name', () => {
     await expect(result).resolves.toEqual({ name: 'Ann Rider ' });
   });
 
+  it("takes a name up to the service's 100 characters and says so at the limit", async () => {
+    const result = open.openUpdateNameModal('Ann');
+    const form = await shown('ridora-update-name');
+    await fill(form, 'n'.repeat(99));
+    expect(warnings(form)).toEqual([]);
+    await fill(form, 'n'.repeat(150));
+    expect(input(form).value).toHaveLength(100);
+    expect(warnings(form)).toEqual(['A name can be at most 100 characters']);
+    await userEvent.click(submit(form));
+    await expect(result).resolves.toEqual({ name: 'n'.repeat(100) });
+  });
+
   it('back returns no data', async () => {
     const result = open.openUpdateNameModal('Ann');
     const form = await shown('ridora-update-name');

@@ -77,6 +77,8 @@ describe('sign-up failure toasts', () => {
   it.each([
     ['Email address sam@ridora.app is already in use', 'sam@ridora.app is already in use'],
     ['Code invalid', 'Invalid referral code'],
+    ['firstName: must be at most 100 characters', 'A name can be at most 100 characters'],
+    ['email: must be an e-mail address', SIGN_UP_FAILURE_TEXT],
     [{ message: 'Something else' }, SIGN_UP_FAILURE_TEXT],
   ])('%j', (body, text) => {
     expect(signUpFailureText(httpError(400, body), 'sam@ridora.app')).toBe(text);

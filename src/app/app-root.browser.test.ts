@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../core/router/router.ts';
@@ -9,6 +9,7 @@ import { network } from '../core/platform/network.ts';
 import { showGeneralErrorPage } from '../core/network-check.ts';
 import '../core/general-error-container.ts';
 import { deepText } from '../test/shadow-dom.ts';
+import { storeSignIn } from '../test/screen-harness.ts';
 
 let failuresLeft = 0;
 
@@ -28,6 +29,8 @@ class FlakyScreen extends PushedScreen {
 customElements.define('test-flaky-container', FlakyScreen);
 
 beforeAll(() => initialize({ mode: 'ios' }));
+
+beforeEach(() => storeSignIn());
 
 afterEach(() => {
   document.body.replaceChildren();

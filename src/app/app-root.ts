@@ -5,8 +5,10 @@ import { createRouterHistory, findRoute, type RouterHistory, type Route } from '
 import { routeTable } from './route-table.ts';
 import { routeMenuItem } from './menu-routing.ts';
 import { setMenuRouter } from '../core/navigation/menu-router.ts';
-import { GENERAL_FAILURE, NO_CONNECTION } from '../core/failure-texts.ts';
+import { GENERAL_FAILURE } from '../core/failure-texts.ts';
 import { toastService } from '../core/services/toast-service.ts';
+import { leaveScreen } from '../core/overlays/until-dismissed.ts';
+import { loadCode, type FailureTexts } from '../core/code-loading.ts';
 import '../kit/pages/general-error.ts';
 
 defineIonApp();
@@ -40,14 +42,16 @@ export class AppRoot extends LitElement {
 
   @state() private accessor screen: RoutedElement | null = null;
   /** Set when the screen's code could not be loaded: the error panel shows in its place. */
-  @state() private accessor loadFailure: { reason: string; message: string } | null = null;
+  @state() private accessor loadFailure: FailureTexts | null = null;
   private unlisten?: () => void;
   private generation = 0;
 
   override connectedCallback(): void {
     super.connectedCallback();
     this.unlisten = this.history.listen(() => {
+      // What was about the screen left goes with it: its failure toasts and its overlays.
       toastService.leaveRoute(this.history.location.pathname);
+      leaveScreen(this.history.location.pathname);
       void this.showRoute();
     });
     void this.showRoute();
@@ -66,17 +70,13 @@ export class AppRoot extends LitElement {
       this.screen = null;
       return;
     }
-    if (found.route.load) {
-      try {
-        await found.route.load();
-      } catch (error) {
-        console.error('Screen failed to load', (error as Error)?.message);
-      }
-    }
+    // Offline before the code was ever fetched, or a deploy replaced it: never a blank screen, the
+    // error panel says so in the screen's place.
+    const failure: { texts: FailureTexts } = { texts: GENERAL_FAILURE };
+    if (found.route.load) await loadCode(found.route.load, (texts) => (failure.texts = texts));
     if (generation !== this.generation) return;
-    if (!customElements.get(found.route.component) && found.route.load) {
-      // Offline before the code was ever fetched, or a deploy replaced it: never a blank screen.
-      this.loadFailure = navigator.onLine === false ? { ...NO_CONNECTION } : { ...GENERAL_FAILURE };
+    if (found.route.load && !customElements.get(found.route.component)) {
+      this.loadFailure = { ...failure.texts };
       this.screen = null;
       return;
     }

@@ -1,6 +1,7 @@
 import type { RouterHistory } from '../core/router/router.ts';
 import { MenuItem } from '../core/tab-bar/tabs.ts';
 import { loadHelpOpener } from './route-table.ts';
+import { loadCode } from '../core/code-loading.ts';
 
 /**
  * Turns a burger-menu item into navigation: Profile and Settings push their routes
@@ -16,7 +17,7 @@ export function routeMenuItem(history: RouterHistory, item: MenuItem | number, p
       history.push('/edit-settings', {});
       break;
     case MenuItem.Help:
-      void loadHelpOpener().then(({ openHelpForPage }) => openHelpForPage(pageName));
+      void loadCode(loadHelpOpener).then((opener) => opener?.openHelpForPage(pageName));
       break;
     default:
       break;

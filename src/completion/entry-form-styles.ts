@@ -17,7 +17,8 @@ export const entryFormStyles = [
       width: 100%;
       min-height: 52px;
       box-sizing: border-box;
-      padding: 0 16px;
+      /* A question that wraps keeps clear of the row's border. */
+      padding: 12px 16px;
       border: 1px solid var(--card-border);
       border-radius: var(--radius-small);
       background: var(--card-background);
@@ -36,6 +37,7 @@ export const entryFormStyles = [
     .row > span:first-child {
       flex: 1 1 0;
       min-width: 0;
+      line-height: 1.3;
     }
     .row .value {
       flex: 0 1 auto;

@@ -9,3 +9,6 @@ export const GENERAL_FAILURE = {
   reason: 'Something went wrong',
   message: 'Ridora has had a flat tyre and will be back with you in a moment.',
 } as const;
+
+/** The error screen's address. */
+export const ERROR_PATH = '/error';

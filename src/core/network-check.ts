@@ -1,11 +1,9 @@
 import type { NavigationState, RouterHistory } from './router/router.ts';
 import { network } from './platform/network.ts';
-import { GENERAL_FAILURE, NO_CONNECTION } from './failure-texts.ts';
+import { ERROR_PATH, GENERAL_FAILURE, NO_CONNECTION } from './failure-texts.ts';
 import { toastService } from './services/toast-service.ts';
 
-export { NO_CONNECTION, GENERAL_FAILURE };
-
-export const ERROR_PATH = '/error';
+export { NO_CONNECTION, GENERAL_FAILURE, ERROR_PATH };
 
 /** What "/error" is opened with. */
 export interface ErrorRouteState {

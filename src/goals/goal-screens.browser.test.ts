@@ -149,6 +149,25 @@ describe('the edit-goal modal', () => {
     expect(successToast).toHaveBeenCalledWith(GOAL_UPDATED);
   });
 
+  it('offline, an update sends nothing, says there is no connection and keeps the form as it is', async () => {
+    const update = vi.spyOn(planApi, 'updateEvent').mockRejectedValue(new Error('Network Error'));
+    const closed = open();
+    const edit = await form();
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    edit.dispatchEvent(
+      new CustomEvent('submitFormClick', {
+        detail: { eventPriority: 3, eventDate: addWeeks(planStart, 11).toISOString(), goalId: 12 },
+        bubbles: true,
+        composed: true,
+      }),
+    );
+    await vi.waitFor(() => expect(failureToast.mock.calls).toEqual([[NO_CONNECTION.message]]));
+    expect(update).not.toHaveBeenCalled();
+    expect(editForm()).toBe(edit);
+    await modalController.dismiss();
+    await expect(closed).resolves.toBe(false);
+  });
+
   it('a goal whose name is not in the catalogue starts from the first goal', async () => {
     const closed = open('Century ride');
     expect((await form()).currentGoalId).toBe(21);

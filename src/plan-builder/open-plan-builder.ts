@@ -11,6 +11,8 @@ const PLAN_BUILDER = {
   cssClass: 'full-page-modal',
   backdropDismiss: false,
   load: () => import('./plan-builder-container.ts'),
+  // The builder holds the rider's answers: a move beneath it never drops them unasked.
+  keepOnLeave: true,
 };
 
 /** Shows the plan builder and resolves once it is on screen; false when it could not be shown. */

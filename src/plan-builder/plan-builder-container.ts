@@ -75,6 +75,9 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
 
   readonly dates = defaultDates();
   private ambitionRequest = 0;
+  private readonly estimateRequests = { ftp: 0, fthr: 0 };
+  private releaseBack: (() => void) | undefined;
+  private readonly valuesBefore: { ftp: number | null; fthr: number | null } = { ftp: null, fthr: null };
 
   protected override setUpScreen(): void {
     super.setUpScreen();
@@ -85,6 +88,22 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     }
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Over its tab, the builder keeps the browser's back: the page beneath stays, and the answers with it.
+    if (this.inModal && !this.releaseBack) this.releaseBack = this.history?.holdBack(() => undefined);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.releaseHistory();
+  }
+
+  private releaseHistory(): void {
+    this.releaseBack?.();
+    this.releaseBack = undefined;
+  }
+
   override firstUpdated(): void {
     void this.load();
   }
@@ -93,6 +112,7 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
   async finish(result: PlanBuilderResult | undefined): Promise<void> {
     const modal = this.closest('ion-modal');
     if (modal) {
+      this.releaseHistory();
       await modal.dismiss(result);
       return;
     }
@@ -154,14 +174,19 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     }
   }
 
+  /**
+   * The FTP estimate. The value the rider had (stored, typed or estimated before) comes back when
+   * the estimate fails; of two estimates asked for in a row, the last decides.
+   */
   async estimateFtp(data: EstimationData): Promise<void> {
     const user = this.user;
     if (!user) return;
-    const before = this.currentFtp;
+    const request = ++this.estimateRequests.ftp;
+    if (!this.currentFtpLoading) this.valuesBefore.ftp = this.currentFtp;
     this.currentFtpLoading = true;
     this.currentFtp = 0;
     try {
-      this.currentFtp = await planApi.estimateCurrentFtp(
+      const ftp = await planApi.estimateCurrentFtp(
         user.id,
         data.age,
         data.weight,
@@ -169,27 +194,33 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
         data.riderExperience,
         data.gender,
       );
+      if (request === this.estimateRequests.ftp) this.currentFtp = ftp;
     } catch {
-      this.currentFtp = before;
+      if (request !== this.estimateRequests.ftp) return;
+      this.currentFtp = this.valuesBefore.ftp;
       void toastService.displayFailureToast('Unable to estimate your FTP, please try again');
     } finally {
-      this.currentFtpLoading = false;
+      if (request === this.estimateRequests.ftp) this.currentFtpLoading = false;
     }
   }
 
+  /** The FTHR estimate, as the FTP one. */
   async estimateFthr(data: EstimationData): Promise<void> {
     const user = this.user;
     if (!user) return;
-    const before = this.currentFthr;
+    const request = ++this.estimateRequests.fthr;
+    if (!this.currentFthrLoading) this.valuesBefore.fthr = this.currentFthr;
     this.currentFthrLoading = true;
     this.currentFthr = 0;
     try {
-      this.currentFthr = await planApi.estimateCurrentFthr(user.id, data.age);
+      const fthr = await planApi.estimateCurrentFthr(user.id, data.age);
+      if (request === this.estimateRequests.fthr) this.currentFthr = fthr;
     } catch {
-      this.currentFthr = before;
+      if (request !== this.estimateRequests.fthr) return;
+      this.currentFthr = this.valuesBefore.fthr;
       void toastService.displayFailureToast('Unable to estimate your FTHR, please try again');
     } finally {
-      this.currentFthrLoading = false;
+      if (request === this.estimateRequests.fthr) this.currentFthrLoading = false;
     }
   }
 
@@ -233,18 +264,20 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     if (!user) return;
     const online = await checkNetworkConnection(this.history, 'my-plan');
     this.submitting = true;
+    // A question that cannot be asked (its code did not load) counts as declined: the alert has
+    // told the rider, and the builder must not stay on its building screen.
     const accepted = await showConfirmAlert(
       'Overwrite your current training plan?',
       'Building a new plan will end your current plan and cannot be undone.',
       'Accept',
       'Cancel',
-    );
+    ).catch(() => false);
     if (!accepted) {
-      this.submitting = false;
-      this.loading = false;
       // Declining a suggestion built at once starts the questions again, so the default goal
       // is never built with the suggestion's ambition.
       if (acceptAndBuild) this.resetWizard();
+      this.submitting = false;
+      this.loading = false;
       return;
     }
     if (!online) {
@@ -267,15 +300,16 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
     if (!this.fromHomePage) this.history.push('/home');
   }
 
+  /** Back to the first question with nothing chosen: nothing of the declined suggestion stays. */
   private resetWizard(): void {
+    // The suggestion's ambitions may still be on their way: they are for a goal no longer chosen.
+    this.ambitionRequest++;
+    this.ambitions = [];
+    this.ambitionsLoading = true;
     this.wizardAmbitionId = null;
     this.selectedAmbition = null;
     this.wizardResultData = null;
-    const wizard = this.renderRoot.querySelector<RidoraPlanBuilder>('ridora-plan-builder');
-    if (wizard) {
-      wizard.step = 1;
-      wizard.goalSelectMethod = undefined;
-    }
+    this.renderRoot.querySelector<RidoraPlanBuilder>('ridora-plan-builder')?.restart();
   }
 
   protected override createRenderRoot(): HTMLElement {
@@ -320,6 +354,8 @@ export class RidoraPlanBuilderContainer extends RoutedContainer {
         this.selectedAmbition = this.ambitions.find((ambition) => ambition.goalAmbitionId === id) ?? null;
       })}
       @submitPlanData=${this.onEvent('submitPlanData', (plan) => this.submit(plan))}
+      @currentPowerChanged=${this.onEvent('currentPowerChanged', (ftp) => (this.currentFtp = ftp))}
+      @currentHRChanged=${this.onEvent('currentHRChanged', (fthr) => (this.currentFthr = fthr))}
       @ftpEstimateSaved=${this.onEvent('ftpEstimateSaved', (data) => this.estimateFtp(data))}
       @fthrEstimateSaved=${this.onEvent('fthrEstimateSaved', (data) => this.estimateFthr(data))}
       @goalWizardStarted=${this.onEvent('goalWizardStarted', () => this.startGoalWizard())}

@@ -150,6 +150,11 @@ export function weekTotals(days: readonly AvailabilityDay[], planStart: string |
   return { plannedHours: seconds / 3600, restDays };
 }
 
+/** Planned hours as shown: at most two decimals (10.17, 2.5, 7.25), halves up. */
+export function shownHours(hours: number): number {
+  return Math.round((hours + Number.EPSILON) * 100) / 100;
+}
+
 export type BarColour = 'green' | 'yellow' | 'red';
 
 /** The training bar's colour for planned hours P against the suggested range. */

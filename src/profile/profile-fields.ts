@@ -1,9 +1,16 @@
 /** Display texts of the rider's profile fields and the date-of-birth picker's reading and writing. */
 import { getDaysInMonth } from 'date-fns';
 import type { PickerSheetOption } from '../kit/overlays/picker-sheet.ts';
+import { isServiceAnswer } from '../data/frame/service-errors.ts';
+import { NAME_TOO_LONG } from '../core/domain/rider.ts';
 
 /** The toast of a profile field the user service did not take. */
 export const PROFILE_NOT_UPDATED = 'Unable to update your profile, please try again';
+
+/** What a refused field is told as: a name over the service's limit names the limit, no retry cures it. */
+export function profileFailureText(error: unknown): string {
+  return isServiceAnswer(error, 400, 'firstname') ? NAME_TOO_LONG : PROFILE_NOT_UPDATED;
+}
 
 export const GENDER_OPTIONS: readonly PickerSheetOption<number>[] = [
   { text: 'I prefer not to say', value: 0 },

@@ -40,3 +40,9 @@ export interface NameChange {
   name: string;
   settle: (saved: boolean) => void;
 }
+
+/** A weight (kg, in the input's 0.1 kg steps) the profile asks its container to save, settled likewise. */
+export interface WeightChange {
+  weight: number;
+  settle: (saved: boolean) => void;
+}

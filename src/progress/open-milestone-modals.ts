@@ -8,6 +8,11 @@ export interface EditMilestoneResult {
   value: number;
 }
 
+/** A new value the row asks its screen to save; `settle` says whether it went through. */
+export interface MilestoneChange extends EditMilestoneResult {
+  settle: (saved: boolean) => void;
+}
+
 /** Opens the row's "Options" sheet; resolves to true when "Edit" was chosen. */
 export async function openMilestoneOptionsSheet(): Promise<boolean> {
   let edit = false;
@@ -33,16 +38,18 @@ const isEditResult = (data: unknown): data is EditMilestoneResult =>
 
 /**
  * Opens "Update milestone" for one milestone and resolves to the new value, or none when the
- * rider closed it by a tap outside.
+ * rider closed it by a tap outside. With `save` the modal sends the value itself and closes only
+ * once it went through, so a failed save keeps what was typed.
  */
 export async function openEditBenchmarkModal(
   benchmarkId: number,
   currentValue: number,
   unit: string,
+  save?: (value: number) => Promise<boolean>,
 ): Promise<EditMilestoneResult | undefined> {
   const data = await presentModal<unknown>({
     component: 'ridora-edit-benchmark-modal',
-    componentProps: { benchmarkId, currentValue, unit },
+    componentProps: { benchmarkId, currentValue, unit, save },
     cssClass: 'add-plan-confirmation',
     backdropDismiss: true,
     load: () => import('./milestones/edit-benchmark-modal.ts'),

@@ -2,8 +2,10 @@
  * What container tests share: a history that records its moves, mounting a routed container on
  * it, writing and reading the page cache as the app stores it, and the errors the services raise.
  */
+import { onTestFinished } from 'vitest';
 import { createTestHistory, matchPath, type NavigationState, type RouterHistory } from '../core/router/router.ts';
 import { appStore } from '../core/navigation/app-store.ts';
+import { StackScreen } from '../core/navigation/screen.ts';
 import { HttpError } from '../data/frame/http-client.ts';
 import type { PageCacheEntry, PageCacheKey } from '../core/services/storage-service.ts';
 import type { User } from '../data/records/user.ts';
@@ -51,6 +53,7 @@ export async function mountScreen<K extends keyof HTMLElementTagNameMap>(
   } = {},
 ): Promise<{ el: HTMLElementTagNameMap[K]; history: RouterHistory; pushes: Push[] }> {
   if (backStack) appStore.path = [...backStack];
+  if (customElements.get(tag)?.prototype instanceof StackScreen) storeSignIn();
   const { history, pushes } = recordingHistory(path, state);
   const match = route ? { match: matchPath(path, { path: route }) } : {};
   const el = await mountElement(tag, { ...props, ...match, history } as unknown as Partial<HTMLElementTagNameMap[K]>);
@@ -86,6 +89,31 @@ export function storePageCache(key: PageCacheKey, pageData: unknown, savedMinute
 /** The page-cache entry under `key`, as the app stored it, or null. */
 export function readPageCache<T>(key: PageCacheKey): PageCacheEntry<T> | null {
   return JSON.parse(localStorage.getItem(`CapacitorStorage.${key}`) ?? 'null') as PageCacheEntry<T> | null;
+}
+
+/**
+ * A stored sign-in, unless the test stored one (or signed out with `signOut`): without one every
+ * screen of a signed-in rider takes the rider to the welcome screen. `mountScreen` stores it for
+ * such a screen; a test that builds screens otherwise (through the app root) calls it first.
+ */
+export function storeSignIn(): void {
+  if (signedOut || localStorage.getItem(CREDENTIALS_KEY) !== null) return;
+  const credentials = { access_token: 'test-access', refresh_token: 'test-refresh', expires_in: 3600 };
+  const stored = JSON.stringify({ ...credentials, issue_date: new Date().toISOString() });
+  localStorage.setItem(CREDENTIALS_KEY, stored);
+  // The test files share one store: the next file's start route must not find it.
+  onTestFinished(() => {
+    if (localStorage.getItem(CREDENTIALS_KEY) === stored) localStorage.removeItem(CREDENTIALS_KEY);
+  });
+}
+
+const CREDENTIALS_KEY = 'CapacitorStorage.credentials';
+let signedOut = false;
+
+/** The next screens mount with no sign-in stored (`true`), or with one as usual. */
+export function signOut(out = true): void {
+  signedOut = out;
+  if (out) localStorage.removeItem(CREDENTIALS_KEY);
 }
 
 /** A signed-in rider in the device store, as the screens read the current user. */

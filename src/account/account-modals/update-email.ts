@@ -31,7 +31,11 @@ export class UpdateEmail extends LitElement {
       }
       ion-chip {
         flex: none;
+        height: 44px;
+        min-height: 44px;
         margin: 0;
+        padding: 0 16px;
+        border-radius: 22px;
         --background: transparent;
         --color: var(--header-text-color);
         border-color: var(--input-border);

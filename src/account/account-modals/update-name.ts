@@ -7,6 +7,8 @@ import { AUTO_FOCUS_DELAY_MS, accountFormStyles } from '../account-form-styles.t
 import { defineAccountIcons } from '../account-icons.ts';
 import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import { fieldValue } from '../validation.ts';
+import { NAME_MAX_LENGTH } from '../../data/records/user.ts';
+import { NAME_TOO_LONG } from '../../core/domain/rider.ts';
 
 defineAccountIcons();
 
@@ -79,6 +81,7 @@ export class UpdateName extends LitElement {
             autocapitalize="words"
             placeholder="Enter your full name"
             aria-label="Name"
+            maxlength=${NAME_MAX_LENGTH}
             .value=${live(this.updatedName ?? '')}
             @input=${(event: InputEvent) => this.handleInput(event)}
             @focus=${() => (this.inputFocused = true)}
@@ -93,6 +96,11 @@ export class UpdateName extends LitElement {
         ${
           this.inputFocused && this.updatedName === this.name
             ? html`<p class="warning">Updated name should be different to the name currently in your profile.</p>`
+            : nothing
+        }
+        ${
+          (this.updatedName?.length ?? 0) >= NAME_MAX_LENGTH
+            ? html`<p class="warning" role="alert">${NAME_TOO_LONG}</p>`
             : nothing
         }
         <ridora-button

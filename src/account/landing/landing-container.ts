@@ -1,7 +1,8 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { AccountScreen } from '../../core/navigation/screen.ts';
-import { checkNetworkConnection } from '../../core/network-check.ts';
+import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { loadCode } from '../../core/code-loading.ts';
 import { termsPageUrl } from '../../core/settings.ts';
 import { hasStoredSession } from '../../core/services/stored-session.ts';
 import type { User } from '../../data/records/user.ts';
@@ -59,8 +60,12 @@ export class LandingContainer extends AccountScreen {
       this.loading = false;
       return;
     }
-    const { restoreSession } = await import('./session-restore.ts');
-    if (await restoreSession(this.history, this)) this.loading = false;
+    // Code that cannot be fetched is a failed restore: the error screen says so, and "Try again" restores.
+    const restore = await loadCode(
+      () => import('./session-restore.ts'),
+      () => showGeneralErrorPage(this.history, 'home'),
+    );
+    if (restore && (await restore.restoreSession(this.history, this))) this.loading = false;
   }
 
   onSignInClick(): void {
@@ -72,8 +77,8 @@ export class LandingContainer extends AccountScreen {
   }
 
   async onTermsLinkClick(): Promise<void> {
-    const { openUrl } = await import('../../core/tooltips.ts');
-    await openUrl(termsPageUrl);
+    const links = await loadCode(() => import('../../core/tooltips.ts'));
+    await links?.openUrl(termsPageUrl);
   }
 
   protected override render(): TemplateResult {

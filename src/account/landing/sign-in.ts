@@ -1,6 +1,7 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, query, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
+import { loadCode } from '../../core/code-loading.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
 import logoUrl from '../../assets/ridora-logo.svg?url';
 import clockUrl from '../../assets/clock.svg?url';
@@ -222,8 +223,9 @@ export class RidoraSignIn extends LitElement {
   }
 
   async presentSignInMethodsModal(): Promise<void> {
-    const { openSignInMethodsModal } = await import('../open-sign-in-methods-modal.ts');
-    const choice = await openSignInMethodsModal(signInMethods);
+    const opener = await loadCode(() => import('../open-sign-in-methods-modal.ts'));
+    if (!opener) return;
+    const choice = await opener.openSignInMethodsModal(signInMethods);
     if (choice?.selectionMade !== true) return;
     if (choice.login) fireEvent(this, 'signInClicked');
     else if (choice.register) fireEvent(this, 'signUpClicked');

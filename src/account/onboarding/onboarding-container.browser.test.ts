@@ -217,4 +217,48 @@ describe('ridora-onboarding-container estimates', () => {
     expect([form.currentFtp, form.ftpLoading]).toEqual([230, false]);
     expect(mocks.failure).toHaveBeenCalledWith('Unable to estimate your FTP');
   });
+
+  it.each([
+    // field, the estimate, what the form holds after it (the value before it when refused)
+    ['ftp', 80, 80],
+    ['ftp', 500, 500],
+    ['ftp', 600, 230],
+    ['ftp', 79, 230],
+    ['fthr', 100, 100],
+    ['fthr', 220, 220],
+    ['fthr', 221, 170],
+    ['fthr', 63, 170],
+  ] as const)('a %s estimate of %i is checked before it is shown: the form holds %i', async (field, estimate, held) => {
+    const { el } = await mount(rider({ currentFtp: 230, currentFthr: 170 }));
+    const form = el.shadowRoot!.querySelector('ridora-onboarding-form')!;
+    vi.spyOn(planApi, 'estimateCurrentFtp').mockResolvedValue(estimate);
+    vi.spyOn(planApi, 'estimateCurrentFthr').mockResolvedValue(estimate);
+    if (field === 'ftp') {
+      await el.handleFtpEstimateClick({
+        gender: 1,
+        age: 30,
+        weight: 250,
+        riderExperience: 0.1,
+        weeklyTrainingHours: 0,
+      });
+    } else {
+      await el.handleFthrEstimateClick({ age: 30 });
+    }
+    await el.updateComplete;
+    expect(field === 'ftp' ? [form.currentFtp, form.ftpLoading] : [form.currentFthr, form.fthrLoading]).toEqual([
+      held,
+      false,
+    ]);
+    const refused = held !== estimate;
+    const name = field.toUpperCase();
+    const unit = field === 'ftp' ? 'w' : 'bpm';
+    const range = field === 'ftp' ? '80 - 500' : '100 - 220';
+    expect(mocks.failure.mock.calls.map(([text]) => text)).toEqual(
+      refused
+        ? [
+            `Your estimated ${name} of ${estimate} ${unit} is outside the range Ridora takes (${range}). Please enter your ${name}.`,
+          ]
+        : [],
+    );
+  });
 });

@@ -12,9 +12,21 @@ import { isRefreshFailure } from '../../data/frame/service-errors.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { planApi } from '../../data/plan.ts';
 import { integrationApi, type LinkVendor } from '../../data/integration.ts';
-import type { User } from '../../data/records/user.ts';
+import { FTHR_RANGE, FTP_RANGE, type User } from '../../data/records/user.ts';
 import './onboarding-form.ts';
 import { presentPlanBuilder } from '../../plan-builder/open-plan-builder.ts';
+
+/** The range each estimate must lie in: what the field takes and the user service keeps. */
+const ESTIMATE_RANGES = {
+  ftp: { ...FTP_RANGE, name: 'FTP', unit: 'w' },
+  fthr: { ...FTHR_RANGE, name: 'FTHR', unit: 'bpm' },
+} as const;
+
+/** What the rider is told of an estimate outside the range the field takes. */
+export function estimateOutOfRangeText(field: 'ftp' | 'fthr', estimate: number): string {
+  const { min, max, name, unit } = ESTIMATE_RANGES[field];
+  return `Your estimated ${name} of ${estimate} ${unit} is outside the range Ridora takes (${min} - ${max}). Please enter your ${name}.`;
+}
 
 /**
  * The route "/onboarding": the data side of onboarding. It links outside accounts, asks for the
@@ -91,6 +103,17 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     }
   }
 
+  /**
+   * An estimate the field takes, or the value before it: one outside the field's range could not be
+   * saved, so the rider is told and types their own.
+   */
+  private checkedEstimate(field: 'ftp' | 'fthr', estimate: number, before: number): number {
+    const { min, max } = ESTIMATE_RANGES[field];
+    if (Number.isFinite(estimate) && estimate >= min && estimate <= max) return estimate;
+    void toastService.displayFailureToast(estimateOutOfRangeText(field, estimate));
+    return before;
+  }
+
   async handleFtpEstimateClick(input: FtpEstimateInput): Promise<void> {
     const user = this.user;
     if (!user) return;
@@ -99,7 +122,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.currentFtp = 0;
     try {
       // The first step cannot be left without gender, weight and riding level.
-      this.currentFtp = await planApi.estimateCurrentFtp(
+      const estimate = await planApi.estimateCurrentFtp(
         user.id,
         input.age,
         input.weight as number,
@@ -107,6 +130,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
         input.riderExperience,
         input.gender as number,
       );
+      this.currentFtp = this.checkedEstimate('ftp', estimate, before);
     } catch (error) {
       this.currentFtp = before;
       this.reportFailure(error, 'Unable to estimate your FTP');
@@ -122,7 +146,7 @@ export class RidoraOnboardingContainer extends RoutedContainer {
     this.fthrLoading = true;
     this.currentFthr = 0;
     try {
-      this.currentFthr = await planApi.estimateCurrentFthr(user.id, age);
+      this.currentFthr = this.checkedEstimate('fthr', await planApi.estimateCurrentFthr(user.id, age), before);
     } catch (error) {
       this.currentFthr = before;
       this.reportFailure(error, 'Unable to estimate your FTHR');

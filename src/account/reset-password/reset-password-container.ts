@@ -19,6 +19,8 @@ export class ResetPasswordContainer extends AccountScreen {
   @state() accessor codeRequestSubmitted = false;
 
   async submitResetRequest(email: string): Promise<void> {
+    // The toast of an earlier attempt ("not registered") is about a step the rider is past.
+    toastService.dismissFailureToasts();
     this.email = email;
     // Passed down afresh so that every success shows the sent view, also after "Change email".
     this.codeRequestSubmitted = false;

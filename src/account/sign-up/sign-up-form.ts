@@ -3,6 +3,8 @@ import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { normaliseEmail } from '../validation.ts';
 import { CredentialsForm, type CredentialsFieldId } from '../credentials-form.ts';
+import { NAME_MAX_LENGTH } from '../../data/records/user.ts';
+import { NAME_TOO_LONG } from '../../core/domain/rider.ts';
 
 export interface SignUpDetail {
   email: string;
@@ -51,6 +53,7 @@ export class RidoraSignUpForm extends CredentialsForm {
           this.name = value;
         },
         'given-name',
+        { maxLength: NAME_MAX_LENGTH, text: NAME_TOO_LONG },
       ),
       'sign-up-button',
       'Sign up',

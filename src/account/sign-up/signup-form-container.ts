@@ -12,7 +12,8 @@ import { authService } from '../../core/services/auth-service.ts';
 import { userService } from '../../core/services/user-service.ts';
 import type { User, CreateUserRequest } from '../../data/records/user.ts';
 import { leaveWhenSignedIn, registerDeviceForPush, requireUser } from '../sign-in-flow.ts';
-import { describeError, responseBodyText } from '../../data/frame/service-errors.ts';
+import { describeError, isServiceAnswer, responseBodyText } from '../../data/frame/service-errors.ts';
+import { NAME_TOO_LONG } from '../../core/domain/rider.ts';
 import { userApi } from '../../data/user.ts';
 import type { SignUpDetail } from './sign-up-form.ts';
 import './sign-up-form.ts';
@@ -45,6 +46,8 @@ export function signUpFailureText(error: unknown, email: string): string {
   const body = responseBodyText(error).toLowerCase();
   if (body.includes('email') && body.includes('already in use')) return `${email} is already in use`;
   if (body === 'code invalid' || body === '"code invalid"') return 'Invalid referral code';
+  // No retry cures a name the service keeps no room for: the rider is told its limit.
+  if (isServiceAnswer(error, 400, 'firstname')) return NAME_TOO_LONG;
   return SIGN_UP_FAILURE_TEXT;
 }
 

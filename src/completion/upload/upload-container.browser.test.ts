@@ -4,6 +4,7 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
+import { apiClient } from '../../data/frame/api-client.ts';
 import { integrationApi } from '../../data/integration.ts';
 import { network } from '../../core/platform/network.ts';
 import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';
@@ -168,6 +169,27 @@ describe('the completion form', () => {
     await expect.poll(() => failureToast().mock.calls).toEqual([[FORM_DATA_FAILED]]);
   });
 
+  it.each([
+    ['an empty object fails the load, as a 500 does', {}, true],
+    ['a list fails the load, as a 500 does', [], true],
+    ['a wrapped record fails the load, as a 500 does', { data: structuredClone(FORM) }, true],
+    ['a form without the rider fails the load, as a 500 does', { sessionId: 99, activities: [] }, true],
+    ['a form without its list of rides loads as one with none', { userId: 'rider-1', sessionId: 99 }, false],
+    ['a form whose list of rides is empty loads and says nothing', { userId: 'rider-1', activities: [] }, false],
+  ])('form data that is %s', async (_, answer, fails) => {
+    vi.spyOn(apiClient, 'get').mockResolvedValue(answer);
+    const result = openUploadFormModal(createTestHistory('/session'), 99, 1, 6);
+    await expect.poll(() => shownForm()).not.toBeNull();
+    const form = shownForm()!;
+    await form.updateComplete;
+    expect(row(form, 'Select an activity').disabled).toBe(true);
+    expect(row(form, 'How far did you ride?').disabled).toBe(false);
+    if (fails) await expect.poll(() => failureToast().mock.calls).toEqual([[FORM_DATA_FAILED]]);
+    else expect(failureToast()).not.toHaveBeenCalled();
+    await document.querySelector('ion-modal')?.dismiss();
+    await result;
+  });
+
   it('a form data load that succeeds says nothing', async () => {
     await open();
     expect(failureToast()).not.toHaveBeenCalled();
@@ -314,17 +336,24 @@ describe('the rows of the form on a phone', () => {
     ['How long did you exercise for?', 5, { durationSeconds: 11700 }, '3h 15m'],
     ['How long did you ride for?', 1, { durationSeconds: 3750 }, '1h 2m 30s'],
     ['How far did you ride?', 1, { distanceKm: 123.456 }, '123.46 km'],
-  ])('"%s" (session type %s) shows its whole answer on one line', async (label, type, stored, shown) => {
-    const { form } = await open(type, { ...FORM, ...stored });
-    const value = row(form, label).querySelector<HTMLElement>('.value')!;
-    expect(value.textContent).toBe(shown);
-    const lines = () => {
-      const range = document.createRange();
-      range.selectNodeContents(value);
-      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-    };
-    await expect.poll(lines).toBeGreaterThan(0);
-    expect(lines()).toBe(1);
-    expect(value.scrollWidth).toBeLessThanOrEqual(value.clientWidth);
-  });
+  ])(
+    '"%s" (session type %s) shows its whole answer on one line, the question clear of the edges',
+    async (label, type, stored, shown) => {
+      const { form } = await open(type, { ...FORM, ...stored });
+      const value = row(form, label).querySelector<HTMLElement>('.value')!;
+      expect(value.textContent).toBe(shown);
+      const lines = () => {
+        const range = document.createRange();
+        range.selectNodeContents(value);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      };
+      await expect.poll(lines).toBeGreaterThan(0);
+      expect(lines()).toBe(1);
+      expect(value.scrollWidth).toBeLessThanOrEqual(value.clientWidth);
+      // Wrapped or not, the question keeps 10 px from the row's border above and below.
+      const box = row(form, label).getBoundingClientRect();
+      const question = row(form, label).querySelector('span')!.getBoundingClientRect();
+      expect(Math.min(question.top - box.top, box.bottom - question.bottom)).toBeGreaterThanOrEqual(10);
+    },
+  );
 });

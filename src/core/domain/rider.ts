@@ -6,7 +6,10 @@
 import { differenceInYears } from 'date-fns';
 import { TrainingPartner } from './enums.ts';
 import type { LinkVendor } from '../../data/integration.ts';
-import type { User } from '../../data/records/user.ts';
+import { NAME_MAX_LENGTH, type User } from '../../data/records/user.ts';
+
+/** The name's limit, told where a name is typed and when the user service refuses a longer one. */
+export const NAME_TOO_LONG = `A name can be at most ${NAME_MAX_LENGTH} characters`;
 
 /** Whole years from the date of birth to `now`; the birthday itself counts the new year. */
 export function ageFromDob(dob: string | null | undefined, now = new Date()): number | undefined {

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../test/screen-harness.ts';
+import { mountScreen, signOut } from '../../test/screen-harness.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../services/reminders.ts', async (importOriginal) => ({
@@ -13,6 +13,10 @@ import { hardwareBack } from '../platform/app-lifecycle.ts';
 import { userService } from '../services/user-service.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
 import { HttpError } from '../../data/frame/http-client.ts';
+import { NotSignedInError, reportSignInEnd } from '../../data/frame/sign-in-end.ts';
+import { toastService } from '../services/toast-service.ts';
+import { network } from '../platform/network.ts';
+import { SIGN_IN_ENDED_TEXT } from './signed-out.ts';
 import type { AppEventName } from '../events.ts';
 
 /** The browser writes translateX(0) back as translateX(0px). */
@@ -60,6 +64,10 @@ customElements.define('test-zones-screen', TestZones);
 class TestTab extends TabRootScreen {
   pageName = 'progress';
   tabName: ScreenTab = 'progress';
+  loads = 0;
+  protected override loadData() {
+    this.loads++;
+  }
   override render() {
     return this.renderTabRoot(html`<p>tab</p>`);
   }
@@ -75,7 +83,7 @@ customElements.define('test-home-screen', TestHome);
 /** A tab root whose load fails with `failure`, and which takes 404 answers as its own special case. */
 class FailingTab extends TestTab {
   failure: Error | null = null;
-  protected override sessionEndedRule: SessionEndedRule = 'error-screen';
+  protected override sessionEndedRule: SessionEndedRule = 'pause-reminders';
   set rule(rule: SessionEndedRule) {
     this.sessionEndedRule = rule;
   }
@@ -126,6 +134,8 @@ beforeEach(() => {
 afterEach(() => {
   document.body.replaceChildren();
   vi.useRealTimers();
+  signOut(false);
+  toastService.releaseFailureToasts();
 });
 
 describe('back stack', () => {
@@ -301,26 +311,68 @@ describe('load failures', () => {
   it.each([
     ['an expired session, log-out rule', refreshFailed, 'log-out' as const, 'log-out'],
     ['an expired session, pause rule', refreshFailed, 'pause-reminders' as const, 'pause'],
-    ['an expired session where it counts as any failure', refreshFailed, 'error-screen' as const, 'error'],
+    ['no stored sign-in', new NotSignedInError(), 'log-out' as const, 'signed-out'],
     ['a 500', answered(500), 'log-out' as const, 'error'],
     ['a dropped connection', new HttpError('Network Error', 'ERR_NETWORK'), 'pause-reminders' as const, 'error'],
     ["the screen's own special answer", answered(404), 'log-out' as const, 'special'],
   ])('%s', async (_case, failure, rule, outcome) => {
     const logOut = vi.spyOn(userService, 'logOut').mockResolvedValue();
+    const told = vi.spyOn(toastService, 'displayInfoToast').mockResolvedValue();
     const pause = vi.mocked(disableNotificationsOnLogout);
     pause.mockClear();
     const { tab, pushes } = await failing(failure, rule);
     expect(logOut).toHaveBeenCalledTimes(outcome === 'log-out' ? 1 : 0);
     expect(pause).toHaveBeenCalledTimes(outcome === 'pause' ? 1 : 0);
     expect(tab.special).toBe(outcome === 'special' ? 1 : 0);
+    const welcome = [['/', undefined]];
     const expected = {
-      'log-out': [],
-      pause: [['/', undefined]],
+      'log-out': welcome,
+      pause: welcome,
+      'signed-out': welcome,
       error: [['/error', expect.objectContaining({ activeTab: 'progress', reason: 'Something went wrong' })]],
       special: [],
     }[outcome];
     expect(pushes).toEqual(expected);
+    // Only a sign-in that ended under the rider is told; one that was never there just leads to the welcome screen.
+    expect(told.mock.calls).toEqual(outcome === 'log-out' || outcome === 'pause' ? [[SIGN_IN_ENDED_TEXT]] : []);
     logOut.mockRestore();
+    told.mockRestore();
+  });
+});
+
+describe('a sign-in that is gone', () => {
+  it.each([
+    ['a tab root', 'test-tab-screen' as const, '/progress'],
+    ['a pushed screen', 'test-pushed-screen' as const, '/session/'],
+  ])('with none stored, %s loads nothing and leads to the welcome screen, offline too', async (_kind, tag, path) => {
+    signOut();
+    const offline = vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    appStore.path = ['home'];
+    try {
+      const { el, pushes } = await mountScreen(tag, path, { state: { previousPage: 'home' } });
+      await vi.waitFor(() => expect(pushes).toEqual([['/', undefined]]));
+      expect(el.loads).toBe(0);
+    } finally {
+      offline.mockRestore();
+    }
+  });
+
+  it('an end met by a save (not a load) takes the rider to the welcome screen, told once, and the failure says nothing more', async () => {
+    appStore.path = ['home'];
+    const { el, pushes } = await mountScreen('test-pushed-screen', '/session/', { state: { previousPage: 'home' } });
+    await vi.waitFor(() => expect(el.loads).toBe(1));
+    const told = vi.spyOn(toastService, 'displayInfoToast').mockResolvedValue();
+    const failureShown = vi.spyOn(toastService as unknown as { present: () => Promise<unknown> }, 'present');
+    // Two calls of the screen meet the end at once, and each save reports its failure.
+    reportSignInEnd('ended');
+    reportSignInEnd('ended');
+    await toastService.displayFailureToast('Error updating FTP or FTHR');
+    await vi.waitFor(() => expect(pushes).toEqual([['/', undefined]]));
+    expect(told.mock.calls).toEqual([[SIGN_IN_ENDED_TEXT]]);
+    expect(vi.mocked(disableNotificationsOnLogout)).toHaveBeenCalled();
+    expect(failureShown).not.toHaveBeenCalled();
+    told.mockRestore();
+    failureShown.mockRestore();
   });
 });
 

@@ -12,7 +12,11 @@ import { getInitialPageTransform, slidePage } from './transitions.ts';
 import { openMenuItem } from './menu-router.ts';
 import { delay, listenFor, type AppEventName } from '../events.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
-import { errorMessage, isRefreshFailure } from '../../data/frame/service-errors.ts';
+import { errorMessage } from '../../data/frame/service-errors.ts';
+import { onSignInEnd, signInEndOf, type SignInEnd } from '../../data/frame/sign-in-end.ts';
+import { hasStoredCredentials } from '../services/stored-session.ts';
+import { loadCode } from '../code-loading.ts';
+import { leaveSignedOut } from './signed-out.ts';
 
 export const SLIDE_IN_DELAY_MS = 40;
 export const MOVE_DELAY_MS = 100;
@@ -120,11 +124,11 @@ export abstract class RoutedContainer extends LitElement {
 }
 
 /**
- * What a screen does when a load fails because the session ended (the token refresh failed for good
- * and emptied the store): log out, pause the reminders and open the start route, or nothing special
- * (the error screen, as for any failure).
+ * What a screen does first when the session ended under it (the token refresh failed for good and
+ * emptied the store): log out, or pause the reminders. Either way the rider is then told and on the
+ * welcome screen.
  */
-export type SessionEndedRule = 'log-out' | 'pause-reminders' | 'error-screen';
+export type SessionEndedRule = 'log-out' | 'pause-reminders';
 
 /** How a forward move runs; by default it slides, waits 100 ms and names this page as the one left. */
 export interface ForwardOptions {
@@ -158,8 +162,13 @@ export interface LoadingHeader {
 export abstract class StackScreen extends RoutedContainer {
   abstract readonly pageName: string;
   abstract readonly tabName: ScreenTab;
-  /** What a load that ends on an expired session does here. */
-  protected readonly sessionEndedRule: SessionEndedRule = 'error-screen';
+  /** What an expired session does here before the rider is taken to the welcome screen. */
+  protected readonly sessionEndedRule: SessionEndedRule = 'pause-reminders';
+  /** No sign-in was stored when the screen opened: it loads nothing, and the rider goes to the welcome screen. */
+  protected signedOut = false;
+  /** Loads of this screen under way, whose failures `loadFailed` answers. */
+  private loadsUnderWay = 0;
+  private stopHearingSignInEnd: (() => void) | undefined;
 
   goneBack = false;
   previousPage: string | null = null;
@@ -176,6 +185,21 @@ export abstract class StackScreen extends RoutedContainer {
 
   protected override get screenName(): string {
     return this.pageName;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // A sign-in that ends under a call of the screen's own (a save, a modal's) ends it here; a
+    // load's failure comes to `loadFailed`, with the screen's own answers.
+    this.stopHearingSignInEnd ??= onSignInEnd((end) => {
+      if (this.loadsUnderWay === 0) void this.signInGone(end);
+    });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopHearingSignInEnd?.();
+    this.stopHearingSignInEnd = undefined;
   }
 
   /**
@@ -204,7 +228,7 @@ export abstract class StackScreen extends RoutedContainer {
 
   /** The screen's header over the standard loading screen: the rider can leave while a load runs. */
   protected renderLoadingFrame(): TemplateResult {
-    void import('../../kit/pages/loading-frame.ts');
+    void loadCode(() => import('../../kit/pages/loading-frame.ts'));
     const { title, back = true, menu = true } = this.loadingHeader;
     return html`<ridora-loading-frame
       .headerTitle=${title}
@@ -239,13 +263,22 @@ export abstract class StackScreen extends RoutedContainer {
   }
 
   protected override async beforeFirstRender(): Promise<void> {
+    // No stored sign-in is a signed-out rider, whatever the address: offline too, the welcome screen.
+    if (!(await hasStoredCredentials().catch(() => true))) {
+      this.signedOut = true;
+      void this.signInGone('absent');
+      return;
+    }
     if (this.checkNetworkBeforeRender) this.connected = await checkNetworkConnection(this.history, this.tabName);
     if (!this.connected) return;
+    this.loadsUnderWay++;
     try {
       await this.loadBeforeFirstDraw();
     } catch (error) {
       // Reported once the page is on screen, by the first load step.
       this.firstDrawLoad = { failed: true, error };
+    } finally {
+      this.loadsUnderWay--;
     }
   }
 
@@ -271,7 +304,7 @@ export abstract class StackScreen extends RoutedContainer {
 
   protected async afterFirstRender(): Promise<void> {
     // Left while the first render waited: the rider is on another screen now.
-    if (!this.isConnected) return;
+    if (!this.isConnected || this.signedOut) return;
     void delay(SLIDE_IN_DELAY_MS).then(() => {
       slidePage(this.pageDiv);
       this.slidIn();
@@ -293,6 +326,7 @@ export abstract class StackScreen extends RoutedContainer {
 
   /** Runs a load (`loadData` unless given one); true when it succeeded, else the failure is dealt with. */
   protected async load(work: () => unknown = () => this.loadData()): Promise<boolean> {
+    this.loadsUnderWay++;
     try {
       await work();
       return true;
@@ -300,20 +334,36 @@ export abstract class StackScreen extends RoutedContainer {
       // A load that fails after the rider left says nothing over the screen now shown.
       if (this.isConnected) await this.loadFailed(error);
       return false;
+    } finally {
+      this.loadsUnderWay--;
     }
   }
 
   /**
-   * A failed load: an expired session follows `sessionEndedRule`, the screen's own hook takes its
-   * special answers, and anything else opens the error screen.
+   * A failed load: a sign-in that is gone (none stored, or an expired session) leads to the welcome
+   * screen, the screen's own hook takes its special answers, and anything else opens the error screen.
    */
   protected async loadFailed(error: unknown): Promise<void> {
-    if (isRefreshFailure(error) && this.sessionEndedRule !== 'error-screen') {
-      await endSession(this.history, this.sessionEndedRule);
+    const end = signInEndOf(error);
+    if (end) {
+      await this.signInGone(end, error);
       return;
     }
     if (await this.handleLoadError(error)) return;
     showGeneralErrorPage(this.history, this.tabName);
+  }
+
+  /**
+   * The sign-in is gone: an expired session first takes the screen's own answer to the failure that
+   * met it (`handleLoadError`), or else its `sessionEndedRule`; then the rider is on the welcome
+   * screen, told that the sign-in has ended. A sign-in that was never there only leads there.
+   */
+  protected signInGone(end: SignInEnd, error?: unknown): Promise<void> {
+    return leaveSignedOut(this.history, end, async () => {
+      if (end !== 'ended') return;
+      if (error !== undefined && (await this.handleLoadError(error))) return;
+      await endSession(this.history, this.sessionEndedRule);
+    });
   }
 
   /** Runs `work` with the screen's boolean field `flag` true, and false again however it ends. */
@@ -364,8 +414,8 @@ export abstract class StackScreen extends RoutedContainer {
 
   /** Burger menu: log out and open the start route. */
   async handleLogoutClick(): Promise<void> {
-    const { userService } = await import('../services/user-service.ts');
-    return userService.logOut(this.history);
+    const services = await loadCode(() => import('../services/user-service.ts'));
+    return services?.userService.logOut(this.history);
   }
 
   /**
@@ -396,15 +446,14 @@ export abstract class StackScreen extends RoutedContainer {
   }
 }
 
-/** Ends an expired session as a screen's rule says. */
-async function endSession(history: RouterHistory, rule: Exclude<SessionEndedRule, 'error-screen'>): Promise<void> {
+/** Ends an expired session as a screen's rule says; the welcome screen follows either way. */
+async function endSession(history: RouterHistory, rule: SessionEndedRule): Promise<void> {
   if (rule === 'log-out') {
-    const { userService } = await import('../services/user-service.ts');
-    return userService.logOut(history);
+    const services = await loadCode(() => import('../services/user-service.ts'));
+    if (services) return services.userService.logOut(history);
   }
   // Paused as at a log-out, so the next sign-in switches them back on.
   await disableNotificationsOnLogout().catch(() => undefined);
-  history.push('/');
 }
 
 /** A routed screen that is not a tab root, an account screen or the error screen. */

@@ -1,7 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../test/overlay-kits.ts';
 import { presentAlert } from './present-alert.ts';
+import { presentActionSheet } from './present-action-sheet.ts';
+import { NOT_SHOWN_ROLE } from './until-dismissed.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
+import { network } from '../platform/network.ts';
+import { toastService } from '../services/toast-service.ts';
+import { NO_CONNECTION } from '../failure-texts.ts';
+
+/** When set, the overlays' code cannot be fetched, as offline before it was ever loaded. */
+let codeUnreachable = false;
+vi.mock('./overlay-controllers.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./overlay-controllers.ts')>();
+  const unreachable = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  return {
+    ...actual,
+    loadAlertController: () => (codeUnreachable ? unreachable() : actual.loadAlertController()),
+    loadActionSheetController: () => (codeUnreachable ? unreachable() : actual.loadActionSheetController()),
+  };
+});
 
 async function shownAlert(): Promise<HTMLIonAlertElement> {
   await expect.poll(() => document.querySelector('ion-alert')).not.toBeNull();
@@ -14,6 +31,8 @@ const root = (el: HTMLElement): ParentNode => el.shadowRoot ?? el;
 
 afterEach(() => {
   document.body.replaceChildren();
+  codeUnreachable = false;
+  vi.restoreAllMocks();
 });
 
 describe('presentAlert', () => {
@@ -51,5 +70,20 @@ describe('presentAlert', () => {
     close(alert);
     await expect(closed).resolves.toMatchObject({ role });
     expect(hardwareBack.current()).toBe(openerBack);
+  });
+});
+
+describe('an alert or a sheet whose code cannot be fetched', () => {
+  it.each([
+    ['presentAlert', () => presentAlert({ header: 'Overwrite your current training plan?', buttons: ['Accept'] })],
+    ['presentActionSheet', () => presentActionSheet({ header: 'Options', buttons: [{ text: 'Delete' }] })],
+  ])('%s tells the rider and resolves at once as shown to nobody', async (_name, present) => {
+    codeUnreachable = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    const toast = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    await expect(present()).resolves.toEqual({ role: NOT_SHOWN_ROLE });
+    expect(toast.mock.calls).toEqual([[NO_CONNECTION.message]]);
+    expect(document.querySelector('ion-alert, ion-action-sheet')).toBeNull();
   });
 });

@@ -6,6 +6,9 @@ import { network } from '../platform/network.ts';
 import { toastService } from '../services/toast-service.ts';
 import { GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
 import { modalController } from './ionic-modal.ts';
+import '../../test/overlay-kits.ts';
+import { presentAlert } from './present-alert.ts';
+import { LEFT_SCREEN_ROLE, leaveScreen } from './until-dismissed.ts';
 
 // The plugin's calls, recorded; each yields once so that overlapping swaps would interleave.
 const appCalls: string[] = [];
@@ -125,5 +128,53 @@ describe('a modal whose code cannot be fetched', () => {
     expect(document.querySelector('ion-modal')).toBeNull();
     await expect.poll(() => failure.mock.calls).toEqual([[text]]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('an overlay belongs to the screen it was asked for on', () => {
+  const here = () => location.pathname;
+  const shown = (selector: string) => document.querySelector(`${selector}:not(.overlay-hidden)`);
+  const openers = [
+    ['a modal', 'ion-modal', () => presentModal({ component: 'test-quiet-modal' })],
+    ['an alert', 'ion-alert', () => presentAlert({ header: 'Reset the workout?', buttons: ['Reset'] })],
+  ] as const;
+
+  it.each(openers)(
+    '%s closes when the rider leaves the screen, and stays for the error screen or the same screen',
+    async (_kind, selector, open) => {
+      const closed = open();
+      await expect.poll(() => shown(selector)).not.toBeNull();
+      leaveScreen(here());
+      leaveScreen('/error');
+      expect(shown(selector)).not.toBeNull();
+      const overlay = document.querySelector<HTMLIonModalElement>(selector)!;
+      const dismissed = overlay.onDidDismiss();
+      leaveScreen('/home');
+      expect((await dismissed).role).toBe(LEFT_SCREEN_ROLE);
+      await closed;
+    },
+  );
+
+  it('a modal that handles moves itself stays', async () => {
+    const closed = presentModal({ component: 'test-quiet-modal', keepOnLeave: true });
+    const modal = await nextPresented();
+    leaveScreen('/home');
+    expect(modal.isConnected && !modal.classList.contains('overlay-hidden')).toBe(true);
+    await modal.dismiss();
+    await closed;
+  });
+
+  it('a modal whose code arrives after the rider left never opens over the screen now shown', async () => {
+    const before = location.href;
+    let arrive!: () => void;
+    const opening = presentModal({ component: 'test-quiet-modal', load: () => new Promise<void>((r) => (arrive = r)) });
+    history.replaceState(history.state, '', '/home');
+    try {
+      arrive();
+      await expect(opening).resolves.toBeUndefined();
+      expect(document.querySelector('ion-modal')).toBeNull();
+    } finally {
+      history.replaceState(history.state, '', before);
+    }
   });
 });

@@ -1,10 +1,8 @@
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { loadModalController } from './overlay-controllers.ts';
-import { presentKeepingBack } from './until-dismissed.ts';
+import { presentKeepingBack, presentOnScreen, screenAddress, stillOnScreen } from './until-dismissed.ts';
 import { hardwareBack } from '../platform/app-lifecycle.ts';
-import { actionFailureText } from '../network-check.ts';
-import { GENERAL_FAILURE } from '../failure-texts.ts';
-import { toastService } from '../services/toast-service.ts';
+import { loadCode, toastFailure } from '../code-loading.ts';
 
 export interface ModalOptions {
   component: string;
@@ -16,33 +14,25 @@ export interface ModalOptions {
   label?: string;
   /** Loads the modal's module; a component that is still not defined afterwards is not presented. */
   load?: () => Promise<unknown>;
-}
-
-/** A modal whose code could not be fetched: the rider is told, and nothing opens. */
-async function cannotLoad(): Promise<undefined> {
-  void toastService.displayFailureToast(await actionFailureText(GENERAL_FAILURE.message));
-  return undefined;
+  /**
+   * The modal handles the rider's moves itself; without it, leaving the screen it was opened on
+   * (browser back included) closes it.
+   */
+  keepOnLeave?: boolean;
 }
 
 /**
  * The one way a modal is made: undefined when its screen is not built, which would be a sheet with
- * no way out. Code that cannot be fetched (offline before it was ever loaded) is said in a toast.
+ * no way out, when its code cannot be fetched (offline before it was ever loaded: the rider is
+ * told), or when the rider left the screen at `route` meanwhile.
  */
-async function createModal(options: ModalOptions): Promise<HTMLIonModalElement | undefined> {
-  let modalController: Awaited<ReturnType<typeof loadModalController>>;
-  try {
-    await options.load?.();
-  } catch (error) {
-    console.error('Modal failed to load', (error as Error)?.message);
-    if (!customElements.get(options.component)) return cannotLoad();
-  }
-  if (!customElements.get(options.component)) return undefined;
-  try {
-    modalController = await loadModalController();
-  } catch (error) {
-    console.error('Modal controller failed to load', (error as Error)?.message);
-    return cannotLoad();
-  }
+async function createModal(options: ModalOptions, route: string): Promise<HTMLIonModalElement | undefined> {
+  // A module that failed after its element was defined (defined twice, say) still opens.
+  const defined = () => customElements.get(options.component) !== undefined;
+  if (options.load) await loadCode(options.load, (texts) => defined() || toastFailure(texts));
+  if (!defined()) return undefined;
+  const modalController = await loadCode(loadModalController);
+  if (!modalController || !stillOnScreen(route)) return undefined;
   return modalController.create({
     component: options.component,
     componentProps: options.componentProps,
@@ -54,15 +44,19 @@ async function createModal(options: ModalOptions): Promise<HTMLIonModalElement |
   });
 }
 
+/** The screen a modal asked for now belongs to; none for a modal that handles moves itself. */
+const ownerOf = (options: ModalOptions): string | null => (options.keepOnLeave ? null : screenAddress());
+
 /**
  * Presents a modal in the iOS look and resolves to its dismiss data once it has closed. A modal whose
  * component isn't built would be an empty sheet with no way out, so it resolves at once to nothing.
  */
 export async function presentModal<T>(options: ModalOptions): Promise<T | undefined> {
-  const modal = await createModal(options);
+  const route = ownerOf(options);
+  const modal = await createModal(options, route ?? screenAddress());
   if (!modal) return undefined;
   // A modal's screen takes the Android back button; once it closes, the opener's listener is back.
-  const { data } = await presentKeepingBack<T>(modal);
+  const { data } = await presentKeepingBack<T>(modal, route);
   return data ?? undefined;
 }
 
@@ -74,13 +68,14 @@ export async function showModal<T>(
   options: ModalOptions,
   onDismiss?: (detail: OverlayEventDetail<T>) => void,
 ): Promise<boolean> {
-  const modal = await createModal(options);
+  const route = ownerOf(options);
+  const modal = await createModal(options, route ?? screenAddress());
   if (!modal) return false;
   const opener = hardwareBack.current();
   void modal.onDidDismiss<T>().then((detail) => {
     void hardwareBack.restore(opener);
     onDismiss?.(detail);
   });
-  await modal.present();
+  await presentOnScreen(modal, route);
   return true;
 }

@@ -1,4 +1,4 @@
-import { createBrowserHistory, createMemoryHistory, type History } from 'history';
+import { Action, createBrowserHistory, createMemoryHistory, type Blocker, type History } from 'history';
 
 export type NavigationState = Record<string, unknown>;
 
@@ -28,8 +28,18 @@ export interface RouterHistory {
   readonly action: 'POP' | 'PUSH' | 'REPLACE';
   push(path: string, state?: NavigationState): void;
   replace(path: string, state?: NavigationState): void;
+  /**
+   * Writes the current entry's state without a move: the screen shown stays, and a return to the
+   * entry (back or forward) finds the state written.
+   */
+  updateState(state: NavigationState): void;
   goBack(): void;
   listen(listener: () => void): () => void;
+  /**
+   * Until released, the browser's back and forward leave the location as it is and call `onBack`
+   * instead; pushes and replaces go through. Leaving the document meanwhile asks the rider first.
+   */
+  holdBack(onBack: () => void): () => void;
 }
 
 export interface RouteMatch {
@@ -85,18 +95,37 @@ export function findRoute(routes: readonly Route[], pathname: string): { route: 
 }
 
 function wrap(history: History): RouterHistory {
+  // Every entry has its own key; a state written in place is kept under it, since a move would rebuild the screen.
+  const written = new Map<string, NavigationState>();
   return {
     get location() {
-      const { pathname, search, state } = history.location;
-      return { pathname, search, state: (state as NavigationState | null) ?? null };
+      const { pathname, search, state, key } = history.location;
+      return { pathname, search, state: written.get(key) ?? (state as NavigationState | null) ?? null };
     },
     get action() {
       return history.action;
     },
     push: (path, state) => history.push(path, state),
     replace: (path, state) => history.replace(path, state),
+    updateState: (state) => {
+      written.set(history.location.key, state);
+    },
     goBack: () => history.back(),
     listen: (listener) => history.listen(() => listener()),
+    holdBack: (onBack) => {
+      let release: () => void;
+      const blocker: Blocker = (transition) => {
+        if (transition.action === Action.Pop) {
+          onBack();
+          return;
+        }
+        release();
+        transition.retry();
+        release = history.block(blocker);
+      };
+      release = history.block(blocker);
+      return () => release();
+    },
   };
 }
 

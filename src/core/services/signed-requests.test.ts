@@ -6,6 +6,7 @@ import { userService } from './user-service.ts';
 import { authService, AuthService } from './auth-service.ts';
 import { MalformedAnswerError } from '../../data/frame/checked-answer.ts';
 import { UnsafePathValueError } from '../../data/frame/url.ts';
+import { onSignInEnd, type SignInEnd } from '../../data/frame/sign-in-end.ts';
 import type { Credentials } from '../../data/records/identity.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
@@ -130,6 +131,39 @@ describe('token pipeline', () => {
   it('with no credentials stored a call fails before anything is sent', async () => {
     await expect(progressApi.getProgress(U)).rejects.toThrow('No credentials stored');
     expect(sent).toHaveLength(0);
+  });
+
+  it.each<[string, SignInEnd | null, () => void]>([
+    ['no credentials stored', 'absent', () => undefined],
+    [
+      'a refresh that fails three times',
+      'ended',
+      () => {
+        storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
+        server.use(
+          http.post('*/integrationservice/auth/refreshridoraauth', () => HttpResponse.json({}, { status: 400 })),
+        );
+      },
+    ],
+    [
+      'a valid token whose call the service refuses',
+      null,
+      () => {
+        storeFreshCredentials();
+        server.use(http.get('*/progressservice/*', () => HttpResponse.text('down', { status: 500 })));
+      },
+    ],
+  ])('%s: the screen on show hears %s before the call rejects', async (_case, expected, arrange) => {
+    arrange();
+    const heard: { end: SignInEnd; settled: boolean }[] = [];
+    let settled = false;
+    const stop = onSignInEnd((end) => heard.push({ end, settled }));
+    await progressApi
+      .getProgress(U)
+      .catch(() => undefined)
+      .finally(() => (settled = true));
+    stop();
+    expect(heard).toEqual(expected ? [{ end: expected, settled: false }] : []);
   });
 
   it('an HTTP failure reaches the caller with status and body', async () => {

@@ -9,3 +9,8 @@ export async function hasStoredSession(storage: StorageService = new StorageServ
   const user = await storage.retrieve('user');
   return !!credentials?.access_token && !!user?.id;
 }
+
+/** Whether the device keeps any sign-in at all: with none, every call would fail before it is sent. */
+export async function hasStoredCredentials(storage: StorageService = new StorageService()): Promise<boolean> {
+  return (await storage.retrieve('credentials')) !== null;
+}

@@ -1,6 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastService } from './toast-service.ts';
 import { network } from '../platform/network.ts';
+import { presentUntilDismissed } from '../overlays/until-dismissed.ts';
+import { modalController } from '../overlays/ionic-modal.ts';
+
+/** Runs `work` with the page at `path`, as the router would have it, and puts the address back after. */
+async function atPath(path: string, work: () => Promise<void>): Promise<void> {
+  const before = location.href;
+  history.replaceState(history.state, '', path);
+  try {
+    await work();
+  } finally {
+    history.replaceState(history.state, '', before);
+  }
+}
 
 type Toast = HTMLIonToastElement;
 
@@ -124,6 +137,57 @@ describe('ToastService', () => {
       toastService.dismissFailureToasts();
       await closed;
       expect(open()).toEqual([]);
+    });
+
+    it('the error screen says what failed: a failure toast asked for there shows only over an overlay that hides it', async () => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await atPath('/error', async () => {
+        await toastService.displayFailureToast('Unable to load your getting-started checklist.');
+        expect(toasts()).toEqual([]);
+        // A modal over the error screen hides it: a toast is the only word the rider gets.
+        if (!customElements.get('test-toast-cover'))
+          customElements.define('test-toast-cover', class extends HTMLElement {});
+        const modal = await modalController.create({ component: 'test-toast-cover' });
+        const closed = presentUntilDismissed(modal);
+        await toastService.displayFailureToast('Plan builder could not be loaded');
+        expect(toasts().map((t) => t.header)).toEqual(['Plan builder could not be loaded']);
+        await modal.dismiss();
+        await closed;
+      });
+      await toastService.displayFailureToast('Elsewhere');
+      expect(toasts().map((t) => t.header)).toContain('Elsewhere');
+      debug.mockRestore();
+    });
+  });
+
+  describe('held while one cause is told otherwise', () => {
+    afterEach(() => toastService.releaseFailureToasts());
+
+    it('closes the failure toasts on show and shows none until the rider taps', async () => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await toastService.displayFailureToast('Error updating FTP or FTHR');
+      const closed = toasts()[0].onDidDismiss();
+      toastService.holdFailureToasts('/');
+      await closed;
+      await toastService.displayFailureToast('Error updating FTP or FTHR');
+      expect(toasts().filter((t) => !t.classList.contains('overlay-hidden'))).toEqual([]);
+      // Its own moving to the welcome screen keeps the hold; the rider's next tap ends it.
+      toastService.leaveRoute('/');
+      await toastService.displayFailureToast('Still held');
+      expect(toasts().map((t) => t.header)).not.toContain('Still held');
+      document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      await toastService.displayFailureToast('Login failed');
+      expect(toasts().map((t) => t.header)).toContain('Login failed');
+      debug.mockRestore();
+    });
+
+    it('moving on from the screen the rider was taken to ends the hold', async () => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      toastService.holdFailureToasts('/');
+      toastService.leaveRoute('/oauth2/login');
+      await toastService.displayFailureToast('Incorrect password');
+      expect(toasts().map((t) => t.header)).toEqual(['Incorrect password']);
+      debug.mockRestore();
     });
   });
 });

@@ -4,7 +4,8 @@
  * can always say so, also offline before the rest of the app's code was ever fetched.
  */
 import { toastController } from '../overlays/ionic-toast.ts';
-import { GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
+import { ERROR_PATH, GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
+import { overlayOnShow } from '../overlays/until-dismissed.ts';
 import { network } from '../platform/network.ts';
 import { splitTechnicalDetail } from '../../data/frame/service-errors.ts';
 import './toast-icons.ts';
@@ -23,6 +24,9 @@ async function generalFailureText(): Promise<string> {
 export class ToastService {
   /** The failure toasts on show (or on their way), each with the route it was shown on. */
   private readonly failures = new Map<Promise<HTMLIonToastElement | undefined>, string>();
+  /** While set, failure toasts are held back until the rider acts, or leaves this route (see `holdFailureToasts`). */
+  private heldUntilLeaving: string | null = null;
+  private stopHolding: (() => void) | undefined;
 
   /** Creates and presents one toast; resolves once it is shown, not when it closes. */
   private async present(
@@ -54,6 +58,11 @@ export class ToastService {
     const { text: readable, detail } = splitTechnicalDetail(text);
     if (detail) console.debug('Failure toast detail', detail);
     const route = currentPath();
+    // The error screen says what failed, unless an overlay hides it; a held failure is already told.
+    if (this.heldUntilLeaving !== null || (route === ERROR_PATH && !overlayOnShow())) {
+      console.debug('Failure toast not shown', readable);
+      return;
+    }
     const presented = (detail && readable.trim() === '' ? generalFailureText() : Promise.resolve(readable))
       .then((shown) => this.present(shown, 'ridora-toast-failure', 'close-circle'))
       .catch((error: unknown) => {
@@ -76,6 +85,7 @@ export class ToastService {
    * step that is behind them.
    */
   leaveRoute(path: string): void {
+    if (this.heldUntilLeaving !== null && path !== this.heldUntilLeaving) this.releaseFailureToasts();
     for (const [presented, route] of this.failures) {
       if (route === path) continue;
       this.failures.set(presented, path);
@@ -89,6 +99,31 @@ export class ToastService {
       this.failures.set(presented, '');
       void presented.then((toast) => toast?.dismiss());
     }
+  }
+
+  /**
+   * The failures of the moment have one cause, told otherwise (the sign-in has ended): the failure
+   * toasts on show go, and those asked for later are not shown until the rider taps or types, or
+   * moves on from `destination`, the screen the rider is taken to.
+   */
+  holdFailureToasts(destination: string): void {
+    this.releaseFailureToasts();
+    this.dismissFailureToasts();
+    this.heldUntilLeaving = destination;
+    if (typeof document === 'undefined') return;
+    const release = () => this.releaseFailureToasts();
+    const events = ['pointerdown', 'keydown'] as const;
+    for (const name of events) document.addEventListener(name, release, { capture: true });
+    this.stopHolding = () => {
+      for (const name of events) document.removeEventListener(name, release, { capture: true });
+    };
+  }
+
+  /** Failure toasts show again. */
+  releaseFailureToasts(): void {
+    this.heldUntilLeaving = null;
+    this.stopHolding?.();
+    this.stopHolding = undefined;
   }
 
   displaySuccessToast(text: string): Promise<void> {

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestHistory, type RouterHistory } from '../router/router.ts';
 import type { RidoraAppNavigation } from './app-navigation.ts';
 import type { RidoraAppTabs } from './app-tabs.ts';
+import { textContrast } from '../../test/contrast.ts';
+import '../../global/global.css';
 import './app-navigation.ts';
 
 async function mountTabs(activeTab: string): Promise<RidoraAppTabs> {
@@ -27,6 +29,7 @@ const activeIds = (tabs: RidoraAppTabs) =>
 
 afterEach(() => {
   document.body.innerHTML = '';
+  document.documentElement.classList.remove('light', 'dark');
   vi.useRealTimers();
 });
 
@@ -87,6 +90,17 @@ describe('ridora-app-navigation', () => {
     expect(wrapper.style.transform).toMatch(/^translateY\(0(px)?\)$/);
     expect(nav.querySelector('ridora-app-tabs')!.activeTab).toBe('home');
   });
+
+  it.each(['dark', 'light'])(
+    'in the %s theme every label reads at 4.5:1 on the bar, the inactive ones too',
+    async (theme) => {
+      document.documentElement.classList.add(theme);
+      const nav = await mountNavigation({ history, activeTab: 'dashboard' });
+      const labels = [...nav.querySelector('ridora-app-tabs')!.shadowRoot!.querySelectorAll('.label')];
+      expect(labels).toHaveLength(4);
+      for (const label of labels) expect(textContrast(label), label.textContent).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('hide slides the bar out of sight and back; the same value changes nothing', async () => {
     const nav = await mountNavigation({ history, activeTab: 'home', hide: true });

@@ -91,6 +91,9 @@ export class RidoraAppTabs extends LitElement {
       transform: translateY(-1px) scale(1.06);
     }
     .label {
+      /* Above the ripple, which would otherwise hide the label's background from a contrast check. */
+      position: relative;
+      z-index: 1;
       font-size: 0.6875rem;
       font-weight: 600;
       letter-spacing: 0.01em;

@@ -7,16 +7,11 @@
 import { serviceUrls, type ServiceUrls } from './service-urls.ts';
 import { isTokenValid, withRefreshLock } from './token-validity.ts';
 import { HttpClient, type HttpRequest, type HttpResponse } from './http-client.ts';
+import { NotSignedInError, reportSignInEnd, signInEndOf } from './sign-in-end.ts';
 import type { Credentials } from '../records/identity.ts';
 
 export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';
-
-export class NotSignedInError extends Error {
-  constructor() {
-    super('No credentials stored');
-    this.name = 'NotSignedInError';
-  }
-}
+export { NotSignedInError };
 
 /**
  * Where the frame finds the rider's tokens: the app's auth service, which keeps them in the
@@ -76,13 +71,23 @@ export class ApiClient {
     return this.http.request<T>(config);
   }
 
-  /** Reads the stored credentials and refreshes them when they have less than five minutes left. */
+  /**
+   * Reads the stored credentials and refreshes them when they have less than five minutes left. No
+   * stored sign-in, or a refresh that failed for good, is reported to the screen on show before the
+   * call rejects.
+   */
   async checkAndRefreshToken(): Promise<void> {
-    this.credentials = await this.tokens.read();
-    if (this.isTokenValid()) return;
-    if (!this.credentials) throw new NotSignedInError();
-    await this.refreshOnce();
-    this.credentials = await this.tokens.read();
+    try {
+      this.credentials = await this.tokens.read();
+      if (this.isTokenValid()) return;
+      if (!this.credentials) throw new NotSignedInError();
+      await this.refreshOnce();
+      this.credentials = await this.tokens.read();
+    } catch (error) {
+      const end = signInEndOf(error);
+      if (end) reportSignInEnd(end);
+      throw error;
+    }
   }
 
   isTokenValid(now: Date = new Date()): boolean {

@@ -168,7 +168,10 @@ export const activitySchema = v.looseObject({
 
 const partiallyCompletedSessionSchema = v.looseObject({ id: v.number(), activityId: figure });
 
+// The rider is always named: without it the answer is not a form's data (an empty object, a list,
+// a wrapped record), which must not pass as "no activities". A missing list of rides is none.
 export const uploadFormDataSchema = v.looseObject({
+  userId: v.string(),
   activityId: figure,
   distanceKm: figure,
   durationSeconds: figure,

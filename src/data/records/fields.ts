@@ -4,6 +4,19 @@
  */
 import * as v from 'valibot';
 
+/**
+ * A record with these fields, others passing as they are. A list is refused first: valibot's object
+ * schemas take one for an object, so a record field would otherwise take a list of anything.
+ */
+export const recordOf = <const E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      'must be a record (an object, not a list)',
+    ),
+    v.looseObject(entries),
+  );
+
 /** A rider's id as the token names it. */
 export const userIdField = v.pipe(v.string(), v.nonEmpty('must not be empty'), v.maxLength(64));
 

@@ -1,5 +1,6 @@
 /** Records of the plan builder, the weekly schedule and the submitted week, with the checks of the answers. */
 import * as v from 'valibot';
+import { recordOf } from './fields.ts';
 import type { Event } from './goals.ts';
 import type { ReadinessDay, TrainingRating } from './readiness.ts';
 
@@ -140,7 +141,7 @@ export interface TrainingPreference {
 
 // What the week editor and the preference screens need of the schedule and the preferences, checked
 // before they are shown. Fields not read pass as they are.
-const slot = v.looseObject({
+const slot = recordOf({
   id: v.nullable(v.number()),
   isDeleted: v.optional(v.boolean()),
   availabilitySeconds: v.number(),
@@ -148,7 +149,7 @@ const slot = v.looseObject({
   sessionTypeId: v.number(),
 });
 
-const day = v.looseObject({
+const day = recordOf({
   id: v.number(),
   dayOfWeek: v.number(),
   date: v.string(),
@@ -156,11 +157,11 @@ const day = v.looseObject({
   sessionAvailabilities: v.array(slot),
 });
 
-const hours = v.looseObject({ suggestedMinHours: v.number(), suggestedMaxHours: v.number(), restDays: v.number() });
+const hours = recordOf({ suggestedMinHours: v.number(), suggestedMaxHours: v.number(), restDays: v.number() });
 
 export const suggestedHoursSchema = hours;
 
-const maxima = v.looseObject({
+const maxima = recordOf({
   controlled: v.nullish(v.number()),
   recovery: v.nullish(v.number()),
   taper: v.nullish(v.number()),
@@ -173,7 +174,7 @@ export const availabilityForEditSchema = v.looseObject({
   phaseMaxDurations: v.nullish(maxima),
 });
 
-const preference = v.looseObject({
+const preference = recordOf({
   id: v.number(),
   dayOfWeek: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(6)),
   canTrain: v.boolean(),
@@ -183,15 +184,15 @@ const preference = v.looseObject({
 
 export const trainingPreferencesSchema = v.array(preference);
 
-const goal = v.looseObject({
+const goal = recordOf({
   id: v.number(),
   name: v.string(),
   type: v.number(),
-  category: v.nullish(v.looseObject({ name: v.nullish(v.string()), iconHexCode: v.nullish(v.string()) })),
+  category: v.nullish(recordOf({ name: v.nullish(v.string()), iconHexCode: v.nullish(v.string()) })),
 });
 
 // The template week's days carry no date until the plan builder dates them.
-const templateDay = v.looseObject({
+const templateDay = recordOf({
   id: v.number(),
   dayOfWeek: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(7)),
   date: v.nullish(v.string()),
@@ -204,7 +205,7 @@ export const planBuilderDataSchema = v.looseObject({
   ridoraSetsAvailability: v.boolean(),
 });
 
-const ambition = v.looseObject({
+const ambition = recordOf({
   goalAmbitionId: v.number(),
   riderExperience: v.number(),
   ambition: v.number(),
@@ -223,9 +224,9 @@ const points = v.nullish(v.number());
 
 /** The submit-week form: what the screen reads and the fields it edits and sends back. */
 export const submitWeekFormDataSchema = v.looseObject({
-  eventsInWeek: v.array(v.looseObject({ id: v.number(), goalAmbitionId: v.nullish(v.number()) })),
+  eventsInWeek: v.array(recordOf({ id: v.number(), goalAmbitionId: v.nullish(v.number()) })),
   readiness: v.nullish(
-    v.looseObject({
+    recordOf({
       readinessScore: points,
       recoveryWeight: points,
       sleepQualityWeight: points,
@@ -235,7 +236,7 @@ export const submitWeekFormDataSchema = v.looseObject({
     }),
   ),
   trainingRating: v.nullish(
-    v.looseObject({
+    recordOf({
       trainingRating: points,
       trainingTimeWeight: points,
       suggestedTimeWeight: points,
@@ -243,7 +244,7 @@ export const submitWeekFormDataSchema = v.looseObject({
       zoneAccuracyWeight: points,
     }),
   ),
-  currentWeekSuggestedHours: v.looseObject({
+  currentWeekSuggestedHours: recordOf({
     suggestedMinSeconds: v.number(),
     suggestedMaxSeconds: v.number(),
     plannedSeconds: v.number(),
@@ -253,7 +254,7 @@ export const submitWeekFormDataSchema = v.looseObject({
   }),
   nextWeekSuggestedHours: v.nullish(hours),
   nextWeekRecoverySuggestedHours: v.nullish(hours),
-  coachInsights: v.array(v.looseObject({ message: v.string() })),
+  coachInsights: v.array(recordOf({ message: v.string() })),
   ridoraSetsAvailability: v.boolean(),
   isScheduledRecovery: v.boolean(),
   recoveryStatus: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(2)),

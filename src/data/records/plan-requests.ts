@@ -8,7 +8,17 @@ import type { Event, GoalWizardPayload } from './goals.ts';
 import type { HealthStatsRequest } from './readiness.ts';
 import type { SkipSessionRequest } from './sessions.ts';
 import type { NewEventGroup } from './plan-builder.ts';
-import { countField, dateField, dayField, idField, secondsOfADay, textField, userIdField, wholeIn } from './fields.ts';
+import {
+  countField,
+  dateField,
+  dayField,
+  idField,
+  recordOf,
+  secondsOfADay,
+  textField,
+  userIdField,
+  wholeIn,
+} from './fields.ts';
 
 const code = wholeIn(0, 99);
 const difficulty = wholeIn(1, 10);
@@ -17,21 +27,21 @@ const taperMode = wholeIn(1, 3);
 /** `EventType`: tailored training, or the event session only. */
 const eventType = wholeIn(1, 2);
 
-const templateSlot = v.looseObject({
+const templateSlot = recordOf({
   isDeleted: v.optional(v.boolean()),
   sessionTypeId: v.optional(code),
   availabilitySeconds: secondsOfADay,
   requestedDifficulty: v.nullish(difficulty),
 });
 
-const templateDay = v.looseObject({
+const templateDay = recordOf({
   /** Sunday 0 to Saturday 6, as the app sends a plan. */
   dayOfWeek: wholeIn(0, 6),
   sessionAvailabilities: v.nullish(v.pipe(v.array(templateSlot), v.maxLength(10))),
 });
 
 /** A goal as a new plan carries it; the plan builder sends it before every field is chosen. */
-const planEvent = v.looseObject({
+const planEvent = recordOf({
   goalId: v.nullish(idField),
   eventDate: v.nullish(dateField),
   eventPriority: v.nullish(code),
@@ -81,7 +91,7 @@ export const updateEventSchema = v.object({
 
 export const deleteEventSchema = v.object({ id: idField, userId: userIdField, eventGroupId: idField });
 
-const ambitionEvent = v.looseObject({
+const ambitionEvent = recordOf({
   goalId: v.nullish(idField),
   eventDate: v.nullish(dateField),
   eventPriority: v.nullish(code),

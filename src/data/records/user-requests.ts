@@ -1,6 +1,13 @@
 /** Bodies the user service takes: the rider's record, a new account and a password reset. */
 import * as v from 'valibot';
-import type { User, PasswordResetRequest, CreateUserRequest } from './user.ts';
+import {
+  FTHR_RANGE,
+  FTP_RANGE,
+  NAME_MAX_LENGTH,
+  type User,
+  type PasswordResetRequest,
+  type CreateUserRequest,
+} from './user.ts';
 import {
   dateField,
   emailField,
@@ -14,10 +21,10 @@ import {
 
 const code = wholeIn(0, 99);
 const linkState = wholeIn(0, 9);
-const firstName = v.pipe(v.string(), v.maxLength(100));
+const firstName = v.pipe(v.string(), v.maxLength(NAME_MAX_LENGTH, `must be at most ${NAME_MAX_LENGTH} characters`));
 const weight = v.pipe(v.number(), v.minValue(0), v.maxValue(500));
-const ftp = thresholdField('FTP', 80, 500);
-const fthr = thresholdField('FTHR', 100, 220);
+const ftp = thresholdField('FTP', FTP_RANGE.min, FTP_RANGE.max);
+const fthr = thresholdField('FTHR', FTHR_RANGE.min, FTHR_RANGE.max);
 
 const notification = v.object({ id: idField, title: textField(200), active: v.boolean() });
 const autoSync = v.object({ id: idField, title: textField(200), active: v.boolean(), trainingPartner: code });

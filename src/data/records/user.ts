@@ -4,6 +4,13 @@
  */
 import * as v from 'valibot';
 
+/** The longest first name the user service keeps, in characters as a text field counts them. */
+export const NAME_MAX_LENGTH = 100;
+
+/** The FTP (watts) and FTHR (beats per minute) the user service keeps, besides 0 for not known yet. */
+export const FTP_RANGE = { min: 80, max: 500 } as const;
+export const FTHR_RANGE = { min: 100, max: 220 } as const;
+
 /** A push notification switch of the rider. */
 export interface UserNotification {
   id: number;

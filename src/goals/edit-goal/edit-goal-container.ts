@@ -1,7 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { RoutedContainer } from '../../core/navigation/screen.ts';
-import { checkNetworkConnection } from '../../core/network-check.ts';
+import { checkConnectionBeforeSave, checkNetworkConnection } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { PageCache, toastService, userService } from '../../core/services/index.ts';
@@ -94,6 +94,8 @@ export class RidoraEditGoalContainer extends RoutedContainer {
     const user = this.user;
     const day = goalDayText(detail.eventDate);
     if (!user || this.eventId === undefined || this.eventGroupId === undefined || !day) return;
+    // Offline nothing is sent and the form stays as the rider left it; the toast says why.
+    if (!(await checkConnectionBeforeSave())) return;
     this.loading = true;
     try {
       await planApi.updateEvent(user.id, this.eventId, this.eventGroupId, detail.eventPriority, day, detail.goalId);

@@ -17,6 +17,7 @@ import { progressApi } from '../../data/progress.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { TabRootScreen, type ForwardOptions, type ScreenTab } from '../../core/navigation/screen.ts';
+import { loadCode } from '../../core/code-loading.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { communityUrl } from '../../core/settings.ts';
 import { SessionStatus } from '../../core/domain/enums.ts';
@@ -59,7 +60,7 @@ async function loadElementsFor(record: HomePage): Promise<void> {
 }
 
 /** The synced-ride form's opener, loaded on the first tap that needs it. */
-const autoSyncForm = () => import('../../completion/open-auto-sync-form.ts');
+const autoSyncForm = () => loadCode(() => import('../../completion/open-auto-sync-form.ts'));
 
 /**
  * The Home tab: loads today's home record (or a tapped day's) and the getting-started checklist,
@@ -131,8 +132,8 @@ export class RidoraHomeContainer extends TabRootScreen {
   protected override async afterFirstLoad(): Promise<void> {
     await (this.firstChecklistLoad ?? this.loadUserChecklist());
     if (this.routeState('home').newUser === true) {
-      const { openTourModal } = await import('../../account/open-tour.ts');
-      await openTourModal();
+      const tour = await loadCode(() => import('../../account/open-tour.ts'));
+      await tour?.openTourModal();
     }
   }
 
@@ -257,8 +258,9 @@ export class RidoraHomeContainer extends TabRootScreen {
   /** The health-stats entry for one event day; a save reloads the shown day and the checklist. */
   async presentHealthStatsModal(eventDayId: number | undefined): Promise<void> {
     if (eventDayId === undefined || eventDayId === null) return;
-    const { openHealthStatsModal } = await import('../../progress/open-health-stats.ts');
-    const result = await openHealthStatsModal(this.history, eventDayId);
+    const opener = await loadCode(() => import('../../progress/open-health-stats.ts'));
+    if (!opener) return;
+    const result = await opener.openHealthStatsModal(this.history, eventDayId);
     if (!result.updated) return;
     this.pageCache.clearCache();
     await this.reload(this.selectedDate, true);
@@ -294,10 +296,11 @@ export class RidoraHomeContainer extends TabRootScreen {
       return;
     }
     if (!someGoalLacksAmbition(events)) return;
-    const { openGoalAmbitionModal, openSingleGoalAmbitionModal } = await import('../../goals/open-goal-ambition.ts');
+    const openers = await loadCode(() => import('../../goals/open-goal-ambition.ts'));
+    if (!openers) return;
     const { updated } = await (events.length === 1
-      ? openSingleGoalAmbitionModal(events, this.pageName)
-      : openGoalAmbitionModal(events, this.pageName));
+      ? openers.openSingleGoalAmbitionModal(events, this.pageName)
+      : openers.openGoalAmbitionModal(events, this.pageName));
     this.ambitionUpdated = updated === true;
   }
 
@@ -311,7 +314,12 @@ export class RidoraHomeContainer extends TabRootScreen {
     this.loading = true;
     let result: AutoSyncFormResult<SessionCompletion>;
     try {
-      const { AutoSyncFormType, openAutoSyncFormModal } = await autoSyncForm();
+      const form = await autoSyncForm();
+      if (!form) {
+        this.loading = false;
+        return;
+      }
+      const { AutoSyncFormType, openAutoSyncFormModal } = form;
       result = await openAutoSyncFormModal<SessionCompletion>(
         this.history,
         entry.sessionId,
@@ -365,7 +373,9 @@ export class RidoraHomeContainer extends TabRootScreen {
   }
 
   async handleUnscheduledActivityClick(activity: Activity): Promise<void> {
-    const { AutoSyncFormType, openAutoSyncFormModal, sessionNeedsCompletionData } = await autoSyncForm();
+    const form = await autoSyncForm();
+    if (!form) return;
+    const { AutoSyncFormType, openAutoSyncFormModal, sessionNeedsCompletionData } = form;
     if (!sessionNeedsCompletionData(activity)) {
       await this.navigateForward('/activity', { activity }, WITH_TAB_BAR);
       return;
@@ -412,18 +422,18 @@ export class RidoraHomeContainer extends TabRootScreen {
 
   // The openers load on a tap: Home's first render does not wait for them.
   async handleDiscordClick(): Promise<void> {
-    const { openUrl } = await import('../../core/tooltips.ts');
-    return openUrl(communityUrl);
+    const links = await loadCode(() => import('../../core/tooltips.ts'));
+    return links?.openUrl(communityUrl);
   }
 
   async openHelpModal(): Promise<void> {
-    const { openHelpForPage } = await import('../../help/open-help.ts');
-    return openHelpForPage(this.pageName);
+    const help = await loadCode(() => import('../../help/open-help.ts'));
+    return help?.openHelpForPage(this.pageName);
   }
 
   async handleTooltipLinkClick(url: unknown): Promise<void> {
-    const { openUrl } = await import('../../core/tooltips.ts');
-    return openUrl(typeof url === 'string' ? url : null);
+    const links = await loadCode(() => import('../../core/tooltips.ts'));
+    return links?.openUrl(typeof url === 'string' ? url : null);
   }
 
   protected override render(): TemplateResult {

@@ -18,8 +18,6 @@ export const dashSegmentStyles = [
   segmentStyles,
   css`
     ion-segment {
-      /* Border and padding inside the width, so the control lines up with the cards below it. */
-      box-sizing: border-box;
       width: 100%;
     }
     ion-segment-button {

@@ -29,7 +29,7 @@ export class RidoraInfoWarning extends LitElement {
       color: var(--info-text);
     }
     .notice.closable {
-      padding-inline-end: 40px;
+      padding-inline-end: 44px;
     }
     .alert-icon {
       flex: none;
@@ -45,10 +45,10 @@ export class RidoraInfoWarning extends LitElement {
     }
     .close {
       position: absolute;
-      top: 4px;
-      right: 4px;
-      width: 32px;
-      height: 32px;
+      top: 0;
+      right: 0;
+      width: 44px;
+      height: 44px;
       padding: 0;
       border: none;
       border-radius: 50%;

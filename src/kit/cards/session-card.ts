@@ -177,17 +177,18 @@ export class RidoraSessionCard extends LitElement {
       font-variant-numeric: tabular-nums;
       padding-top: 2px;
     }
+    /* A 44 px target around the dots, which stay where they were: the margins give the room back. */
     .options {
       flex: none;
-      width: 36px;
-      height: 28px;
-      margin: -2px -6px 0 0;
+      width: 44px;
+      height: 44px;
+      margin: -10px -10px -8px -4px;
       display: flex;
       align-items: center;
       justify-content: center;
       padding: 0;
       border: 0;
-      border-radius: 14px;
+      border-radius: 50%;
       background: none;
       color: var(--card-muted);
       font-size: 1.375rem;
@@ -197,7 +198,7 @@ export class RidoraSessionCard extends LitElement {
       background: color-mix(in srgb, var(--card-muted) 18%, transparent);
     }
     .card.done .options {
-      margin-right: 30px;
+      margin-right: 26px;
     }
     .ribbon {
       position: absolute;

@@ -20,28 +20,32 @@ export class ChartPopover extends LitElement {
       display: flex;
       flex-direction: column;
       gap: 10px;
-      padding: 14px 16px;
-      background: var(--card-background);
+      /* Compact: the box opens beside a bar, in the room the chart leaves there. */
+      padding: 12px 14px;
+      /* The overlay colour: raised above the chart card it opens on, in the dark theme too. */
+      background: var(--ion-overlay-background-color);
     }
     .row {
       display: flex;
       align-items: center;
       justify-content: space-between;
-      gap: 16px;
+      gap: 12px;
     }
     .name {
       display: inline-flex;
       align-items: center;
-      gap: 8px;
+      gap: 6px;
+      white-space: nowrap;
       color: var(--secondary-text-color);
       font-size: 0.875rem;
       font-weight: 600;
     }
     ion-icon {
-      font-size: 1.125rem;
+      font-size: 1rem;
       color: var(--primary);
     }
     .time {
+      white-space: nowrap;
       color: var(--header-text-color);
       font-size: 0.9375rem;
       font-weight: 700;

@@ -1,4 +1,5 @@
 import type { Options } from 'canvas-confetti';
+import { loadCode } from '../../core/code-loading.ts';
 
 export const CONFETTI_COLORS = ['#27AE60', '#F2C94C', '#56CCF2', '#2D9CDB', '#EB5757'];
 
@@ -27,8 +28,9 @@ function percent(value: number, fallback: number): number {
  * origin, fly in any direction, slow down and fall off the bottom of the screen.
  */
 export async function playBurst(canvas: HTMLCanvasElement, settings: BurstSettings): Promise<Burst> {
-  const { default: confetti } = await import('canvas-confetti');
-  const fire = confetti.create(canvas, { resize: true, useWorker: false, disableForReducedMotion: true });
+  const library = await loadCode(() => import('canvas-confetti'));
+  if (!library) return { stop: () => undefined };
+  const fire = library.default.create(canvas, { resize: true, useWorker: false, disableForReducedMotion: true });
   const options: Options = {
     particleCount: settings.particlesPerEmission,
     origin: { x: percent(settings.horizontalPosition, 0.5), y: percent(settings.verticalPosition, 0.5) },

@@ -1,14 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
+import { initialize } from '@ionic/core/components';
 import { ButtonType, type RidoraButton } from './button.ts';
 import { mountElement } from '../../test/screen-harness.ts';
+import { textContrast } from '../../test/contrast.ts';
+import '../../global/global.css';
 
 const mount = (props: Partial<RidoraButton>): Promise<RidoraButton> => mountElement('ridora-button', props);
 
 const kitButton = (el: RidoraButton) => el.shadowRoot!.querySelector('ion-button')!;
 
+beforeAll(() => initialize({ mode: 'ios' }));
+
 afterEach(() => {
   document.body.innerHTML = '';
+  document.documentElement.classList.remove('light', 'dark');
 });
 
 describe('ridora-button', () => {
@@ -76,5 +82,34 @@ describe('ridora-button', () => {
     expect(bar).not.toBeNull();
     expect(getComputedStyle(bar).position).toBe('sticky');
     expect(bar.querySelector('ion-button')).not.toBeNull();
+  });
+
+  it.each([
+    ['dark', ButtonType.outline],
+    ['light', ButtonType.outline],
+    ['dark', ButtonType.solid],
+    ['light', ButtonType.solid],
+  ])(
+    'in the %s theme a busy button of type %s keeps its text at 4.5:1 on a card, and takes no tap',
+    async (theme, type) => {
+      document.documentElement.classList.add(theme);
+      const card = document.createElement('div');
+      card.style.background = 'var(--card-background)';
+      document.body.append(card);
+      const el = document.createElement('ridora-button');
+      Object.assign(el, { buttonType: type, buttonText: 'Downloading…', disabled: true });
+      el.setAttribute('aria-busy', 'true');
+      card.append(el);
+      await el.updateComplete;
+      const native = await vi.waitFor(() => kitButton(el).shadowRoot!.querySelector('.button-native')!);
+      expect(textContrast(native)).toBeGreaterThanOrEqual(4.5);
+      expect(getComputedStyle(el).pointerEvents).toBe('none');
+    },
+  );
+
+  it('a disabled button that is not busy still fades', async () => {
+    document.documentElement.classList.add('light');
+    const el = await mount({ buttonType: ButtonType.outline, buttonText: 'Download', disabled: true });
+    expect(Number(getComputedStyle(kitButton(el)).opacity)).toBeLessThan(0.5);
   });
 });

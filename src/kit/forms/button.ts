@@ -102,6 +102,11 @@ export class RidoraButton extends LitElement {
       filter: grayscale(0.6);
       --box-shadow: none;
     }
+    /* A busy button ("Downloading…") takes no tap, but its label still reads as the button's text. */
+    :host([aria-busy='true']) ion-button[disabled] {
+      opacity: 1;
+      filter: none;
+    }
     .icon-start,
     .icon-end {
       display: inline-flex;

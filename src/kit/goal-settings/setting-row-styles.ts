@@ -22,8 +22,9 @@ export const settingRowStyles = css`
   }
   .chevron {
     flex: none;
-    width: 40px;
-    height: 40px;
+    width: 44px;
+    height: 44px;
+    margin-right: -2px;
     display: flex;
     align-items: center;
     justify-content: center;
@@ -57,7 +58,6 @@ export const settingSegmentStyles = [
   segmentStyles,
   css`
     ion-segment {
-      box-sizing: border-box;
       --background: var(--page-background);
     }
     ion-segment-button {

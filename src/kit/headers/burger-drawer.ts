@@ -51,8 +51,9 @@ export class RidoraBurgerDrawer extends LitElement {
     }
     .close {
       align-self: flex-end;
-      width: 40px;
-      height: 40px;
+      width: 44px;
+      height: 44px;
+      margin: -2px -2px 0 0;
       display: flex;
       align-items: center;
       justify-content: center;
@@ -77,8 +78,12 @@ export class RidoraBurgerDrawer extends LitElement {
       font-size: 2.5rem;
       color: var(--primary);
     }
+    /* A 44 px row, its text where it was: the bottom margin gives the extra height back. */
     .logout {
       margin-top: auto;
+      margin-bottom: -12px;
+      min-height: 44px;
+      padding: 0 8px;
       display: flex;
       align-items: center;
       gap: 6px;

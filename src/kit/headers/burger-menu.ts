@@ -5,6 +5,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { menuOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
+import { loadCode } from '../../core/code-loading.ts';
 
 addIcons({ 'menu-outline': menuOutline });
 defineIcon();
@@ -12,9 +13,9 @@ defineIcon();
 /** The drawer's contents load on the menu's first opening (the service worker keeps them for offline). */
 let drawerModule: Promise<unknown> | null = null;
 function loadDrawer(): Promise<unknown> {
-  drawerModule ??= import('./burger-drawer.ts').catch((error: unknown) => {
-    drawerModule = null;
-    console.error('Menu failed to load', (error as Error)?.message);
+  drawerModule ??= loadCode(() => import('./burger-drawer.ts')).then((drawer) => {
+    if (!drawer) drawerModule = null;
+    return drawer;
   });
   return drawerModule;
 }
@@ -121,10 +122,18 @@ export class RidoraBurgerMenu extends LitElement {
 
   readonly openCloseMenu = (): void => {
     this.open = !this.open;
-    if (!this.opened) void loadDrawer();
+    if (!this.opened) void loadDrawer().then((drawer) => drawer ?? this.closeUnloaded());
     this.opened = true;
     fireEvent(this, 'menuOpened', this.open);
   };
+
+  /** A drawer whose code did not come (the rider was told): the menu is closed again, the tab bar back. */
+  private closeUnloaded(): void {
+    this.opened = false;
+    if (!this.open) return;
+    this.open = false;
+    fireEvent(this, 'menuOpened', false);
+  }
 
   /** The drawer's own events stop here; the menu reports them as its own. */
   private onDrawerEvent<T>(handle: (detail: T) => void) {

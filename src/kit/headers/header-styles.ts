@@ -1,10 +1,10 @@
 import { css } from 'lit';
 
-/** The look every header bar shares. */
+/** The look every header bar shares: drawn on what the page frame is drawn on, so it makes no band. */
 export const headerBarStyles = css`
   :host {
     display: block;
-    background: var(--page-background);
+    background: var(--frame-background, var(--page-background));
     color: var(--header-text-color);
   }
   .title {

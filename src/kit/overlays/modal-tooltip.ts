@@ -4,6 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
+import { loadCode } from '../../core/code-loading.ts';
 import { tapTarget } from '../styles/fit-styles.ts';
 import type { TooltipEntry } from '../../core/tooltips.ts';
 
@@ -46,8 +47,9 @@ export class RidoraModalTooltip extends LitElement {
   async presentTooltipModal(event?: Event): Promise<void> {
     // A clickable card or row around the icon must not react too.
     event?.stopPropagation();
-    const { openTooltipModal } = await import('./tooltip-openers.ts');
-    const result = await openTooltipModal(this.tooltips ?? []);
+    const openers = await loadCode(() => import('./tooltip-openers.ts'));
+    if (!openers) return;
+    const result = await openers.openTooltipModal(this.tooltips ?? []);
     if (result) fireEvent(this, 'tooltipLinkClick', result.url);
   }
 

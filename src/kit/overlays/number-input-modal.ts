@@ -1,5 +1,7 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
+import { FTHR_RANGE, FTP_RANGE } from '../../data/records/user.ts';
 import { ButtonType } from '../forms/button.ts';
 import { dismissOverlay } from './overlay-dismiss.ts';
 import '../forms/button.ts';
@@ -25,8 +27,8 @@ export interface NumberInputResult {
 }
 
 const FIELDS: Record<NumberInputType, NumberFieldConfig> = {
-  ftp: { min: 80, max: 500, placeholder: 220, unit: 'w', step: 1, decimal: false },
-  fthr: { min: 100, max: 220, placeholder: 160, unit: 'bpm', step: 1, decimal: false },
+  ftp: { ...FTP_RANGE, placeholder: 220, unit: 'w', step: 1, decimal: false },
+  fthr: { ...FTHR_RANGE, placeholder: 160, unit: 'bpm', step: 1, decimal: false },
   age: { min: 12, max: 99, placeholder: 40, unit: '', step: 1, decimal: false },
   weight: { min: 30, max: 250, placeholder: 70, unit: 'kg', step: 0.1, decimal: true },
   distance: { min: 1, max: 600, placeholder: 35, unit: 'km', step: 1, decimal: false },
@@ -47,7 +49,7 @@ export const DURATION_MINUTES_FIELD: NumberFieldConfig = {
   decimal: false,
 };
 
-const MAX_DURATION_HOURS = 24;
+const MAX_DURATION_MINUTES = 24 * 60;
 /** What "I don't remember" stands for, in minutes. */
 const DEFAULT_SLEEP_MINUTES = 15;
 
@@ -61,46 +63,68 @@ export function getRangeText(type: string): string {
   return `Enter a value (${min} - ${max})`;
 }
 
-/** What a field holds: nothing, a number, or text that is no number (a lone "-", say). */
+/** What a field holds: nothing, a number, or text that is no number (a lone "-", "1e2"). */
 export type FieldReading = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'not-a-number' };
 
+/** Digits with at most one decimal point or comma, after an optional minus: no exponent, no sign "+". */
+const NUMBER_TEXT = /^-?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
+
+/** Reads a field's text. A decimal comma is a decimal point (12,75 is 12.75). */
+export function readField(text: string): FieldReading {
+  const trimmed = text.trim();
+  if (trimmed === '') return { kind: 'empty' };
+  if (!NUMBER_TEXT.test(trimmed)) return { kind: 'not-a-number' };
+  return { kind: 'number', value: Number(trimmed.replace(',', '.')) + 0 };
+}
+
+/** What "Accept" makes of a field: nothing yet, a refusal, or the value saved and whether it was rounded. */
+export type FieldOutcome =
+  | { kind: 'empty' }
+  | { kind: 'not-a-number' }
+  | { kind: 'out-of-range' }
+  | { kind: 'value'; value: number; rounded: boolean };
+
 /**
- * Reads a field. A number field's value is empty both when nothing is typed and when the text is no
- * number; its validity tells the two apart.
+ * One number: a whole-number kind rounds to the nearest whole number (halves up), and the range is
+ * checked on what will be saved, so 500.4 W is 500 and taken, 500.5 W is 501 and refused. A negative
+ * number is refused whatever it rounds to.
  */
-export function readField(text: string, badInput = false): FieldReading {
-  if (badInput) return { kind: 'not-a-number' };
-  if (text.trim() === '') return { kind: 'empty' };
-  const value = Number(text);
-  return Number.isFinite(value) ? { kind: 'number', value } : { kind: 'not-a-number' };
+export function numberOutcome(config: NumberFieldConfig, reading: FieldReading): FieldOutcome {
+  if (reading.kind !== 'number') return reading;
+  const value = (config.decimal ? reading.value : Math.round(reading.value)) + 0;
+  if (reading.value < 0 || value < config.min || value > config.max) return { kind: 'out-of-range' };
+  return { kind: 'value', value, rounded: value !== reading.value };
 }
 
-/** The value a field's number is saved as: whole-number types keep the whole part, never more digits. */
-export function savedNumber(value: number, decimal: boolean): number {
-  return decimal ? value : Math.trunc(value);
+/** What "Accept" makes of a duration's two fields, in whole minutes. */
+export type DurationOutcome =
+  | { kind: 'empty' }
+  | { kind: 'refused'; hours: boolean; minutes: boolean }
+  | { kind: 'out-of-range' }
+  | { kind: 'value'; minutes: number; rounded: boolean };
+
+const refusedPart = (reading: FieldReading): boolean =>
+  reading.kind === 'not-a-number' || (reading.kind === 'number' && reading.value < 0);
+
+/**
+ * A duration from 0h 0m to 24h 0m. A fraction of an hour becomes minutes (1.5 h is 1h 30m) and the
+ * whole is rounded to the minute; the minutes field takes 0 to 59 once rounded. An empty part counts 0.
+ */
+export function durationOutcome(hours: FieldReading, minutes: FieldReading): DurationOutcome {
+  const refusedHours = refusedPart(hours);
+  const refusedMinutes = refusedPart(minutes);
+  if (refusedHours || refusedMinutes) return { kind: 'refused', hours: refusedHours, minutes: refusedMinutes };
+  if (hours.kind !== 'number' && minutes.kind !== 'number') return { kind: 'empty' };
+  const h = hours.kind === 'number' ? hours.value : 0;
+  const m = minutes.kind === 'number' ? minutes.value : 0;
+  const total = Math.round(h * 60 + m);
+  if (Math.round(m) > DURATION_MINUTES_FIELD.max || total > MAX_DURATION_MINUTES) return { kind: 'out-of-range' };
+  return { kind: 'value', minutes: total, rounded: !Number.isInteger(h) || !Number.isInteger(m) };
 }
 
-/** A duration's field: whole parts from 0; a fraction is dropped, a negative or non-number refused. */
-export interface DurationPart {
-  /** The part as it will be saved; undefined while the field is empty. */
-  value: number | undefined;
-  /** The field holds a negative number or no number at all. */
-  refused: boolean;
-  /** The typed number had a fraction, which is dropped. */
-  cut: boolean;
-}
-
-export function durationPart(reading: FieldReading): DurationPart {
-  if (reading.kind === 'empty') return { value: undefined, refused: false, cut: false };
-  if (reading.kind === 'not-a-number' || reading.value < 0) return { value: undefined, refused: true, cut: false };
-  const value = Math.trunc(reading.value);
-  return { value, refused: false, cut: value !== reading.value };
-}
-
-/** Whether hours and minutes make a duration the modal accepts: 0h 0m to 24h 0m. */
-export function durationInRange(hours: number, minutes: number): boolean {
-  if (hours < 0 || minutes < 0 || hours > MAX_DURATION_HOURS || minutes > DURATION_MINUTES_FIELD.max) return false;
-  return hours < MAX_DURATION_HOURS || minutes === 0;
+/** Whole minutes as "1h 30m". */
+export function hoursAndMinutes(minutes: number): string {
+  return `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
 }
 
 /** The unit after a number in a sentence: "12 km", "250 w", "40". */
@@ -110,9 +134,11 @@ function withUnit(value: number, unit: string): string {
 
 /**
  * The small modal in which the rider types one number. It opens with the current value selected,
- * so typing replaces it; the field keeps what is typed, a fraction in a whole-number field is
- * dropped (and the modal says what will be saved), and the range is checked on "Accept", which
- * refuses a value outside it with the range text.
+ * so that the first key replaces it; once the rider has typed, nothing selects the field again. The
+ * field keeps what is typed; a fraction in a whole-number field is rounded and the modal says what
+ * will be saved; a value outside the range is refused at once, with the range text and "Accept"
+ * disabled. With `save` the modal sends the value itself and closes only once it went through, so a
+ * failed save keeps what was typed.
  */
 @customElement('ridora-number-input-modal')
 export class RidoraNumberInputModal extends LitElement {
@@ -215,26 +241,19 @@ export class RidoraNumberInputModal extends LitElement {
 
   @property() accessor type: string = '';
   @property({ type: Number }) accessor currentValue: number | null | undefined;
+  /** Sends the value; true once it went through. Without it the modal closes with the value at once. */
+  @property({ attribute: false }) accessor save: ((value: number) => Promise<boolean>) | undefined;
 
-  /** The main field's number as it will be saved (the hours of a duration); undefined while empty. */
-  @state() accessor inputValue: number | undefined;
-  /** The minutes of a duration as they will be saved; undefined while empty. */
-  @state() accessor secondInputValue: number | undefined;
-  /** The main field holds text that is no number, or a negative part of a duration. */
-  @state() private accessor mainRefused = false;
-  @state() private accessor minutesRefused = false;
-  /** A typed fraction was dropped: the modal says what will be saved. */
-  @state() private accessor mainCut = false;
-  @state() private accessor minutesCut = false;
-  /** "Accept" was pressed with a value outside the range. */
-  @state() private accessor outOfRange = false;
+  /** The main field's text (the hours of a duration); empty until the rider edits a shown value. */
+  @state() private accessor mainText = '';
+  /** The minutes field's text of a duration. */
+  @state() private accessor minutesText = '';
+  /** The rider has typed: the shown value is theirs now, and the field is never selected again. */
+  @state() private accessor edited = false;
+  @state() private accessor saving = false;
 
   private get mainInput(): HTMLInputElement {
     return this.renderRoot.querySelector<HTMLInputElement>('#main-input')!;
-  }
-
-  private get minutesInput(): HTMLInputElement | null {
-    return this.renderRoot.querySelector<HTMLInputElement>('#minutes-input');
   }
 
   private get isDuration(): boolean {
@@ -245,100 +264,101 @@ export class RidoraNumberInputModal extends LitElement {
     return getNumberFieldConfig(this.type);
   }
 
-  /** Whether there is something "Accept" can take; whether it lies in the range is checked then. */
-  get valid(): boolean {
-    if (this.isDuration) {
-      if (this.mainRefused || this.minutesRefused) return false;
-      return this.inputValue !== undefined || this.secondInputValue !== undefined;
-    }
-    return !this.mainRefused && this.inputValue !== undefined;
+  private get hasCurrentValue(): boolean {
+    return typeof this.currentValue === 'number' && Number.isFinite(this.currentValue);
   }
 
-  /** The value inside the range, or undefined when "Accept" must refuse it. */
+  private get outcome(): FieldOutcome {
+    return numberOutcome(this.config, readField(this.mainText));
+  }
+
+  private get duration(): DurationOutcome {
+    return durationOutcome(readField(this.mainText), readField(this.minutesText));
+  }
+
+  /** The duration shown at opening, not edited: taken as it is, to the second. */
+  private get untouchedDuration(): boolean {
+    return !this.edited && this.hasCurrentValue;
+  }
+
+  /** What "Accept" gives, or undefined while it is disabled. */
   private acceptedValue(): number | undefined {
-    if (!this.valid) return undefined;
     if (this.isDuration) {
-      const hours = this.inputValue ?? 0;
-      const minutes = this.secondInputValue ?? 0;
-      return durationInRange(hours, minutes) ? Math.round(hours * 3600 + minutes * 60) : undefined;
+      const outcome = this.duration;
+      if (outcome.kind !== 'value') return undefined;
+      return this.untouchedDuration ? (this.currentValue as number) : outcome.minutes * 60;
     }
-    const { min, max } = this.config;
-    const value = this.inputValue as number;
-    return value >= min && value <= max ? value : undefined;
+    const outcome = this.outcome;
+    return outcome.kind === 'value' ? outcome.value : undefined;
+  }
+
+  private get outOfRange(): boolean {
+    return (this.isDuration ? this.duration : this.outcome).kind === 'out-of-range';
   }
 
   protected override willUpdate(): void {
-    // A duration starts valid: both parts are taken at once, exactly (1 h 30 m 30 s is 1 and 30.5).
+    // A duration starts with both parts taken, exactly (1 h 30 m 30 s is 1 and 30.5); any other
+    // kind only shows its value, and "Accept" waits for the rider's first edit.
     if (this.hasUpdated || !this.isDuration || !this.hasCurrentValue) return;
     const value = this.currentValue as number;
-    this.inputValue = Math.floor(value / 3600);
-    this.secondInputValue = (value - this.inputValue * 3600) / 60;
+    const hours = Math.floor(value / 3600);
+    this.mainText = String(hours);
+    this.minutesText = String((value - hours * 3600) / 60);
   }
 
   protected override firstUpdated(): void {
     if (this.hasCurrentValue) {
-      if (this.isDuration) {
-        this.mainInput.value = String(this.inputValue);
-        if (this.minutesInput) this.minutesInput.value = String(this.secondInputValue);
-      } else {
-        // Shown only: "Accept" waits for the rider's first edit.
-        this.mainInput.value = String(this.currentValue);
-      }
+      this.mainInput.value = this.isDuration ? this.mainText : String(this.currentValue);
+      const minutes = this.renderRoot.querySelector<HTMLInputElement>('#minutes-input');
+      if (minutes) minutes.value = this.minutesText;
     }
-    // The value is selected, so that what the rider types replaces it. The modal takes the focus
-    // while it comes in, so the field takes it once the modal is shown.
+    // The value is selected, so that the first key replaces it. The modal takes the focus while it
+    // comes in, so the field takes it back once the modal is shown, selecting only what the rider
+    // has not typed over yet: keys typed meanwhile stay.
     this.focusField();
     this.closest('ion-modal')?.addEventListener('ionModalDidPresent', () => this.focusField(), { once: true });
   }
 
   private focusField(): void {
+    const active = this.renderRoot instanceof ShadowRoot ? this.renderRoot.activeElement : null;
+    if (this.edited) {
+      if (active instanceof HTMLInputElement) return;
+      const field = this.mainInput;
+      field.focus({ preventScroll: true });
+      field.setSelectionRange(field.value.length, field.value.length);
+      return;
+    }
+    if (active instanceof HTMLInputElement && active !== this.mainInput) return;
     const field = this.mainInput;
     field.focus({ preventScroll: true });
     field.select();
   }
 
-  private get hasCurrentValue(): boolean {
-    return typeof this.currentValue === 'number' && Number.isFinite(this.currentValue);
-  }
-
   private handleMainInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const reading = readField(field.value, field.validity.badInput);
-    this.outOfRange = false;
-    if (this.isDuration) {
-      const part = durationPart(reading);
-      this.inputValue = part.value;
-      this.mainRefused = part.refused;
-      this.mainCut = part.cut;
-      return;
-    }
-    this.mainRefused = reading.kind === 'not-a-number';
-    this.inputValue = reading.kind === 'number' ? savedNumber(reading.value, this.config.decimal) : undefined;
-    this.mainCut = reading.kind === 'number' && this.inputValue !== reading.value;
+    this.edited = true;
+    this.mainText = (event.target as HTMLInputElement).value;
   }
 
   private handleMinutesInput(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const part = durationPart(readField(field.value, field.validity.badInput));
-    this.outOfRange = false;
-    this.secondInputValue = part.value;
-    this.minutesRefused = part.refused;
-    this.minutesCut = part.cut;
+    this.edited = true;
+    this.minutesText = (event.target as HTMLInputElement).value;
   }
 
   private async close(result: NumberInputResult): Promise<void> {
     await dismissOverlay(this, 'ion-modal', result);
   }
 
-  private handleAccept(): void {
-    if (!this.valid) return;
+  private async handleAccept(): Promise<void> {
     const inputValue = this.acceptedValue();
-    if (inputValue === undefined) {
-      // Refused: the range line says what the field takes, and the field keeps what was typed.
-      this.outOfRange = true;
-      return;
+    if (inputValue === undefined || this.saving) return;
+    if (this.save) {
+      this.saving = true;
+      const saved = await this.save(inputValue).catch(() => false);
+      this.saving = false;
+      // Not saved: the modal stays, with what was typed, for another try.
+      if (!saved) return;
     }
-    void this.close({ updated: true, inputValue, defaultUsed: false });
+    await this.close({ updated: true, inputValue, defaultUsed: false });
   }
 
   private handleCancel(): void {
@@ -349,24 +369,24 @@ export class RidoraNumberInputModal extends LitElement {
     void this.close({ updated: true, inputValue: DEFAULT_SLEEP_MINUTES, defaultUsed: true });
   }
 
-  /** What the rider is told under the fields: a refused part, or the value a dropped fraction leaves. */
+  /** What the rider is told under the fields: a refused part, or the value a rounding leaves. */
   private note(): TemplateResult | typeof nothing {
-    if (this.isDuration && (this.mainRefused || this.minutesRefused)) {
-      const which =
-        this.mainRefused && this.minutesRefused ? 'Hours and minutes' : this.mainRefused ? 'Hours' : 'Minutes';
-      return html`<p class="note error" role="alert">${which} must be a whole number of 0 or more</p>`;
+    if (this.isDuration) {
+      const outcome = this.duration;
+      if (outcome.kind === 'refused') {
+        const which = outcome.hours && outcome.minutes ? 'Hours and minutes' : outcome.hours ? 'Hours' : 'Minutes';
+        return html`<p class="note error" role="alert">${which} must be a number of 0 or more</p>`;
+      }
+      if (outcome.kind === 'value' && outcome.rounded && !this.untouchedDuration) {
+        return html`<p class="note" role="status">${hoursAndMinutes(outcome.minutes)} will be saved</p>`;
+      }
+      return nothing;
     }
-    if (!this.isDuration && this.mainRefused) {
-      return html`<p class="note error" role="alert">Enter a number</p>`;
-    }
-    if (this.outOfRange) return nothing;
-    if (this.isDuration && (this.mainCut || this.minutesCut)) {
-      const saved = `${this.inputValue ?? 0}h ${this.secondInputValue ?? 0}m`;
-      return html`<p class="note" role="status">Whole hours and minutes: ${saved} will be saved</p>`;
-    }
-    if (!this.isDuration && this.mainCut && this.inputValue !== undefined) {
+    const outcome = this.outcome;
+    if (outcome.kind === 'not-a-number') return html`<p class="note error" role="alert">Enter a number</p>`;
+    if (outcome.kind === 'value' && outcome.rounded) {
       return html`<p class="note" role="status">
-        Whole numbers only: ${withUnit(this.inputValue, this.config.unit)} will be saved
+        Whole numbers only: ${withUnit(outcome.value, this.config.unit)} will be saved
       </p>`;
     }
     return nothing;
@@ -377,20 +397,25 @@ export class RidoraNumberInputModal extends LitElement {
     config: NumberFieldConfig,
     onInput: (e: Event) => void,
     label: string,
-    refused: boolean,
+    text: string,
+    invalid: boolean,
+    decimal: boolean,
   ) {
-    const invalid = refused || this.outOfRange;
+    const reading = readField(text);
+    // A text field, so that a decimal comma stays what it is; it reads as a number field does.
     return html`<label class="field ${this.isDuration ? 'narrow' : ''} ${invalid ? 'invalid' : ''}">
       <input
         id=${id}
-        type="number"
-        inputmode=${config.decimal ? 'decimal' : 'numeric'}
+        type="text"
+        role="spinbutton"
+        inputmode=${decimal ? 'decimal' : 'numeric'}
+        autocomplete="off"
         aria-label=${label}
         aria-invalid=${invalid ? 'true' : 'false'}
+        aria-valuemin=${config.min}
+        aria-valuemax=${config.max}
+        aria-valuenow=${ifDefined(reading.kind === 'number' ? reading.value : undefined)}
         placeholder=${config.placeholder}
-        min=${config.min}
-        max=${config.max}
-        step=${config.step}
         @input=${onInput}
       />
       ${config.unit ? html`<span class="unit">${config.unit}</span>` : nothing}
@@ -399,9 +424,13 @@ export class RidoraNumberInputModal extends LitElement {
 
   protected override render(): TemplateResult {
     const rangeText = getRangeText(this.type);
+    const outOfRange = this.outOfRange;
+    const duration = this.isDuration ? this.duration : undefined;
+    const mainRefused = duration ? duration.kind === 'refused' && duration.hours : this.outcome.kind === 'not-a-number';
+    const minutesRefused = duration?.kind === 'refused' && duration.minutes;
     return html`<div class="body">
       ${
-        this.outOfRange
+        outOfRange
           ? html`<p class="range error" role="alert">${rangeText}</p>`
           : html`<p class="range">${rangeText}</p>`
       }
@@ -411,7 +440,9 @@ export class RidoraNumberInputModal extends LitElement {
           this.config,
           (e) => this.handleMainInput(e),
           this.isDuration ? 'Hours' : rangeText,
-          this.mainRefused,
+          this.mainText,
+          mainRefused || outOfRange,
+          this.config.decimal || this.isDuration,
         )}
         ${
           this.isDuration
@@ -420,7 +451,9 @@ export class RidoraNumberInputModal extends LitElement {
                 DURATION_MINUTES_FIELD,
                 (e) => this.handleMinutesInput(e),
                 'Minutes',
-                this.minutesRefused,
+                this.minutesText,
+                minutesRefused || outOfRange,
+                true,
               )
             : nothing
         }
@@ -439,8 +472,8 @@ export class RidoraNumberInputModal extends LitElement {
         <ridora-button
           .buttonType=${ButtonType.solid}
           buttonText="Accept"
-          ?disabled=${!this.valid}
-          @click=${() => this.handleAccept()}
+          ?disabled=${this.saving || this.acceptedValue() === undefined}
+          @click=${() => void this.handleAccept()}
         ></ridora-button>
         <ridora-button
           .buttonType=${ButtonType.clear}

@@ -1,4 +1,5 @@
 import { loadModalController, loadPopoverController } from '../../core/overlays/overlay-controllers.ts';
+import { loadCode } from '../../core/code-loading.ts';
 
 /**
  * Closes the overlay that holds `element` with `data`; the top-most overlay of that kind when the
@@ -14,7 +15,11 @@ export async function dismissOverlay(
     await host.dismiss(data);
     return;
   }
-  const controller = overlay === 'ion-modal' ? await loadModalController() : await loadPopoverController();
+  // A controller whose code never loaded has no overlay open: there is nothing to close or tell.
+  const controller = await loadCode<{ dismiss(data?: unknown): Promise<boolean> }>(
+    overlay === 'ion-modal' ? loadModalController : loadPopoverController,
+    () => undefined,
+  );
   // Nothing to close when no overlay of that kind is open.
-  await controller.dismiss(data).catch(() => false);
+  await controller?.dismiss(data).catch(() => false);
 }

@@ -3,6 +3,8 @@ import { initialize } from '@ionic/core/components';
 import { findTooltip, type TooltipEntry } from '../../core/tooltips.ts';
 import type { RidoraTooltipModal } from './tooltip-modal.ts';
 import { dismissOverlays } from '../../test/overlays.ts';
+import '@ionic/core/css/core.css';
+import '../../global/global.css';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -69,6 +71,18 @@ describe('tooltip icon and sheet', () => {
     await modal.dismiss(undefined, 'backdrop');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(links).toEqual([]);
+  });
+
+  it('fits its content: a short entry sits right under the grabber, with no empty band above it', async () => {
+    const { modal, sheet } = await openSheet([entries[0]]);
+    const wrapper = modal.shadowRoot!.querySelector('.modal-wrapper')!;
+    await expect.poll(() => wrapper.getAnimations().every((a) => a.playState === 'finished')).toBe(true);
+    const grabber = sheet.shadowRoot!.querySelector('.grabber')!.getBoundingClientRect();
+    const column = sheet.shadowRoot!.querySelector('.column')!.getBoundingClientRect();
+    const sheetBox = wrapper.getBoundingClientRect();
+    expect(column.top - grabber.bottom).toBeLessThan(1);
+    expect(Math.abs(sheetBox.bottom - column.bottom)).toBeLessThan(1);
+    expect(sheetBox.height).toBeLessThan(window.innerHeight * 0.4);
   });
 
   it('a tap on the icon does not reach a clickable parent', async () => {

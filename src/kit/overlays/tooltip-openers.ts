@@ -4,6 +4,7 @@ import type { TooltipEntry } from '../../core/tooltips.ts';
 import type { TooltipModalResult } from './tooltip-modal.ts';
 import type { TooltipPopoverResult } from './tooltip.ts';
 import { presentUntilDismissed } from '../../core/overlays/until-dismissed.ts';
+import { loadCode } from '../../core/code-loading.ts';
 
 /**
  * Opens the tooltip sheet of `tooltips` and resolves, once it has closed, to the link the rider
@@ -40,10 +41,9 @@ export async function openTooltipPopover(
   event: Event,
   props: { message: string; includeLink?: boolean; linkText?: string; linkUrl?: string | null },
 ): Promise<TooltipPopoverResult | undefined> {
-  await import('./tooltip.ts');
-  const popover = await (
-    await loadPopoverController()
-  ).create({
+  const loaded = await loadCode(() => Promise.all([import('./tooltip.ts'), loadPopoverController()]));
+  if (!loaded) return undefined;
+  const popover = await loaded[1].create({
     component: 'ridora-tooltip',
     componentProps: props,
     event,

@@ -1,15 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { RidoraPage } from './page-frame.ts';
+import '../../global/global.css';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
-  await import('./page-frame.ts');
+  await Promise.all([import('./page-frame.ts'), import('../headers/header.ts')]);
 });
 
 afterEach(() => {
   vi.useRealTimers();
   document.body.replaceChildren();
+  document.documentElement.classList.remove('light', 'dark');
 });
 
 async function mount(props: Partial<RidoraPage>, inner = '<div slot="content" style="height: 3000px"></div>') {
@@ -97,5 +99,26 @@ describe('ridora-page', () => {
   ])('type %s uses the card background: %s', async (type, card) => {
     const { el } = await mount({ type });
     expect($(el, '.scroll')!.classList.contains('card-background')).toBe(card);
+  });
+
+  it.each([
+    ['light', 'modal', '--card-background'],
+    ['dark', 'modal', '--card-background'],
+    ['light', undefined, '--page-background'],
+  ])('in the %s theme a %s frame draws its header bar on its own colour, with no band', async (theme, type, colour) => {
+    document.documentElement.classList.add(theme);
+    const { el } = await mount(
+      { type },
+      '<ridora-header slot="header" type="modal" headerTitle="Goal ambition" noMenu></ridora-header>',
+    );
+    const header = el.querySelector('ridora-header')!;
+    await header.updateComplete;
+    const bar = header.shadowRoot!.querySelector('ridora-simple-header')!;
+    const expected = document.createElement('div');
+    expected.style.background = `var(${colour})`;
+    document.body.append(expected);
+    const frame = getComputedStyle($(el, '.scroll')!).backgroundColor;
+    expect(frame).toBe(getComputedStyle(expected).backgroundColor);
+    expect(getComputedStyle(bar).backgroundColor).toBe(frame);
   });
 });

@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, type PropertyValues, type TemplateResul
 import { customElement, property, state } from 'lit/decorators.js';
 import { classMap } from 'lit/directives/class-map.js';
 import { fireEvent } from '../../core/events.ts';
+import { loadCode } from '../../core/code-loading.ts';
 import { stickyFooter } from '../styles/sticky-footer-styles.ts';
 
 const BUFFER_STEP_MS = 500;
@@ -19,12 +20,14 @@ export class RidoraPage extends LitElement {
       height: 100vh;
     }
     .scroll {
+      /* What the frame is drawn on, for the header bar in its slot. */
+      --frame-background: var(--page-background);
       height: 100vh;
       overflow-x: hidden;
       overflow-y: auto;
       display: flex;
       flex-direction: column;
-      background: var(--page-background);
+      background: var(--frame-background);
       scrollbar-width: none;
       -webkit-overflow-scrolling: touch;
     }
@@ -32,7 +35,7 @@ export class RidoraPage extends LitElement {
       display: none;
     }
     .scroll.card-background {
-      background: var(--card-background);
+      --frame-background: var(--card-background);
     }
     .header {
       position: sticky;
@@ -93,11 +96,10 @@ export class RidoraPage extends LitElement {
     // Only a page that loads more as it scrolls draws the spinner, so only such a page loads it.
     if (this.infiniteScroll && !spinnerDefined) {
       spinnerDefined = true;
-      import('@ionic/core/components/ion-spinner.js')
-        .then(({ defineCustomElement }) => defineCustomElement())
-        .catch(() => {
-          spinnerDefined = false;
-        });
+      void loadCode(() => import('@ionic/core/components/ion-spinner.js')).then((spinner) => {
+        if (spinner) spinner.defineCustomElement();
+        else spinnerDefined = false;
+      });
     }
     // A load that just ended holds the next request back for 1000 ms.
     if (

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { html, render } from 'lit';
+import { LitElement, html, render } from 'lit';
+import { segmentStyles } from './segment-styles.ts';
 
 beforeAll(async () => {
   initialize({ mode: 'ios' });
@@ -9,7 +10,26 @@ beforeAll(async () => {
     import('../overlays/modal-tooltip.ts'),
     import('../headers/burger-menu.ts'),
     import('../cards/plan-card.ts'),
+    import('../cards/session-card.ts'),
+    import('../cards/info-warning.ts'),
+    import('../headers/burger-drawer.ts'),
+    import('../goal-settings/event-settings.ts'),
+    import('@ionic/core/components/ion-segment.js').then((m) => m.defineCustomElement()),
+    import('@ionic/core/components/ion-segment-button.js').then((m) => m.defineCustomElement()),
   ]);
+  // A kit switch as a screen draws it, with the kit's segment look.
+  customElements.define(
+    'test-kit-segment',
+    class extends LitElement {
+      static override styles = segmentStyles;
+      protected override render() {
+        return html`<ion-segment mode="ios" value="schedule">
+          <ion-segment-button value="schedule">Schedule</ion-segment-button>
+          <ion-segment-button value="stats">Stats</ion-segment-button>
+        </ion-segment>`;
+      }
+    },
+  );
 });
 
 afterEach(() => document.body.replaceChildren());
@@ -37,6 +57,38 @@ describe('tap targets', () => {
       html`<ridora-plan-card planName="Gran fondo" isGoal></ridora-plan-card>`,
       'ridora-plan-card',
       '.options',
+    ],
+    [
+      'a session card\'s "•••"',
+      html`<ridora-session-card
+        isActiveDay
+        useOptions
+        activityTitle="Ridora ride"
+        .duration=${3600}
+      ></ridora-session-card>`,
+      'ridora-session-card',
+      '.options',
+    ],
+    [
+      'a completed session card\'s "•••"',
+      html`<ridora-session-card isActiveDay useOptions activityTitle="Ridora ride" .status=${2}></ridora-session-card>`,
+      'ridora-session-card',
+      '.options',
+    ],
+    [
+      "a warning's close",
+      html`<ridora-info-warning text="Connect your accounts"></ridora-info-warning>`,
+      'ridora-info-warning',
+      '.close',
+    ],
+    ["the menu's close", html`<ridora-burger-drawer></ridora-burger-drawer>`, 'ridora-burger-drawer', '.close'],
+    ["the menu's Logout", html`<ridora-burger-drawer></ridora-burger-drawer>`, 'ridora-burger-drawer', '.logout'],
+    ['a part of a switch', html`<test-kit-segment></test-kit-segment>`, 'test-kit-segment', 'ion-segment-button'],
+    [
+      "a goal setting's chevron",
+      html`<ridora-event-settings goalOnly></ridora-event-settings>`,
+      'ridora-event-settings',
+      '.chevron',
     ],
   ])('%s is at least 44 × 44 px', async (_, template, host, selector) => {
     const column = await mount(template);
@@ -67,5 +119,19 @@ describe('long text', () => {
     expect(inner(card, 'h3').scrollWidth).toBeLessThanOrEqual(inner(card, 'h3').clientWidth);
     expect(title.right).toBeLessThanOrEqual(frame.right);
     if (isGoal) expect(title.right).toBeLessThanOrEqual(inner(card, '.options').getBoundingClientRect().left);
+  });
+});
+
+describe('switches', () => {
+  it('a switch is as wide as the cards beside it, its frame inside that width', async () => {
+    const column = await mount(
+      html`<div style="padding: 0 16px">
+        <test-kit-segment></test-kit-segment>
+        <div class="card">A card</div>
+      </div>`,
+    );
+    const segment = inner(column.querySelector('test-kit-segment'), 'ion-segment').getBoundingClientRect();
+    const card = column.querySelector('.card')!.getBoundingClientRect();
+    expect([segment.left, segment.right]).toEqual([card.left, card.right]);
   });
 });

@@ -4,7 +4,14 @@ import { recheckTheme } from '../../core/theme.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { guardNavigationStack } from '../../core/navigation/guard.ts';
-import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import {
+  checkNetworkConnection,
+  GENERAL_FAILURE,
+  NO_CONNECTION,
+  showGeneralErrorPage,
+} from '../../core/network-check.ts';
+import { network } from '../../core/platform/network.ts';
+import { errorStatus } from '../../data/frame/service-errors.ts';
 import { delay } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { userService } from '../../core/services/user-service.ts';
@@ -66,6 +73,8 @@ export class RidoraAdjustAvailabilityContainer extends LitElement {
   @state() accessor updatedSubmitWeekFormData: SubmitWeekForm | null = null;
   @state() accessor loading = true;
   @state() accessor saving = false;
+  /** The week could not be loaded into the modal: it says why and offers "Try again". */
+  @state() accessor loadFailure: { reason: string; message: string } | null = null;
   adjustmentMethod: AdjustmentMethod | undefined;
 
   private closed = false;
@@ -92,23 +101,39 @@ export class RidoraAdjustAvailabilityContainer extends LitElement {
     return this.closest('ion-modal') !== null;
   }
 
+  /**
+   * In a modal a failed load is told in the modal, whose "Try again" loads the editor again: the error
+   * screen beneath would stand for the opener, and its "Try again" would open that screen instead.
+   */
   private async load(): Promise<void> {
-    if (!(await checkNetworkConnection(this.history, TAB))) {
-      // The error screen lies under the modal; closing it leaves the rider there rather than on a spinner.
-      if (this.inModal) await this.close({ updated: false });
+    this.loadFailure = null;
+    this.loading = true;
+    if (!this.inModal) {
+      if (!(await checkNetworkConnection(this.history, TAB))) return;
+      try {
+        await this.loadWeek();
+      } catch {
+        showGeneralErrorPage(this.history, TAB);
+      }
       return;
     }
+    const online = () => network.isConnected().catch(() => true);
     try {
-      const user = await userService.getCurrentUser();
-      if (!this.submitWeek) {
-        if (!user) throw new Error('No rider signed in');
-        this.availabilityResponse = await planApi.getAvailabilityForEdit(user.id);
-      }
-      this.loading = false;
-    } catch {
-      if (this.inModal) await this.close({ updated: false });
-      showGeneralErrorPage(this.history, TAB);
+      if (!(await online())) throw new Error('Offline');
+      await this.loadWeek();
+    } catch (error) {
+      console.error('The week could not be loaded', errorStatus(error));
+      this.loadFailure = (await online()) ? { ...GENERAL_FAILURE } : { ...NO_CONNECTION };
     }
+  }
+
+  private async loadWeek(): Promise<void> {
+    const user = await userService.getCurrentUser();
+    if (!this.submitWeek) {
+      if (!user) throw new Error('No rider signed in');
+      this.availabilityResponse = await planApi.getAvailabilityForEdit(user.id);
+    }
+    this.loading = false;
   }
 
   private async close(data: AdjustAvailabilityDismiss): Promise<void> {
@@ -171,12 +196,17 @@ export class RidoraAdjustAvailabilityContainer extends LitElement {
       .activeDay=${this.activeDay}
       .submitWeek=${this.submitWeek}
       .loading=${this.loading}
+      .loadFailure=${this.loadFailure}
       .saving=${this.saving}
       .eventGroupStartDate=${this.submitWeek ? null : (this.availabilityResponse?.eventGroupStartDate ?? null)}
       .phaseMaxDurations=${this.submitWeek ? undefined : this.availabilityResponse?.phaseMaxDurations}
       @adjustmentMethodChange=${(event: CustomEvent<AdjustmentMethod>) => (this.adjustmentMethod = event.detail)}
       @saveAvailability=${(event: CustomEvent<AvailabilityDay[]>) => void this.handleSaveAvailability(event.detail)}
       @headerBackButtonClicked=${() => void this.back()}
+      @tryAgainClick=${(event: Event) => {
+        event.stopPropagation();
+        void this.load();
+      }}
       @linkClick=${(event: CustomEvent<string>) => void openUrl(typeof event.detail === 'string' ? event.detail : null)}
     ></ridora-availability-form>`;
   }

@@ -4,6 +4,7 @@ import { createTestHistory } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
+import { network } from '../../core/platform/network.ts';
 import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import '../../test/overlay-kits.ts';
 import type { AvailabilityDay, AvailabilityForEdit } from '../../data/records/plan-builder.ts';
@@ -11,6 +12,8 @@ import { openAdjustAvailabilityModal, openSubmitWeekAvailabilityModal } from '..
 import { EDIT_WEEK_FAILED } from './adjust-availability-container.ts';
 import { testUser } from '../../test/test-user.ts';
 import { storeUser } from '../../test/screen-harness.ts';
+// The method buttons are measured in the app's own type.
+import '../../global/global.css';
 
 const USER = testUser();
 const history = createTestHistory('/dashboard');
@@ -110,6 +113,26 @@ describe('edit-week modal', () => {
     ]);
   });
 
+  it('at 390 px each method keeps its text clear of its border, chosen or not', async () => {
+    vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(schedule());
+    void openAdjustAvailabilityModal(history, '2026-12-21T00:00:00', 3, vi.fn());
+    const { form } = await openedForm();
+    methodButton(form, 'These changes only').click();
+    await form.updateComplete;
+    for (const text of ['Recalculate week', 'These changes only']) {
+      const button = methodButton(form, text);
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+      const box = button.getBoundingClientRect();
+      for (const line of lines) {
+        expect(Math.min(line.left - box.left, box.right - line.right), text).toBeGreaterThanOrEqual(12);
+        expect(Math.min(line.top - box.top, box.bottom - line.bottom), text).toBeGreaterThanOrEqual(5);
+      }
+      expect(box.height).toBeGreaterThanOrEqual(44);
+    }
+  });
+
   it('a failed send keeps the modal open with the edits and tells the rider', async () => {
     vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(schedule());
     const failure = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
@@ -127,17 +150,46 @@ describe('edit-week modal', () => {
     await modal.dismiss();
   });
 
-  it('a week that cannot be loaded closes the editor on the error screen, with its heading and text', async () => {
-    vi.spyOn(planApi, 'getAvailabilityForEdit').mockRejectedValue(new Error('Request failed with status code 500'));
-    const at = createTestHistory('/session/', { previousPage: 'dashboard' });
-    expect(await openAdjustAvailabilityModal(at, '', 3)).toEqual({ updated: false });
-    await expect.poll(() => at.location.pathname).toBe('/error');
-    expect(at.location.state).toMatchObject({
-      activeTab: 'my-plan',
-      reason: 'Something went wrong',
-      message: 'Ridora has had a flat tyre and will be back with you in a moment.',
-    });
-  });
+  it.each([
+    ['refused', true, 'Something went wrong', 'Ridora has had a flat tyre and will be back with you in a moment.'],
+    [
+      'asked for offline',
+      false,
+      'No internet connection',
+      "It seems like you don't have an internet connection right now. Please check your internet and try again.",
+    ],
+  ])(
+    'a week %s is told in the editor, whose "Try again" opens the editor, not the screen beneath',
+    async (_, online, reason, message) => {
+      const connected = vi.spyOn(network, 'isConnected').mockResolvedValue(online);
+      const load = vi.spyOn(planApi, 'getAvailabilityForEdit').mockResolvedValue(schedule());
+      // Online the service refuses the first call; offline nothing is asked until "Try again".
+      if (online) load.mockRejectedValueOnce(new Error('500'));
+      const at = createTestHistory('/session/', { previousPage: 'dashboard' });
+      const opening = openAdjustAvailabilityModal(at, '', 3);
+      const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal.full-page-modal');
+      const container = modal.querySelector('ridora-adjust-availability-container')!;
+      const failure = await vi.waitFor(() => {
+        const panel = container.shadowRoot
+          ?.querySelector('ridora-availability-form')
+          ?.shadowRoot?.querySelector('ridora-general-error');
+        if (!panel) throw new Error('no failure shown yet');
+        return panel;
+      });
+      expect([failure.reason, failure.message]).toEqual([reason, message]);
+      expect(at.location.pathname).toBe('/session/');
+
+      connected.mockResolvedValue(true);
+      failure.shadowRoot!.querySelector('ridora-button')!.click();
+      const { form, editor } = await openedForm();
+      expect(form.shadowRoot!.querySelector('ridora-general-error')).toBeNull();
+      expect(editor).not.toBeNull();
+      expect(load).toHaveBeenCalledTimes(online ? 2 : 1);
+      expect(at.location.pathname).toBe('/session/');
+      await modal.dismiss();
+      expect(await opening).toEqual({ updated: false });
+    },
+  );
 
   it('cancelling after edits resolves to not updated and leaves the loaded week as it was', async () => {
     const loaded = schedule();

@@ -10,6 +10,7 @@ import '../../kit/pages/page-frame.ts';
 import '../../kit/headers/header.ts';
 import '../../kit/forms/button.ts';
 import '../../kit/pages/standard-loading-screen.ts';
+import '../../kit/pages/general-error.ts';
 import '../week-editor/availability-form-content.ts';
 
 /** 1 "Recalculate week", 2 "These changes only". */
@@ -53,7 +54,9 @@ export class RidoraAvailabilityForm extends LitElement {
       font: inherit;
       font-size: 0.9rem;
       font-weight: 600;
-      padding: 4px 6px;
+      line-height: 1.25;
+      /* The text keeps clear of the border, the chosen one's thicker border too; it wraps before it touches. */
+      padding: 6px 12px;
       cursor: pointer;
     }
     .method[aria-pressed='true'] {
@@ -75,6 +78,8 @@ export class RidoraAvailabilityForm extends LitElement {
   @property({ type: Boolean }) accessor saving = false;
   @property({ attribute: false }) accessor eventGroupStartDate: string | null | undefined;
   @property({ attribute: false }) accessor phaseMaxDurations: PhaseMaxDurations | null | undefined;
+  /** Why the week could not be loaded: told in place of the editor, with "Try again". */
+  @property({ attribute: false }) accessor loadFailure: { reason: string; message: string } | null = null;
 
   @state() accessor updatedAvailability: AvailabilityDay[] = [];
   @state() accessor adjustmentMethod: AdjustmentMethod | undefined;
@@ -149,21 +154,27 @@ export class RidoraAvailabilityForm extends LitElement {
     return html`<ridora-page>
       <ridora-header slot="header" type="modal" headerTitle="Edit week" noMenu></ridora-header>
       ${
-        this.loading
-          ? html`<ridora-standard-loading-screen slot="content"></ridora-standard-loading-screen>`
-          : html`<div slot="content" class="content">
-                <ridora-availability-form-content
-                  .availability=${this.updatedAvailability}
-                  .suggestedTrainingHoursRange=${range}
-                  .suggestedRestDays=${this.suggestedTime ? this.suggestedTime.restDays : null}
-                  .activeDay=${this.activeDay}
-                  .eventGroupStartDate=${this.eventGroupStartDate ?? null}
-                  .phaseMaxDurations=${this.phaseMaxDurations}
-                  @availabilityChanged=${(event: CustomEvent<AvailabilityChangedDetail>) =>
-                    this.handleAvailabilityChanged(event)}
-                ></ridora-availability-form-content>
-              </div>
-              ${this.renderBottom()}`
+        this.loadFailure
+          ? html`<ridora-general-error
+              slot="content"
+              .reason=${this.loadFailure.reason}
+              .message=${this.loadFailure.message}
+            ></ridora-general-error>`
+          : this.loading
+            ? html`<ridora-standard-loading-screen slot="content"></ridora-standard-loading-screen>`
+            : html`<div slot="content" class="content">
+                  <ridora-availability-form-content
+                    .availability=${this.updatedAvailability}
+                    .suggestedTrainingHoursRange=${range}
+                    .suggestedRestDays=${this.suggestedTime ? this.suggestedTime.restDays : null}
+                    .activeDay=${this.activeDay}
+                    .eventGroupStartDate=${this.eventGroupStartDate ?? null}
+                    .phaseMaxDurations=${this.phaseMaxDurations}
+                    @availabilityChanged=${(event: CustomEvent<AvailabilityChangedDetail>) =>
+                      this.handleAvailabilityChanged(event)}
+                  ></ridora-availability-form-content>
+                </div>
+                ${this.renderBottom()}`
       }
     </ridora-page>`;
   }

@@ -72,12 +72,11 @@ export class RidoraMissedSessionsContainer extends PushedScreen {
     this.loading = false;
   }
 
-  /** A week that cannot be loaded says so in place; the back chevron stays. */
+  /** A week that cannot be loaded says so once, in place under the title; the back chevron stays. */
   protected override handleLoadError(error: unknown): boolean {
     console.error('Missed sessions could not be loaded', errorStatus(error));
     this.weekLoadFailed = true;
     this.loading = false;
-    void toastService.displayFailureToast(WEEK_LOAD_FAILED);
     return true;
   }
 

@@ -205,10 +205,11 @@ describe('the missed sessions', () => {
   it.each([
     ['a refused request', serviceError(500)],
     ['a malformed answer', new TypeError('plan week is not valid')],
-  ])('after %s says the week could not be loaded and keeps the way back', async (_, error) => {
+  ])('after %s says once, in place, that the week could not be loaded, and keeps the way back', async (_, error) => {
     const { el, pushes } = await open(error);
-    expect(failureToast).toHaveBeenCalledWith(WEEK_LOAD_FAILED);
-    expect(el.shadowRoot!.textContent).toContain(WEEK_LOAD_FAILED);
+    expect(el.shadowRoot!.querySelector('[role="alert"]')?.textContent).toBe(WEEK_LOAD_FAILED);
+    // No toast over the title repeats it.
+    expect(failureToast).not.toHaveBeenCalled();
     el.shadowRoot!.querySelector('ridora-header')!.dispatchEvent(
       new CustomEvent('headerBackButtonClicked', { bubbles: true, composed: true }),
     );

@@ -9,6 +9,7 @@ import type { SubmitWeekFormData, TrainingPreference } from '../../data/records/
 import type { RidoraSubmitWeekContainer } from './submit-week-container.ts';
 import { RECALCULATE_FAILED, SUBMIT_WEEK_FAILED } from './submit-week-container.ts';
 import { testUser } from '../../test/test-user.ts';
+import '../../global/global.css';
 
 const USER = testUser({ email: 'submit@ridora.app', firstName: 'Ines', riderExperience: 1 });
 
@@ -123,7 +124,7 @@ describe('loading the week', () => {
 });
 
 describe('the key results', () => {
-  it('stand in one row of cards as tall as the tallest, with a dot per card that shows and leads to it', async () => {
+  it('stand in one row of cards each as tall as its figures, with a dot per card that shows and leads to it', async () => {
     getForm.mockResolvedValue(
       form({
         readiness: {
@@ -141,11 +142,30 @@ describe('the key results', () => {
     const root = page(el).shadowRoot!;
     const row = root.querySelector<HTMLElement>('.metrics')!;
     const cards = [...row.querySelectorAll('ridora-training-metric-card')];
-    const boxes = cards.map((card) => card.shadowRoot!.querySelector('.card')!.getBoundingClientRect());
+    const frames = cards.map((card) => card.shadowRoot!.querySelector('.card')!);
+    const boxes = frames.map((frame) => frame.getBoundingClientRect());
     expect(boxes).toHaveLength(4);
-    // The training-time card is no shorter than the readiness rings beside it.
-    for (const box of boxes) expect(box.height).toBeCloseTo(row.clientHeight - 6, 0);
-    expect(boxes[0].width).toBeCloseTo(row.clientWidth, 0);
+    // The training-time card is not stretched to the readiness rings beside it: its figures fill it.
+    expect(boxes[0].height).toBeLessThan(boxes[1].height - 40);
+    for (const frame of frames) {
+      const content = frame.querySelector('.content')!;
+      const last = [...content.children].at(-1)!.getBoundingClientRect();
+      expect(frame.getBoundingClientRect().bottom - last.bottom).toBeLessThanOrEqual(17);
+    }
+    const rowStyle = getComputedStyle(row);
+    const gap = parseFloat(rowStyle.columnGap);
+    expect(boxes[0].width).toBeCloseTo(
+      row.clientWidth - parseFloat(rowStyle.paddingLeft) - parseFloat(rowStyle.paddingRight),
+      0,
+    );
+    // The row leaves room under the tallest card for all of its shadow, which it would cut off in a
+    // strip, and runs to the screen's edges, where nothing seems cut.
+    const screen = page(el).getBoundingClientRect();
+    expect([row.getBoundingClientRect().left, row.getBoundingClientRect().right]).toEqual([screen.left, screen.right]);
+    const [, , y, blur] = /(-?\d+)px (-?\d+)px (\d+)px/.exec(getComputedStyle(frames[1]).boxShadow)!.map(Number);
+    expect(row.getBoundingClientRect().bottom - Math.max(...boxes.map((box) => box.bottom))).toBeGreaterThanOrEqual(
+      y + blur,
+    );
 
     const dots = () => [...root.querySelectorAll<HTMLButtonElement>('.pager button')];
     expect(dots().map((dot) => dot.getAttribute('aria-label'))).toEqual([
@@ -156,7 +176,7 @@ describe('the key results', () => {
     ]);
     expect(dots().map((dot) => dot.getAttribute('aria-current'))).toEqual(['true', 'false', 'false', 'false']);
     dots()[2].click();
-    await vi.waitFor(() => expect(row.scrollLeft).toBeCloseTo(2 * (boxes[0].width + 5), -1));
+    await vi.waitFor(() => expect(row.scrollLeft).toBeCloseTo(2 * (boxes[0].width + gap), -1));
     await page(el).updateComplete;
     expect(dots().map((dot) => dot.getAttribute('aria-current'))).toEqual(['false', 'false', 'true', 'false']);
     // A swipe back to the first card moves the mark with it.

@@ -41,15 +41,21 @@ export class RidoraSubmitWeek extends LitElement {
         font-size: 1.05rem;
         color: var(--header-text-color);
       }
+      /*
+       * Each card as tall as its own figures. The row runs to the screen's edges and below the cards,
+       * so the scrolling row cuts none of their shadow off in a strip; the gap keeps the next card out
+       * of view.
+       */
       .metrics {
         display: flex;
-        align-items: stretch;
-        gap: 0.3125rem;
+        align-items: flex-start;
+        gap: 16px;
+        margin: 0 -16px;
+        padding: 0 16px 30px;
+        scroll-padding: 0 16px;
         overflow-x: auto;
         scroll-snap-type: x mandatory;
         scrollbar-width: none;
-        /* Room for the cards' shadow, which the scrolling row would cut off. */
-        padding-bottom: 6px;
       }
       .metrics::-webkit-scrollbar {
         display: none;
@@ -58,10 +64,12 @@ export class RidoraSubmitWeek extends LitElement {
         flex: 0 0 100%;
         scroll-snap-align: start;
       }
+      /* Up into the row's room for the shadow, and drawn above it. */
       .pager {
+        position: relative;
         display: flex;
         justify-content: center;
-        margin-top: -12px;
+        margin-top: -36px;
       }
       .pager button {
         display: inline-flex;

@@ -19,7 +19,6 @@ export class RidoraTrainingMetricCard extends LitElement {
       box-sizing: border-box;
       display: flex;
       flex-direction: column;
-      height: 100%;
       border-radius: var(--radius, 16px);
       overflow: hidden;
       background: var(--card-background);
@@ -51,12 +50,9 @@ export class RidoraTrainingMetricCard extends LitElement {
       background: linear-gradient(90deg, var(--danger), var(--danger-linear-end));
     }
     .content {
-      flex: 1;
       padding: 12px 14px 16px;
       display: flex;
       flex-direction: column;
-      /* Cards of a row share the tallest one's height; the shorter figures sit in the middle. */
-      justify-content: center;
       gap: 14px;
     }
     .row {

@@ -11,6 +11,7 @@ import {
   newSlot,
   restBarColour,
   sameWeekday,
+  shownHours,
   trainingBarColour,
   weekTotals,
   type BarColour,
@@ -164,11 +165,12 @@ export class RidoraAvailabilityFormContent extends LitElement {
     const range = this.suggestedTrainingHoursRange;
     if (!range) return nothing;
     const planned = this.totalPlannedTrainingHours;
+    const shown = shownHours(planned);
     return html`<section class="comparison training-hours">
       <h3>Training hours</h3>
-      <div class="figures"><span>Suggested: ${range.start} - ${range.end}</span><span>Planned: ${planned}</span></div>
+      <div class="figures"><span>Suggested: ${range.start} - ${range.end}</span><span>Planned: ${shown}</span></div>
       ${this.renderBar(
-        `Planned ${planned} of ${range.end} hours`,
+        `Planned ${shown} of ${range.end} hours`,
         barFill(planned, range.end),
         trainingBarColour(planned, range.start, range.end),
       )}

@@ -23,6 +23,7 @@ import {
 } from '../week-schedule.ts';
 import '../../kit/overlays/modal-tooltip.ts';
 import { handleRangeHomeEnd } from '../../kit/forms/range-keys.ts';
+import { tapTarget } from '../../kit/styles/fit-styles.ts';
 
 defineIcon();
 defineRange();
@@ -65,7 +66,9 @@ export class RidoraPlanBuilderAvailabilitySessionCard extends LitElement {
       margin-bottom: -6px;
     }
     .options {
-      margin-left: auto;
+      ${tapTarget}
+      /* The target reaches past the row so the dots stay where they were. */
+      margin: -8px -8px -8px auto;
       background: none;
       border: none;
       color: var(--secondary-text-color);

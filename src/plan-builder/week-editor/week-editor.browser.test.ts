@@ -117,6 +117,12 @@ describe('session slot card', () => {
     [...sheet.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.includes('Delete'))!.click();
     await expect.poll(() => deleted).toEqual([3]);
   });
+
+  it('the options button is a 44 × 44 px target', async () => {
+    const { root } = await mountCard({ cardId: 3, activity: 1, duration: 3600 });
+    const { width, height } = root.querySelector('button.options')!.getBoundingClientRect();
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+  });
 });
 
 async function mountEditor(props: Partial<HTMLElementTagNameMap['ridora-availability-form-content']>) {
@@ -160,9 +166,11 @@ describe('week editor', () => {
   });
 
   it.each([
-    ['every decimal of stored lengths off the quarter hours', [3600, 3660, 2700], 'Planned: 2.7666666666666666', 'red'],
-    ['a whole week of 5 h, green', [18000], 'Planned: 5', 'green'],
-    ['nothing planned: no fill drawn at all', [], 'Planned: 0', null],
+    ['stored lengths off the quarter hours, to two decimals', [3600, 3660, 2700], '2.77', 'red'],
+    ['10 h 10 min, to two decimals', [18000, 18600], '10.17', 'yellow'],
+    ['quarter hours, as they are', [18000, 8100], '7.25', 'green'],
+    ['a whole week of 5 h, green', [18000], '5', 'green'],
+    ['nothing planned: no fill drawn at all', [], '0', null],
   ])('planned hours, %s', async (_name, lengths, planned, colour) => {
     const availability = week().map((day, i) => ({
       ...day,
@@ -174,10 +182,12 @@ describe('week editor', () => {
       suggestedTrainingHoursRange: { start: 5, end: 10 },
     });
     const hours = root.querySelector('.training-hours')!;
-    expect(hours.textContent).toContain(planned);
+    expect(hours.querySelector('.figures span:last-child')?.textContent).toBe(`Planned: ${planned}`);
+    expect(hours.querySelector('.bar')?.getAttribute('aria-label')).toBe(`Planned ${planned} of 10 hours`);
     const fill = hours.querySelector<HTMLElement>('.fill');
+    const variable: Record<string, string> = { red: 'danger', yellow: 'warning', green: 'success' };
     if (colour === null) expect(fill).toBeNull();
-    else expect(fill?.style.background).toBe(`var(--${colour === 'red' ? 'danger' : 'success'})`);
+    else expect(fill?.style.background).toBe(`var(--${variable[colour]})`);
   });
 
   it('deleting a stored slot reports it marked, and the add button appends a new slot to the selected day', async () => {

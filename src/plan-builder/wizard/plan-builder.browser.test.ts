@@ -117,6 +117,25 @@ describe('the plan builder wizard', () => {
     expect(days.map((day) => new Date(day.date).getDate())).toEqual([7, 8, 9, 10, 11, 12, 13]);
   });
 
+  it.each([
+    { ftp: true, fthr: false, text: 'Your plan can be built once your FTP estimate has arrived.' },
+    { ftp: false, fthr: true, text: 'Your plan can be built once your FTHR estimate has arrived.' },
+    { ftp: true, fthr: true, text: 'Your plan can be built once your FTP and FTHR estimates have arrived.' },
+    { ftp: false, fthr: false, text: '' },
+  ])(
+    'with the FTP estimate pending $ftp and the FTHR one $fthr, "Build plan" says "$text"',
+    async ({ ftp, fthr, text }) => {
+      const { wizard, named } = await mountWizard();
+      wizard.step = 6;
+      Object.assign(wizard, { currentFtpLoading: ftp, currentFthrLoading: fthr, currentFtp: ftp ? 0 : 250 });
+      await wizard.updateComplete;
+      expect(wizard.shadowRoot!.querySelector('[role="status"]')!.textContent.trim()).toBe(text);
+      expect(button(wizard, 'Build plan').disabled).toBe(ftp || fthr);
+      await wizard.submit();
+      expect(named('submitPlanData')).toHaveLength(ftp || fthr ? 0 : 1);
+    },
+  );
+
   it('builds an empty week at once while Ridora builds the week, and returns to fitness when declined', async () => {
     const { wizard, named } = await mountWizard();
     wizard.step = 6;

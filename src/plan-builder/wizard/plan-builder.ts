@@ -69,6 +69,12 @@ export interface WizardResultData {
   payloadData: GoalWizardPayload;
 }
 
+/** Why "Build plan" waits while an estimate is on its way. */
+function estimateWaitText(ftp: boolean, fthr: boolean): string {
+  const which = ftp && fthr ? 'FTP and FTHR estimates' : ftp ? 'FTP estimate' : 'FTHR estimate';
+  return `Your plan can be built once your ${which} ${ftp && fthr ? 'have' : 'has'} arrived.`;
+}
+
 /** The plan builder's steps: goal, ambition, schedule and fitness, turned into the plan to create. */
 @customElement('ridora-plan-builder')
 export class RidoraPlanBuilder extends LitElement {
@@ -122,6 +128,10 @@ export class RidoraPlanBuilder extends LitElement {
       }
       .method[aria-checked='true'] ion-icon {
         color: var(--primary);
+      }
+      .waiting {
+        margin: 12px 0 0;
+        color: var(--secondary-text-color);
       }
       .method:focus-visible {
         outline: 2px solid var(--primary);
@@ -188,7 +198,10 @@ export class RidoraPlanBuilder extends LitElement {
     if (changed.has('loading') && !this.wizardResultData) this.updatePlanBuilderData();
     if (changed.has('wizardResultData') && this.wizardResultData) this.takeOverSuggestion(this.wizardResultData);
     if (changed.has('submitting') && (this.submitting || changed.get('submitting') !== undefined)) {
-      this.step = this.submitting ? 7 : 6;
+      // Declined: from the building screen back to the fitness step, unless the screen has already
+      // started the questions again.
+      if (this.submitting) this.step = 7;
+      else if (this.step === 7) this.step = 6;
     }
     if (changed.has('currentFtp')) this.currentPower = this.currentFtp ?? null;
     if (changed.has('currentFthr')) this.currentHR = this.currentFthr ?? null;
@@ -213,6 +226,23 @@ export class RidoraPlanBuilder extends LitElement {
     if (typeof result.goal?.id === 'number') this.goal = result.goal.id;
     this.goalType = payloadData.goalType === 2 ? 1 : 2;
     this.step += 2;
+  }
+
+  /** Back to the first question with nothing chosen, as the builder first showed it. */
+  restart(): void {
+    this.goalSelectMethod = undefined;
+    this.goalType = undefined;
+    this.taperMode = 1;
+    this.startDate = this.defaultStartDate;
+    this.deadline = this.defaultEndDate;
+    this.trainByFeel = false;
+    this.updatePlanBuilderData();
+    this.step = 1;
+  }
+
+  /** An FTP or FTHR estimate is on its way: the plan waits for it rather than take the 0 shown meanwhile. */
+  get estimating(): boolean {
+    return this.currentFtpLoading || this.currentFthrLoading;
   }
 
   private clearAmbition(): void {
@@ -282,7 +312,7 @@ export class RidoraPlanBuilder extends LitElement {
   }
 
   async submit(): Promise<void> {
-    if (!this.planData || this.goal === undefined) return;
+    if (!this.planData || this.goal === undefined || this.estimating) return;
     const plan = wizardPlan(this.planData, {
       startDate: this.startDate,
       deadline: this.deadline,
@@ -297,12 +327,14 @@ export class RidoraPlanBuilder extends LitElement {
     this.planData = plan;
     const days = (plan.eventDays as AvailabilityDay[] | undefined) ?? [];
     if (plan.ridoraSetsAvailability === false && noSlotsAtAll(days)) {
+      // A question that cannot be asked (its code did not load) builds nothing; the alert has said why.
       const build = await showConfirmAlert(
         'No sessions added',
         "You haven't added any sessions to your week. Are you sure you want to build your plan with no sessions? You can always add some later.",
         'Yes, build my plan',
         'Let me add some sessions',
-      );
+      ).catch(() => undefined);
+      if (build === undefined) return;
       if (!build) {
         this.step = 5;
         return;
@@ -452,9 +484,15 @@ export class RidoraPlanBuilder extends LitElement {
             @currentHRChanged=${listenFor('currentHRChanged', (detail) => (this.currentHR = detail))}
             @trainByFeelChanged=${listenFor('trainByFeelChanged', (detail) => (this.trainByFeel = detail))}
           ></ridora-plan-builder-fitness>`,
-          button: button('Build plan', () => void this.submit()),
+          button: button('Build plan', () => void this.submit(), this.estimating),
         };
     }
+  }
+
+  /** Why "Build plan" waits, in a live region that is there before the reason is. */
+  private renderEstimateWait(): TemplateResult {
+    const text = this.estimating ? estimateWaitText(this.currentFtpLoading, this.currentFthrLoading) : '';
+    return html`<p class="waiting" role="status">${text}</p>`;
   }
 
   protected override render(): TemplateResult {
@@ -479,7 +517,9 @@ export class RidoraPlanBuilder extends LitElement {
           this.back();
         }}
       ></ridora-header>
-      <div slot="content" class="content">${content}</div>
+      <div slot="content" class="content">
+        ${content}${!this.loading && this.step === 6 ? this.renderEstimateWait() : nothing}
+      </div>
       ${button}
     </ridora-page>`;
   }

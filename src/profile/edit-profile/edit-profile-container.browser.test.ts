@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
+import { presentedOverlay } from '../../test/overlays.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { network } from '../../core/platform/network.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';
@@ -62,12 +64,17 @@ describe('saving a field', () => {
   it.each([
     ['the service takes it', 'saved', true, []],
     ['the service fails', 'failed', false, [PROFILE_NOT_UPDATED]],
+    ['the service refuses the name for its length', 'refused', false, ['A name can be at most 100 characters']],
     ['the device is offline', 'offline', false, [NO_CONNECTION.message]],
   ] as const)('when %s, the name form is told %s and the screen stays', async (_case, outcome, saved, toasts) => {
     const online = vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+    const failure = {
+      failed: serviceError(500),
+      refused: serviceError(400, 'firstName: must be at most 100 characters'),
+    }[outcome as string];
     const update = vi
       .spyOn(userService, 'updateUser')
-      .mockImplementation(() => (outcome === 'failed' ? Promise.reject(serviceError(500)) : Promise.resolve(USER)));
+      .mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve(USER)));
     const failed = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
     const { el, pushes } = await mountScreen('ridora-edit-profile-container', '/edit-profile', {
       state: { previousPage: 'profile' },
@@ -81,5 +88,32 @@ describe('saving a field', () => {
     expect(failed.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(el.loading).toBe(false);
     expect(pushes).toEqual([]);
+  });
+});
+
+describe('the weight dialog', () => {
+  it('stays open until the save has answered: a failed save keeps the typed weight', async () => {
+    vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+    const update = vi
+      .spyOn(userService, 'updateUser')
+      .mockRejectedValueOnce(serviceError(500))
+      .mockResolvedValueOnce({ ...USER, weightKg: 74.2 });
+    vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const { el } = await mountScreen('ridora-edit-profile-container', '/edit-profile', {
+      state: { previousPage: 'profile' },
+    });
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    await page.getByText('Weight').click();
+    const dialog = await presentedOverlay('ion-modal:has(ridora-number-input-modal)');
+    const field = page.getByRole('spinbutton', { name: 'Enter a value (30 - 250)' });
+    await userEvent.fill(field, '74.2');
+    await page.getByText('Accept').click();
+    await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(el.loading).toBe(false));
+    expect(dialog.isConnected).toBe(true);
+    await expect.element(field).toHaveValue('74.2');
+    await page.getByText('Accept').click();
+    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    expect(update).toHaveBeenLastCalledWith({ weightKg: 74.2 });
   });
 });

@@ -7,7 +7,7 @@ import { toastService } from '../../core/services/toast-service.ts';
 import { showNoticeAlert } from '../../core/format/alert.ts';
 import type { User } from '../../data/records/user.ts';
 import type { NameChange } from '../records.ts';
-import { PROFILE_NOT_UPDATED } from '../profile-fields.ts';
+import { profileFailureText } from '../profile-fields.ts';
 import './edit-profile.ts';
 
 type EditableField = 'firstName' | 'gender' | 'weightKg' | 'dob' | 'trainingType';
@@ -71,8 +71,8 @@ export class RidoraEditProfileContainer extends OffStackScreen {
     try {
       await userService.updateUser({ [field]: value });
       saved = true;
-    } catch {
-      void toastService.displayFailureToast(PROFILE_NOT_UPDATED);
+    } catch (error) {
+      void toastService.displayFailureToast(profileFailureText(error));
     }
     try {
       this.user = (await userService.getLiveUser()) ?? this.user;
@@ -119,7 +119,9 @@ export class RidoraEditProfileContainer extends OffStackScreen {
           typeof change === 'object' ? this.saveName(change) : this.saveField('firstName', change),
         )}
         @updateGender=${this.onEvent('updateGender', (value) => this.saveField('gender', value))}
-        @updateWeight=${this.onEvent('updateWeight', (value) => this.saveField('weightKg', value))}
+        @updateWeight=${this.onEvent('updateWeight', async (change) =>
+          change.settle(await this.saveField('weightKg', change.weight)),
+        )}
         @updateDob=${this.onEvent('updateDob', (value) => this.saveField('dob', value))}
         @updateTrainingType=${this.onEvent('updateTrainingType', (value) => this.saveField('trainingType', value))}
         @editFtpAndFthrClick=${this.onEvent('editFtpAndFthrClick', () => this.openEditFtp())}

@@ -9,7 +9,7 @@ import { openPicker } from '../../kit/overlays/open-picker.ts';
 import { openNumberInputModalForResult } from '../../kit/overlays/open-number-input-modal.ts';
 import { openUpdateNameModal } from '../../account/open-account-modals.ts';
 import { openDobPicker } from '../open-dob-picker.ts';
-import type { NameChange } from '../records.ts';
+import type { NameChange, WeightChange } from '../records.ts';
 import {
   GENDER_OPTIONS,
   TRAINING_TYPE_OPTIONS,
@@ -59,9 +59,15 @@ export class RidoraEditProfile extends LitElement {
   }
 
   private async handleWeight(): Promise<void> {
-    const result = await openNumberInputModalForResult('weight', this.weight || undefined);
-    if (result?.updated === true && typeof result.inputValue === 'number')
-      fireEvent(this, 'updateWeight', weightInSteps(result.inputValue));
+    // The dialog stays open until the container has saved the weight, so a failed save keeps what was typed.
+    await openNumberInputModalForResult(
+      'weight',
+      this.weight || undefined,
+      (typed) =>
+        new Promise<boolean>((settle) =>
+          fireEvent(this, 'updateWeight', { weight: weightInSteps(typed), settle } satisfies WeightChange),
+        ),
+    );
   }
 
   private async handleDob(): Promise<void> {
@@ -135,7 +141,7 @@ declare global {
   interface AppEventMap {
     updateName: string | NameChange;
     updateGender: number;
-    updateWeight: number;
+    updateWeight: WeightChange;
     updateDob: string;
     updateTrainingType: number;
     backArrowClicked: undefined;

@@ -3,6 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService, userService } from '../../core/services/index.ts';
+import { network } from '../../core/platform/network.ts';
+import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import { mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import { presentedOverlay } from '../../test/overlays.ts';
 import './profile-container.ts';
@@ -42,27 +44,53 @@ async function mountProfile() {
 }
 
 describe('profile: the name', () => {
-  it('a failed save keeps the form open with the typed name; the retry saves and closes it', async () => {
-    const update = vi
-      .spyOn(userService, 'updateUser')
-      .mockRejectedValueOnce(serviceError(500))
-      .mockResolvedValueOnce({ ...USER, firstName: 'Dana Rider' });
+  it.each([
+    ['a server fault', serviceError(500), 'Unable to update your profile, please try again'],
+    [
+      'a name refused for its length',
+      serviceError(400, 'firstName: must be at most 100 characters'),
+      'A name can be at most 100 characters',
+    ],
+  ])(
+    '%s keeps the form open with the typed name, saying why; the retry saves and closes it',
+    async (_name, error, told) => {
+      const update = vi
+        .spyOn(userService, 'updateUser')
+        .mockRejectedValueOnce(error)
+        .mockResolvedValueOnce({ ...USER, firstName: 'Dana Rider' });
+      await mountProfile();
+      await page.getByText('Edit name').click();
+      const form = await presentedOverlay('ion-modal:has(ridora-update-name)');
+      const name = page.getByRole('textbox', { name: 'Name' });
+      await userEvent.fill(name, 'Dana Rider');
+      await page.getByRole('button', { name: 'Update' }).click();
+
+      await vi.waitFor(() => expect(failures).toHaveBeenCalledWith(told));
+      expect(update).toHaveBeenCalledWith({ firstName: 'Dana Rider' });
+      expect(form.isConnected).toBe(true);
+      await expect.element(name).toHaveValue('Dana Rider');
+
+      await page.getByRole('button', { name: 'Update' }).click();
+      await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+      expect(update).toHaveBeenCalledTimes(2);
+      await expect.element(page.getByRole('heading', { name: 'Dana Rider' })).toBeVisible();
+    },
+  );
+
+  it('offline sends nothing, says there is no connection and keeps the typed name', async () => {
+    const update = vi.spyOn(userService, 'updateUser').mockRejectedValue(serviceError(500));
     await mountProfile();
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
     await page.getByText('Edit name').click();
     const form = await presentedOverlay('ion-modal:has(ridora-update-name)');
     const name = page.getByRole('textbox', { name: 'Name' });
     await userEvent.fill(name, 'Dana Rider');
     await page.getByRole('button', { name: 'Update' }).click();
 
-    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to update your profile, please try again'));
-    expect(update).toHaveBeenCalledWith({ firstName: 'Dana Rider' });
+    await vi.waitFor(() => expect(failures.mock.calls).toEqual([[NO_CONNECTION.message]]));
+    expect(update).not.toHaveBeenCalled();
     expect(form.isConnected).toBe(true);
     await expect.element(name).toHaveValue('Dana Rider');
-
-    await page.getByRole('button', { name: 'Update' }).click();
-    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
-    expect(update).toHaveBeenCalledTimes(2);
-    await expect.element(page.getByRole('heading', { name: 'Dana Rider' })).toBeVisible();
   });
 });
 
@@ -79,5 +107,31 @@ describe('profile: the weight', () => {
     await userEvent.fill(page.getByRole('spinbutton', { name: 'Enter a value (30 - 250)' }), typed);
     await page.getByText('Accept').click();
     await vi.waitFor(() => expect(update).toHaveBeenCalledWith({ weightKg: sent }));
+  });
+
+  it('the dialog stays open until the save has answered: a failed save keeps the typed weight', async () => {
+    let answer: (user: typeof USER) => void = () => undefined;
+    const update = vi
+      .spyOn(userService, 'updateUser')
+      .mockRejectedValueOnce(serviceError(500))
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await mountProfile();
+    await page.getByText('Weight').click();
+    const dialog = await presentedOverlay('ion-modal:has(ridora-number-input-modal)');
+    const field = page.getByRole('spinbutton', { name: 'Enter a value (30 - 250)' });
+    await userEvent.fill(field, '74.2');
+    await page.getByText('Accept').click();
+
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to update your profile, please try again'));
+    expect(dialog.isConnected).toBe(true);
+    await expect.element(field).toHaveValue('74.2');
+
+    await page.getByText('Accept').click();
+    await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    // Not closed before the service has answered.
+    expect(dialog.isConnected).toBe(true);
+    answer({ ...USER, weightKg: 74.2 });
+    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    expect(update).toHaveBeenLastCalledWith({ weightKg: 74.2 });
   });
 });

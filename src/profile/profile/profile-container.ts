@@ -5,9 +5,10 @@ import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
+import { checkConnectionBeforeSave } from '../../core/network-check.ts';
 import type { User } from '../../data/records/user.ts';
-import type { NameChange } from '../records.ts';
-import { PROFILE_NOT_UPDATED } from '../profile-fields.ts';
+import type { NameChange, WeightChange } from '../records.ts';
+import { profileFailureText } from '../profile-fields.ts';
 import './profile-page.ts';
 
 type ProfileField =
@@ -56,12 +57,14 @@ export class RidoraProfileContainer extends PushedScreen {
 
   /** Sends one field; true once the service took it. */
   async updateField(field: ProfileField, value: unknown): Promise<boolean> {
+    // Offline nothing is sent, and the toast says why, as for every other save.
+    if (!(await checkConnectionBeforeSave())) return false;
     this.setSaving(field, true);
     try {
       this.user = await userService.updateUser({ [field]: value });
       return true;
-    } catch {
-      void toastService.displayFailureToast(PROFILE_NOT_UPDATED);
+    } catch (error) {
+      void toastService.displayFailureToast(profileFailureText(error));
       return false;
     } finally {
       this.setSaving(field, false);
@@ -71,6 +74,11 @@ export class RidoraProfileContainer extends PushedScreen {
   /** The name form waits for the answer: a failed save keeps it open with what was typed. */
   async updateName(change: NameChange): Promise<void> {
     change.settle(await this.updateField('firstName', change.name));
+  }
+
+  /** The weight dialog waits for the answer too. */
+  async updateWeight(change: WeightChange): Promise<void> {
+    change.settle(await this.updateField('weightKg', change.weight));
   }
 
   navigateToEditFtp(): Promise<void> {
@@ -104,7 +112,7 @@ export class RidoraProfileContainer extends PushedScreen {
         @updateWeeklyTrainingHours=${this.onEvent('updateWeeklyTrainingHours', (value) =>
           this.updateField('weeklyTrainingHours', value),
         )}
-        @updateWeight=${this.onEvent('updateWeight', (value) => this.updateField('weightKg', value))}
+        @updateWeight=${this.onEvent('updateWeight', (change) => this.updateWeight(change))}
         @updateTrainingType=${this.onEvent('updateTrainingType', (value) => this.updateField('trainingType', value))}
         @updateName=${this.onEvent('updateName', (change) => typeof change === 'object' && this.updateName(change))}
         @ftpItemClick=${this.onEvent('ftpItemClick', () => this.navigateToEditFtp())}

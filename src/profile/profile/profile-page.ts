@@ -22,7 +22,7 @@ import {
 } from '../profile-fields.ts';
 import { ageFromDob } from '../../core/domain/rider.ts';
 import { profileScreenStyles } from '../profile-styles.ts';
-import type { NameChange } from '../records.ts';
+import type { NameChange, WeightChange } from '../records.ts';
 import zonesIcon from '../../assets/Z-dark.svg';
 import '../../kit/headers/simple-header.ts';
 import '../../kit/pages/standard-loading-screen.ts';
@@ -112,9 +112,15 @@ export class RidoraProfilePage extends LitElement {
   }
 
   private async handleWeightClick(): Promise<void> {
-    const result = await openNumberInputModalForResult('weight', this.weight);
-    if (result?.updated === true && typeof result.inputValue === 'number')
-      fireEvent(this, 'updateWeight', weightInSteps(result.inputValue));
+    // The dialog stays open until the container has saved the weight, so a failed save keeps what was typed.
+    await openNumberInputModalForResult(
+      'weight',
+      this.weight,
+      (typed) =>
+        new Promise<boolean>((settle) =>
+          fireEvent(this, 'updateWeight', { weight: weightInSteps(typed), settle } satisfies WeightChange),
+        ),
+    );
   }
 
   /** The form stays open until the container has saved the name, so a failed save keeps what was typed. */
@@ -234,7 +240,7 @@ declare global {
     updateWeeklyTrainingHours: number;
     updateGender: number;
     updateTrainingType: number;
-    updateWeight: number;
+    updateWeight: WeightChange;
     updateName: string | NameChange;
     updateDob: string;
     ftpItemClick: undefined;

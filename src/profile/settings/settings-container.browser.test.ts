@@ -91,6 +91,39 @@ describe('settings: deleting the account', () => {
   });
 });
 
+describe('settings: changing the password', () => {
+  it.each([
+    { name: 'the right one then changes it to the new one, typed once', second: { password: 'RideMore2027!' } },
+    { name: 'closing the prompt then changes nothing', second: undefined },
+  ])('a wrong current password asks for it again, keeping the new one: $name', async ({ second }) => {
+    const signIn = vi
+      .spyOn(authService, 'signIn')
+      .mockImplementationOnce(() => {
+        fakes.nextDismiss = second;
+        return Promise.reject(serviceError(400));
+      })
+      .mockResolvedValue(undefined as never);
+    const update = vi.spyOn(userService, 'updateUser').mockResolvedValue(USER);
+    const success = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
+    const { el } = await mountSettings();
+    fakes.nextDismiss = { password: 'WrongGuess2027!' };
+    await el.updatePassword('PedalHarder2028!');
+    expect(fakes.opened.map(({ tag }) => tag)).toEqual([
+      'ridora-confirm-with-password',
+      'ridora-confirm-with-password',
+    ]);
+    expect(failures).toHaveBeenCalledExactlyOnceWith('Incorrect password');
+    if (second) {
+      expect(signIn).toHaveBeenLastCalledWith('demo@ridora.app', 'RideMore2027!');
+      expect(update).toHaveBeenCalledExactlyOnceWith({ password: 'PedalHarder2028!' });
+      expect(success).toHaveBeenCalledWith('Password successfully updated');
+    } else {
+      expect(signIn).toHaveBeenCalledOnce();
+      expect(update).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('settings: linking an outside account', () => {
   it('shows the card busy and takes no second tap until the link has run', async () => {
     let fail!: (error: unknown) => void;

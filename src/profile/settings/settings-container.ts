@@ -104,13 +104,17 @@ export class RidoraSettingsContainer extends PushedScreen {
     }
   }
 
-  /** A new password needs the current one first; a wrong one changes nothing. */
+  /**
+   * A new password needs the current one first. A wrong one changes nothing and the current one is
+   * asked again, the new one kept; closing the prompt gives up.
+   */
   async updatePassword(newPassword: string): Promise<void> {
-    const current = await openConfirmWithPasswordModal('Continue');
-    if (!current?.password) return;
-    if (!(await this.passwordIsRight(current.password))) {
+    for (;;) {
+      const current = await openConfirmWithPasswordModal('Continue');
+      if (!current?.password) return;
+      toastService.dismissFailureToasts();
+      if (await this.passwordIsRight(current.password)) break;
       void toastService.displayFailureToast('Incorrect password');
-      return;
     }
     this.loading = true;
     try {
@@ -129,10 +133,13 @@ export class RidoraSettingsContainer extends PushedScreen {
     }
   }
 
+  /** A new attempt takes the place of the one that failed: its toasts go, and the outcome is said. */
   async updateEmail(email: string): Promise<void> {
+    toastService.dismissFailureToasts();
     this.loading = true;
     try {
       await userService.updateUser({ email });
+      void toastService.displaySuccessToast('Email successfully updated');
     } catch (error) {
       void toastService.displayFailureToast(failureText(error) || 'Unable to update your email');
     }

@@ -107,7 +107,7 @@ describe('ridora-health-stats-container', () => {
     const container = modal.querySelector('ridora-health-stats-container')!;
     await container.updateComplete;
     expect(container.loading).toBe(false);
-    expect(form.isConnected && !form.hidden).toBe(true);
+    expect(form.isConnected && !form.saving).toBe(true);
     expect([form.step, form.timeInBed, form.physicalStress]).toEqual([2, 960, 2]);
     expect(successes).not.toHaveBeenCalled();
   });
@@ -142,7 +142,24 @@ describe('ridora-health-stats-container', () => {
     await vi.waitFor(() => expect(failures).toHaveBeenCalledTimes(1));
     expect(upload).not.toHaveBeenCalled();
     expect(modal.querySelector('ridora-health-stats-container')!.loading).toBe(false);
-    expect(form.hidden).toBe(false);
+    expect(form.saving).toBe(false);
+  });
+
+  it('a Submit that hangs keeps the header and the way back, which closes the modal as not updated', async () => {
+    upload.mockImplementation(() => new Promise(() => undefined));
+    const { result, form, next } = await open();
+    await next();
+    await next();
+    await vi.waitFor(() => expect(upload).toHaveBeenCalled());
+    await form.updateComplete;
+    const header = form.shadowRoot!.querySelector('ridora-header')!;
+    expect(header.headerTitle).toBe('Health stats');
+    expect(header.checkVisibility()).toBe(true);
+    expect(form.shadowRoot!.querySelector('ridora-standard-loading-screen')).not.toBeNull();
+    expect(form.shadowRoot!.querySelector('ridora-button')!.disabled).toBe(true);
+    header.dispatchEvent(new CustomEvent('headerBackButtonClicked', { detail: true, bubbles: true, composed: true }));
+    await expect(result).resolves.toEqual({ updated: false });
+    expect(rescore).not.toHaveBeenCalled();
   });
 
   it('goes back from step 2 with the values kept, and closes from step 1 as not updated', async () => {

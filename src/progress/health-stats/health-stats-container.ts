@@ -1,4 +1,4 @@
-import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { recheckTheme } from '../../core/theme.ts';
 import { device } from '../../core/platform/device.ts';
@@ -13,7 +13,6 @@ import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';
 import type { HealthStatsRequest } from '../../data/records/readiness.ts';
 import type { HealthStatsResult } from '../open-health-stats.ts';
 import type { HealthStatsValues } from './health-stats-values.ts';
-import '../../kit/pages/standard-loading-screen.ts';
 import './health-stats-form.ts';
 
 export const HEALTH_STATS_UPDATED = 'Health stats updated';
@@ -33,9 +32,6 @@ export class RidoraHealthStatsContainer extends LitElement {
       display: block;
       height: 100%;
     }
-    ridora-health-stats-form[hidden] {
-      display: none;
-    }
   `;
 
   @property({ attribute: false }) accessor history: RouterHistory | undefined;
@@ -43,6 +39,8 @@ export class RidoraHealthStatsContainer extends LitElement {
   @state() accessor loading = false;
   /** The stats reached the service, even if the readiness could not be worked out after them. */
   private statsSaved = false;
+  /** The modal has been closed, by the rider's way back while a save was still under way too. */
+  private closed = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -56,9 +54,11 @@ export class RidoraHealthStatsContainer extends LitElement {
   }
 
   /** Closing after stats were saved says so, so that the screen beneath loads its day again. */
-  private close(updated: boolean): Promise<void> {
+  private async close(updated: boolean): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
     const result: HealthStatsResult = { updated: updated || this.statsSaved };
-    return dismissOverlay(this, 'ion-modal', result);
+    await dismissOverlay(this, 'ion-modal', result);
   }
 
   async saveHealthStats(values: HealthStatsValues): Promise<void> {
@@ -99,13 +99,13 @@ export class RidoraHealthStatsContainer extends LitElement {
   }
 
   protected override render(): TemplateResult {
-    // The form stays in place while the values are sent, so a failure gives the rider's answers back.
-    return html`${this.loading ? html`<ridora-standard-loading-screen></ridora-standard-loading-screen>` : nothing}
-      <ridora-health-stats-form
-        ?hidden=${this.loading}
-        @saveHealthStats=${(e: CustomEvent<HealthStatsValues>) => void this.saveHealthStats(e.detail)}
-        @dismissModalClick=${() => void this.close(false)}
-      ></ridora-health-stats-form>`;
+    // The form stays in place while the values are sent, with its header and way back, so a
+    // failure gives the rider's answers back and a call that hangs can be left.
+    return html`<ridora-health-stats-form
+      .saving=${this.loading}
+      @saveHealthStats=${(e: CustomEvent<HealthStatsValues>) => void this.saveHealthStats(e.detail)}
+      @dismissModalClick=${() => void this.close(false)}
+    ></ridora-health-stats-form>`;
   }
 }
 

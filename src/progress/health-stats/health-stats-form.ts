@@ -1,11 +1,12 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
-import { customElement, state } from 'lit/decorators.js';
+import { customElement, property, state } from 'lit/decorators.js';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
 import { START_VALUES, type HealthStatsValues } from './health-stats-values.ts';
 import '../../kit/pages/page-frame.ts';
 import '../../kit/headers/header.ts';
 import '../../kit/forms/button.ts';
+import '../../kit/pages/standard-loading-screen.ts';
 import './sleep-questions.ts';
 import './physical-health-selector.ts';
 import './mental-health-selector.ts';
@@ -26,6 +27,8 @@ export class RidoraHealthStatsForm extends LitElement {
     `,
   ];
 
+  /** The values are being sent: the steps give way to a loading frame, the header and its way back stay. */
+  @property({ type: Boolean }) accessor saving = false;
   @state() accessor step: 1 | 2 = 1;
   @state() accessor timeInBed: number = START_VALUES.timeInBed;
   @state() accessor sleepQuality: number = START_VALUES.sleepQuality;
@@ -33,11 +36,13 @@ export class RidoraHealthStatsForm extends LitElement {
   @state() accessor mentalStress: number | null = START_VALUES.mentalStress;
 
   private handleBack(): void {
-    if (this.step === 2) this.step = 1;
+    // While the values are being sent, back leaves the modal: the rider is not held by a call that hangs.
+    if (this.step === 2 && !this.saving) this.step = 1;
     else fireEvent(this, 'dismissModalClick');
   }
 
   private handleButton(): void {
+    if (this.saving) return;
     if (this.step === 1) {
       this.step = 2;
       return;
@@ -72,7 +77,8 @@ export class RidoraHealthStatsForm extends LitElement {
   }
 
   protected override render(): TemplateResult {
-    const submitDisabled = this.step === 2 && (this.physicalStress === null || this.mentalStress === null);
+    const submitDisabled =
+      this.saving || (this.step === 2 && (this.physicalStress === null || this.mentalStress === null));
     return html`<ridora-page type="modal">
       <ridora-header
         slot="header"
@@ -85,7 +91,11 @@ export class RidoraHealthStatsForm extends LitElement {
           this.handleBack();
         }}
       ></ridora-header>
-      <div slot="content" class="content">${this.renderStep()}</div>
+      ${
+        this.saving
+          ? html`<ridora-standard-loading-screen slot="content"></ridora-standard-loading-screen>`
+          : html`<div slot="content" class="content">${this.renderStep()}</div>`
+      }
       <ridora-button
         slot="bottom-button"
         .buttonType=${ButtonType.solid}

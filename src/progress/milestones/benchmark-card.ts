@@ -6,11 +6,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical, trophyOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import type { Milestone } from '../../data/records/progress.ts';
-import {
-  openEditBenchmarkModal,
-  openMilestoneOptionsSheet,
-  type EditMilestoneResult,
-} from '../open-milestone-modals.ts';
+import { openEditBenchmarkModal, openMilestoneOptionsSheet, type MilestoneChange } from '../open-milestone-modals.ts';
 import {
   formatMilestoneDate,
   formatMilestoneDuration,
@@ -133,12 +129,16 @@ export class RidoraBenchmarkCard extends LitElement {
   private readonly handleOptionsClick = async (): Promise<void> => {
     const milestone = this.benchmark;
     if (!milestone || !(await openMilestoneOptionsSheet())) return;
-    const result = await openEditBenchmarkModal(
+    // The modal stays open until the screen has saved the value, so a failed save keeps what was typed.
+    await openEditBenchmarkModal(
       milestone.id,
       Math.round(milestone.value),
       milestoneUnit(milestone.trainingType),
+      (value) =>
+        new Promise<boolean>((settle) =>
+          fireEvent(this, 'updateBenchmark', { id: milestone.id, value, settle } satisfies MilestoneChange),
+        ),
     );
-    if (result) fireEvent(this, 'updateBenchmark', result);
   };
 
   private renderMark(): TemplateResult | typeof nothing {
@@ -183,6 +183,6 @@ declare global {
   }
   interface AppEventMap {
     milestoneCardClick: number;
-    updateBenchmark: EditMilestoneResult;
+    updateBenchmark: MilestoneChange;
   }
 }

@@ -67,18 +67,30 @@ export class RidoraEditBenchmarkModal extends LitElement {
   @property({ type: Number }) accessor currentValue = 0;
   @property() accessor unit = '';
 
+  /** Sends the value; true once it went through. Without it the modal closes with the value at once. */
+  @property({ attribute: false }) accessor save: ((value: number) => Promise<boolean>) | undefined;
+
   @state() accessor updatedValue: number | undefined;
   @state() accessor updatedValueIsValid = false;
+  @state() accessor saving = false;
 
   private readonly handleInput = (event: Event): void => {
     this.updatedValue = leadingWholeNumber((event.target as HTMLInputElement).value);
     this.updatedValueIsValid = isValidMilestoneValue(this.updatedValue);
   };
 
-  private readonly handleUpdate = (): void => {
-    if (!this.updatedValueIsValid || this.updatedValue === undefined) return;
-    const result: EditMilestoneResult = { id: this.benchmarkId, value: this.updatedValue };
-    void dismissOverlay(this, 'ion-modal', result);
+  private readonly handleUpdate = async (): Promise<void> => {
+    const value = this.updatedValue;
+    if (!this.updatedValueIsValid || value === undefined || this.saving) return;
+    if (this.save) {
+      this.saving = true;
+      const saved = await this.save(value).catch(() => false);
+      this.saving = false;
+      // Not saved: the modal stays, with the value typed, for another try.
+      if (!saved) return;
+    }
+    const result: EditMilestoneResult = { id: this.benchmarkId, value };
+    await dismissOverlay(this, 'ion-modal', result);
   };
 
   protected override render(): TemplateResult {
@@ -98,8 +110,8 @@ export class RidoraEditBenchmarkModal extends LitElement {
       <ridora-button
         .buttonType=${ButtonType.solid}
         buttonText="Update"
-        ?disabled=${!this.updatedValueIsValid}
-        @click=${this.handleUpdate}
+        ?disabled=${!this.updatedValueIsValid || this.saving}
+        @click=${() => void this.handleUpdate()}
       ></ridora-button>
     </div>`;
   }

@@ -1,16 +1,19 @@
 import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { userService } from '../../core/services/index.ts';
+import { toastService, userService } from '../../core/services/index.ts';
 import { progressApi } from '../../data/progress.ts';
 import type { User } from '../../data/records/user.ts';
 import { PushedScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
-import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
+import { actionFailureText, checkConnectionBeforeSave, showGeneralErrorPage } from '../../core/network-check.ts';
+import { errorStatus } from '../../data/frame/service-errors.ts';
 import type { Milestone } from '../../data/records/progress.ts';
-import type { EditMilestoneResult } from '../open-milestone-modals.ts';
+import type { MilestoneChange } from '../open-milestone-modals.ts';
 import { isValidMilestoneValue } from './milestone-format.ts';
 import { readMilestones } from '../progress-tab/progress-record.ts';
 import './benchmarks-duration-page.ts';
+
+export const MILESTONE_NOT_SAVED = 'Unable to update your milestone, please try again';
 
 /**
  * "/milestones-duration": the ranked milestones of the duration in the app store's
@@ -55,14 +58,29 @@ export class RidoraMilestonesDurationContainer extends PushedScreen {
     this.loading = false;
   }
 
-  /** Saves a milestone's new value, then loads the duration again; any failure opens the error screen. */
-  async updateBenchmark(change: EditMilestoneResult | null | undefined): Promise<void> {
-    if (!change || !isValidMilestoneValue(change.value)) return;
-    if (!(await checkNetworkConnection(this.history, this.tabName))) return;
-    this.loading = true;
+  /**
+   * Saves a milestone's new value, then loads the duration again. The edit dialog waits for the
+   * save: a failed one is told in a toast and keeps the dialog with what was typed; a reload that
+   * fails after a save opens the error screen.
+   */
+  async updateBenchmark(change: MilestoneChange | null | undefined): Promise<void> {
+    if (!change) return;
+    if (!isValidMilestoneValue(change.value) || !(await checkConnectionBeforeSave())) {
+      change.settle(false);
+      return;
+    }
     try {
       if (!this.user) throw new Error('No signed-in rider');
       await progressApi.editMilestone(this.user.id, change.id, change.value);
+    } catch (error) {
+      console.error('Milestone could not be saved', errorStatus(error));
+      void toastService.displayFailureToast(await actionFailureText(MILESTONE_NOT_SAVED));
+      change.settle(false);
+      return;
+    }
+    change.settle(true);
+    this.loading = true;
+    try {
       await this.loadData();
     } catch {
       showGeneralErrorPage(this.history, this.tabName);

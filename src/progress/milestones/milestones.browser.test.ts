@@ -3,10 +3,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
-import { openEditBenchmarkModal } from '../open-milestone-modals.ts';
+import { openEditBenchmarkModal, type MilestoneChange } from '../open-milestone-modals.ts';
 import { MILESTONE_DURATIONS, type Milestone } from '../../data/records/progress.ts';
 import type { RidoraBenchmarksDurationPage } from './benchmarks-duration-page.ts';
 import { progressApi } from '../../data/progress.ts';
+import { network } from '../../core/platform/network.ts';
+import { toastService } from '../../core/services/index.ts';
+import { MILESTONE_NOT_SAVED } from './milestones-duration-container.ts';
 import { testUser } from '../../test/test-user.ts';
 
 const USER = testUser({ firstName: 'Demo', deviceToken: null });
@@ -143,8 +146,10 @@ describe('the duration screen', () => {
 
     const editMilestone = vi.spyOn(progressApi, 'editMilestone').mockResolvedValue();
     byDuration.mockResolvedValue([milestone(30, 640), { ...hr, value: 250 }]);
-    fromPage(page, 'updateBenchmark', { id: hr.id, value: 250 });
+    const settle = vi.fn();
+    fromPage(page, 'updateBenchmark', { id: hr.id, value: 250, settle });
     await vi.waitFor(() => expect(editMilestone).toHaveBeenCalledWith(USER.id, hr.id, 250));
+    await vi.waitFor(() => expect(settle).toHaveBeenCalledWith(true));
     await vi.waitFor(() => expect(byDuration).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(el.loading).toBe(false));
     await page.updateComplete;
@@ -166,15 +171,89 @@ describe('the duration screen', () => {
     expect(list.shadowRoot!.textContent).toContain('No milestones have been set yet.');
   });
 
-  it('a failed edit opens the error screen, whatever its message', async () => {
-    const { page, pushes } = await mountDuration(1200, [milestone(1200, 312)]);
-    vi.spyOn(progressApi, 'editMilestone').mockRejectedValue(new Error('Unable to refresh token'));
-    fromPage(page, 'updateBenchmark', { id: 1, value: 250 });
+  it('a failed save is told and leaves the dialog open; a reload that fails after a save opens the error screen', async () => {
+    const { page, pushes, byDuration } = await mountDuration(1200, [milestone(1200, 312)]);
+    vi.spyOn(network, 'isConnected').mockResolvedValue(true);
+    const failures = vi.spyOn(toastService, 'displayFailureToast').mockResolvedValue();
+    const editMilestone = vi
+      .spyOn(progressApi, 'editMilestone')
+      .mockRejectedValueOnce(new Error('Unable to refresh token'))
+      .mockResolvedValueOnce();
+    const settle = vi.fn();
+    fromPage(page, 'updateBenchmark', { id: 1, value: 250, settle });
+    await vi.waitFor(() => expect(settle).toHaveBeenCalledWith(false));
+    expect(failures).toHaveBeenCalledWith(MILESTONE_NOT_SAVED);
+    expect(pushes).toEqual([]);
+
+    byDuration.mockRejectedValueOnce(new Error('500'));
+    fromPage(page, 'updateBenchmark', { id: 1, value: 250, settle });
+    await vi.waitFor(() => expect(settle).toHaveBeenLastCalledWith(true));
+    expect(editMilestone).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(pushes.map(([to]) => to)).toContain('/error'));
   });
 });
 
+describe('a row\'s "Edit"', () => {
+  it('keeps the dialog open until the screen has saved the value, with what was typed on a failure', async () => {
+    await import('./benchmark-card.ts');
+    const card = document.createElement('ridora-benchmark-card');
+    card.benchmark = milestone(1200, 312.4);
+    await add(card);
+    const changes: MilestoneChange[] = [];
+    card.addEventListener('updateBenchmark', (event) => changes.push((event as CustomEvent<MilestoneChange>).detail));
+    card.shadowRoot!.querySelector<HTMLElement>('.options')!.click();
+    const sheet = await presentedOverlay<HTMLIonActionSheetElement>('ion-action-sheet');
+    [...sheet.querySelectorAll<HTMLElement>('.action-sheet-button')]
+      .find((b) => b.textContent?.trim() === 'Edit')!
+      .click();
+    const modal = await presentedOverlay<HTMLElement>('ion-modal');
+    await vi.waitFor(() => expect(modal.querySelector('ridora-edit-benchmark-modal')).not.toBeNull());
+    const form = modal.querySelector('ridora-edit-benchmark-modal')!;
+    await form.updateComplete;
+    const input = form.shadowRoot!.querySelector('input')!;
+    input.value = '330';
+    input.dispatchEvent(new Event('input'));
+    await form.updateComplete;
+    form.shadowRoot!.querySelector('ridora-button')!.click();
+    await vi.waitFor(() => expect(changes.map(({ id, value }) => [id, value])).toEqual([[card.benchmark!.id, 330]]));
+    expect(modal.isConnected).toBe(true);
+    changes[0].settle(false);
+    await vi.waitFor(() => expect(form.saving).toBe(false));
+    expect(modal.isConnected).toBe(true);
+    expect(input.value).toBe('330');
+    form.shadowRoot!.querySelector('ridora-button')!.click();
+    await vi.waitFor(() => expect(changes).toHaveLength(2));
+    changes[1].settle(true);
+    await expect.poll(() => modal.isConnected, { timeout: 3000 }).toBe(false);
+  });
+});
+
 describe('the edit modal', () => {
+  it('with a save, stays open until it went through: a failed save keeps the typed value', async () => {
+    await import('./edit-benchmark-modal.ts');
+    const answers: ((saved: boolean) => void)[] = [];
+    const save = vi.fn(() => new Promise<boolean>((settle) => answers.push(settle)));
+    const opened = openEditBenchmarkModal(45, 171, 'bpm', save);
+    const modal = await presentedOverlay<HTMLElement>('ion-modal');
+    const form = modal.querySelector('ridora-edit-benchmark-modal')!;
+    await form.updateComplete;
+    const input = form.shadowRoot!.querySelector('input')!;
+    const update = form.shadowRoot!.querySelector('ridora-button')!;
+    input.value = '182';
+    input.dispatchEvent(new Event('input'));
+    await form.updateComplete;
+    update.click();
+    await vi.waitFor(() => expect(save).toHaveBeenCalledWith(182));
+    answers[0](false);
+    await vi.waitFor(() => expect(update.disabled).toBe(false));
+    expect(modal.isConnected).toBe(true);
+    expect(input.value).toBe('182');
+    update.click();
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    answers[1](true);
+    expect(await opened).toEqual({ id: 45, value: 182 });
+  });
+
   it.each([
     ['250.9', { id: 45, value: 250 }],
     ['1', { id: 45, value: 1 }],

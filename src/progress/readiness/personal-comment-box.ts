@@ -1,8 +1,17 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { fireEvent } from '../../core/events.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
 import '../../kit/forms/button.ts';
+import { NOTE_MAX_LENGTH } from './readiness-view.ts';
+
+const count = new Intl.NumberFormat('en-GB');
+
+/** "12 / 1,000 characters". */
+export function counterText(length: number): string {
+  return `${count.format(length)} / ${count.format(NOTE_MAX_LENGTH)} characters`;
+}
 
 /** The rider's note on a day: a text area with "Save" and "Discard changes" unless read-only. */
 @customElement('ridora-personal-comment-box')
@@ -44,6 +53,16 @@ export class RidoraPersonalCommentBox extends LitElement {
       flex: 1 1 0;
       min-width: max-content;
     }
+    .counter {
+      margin: 6px 2px 0;
+      text-align: right;
+      font-size: 0.8125rem;
+      font-variant-numeric: tabular-nums;
+      color: var(--secondary-text-color);
+    }
+    .counter.full {
+      color: var(--danger);
+    }
   `;
 
   @property() accessor comment: string | null | undefined;
@@ -78,9 +97,13 @@ export class RidoraPersonalCommentBox extends LitElement {
 
   protected override render(): TemplateResult {
     const changed = this.currentComment !== this.saved;
+    const length = this.currentComment.length;
+    // The field takes what the service keeps, and the counter says how much of it is used.
     return html`<textarea
         aria-label="Personal note"
+        aria-describedby=${ifDefined(this.readOnly ? undefined : 'note-counter')}
         placeholder="Type your personal note..."
+        maxlength=${NOTE_MAX_LENGTH}
         .value=${this.currentComment}
         ?readonly=${this.readOnly}
         @input=${this.handleInput}
@@ -88,20 +111,23 @@ export class RidoraPersonalCommentBox extends LitElement {
       ${
         this.readOnly
           ? nothing
-          : html`<div class="buttons">
-              <ridora-button
-                .buttonType=${ButtonType.solid}
-                buttonText="Save"
-                ?disabled=${!changed || this.currentComment === ''}
-                @click=${() => this.handleSave()}
-              ></ridora-button>
-              <ridora-button
-                .buttonType=${ButtonType.outline}
-                buttonText="Discard changes"
-                ?disabled=${!changed}
-                @click=${() => this.handleDiscard()}
-              ></ridora-button>
-            </div>`
+          : html`<p id="note-counter" class="counter ${length >= NOTE_MAX_LENGTH ? 'full' : ''}">
+                ${counterText(length)}
+              </p>
+              <div class="buttons">
+                <ridora-button
+                  .buttonType=${ButtonType.solid}
+                  buttonText="Save"
+                  ?disabled=${!changed || this.currentComment === ''}
+                  @click=${() => this.handleSave()}
+                ></ridora-button>
+                <ridora-button
+                  .buttonType=${ButtonType.outline}
+                  buttonText="Discard changes"
+                  ?disabled=${!changed}
+                  @click=${() => this.handleDiscard()}
+                ></ridora-button>
+              </div>`
       }`;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
 
 beforeAll(async () => {
@@ -147,6 +148,20 @@ describe('ridora-personal-comment-box', () => {
     }
   });
 
+  it('counts the 1,000 characters the service keeps while typing, and takes no more', async () => {
+    const box = await mount('ridora-personal-comment-box', { comment: 'Legs heavy' });
+    const counter = () => shadow(box).querySelector('.counter')?.textContent?.trim();
+    expect(counter()).toBe('10 / 1,000 characters');
+    await userEvent.fill(parts(box).area, 'x'.repeat(999));
+    await box.updateComplete;
+    expect(counter()).toBe('999 / 1,000 characters');
+    await userEvent.fill(parts(box).area, 'x'.repeat(1050));
+    await box.updateComplete;
+    expect(parts(box).area.value).toHaveLength(1000);
+    expect(counter()).toBe('1,000 / 1,000 characters');
+    expect(parts(box).save.disabled).toBe(false);
+  });
+
   it('starts empty for a day without a note and offers no buttons when read-only', async () => {
     const box = await mount('ridora-personal-comment-box', { comment: null });
     expect(parts(box).area.value).toBe('');
@@ -154,6 +169,7 @@ describe('ridora-personal-comment-box', () => {
     const readOnly = await mount('ridora-personal-comment-box', { comment: 'Rest day', readOnly: true });
     expect(parts(readOnly).area.readOnly).toBe(true);
     expect(parts(readOnly).save).toBeUndefined();
+    expect(shadow(readOnly).querySelector('.counter')).toBeNull();
   });
 });
 

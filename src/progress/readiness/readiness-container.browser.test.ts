@@ -4,6 +4,8 @@ import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
+import { network } from '../../core/platform/network.ts';
+import { NO_CONNECTION } from '../../core/failure-texts.ts';
 import { planApi } from '../../data/plan.ts';
 import { progressApi } from '../../data/progress.ts';
 import type { ReadinessDay, TrainingRating } from '../../data/records/readiness.ts';
@@ -109,6 +111,18 @@ describe('readiness: the note', () => {
     const { el } = await readinessScreen();
     await el.saveNote('Tired');
     expect(failures).toHaveBeenCalledWith(NOTE_NOT_SAVED);
+    expect(successes).not.toHaveBeenCalled();
+  });
+
+  it('offline sends nothing and says there is no connection, not "Unable to save note"', async () => {
+    vi.spyOn(planApi, 'getReadinessData').mockResolvedValue({ eventDays: page(0, 14), readinessBenchmarks: null });
+    const save = vi.spyOn(planApi, 'updateEventDayComment').mockRejectedValue(new Error('Network Error'));
+    const { el } = await readinessScreen();
+    await expect.poll(() => el.data?.id).toBe(5000);
+    vi.spyOn(network, 'isConnected').mockResolvedValue(false);
+    await el.saveNote('Tired');
+    expect(save).not.toHaveBeenCalled();
+    expect(failures.mock.calls).toEqual([[NO_CONNECTION.message]]);
     expect(successes).not.toHaveBeenCalled();
   });
 

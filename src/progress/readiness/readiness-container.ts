@@ -2,6 +2,7 @@ import { css, html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { appStore } from '../../core/navigation/app-store.ts';
 import type { LoadingHeader } from '../../core/navigation/screen.ts';
+import { checkConnectionBeforeSave } from '../../core/network-check.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
 import type { ReadinessBenchmarks, ReadinessCounts, ReadinessDay } from '../../data/records/readiness.ts';
@@ -121,6 +122,8 @@ export class RidoraReadinessContainer extends HistoryScreen<ReadinessDay> {
       void toastService.displayFailureToast(problem);
       return;
     }
+    // Offline nothing is sent, and the toast says why, as for every other save.
+    if (!(await checkConnectionBeforeSave())) return;
     try {
       await planApi.updateEventDayComment(this.requireUser().id, day.id, text);
     } catch (error) {

@@ -7,6 +7,7 @@ import { zoneColor } from '../efforts.ts';
 import type { ZonePercentage } from '../../data/records/sessions.ts';
 import { zoneStyles } from '../zone-styles.ts';
 import { clock, collapsibleCard, sessionCardStyles } from './session-card-styles.ts';
+import { snapshotIntro } from './pre-session-view.ts';
 
 addIcons({ 'battery-charging': batteryCharging, 'rocket-outline': rocketOutline });
 
@@ -59,6 +60,8 @@ export class RidoraPreSessionSnapshot extends LitElement {
   @property({ type: Number }) accessor difficulty = 0;
   @property({ type: Number }) accessor effortPoints = 0;
   @property({ attribute: false }) accessor efforts: readonly ZonePercentage[] = [];
+  /** The session's day, as the record has it. */
+  @property({ attribute: false }) accessor sessionDate: string | Date | null | undefined;
 
   @state() accessor expanded = true;
 
@@ -75,7 +78,7 @@ export class RidoraPreSessionSnapshot extends LitElement {
         ${Math.round(this.effortPoints || 0)}</span
       >
     </div>`;
-    const body = html`<p>Today your ride will consist of:</p>
+    const body = html`<p>${snapshotIntro(this.sessionDate)}</p>
       <div class="rows">
         ${this.efforts.map(
           (zone) =>

@@ -8,6 +8,7 @@ import {
   outdoorZoneSeconds,
   overviewBar,
   skipReasonText,
+  snapshotIntro,
   stepBlocks,
   stepDurationText,
   workoutStepText,
@@ -257,5 +258,21 @@ describe('the planned-session check', () => {
     expect(v.is(preSessionResponseSchema, { sessionId: 9131, steps: [], zones: [] })).toBe(false);
     const broken = { ...testEffort(2, 60), zoneRanges: null };
     expect(v.is(preSessionResponseSchema, testPreSession({ warmupEfforts: [broken as never] }))).toBe(false);
+  });
+});
+
+describe('the ride snapshot', () => {
+  const NOW = new Date(2027, 0, 7, 9, 30);
+  it.each([
+    ['a session of today at midnight', '2027-01-07T00:00:00', true],
+    ['a session of today, late in the day', '2027-01-07T23:59:00', true],
+    ['a session of today as a date', new Date(2027, 0, 7, 18, 0), true],
+    ['yesterday', '2027-01-06T23:59:59', false],
+    ['tomorrow', '2027-01-08T00:00:00', false],
+    ['the same day a year on', '2028-01-07T00:00:00', false],
+    ['no date', null, false],
+    ['a date that cannot be read', 'soon', false],
+  ])('"Today" for %s: %s', (_, date, today) => {
+    expect(snapshotIntro(date, NOW)).toBe(today ? 'Today your ride will consist of:' : 'Your ride will consist of:');
   });
 });

@@ -1,4 +1,5 @@
 /** What the session pages and their cards show, worked out from the records alone. */
+import { isSameDay, isValid, parseISO } from 'date-fns';
 import { formatDuration, padTwoDigits } from '../../core/format/format.ts';
 import { rangeOf, zoneNumberOfShortName } from '../efforts.ts';
 import type { Effort, EffortGroup } from '../../data/records/sessions.ts';
@@ -88,6 +89,12 @@ export const SKIP_REASONS: Readonly<Record<number, { word: string; emoji: string
 export function skipReasonText(status: number): string {
   const reason = SKIP_REASONS[status];
   return reason ? `Reason for skipping: ${reason.word} ${reason.emoji}` : 'Reason for skipping: ';
+}
+
+/** The snapshot's opening line: "Today" only for a session of today, as the record dates it. */
+export function snapshotIntro(sessionDate: string | Date | null | undefined, now: Date = new Date()): string {
+  const day = typeof sessionDate === 'string' ? parseISO(sessionDate) : sessionDate;
+  return day && isValid(day) && isSameDay(day, now) ? 'Today your ride will consist of:' : 'Your ride will consist of:';
 }
 
 // ---- the breakdown card

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { initialize } from '@ionic/core/components';
+import { addDays, format } from 'date-fns';
 import type { PreSessionResponse } from '../../data/records/sessions.ts';
 import { testPreSession } from './session-fixtures.ts';
 import type { RidoraPreSession } from './pre-session.ts';
@@ -69,6 +70,18 @@ describe('planned sessions', () => {
       'Difficulty',
     ]);
     expect(el.shadowRoot!.querySelector('ridora-pre-session-header')!.tooltipNames).toEqual(['Freestyle']);
+  });
+
+  it.each([
+    ['today', 'Today your ride will consist of:', 0],
+    ['tomorrow', 'Your ride will consist of:', 1],
+  ])('the snapshot of a ride the service dates %s reads "%s"', async (_, intro, days) => {
+    const day = format(addDays(new Date(), days), "yyyy-MM-dd'T'00:00:00");
+    // The state it was opened with says today, as Home's does: the record's own day counts.
+    const el = await mount({ typeNumber: 1, sessionDate: new Date() }, testPreSession({ sessionDate: day }));
+    const snapshot = el.shadowRoot!.querySelector('ridora-pre-session-snapshot')!;
+    await snapshot.updateComplete;
+    expect(snapshot.shadowRoot!.querySelector('p')?.textContent).toBe(intro);
   });
 
   it('a structured ride of a past week: Export, Edit and Skip, and no "Complete session"', async () => {

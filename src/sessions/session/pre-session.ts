@@ -435,6 +435,7 @@ export class RidoraPreSession extends LitElement {
         .difficulty=${record.difficulty}
         .effortPoints=${record.sessionIP}
         .efforts=${record.zonePercentages}
+        .sessionDate=${record.sessionDate}
       ></ridora-pre-session-snapshot>
       <ridora-pre-session-workout-overview
         .efforts=${getAllIndividualEfforts(record)}

@@ -1,4 +1,4 @@
-import { mountScreen, storeUser } from '../../test/screen-harness.ts';
+import { mountElement, mountScreen, storeUser } from '../../test/screen-harness.ts';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
@@ -10,9 +10,11 @@ import { sessionApi } from '../../data/session.ts';
 import type { SessionProps } from '../../core/navigation/app-store.ts';
 import type { SessionRouteState } from '../records.ts';
 import type { SessionCompletion } from '../../data/records/completion.ts';
+import type { EventWeek } from '../../data/records/home.ts';
 import { testPreSession } from './session-fixtures.ts';
 import './session-container.ts';
 import { testUser } from '../../test/test-user.ts';
+import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 
 const USER = testUser({ id: 'rider-1', firstName: 'Demo', trainingType: 2 });
 
@@ -244,4 +246,116 @@ describe('actions', () => {
     expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'my-plan', reason: 'Something went wrong' });
     expect(toast).not.toHaveBeenCalled();
   });
+});
+
+describe('a session reached again through the history', () => {
+  /** An entry the screen has shown the session in before, as it left it. */
+  const SHOWN = { ...ROUTE, sessionShown: true };
+  const weekWith = (status?: number) =>
+    ({
+      weekNumber: 3,
+      currentWeekNumber: 3,
+      eventDays: [
+        { id: 1, date: '2027-01-06T00:00:00', dayOfWeek: 3, sessions: [{ id: 9130, sessionType: 1, status: 2 }] },
+        {
+          id: 2,
+          date: '2027-01-07T00:00:00',
+          dayOfWeek: 4,
+          sessions: status === undefined ? [] : [{ id: 9131, sessionType: 1, status }],
+        },
+      ],
+    }) as unknown as EventWeek;
+  const showsResults = (el: HTMLElementTagNameMap['ridora-session-container']) =>
+    el.shadowRoot!.querySelector('ridora-pre-session') === null;
+
+  beforeEach(() => {
+    vi.spyOn(sessionApi, 'getPreSessionResponse').mockResolvedValue(testPreSession({ eventWeek: 3 }));
+    vi.spyOn(planApi, 'updateReadinessScore').mockResolvedValue();
+  });
+
+  it.each([
+    ['completed since shows its results', 2, 2, true],
+    ['still open shows the planned ride', 1, 1, false],
+    ['skipped since shows the planned ride, skipped', 6, 6, false],
+    ['that its week no longer lists shows what the entry held', undefined, 1, false],
+  ])('a session %s, as its plan week now has it', async (_, inWeek, status, results) => {
+    const week = vi.spyOn(planApi, 'getEventWeek').mockResolvedValue(weekWith(inWeek));
+    const post = vi.spyOn(sessionApi, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
+    const { el, history } = await mount(SHOWN);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    await el.updateComplete;
+    expect(week).toHaveBeenCalledExactlyOnceWith('rider-1', 3);
+    expect([el.status, el.sessionSkipped]).toEqual([status, status === 6]);
+    expect(post).toHaveBeenCalledTimes(results ? 1 : 0);
+    expect(showsResults(el)).toBe(results);
+    expect(appStore.sessionProps?.status).toBe(status);
+    expect(history.location.state).toMatchObject({ sessionId: 9131, status, sessionShown: true });
+  });
+
+  it('a first visit asks no plan week and keeps the session in its entry', async () => {
+    const week = vi.spyOn(planApi, 'getEventWeek');
+    const { el, history, pushes } = await mount(ROUTE);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    expect(week).not.toHaveBeenCalled();
+    expect(history.location.state).toMatchObject({ ...ROUTE, sessionShown: true });
+    expect(pushes).toEqual([]);
+  });
+
+  it('a plan week that cannot be read ends on the error screen, not on the old state', async () => {
+    vi.spyOn(planApi, 'getEventWeek').mockRejectedValue(new MalformedAnswerError('plan week'));
+    const { pushes } = await mount(SHOWN);
+    await vi.waitFor(() => expect(pushes.at(-1)?.[0]).toBe('/error'));
+    expect(pushes.at(-1)?.[1]).toMatchObject({ activeTab: 'my-plan', failedState: { sessionShown: true } });
+  });
+
+  it('the entry follows a completion made on it: back to it shows the results, whatever another visit stored', async () => {
+    vi.spyOn(sessionApi, 'saveSession').mockResolvedValue();
+    vi.spyOn(sessionApi, 'getPostSessionResponse').mockResolvedValue({ sessionId: 9131 } as never);
+    vi.spyOn(planApi, 'getEventWeek').mockResolvedValue(weekWith(2));
+    const { el, history } = await mount(ROUTE);
+    await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+    await el.saveCompletion(COMPLETION);
+    expect(history.location.state).toMatchObject({ sessionId: 9131, status: 2, sessionShown: true });
+
+    // The rider leaves, opens another session elsewhere, and comes back to this entry by the browser's back.
+    el.remove();
+    history.push('/dashboard', { goneBack: true });
+    appStore.sessionProps = { ...ROUTE, sessionId: 77, sessionDate: null, trainingType: 1, previousPage: 'home' };
+    history.goBack();
+    const again = await mountElement('ridora-session-container', { history });
+    await vi.waitFor(() => expect(again.dataLoaded).toBe(true));
+    await again.updateComplete;
+    expect([again.sessionId, again.status]).toEqual([9131, 2]);
+    expect(showsResults(again)).toBe(true);
+  });
+});
+
+describe('the threshold change offer', () => {
+  afterEach(() => dismissOverlays());
+
+  it.each([
+    { stored: 1, offered: 2, title: 'Decrease FTHR', words: 'from 170bpm to 80bpm' },
+    { stored: 2, offered: 1, title: 'Decrease FTP', words: 'from 170w to 80w' },
+    // An answer that names no type keeps the stored rider's.
+    { stored: 1, offered: undefined, title: 'Decrease FTP', words: 'from 170w to 80w' },
+  ])(
+    'made for training type $offered to a rider stored with $stored reads "$title … $words"',
+    async ({ stored, offered, title, words }) => {
+      storeUser({ ...USER, trainingType: stored });
+      vi.spyOn(sessionApi, 'getPostSessionResponse').mockResolvedValue({
+        sessionId: 9131,
+        userTrainingType: offered,
+        updateValueFrom: 3,
+        currentValue: 170,
+        newValue: 75,
+      } as never);
+      const { el } = await mount({ ...ROUTE, status: 2 });
+      await vi.waitFor(() => expect(el.dataLoaded).toBe(true));
+      const modal = await presentedOverlay<HTMLIonModalElement>('ion-modal.ftp-change-modal');
+      const offer = modal.querySelector('ridora-ftp-change-modal')!;
+      await offer.updateComplete;
+      expect(offer.shadowRoot!.querySelector('h2')!.textContent).toBe(title);
+      expect(offer.shadowRoot!.textContent.replace(/\s+/g, ' ')).toContain(words);
+    },
+  );
 });

@@ -20,7 +20,8 @@ import { getAllIndividualEfforts } from '../efforts.ts';
 import type { MoveSessionRouteState } from '../records.ts';
 import type { SessionProps } from '../../core/navigation/app-store.ts';
 import type { PreSessionResponse } from '../../data/records/sessions.ts';
-import { readSessionFields } from './session-state.ts';
+import { readSessionFields, SHOWN_HERE, statusInWeek } from './session-state.ts';
+import { isSkippedStatus } from '../../core/domain/enums.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import '../../kit/headers/pre-session-header.ts';
@@ -97,6 +98,11 @@ export class SessionContainer extends PushedScreen {
 
   /** The route state named no session the screen can ask for. */
   private unreadable = false;
+  /**
+   * The screen has shown this session in this history entry before (reached again by back or
+   * forward): the session may have been completed, reset or skipped since, so the service is asked.
+   */
+  private reachedAgain = false;
   /** The back stack was empty: the stack guard is already on its way to "/". */
   private leaving = false;
   private readonly cacheStorage = new PageCache();
@@ -104,15 +110,28 @@ export class SessionContainer extends PushedScreen {
   protected override setUpScreen(): void {
     this.leaving = appStore.path.length === 0;
     super.setUpScreen();
-    if (!this.goneBack) appStore.sessionProps = null;
+    const entry = this.navigationState;
+    // An entry the screen was shown in holds its own session, whatever another visit left in the store.
+    const own = entry?.[SHOWN_HERE] === true ? readSessionFields(entry) : undefined;
+    this.reachedAgain = own !== undefined;
+    if (!this.goneBack || own) appStore.sessionProps = null;
     const stored = appStore.sessionProps as Partial<SessionProps> | null;
-    const fields = readSessionFields(stored ?? this.navigationState);
+    const fields = own ?? readSessionFields(stored ?? entry);
     if (!fields) {
       this.unreadable = true;
       return;
     }
     Object.assign(this, fields);
     if (!stored) appStore.sessionProps = this.getSessionData();
+    this.keepInEntry();
+  }
+
+  /** The history entry holds the session as the screen now has it, for a return to it by back or forward. */
+  private keepInEntry(): void {
+    // Once the rider has left, the current entry is another screen's.
+    if (this.unreadable || this.leaving || !this.isConnected) return;
+    const { trainingType: _type, previousPage: _page, ...session } = this.getSessionData();
+    this.history.updateState({ ...this.navigationState, ...session, [SHOWN_HERE]: true });
   }
 
   protected override async beforeFirstRender(): Promise<void> {
@@ -165,6 +184,7 @@ export class SessionContainer extends PushedScreen {
   /** Asks for the session's one record; a rest day asks for nothing. */
   protected override async loadData(): Promise<void> {
     this.dataLoaded = false;
+    const planned = this.reachedAgain && this.typeNumber !== 0 ? await this.readStatusNow() : undefined;
     if (this.showsPostSession) {
       const [post] = await Promise.all([
         sessionApi.getPostSessionResponse(this.userId, this.sessionId),
@@ -175,13 +195,34 @@ export class SessionContainer extends PushedScreen {
       this.offerNewTrainingValue(post);
     } else {
       const [data] = await Promise.all([
-        this.typeNumber !== 0 ? sessionApi.getPreSessionResponse(this.userId, this.sessionId, 5) : undefined,
+        this.typeNumber !== 0
+          ? (planned ?? sessionApi.getPreSessionResponse(this.userId, this.sessionId, 5))
+          : undefined,
         this.preSessionPageReady(),
       ]);
       if (!customElements.get('ridora-pre-session')) throw new Error('The session page could not be loaded');
       if (this.typeNumber !== 0) this.sessionData = data;
     }
     this.dataLoaded = true;
+  }
+
+  /**
+   * The session's status as the service has it now, from the plan week that holds it (the planned
+   * record names the week); the planned record comes back for the page. A week that does not list the
+   * session leaves the status as the entry had it.
+   */
+  private async readStatusNow(): Promise<PreSessionResponse> {
+    const planned = await sessionApi.getPreSessionResponse(this.userId, this.sessionId, 5);
+    const week = await planApi.getEventWeek(this.userId, planned.eventWeek);
+    const status = statusInWeek(week, this.sessionId);
+    this.reachedAgain = false;
+    if (status !== undefined && status !== this.status) {
+      this.status = status;
+      this.sessionSkipped = isSkippedStatus(status);
+      appStore.sessionProps = this.getSessionData();
+      this.keepInEntry();
+    }
+    return planned;
   }
 
   /** Loads the page of a session not yet ridden; a failure is left to the load, which says so. */
@@ -210,13 +251,17 @@ export class SessionContainer extends PushedScreen {
     if (typeof note === 'string' && note.trim() !== '') void toastService.displayInfoToast(note);
   }
 
-  /** The offer sends the rider's answer itself, so it stays open, saying so, until the service answers. */
+  /**
+   * The offer sends the rider's answer itself, so it stays open, saying so, until the service answers.
+   * Its words follow the training type the offer was made for, which the answer names.
+   */
   async presentFTPChangeModal(post: PostSessionResponse): Promise<void> {
+    const offered: unknown = post.userTrainingType;
     await openFtpChangeModal(
       {
         ...post,
         modalType: post.updateValueFrom,
-        trainingType: this.trainingType,
+        trainingType: typeof offered === 'number' ? offered : this.trainingType,
         currentFTP: post.currentValue,
         potentialFTP: post.newValue,
         sessionId: this.sessionId,
@@ -281,6 +326,9 @@ export class SessionContainer extends PushedScreen {
     }
     this.status = 2;
     this.saving = false;
+    // Back or forward to this entry later shows the ridden session too.
+    appStore.sessionProps = this.getSessionData();
+    this.keepInEntry();
     await this.load();
     appStore.sessionProps = this.getSessionData();
     try {

@@ -2,6 +2,13 @@
 import type { NavigationState } from '../../core/router/router.ts';
 import type { SessionProps } from '../../core/navigation/app-store.ts';
 import { wholeNumber } from '../../core/router/route-values.ts';
+import type { EventWeek } from '../../data/records/home.ts';
+
+/**
+ * Set in a history entry once the session screen has shown its session there, beside the session's
+ * fields as the screen last had them: a return to the entry asks the service what has become of it.
+ */
+export const SHOWN_HERE = 'sessionShown';
 
 const dateValue = (value: unknown): string | Date | null =>
   typeof value === 'string' || value instanceof Date ? value : null;
@@ -33,4 +40,13 @@ export function readSessionFields(
     eventId: eventId ?? null,
     planEvent: typeof source.planEvent === 'boolean' ? source.planEvent : null,
   };
+}
+
+/** The status the plan week gives the session; none when the week does not hold it. */
+export function statusInWeek(week: Pick<EventWeek, 'eventDays'>, sessionId: number): number | undefined {
+  for (const day of week.eventDays) {
+    const found = day.sessions.find((session) => session.id === sessionId);
+    if (found) return found.status;
+  }
+  return undefined;
 }

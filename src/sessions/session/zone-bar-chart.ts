@@ -2,14 +2,15 @@ import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { styleMap } from 'lit/directives/style-map.js';
 import { select } from 'd3-selection';
+import { loadCode } from '../../core/code-loading.ts';
 import { zoneColor } from '../efforts.ts';
 import { ZONE_CHART_RUNG_REM, zoneBarHeightRem } from './pre-session-view.ts';
 
 /** The popover loads with the first tap: most riders never open one. The bar is read from the tap at once. */
 async function openBarPopover(event: Event, seconds: number): Promise<void> {
   const bar = event.currentTarget instanceof Element ? event.currentTarget : event;
-  const { openChartPopover } = await import('../../kit/charts/open-chart-popover.ts');
-  await openChartPopover(bar, { planned: seconds, actual: null });
+  const popover = await loadCode(() => import('../../kit/charts/open-chart-popover.ts'));
+  await popover?.openChartPopover(bar, { planned: seconds, actual: null });
 }
 
 const LABELS = ['10', '20', '30', '40', '50', '60', '70+'];

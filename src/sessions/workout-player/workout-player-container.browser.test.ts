@@ -93,6 +93,22 @@ describe('the player screen', () => {
     expect(appStore.path).toEqual(['dashboard', 'session']);
   });
 
+  it('at 390 px every control is a target of at least 44 × 44 px', async () => {
+    const { player } = await mount({ workoutEfforts: steps(40, 10), workoutDuration: 50 });
+    const controls = [...player.shadowRoot!.querySelectorAll('.top button')];
+    expect(controls.map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Back',
+      'Reset workout',
+      'Skip back 5 seconds',
+      'Play',
+      'Skip forward 5 seconds',
+    ]);
+    for (const button of controls) {
+      const box = button.getBoundingClientRect();
+      expect(Math.min(box.width, box.height), button.getAttribute('aria-label')!).toBeGreaterThanOrEqual(44);
+    }
+  });
+
   it('a first step shorter than 30 s shows the next step from the start; the countdown leads into it', async () => {
     const { player } = await mount({ workoutEfforts: steps(20, 10, 20), workoutDuration: 50 });
     expect(labels(player).map((l) => l.place)).toEqual(['left', 'right']);

@@ -89,6 +89,8 @@ export class RidoraWorkoutPlayer extends LitElement {
       display: flex;
       align-items: center;
       justify-content: center;
+      min-width: 44px;
+      min-height: 44px;
       padding: 4px;
       border: 0;
       border-radius: 50%;
