@@ -213,8 +213,9 @@ describe('submitting', () => {
 
   it('sends nothing when the rider cancels', async () => {
     const { el } = await mountLoaded();
+    const submitting = vi.spyOn(el, 'submit');
     await submit(el, false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await submitting.mock.results[0].value;
     expect(submitWeek).not.toHaveBeenCalled();
     expect(el.submitting).toBe(false);
   });

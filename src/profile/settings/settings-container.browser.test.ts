@@ -140,13 +140,15 @@ describe('settings: linking an outside account', () => {
     card.dispatchEvent(
       new CustomEvent('connectAccount', { detail: { vendor: 'garmin', connect: true }, bubbles: true, composed: true }),
     );
-    await new Promise((resolve) => setTimeout(resolve));
     expect(address).toHaveBeenCalledOnce();
 
     fail(serviceError(500));
     await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to link account'));
     await expect.element(connect).toBeEnabled();
     expect(page.getByLabelText('Working on the Strava link').elements()).toHaveLength(0);
+    // Once the first link has ended, a second one started meanwhile would have asked by now.
+    expect(address).toHaveBeenCalledOnce();
+    expect(failures).toHaveBeenCalledOnce();
   });
 
   it('an answer that is no address opens nothing and says the link failed', async () => {
