@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
+import { compressWorker } from './tools/compress-worker.ts';
 import { startRouteChunk } from './tools/start-route.ts';
 import { screenGroups } from './tools/screen-groups.ts';
 import { ICON_ALIAS, splitIcons } from './tools/split-icons.ts';
@@ -70,5 +71,7 @@ export default defineConfig({
       threshold: 1024,
       algorithms: [defineAlgorithm('brotliCompress'), defineAlgorithm('gzip', { level: 9 })],
     }),
+    // The same copies of the service worker and its Workbox runtime, written after the bundle closes.
+    compressWorker(),
   ],
 });

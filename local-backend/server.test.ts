@@ -91,6 +91,13 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'assets', 'main-abc123.js.br'), brotliCompressSync(script));
   writeFileSync(join(dist, 'assets', 'main-abc123.js.gz'), gzipSync(script));
   writeFileSync(join(dist, 'assets', 'plain-def456.css'), 'body{}');
+  // The service worker and its Workbox runtime sit at the root, beside the page.
+  for (const file of ['sw.js', 'workbox-1a2b3c4d.js']) {
+    const worker = `self.addEventListener("fetch", () => "${file}");`.repeat(20);
+    writeFileSync(join(dist, file), worker);
+    writeFileSync(join(dist, `${file}.br`), brotliCompressSync(worker));
+    writeFileSync(join(dist, `${file}.gz`), gzipSync(worker));
+  }
   writeFileSync(join(folder, 'dist-other', 'secret.txt'), 'SECRET');
   writeFileSync(join(folder, 'secret.txt'), 'SECRET');
   server = createBackendServer({ staticRoot: dist });
@@ -626,6 +633,21 @@ describe('the built app', () => {
     expect(answer.headers['content-encoding'] ?? 'plain').toBe(encoding);
     expect(answer.headers['content-type']).toMatch(/javascript/);
     expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each([
+    ['the hashed Workbox runtime is cached for a year', '/workbox-1a2b3c4d.js', 'public, max-age=31536000, immutable'],
+    ['the service worker keeps its name, so it is never cached', '/sw.js', 'no-cache'],
+  ])('%s, and both come compressed', async (_name, path, cache) => {
+    for (const [accept, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      const answer = await send(path, { headers: { 'Accept-Encoding': accept } });
+      expect([answer.status, answer.headers['content-encoding']]).toEqual([200, encoding]);
+      expect(answer.headers['content-type']).toMatch(/javascript/);
+      expect(answer.headers['cache-control']).toBe(cache);
+    }
   });
 
   it('an asset without a compressed copy comes plain', async () => {

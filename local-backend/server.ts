@@ -134,8 +134,15 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
 }
 
 /**
+ * The build's files whose names change with their content: under /assets a path with an extension
+ * (a missing one is a 404), and the service worker's Workbox runtime beside it. `sw.js` itself keeps
+ * its name, so it is never one of them.
+ */
+const HASHED_FILE = /^\/assets\/.*\.\w+$|^\/workbox-[\da-f]{8,}\.js$/;
+
+/**
  * The built app: only files under `root` (listed once at start), the precompressed copy the
- * browser accepts when the build wrote one, hashed assets cached for a year, any other path the
+ * browser accepts when the build wrote one, hashed files cached for a year, any other path the
  * app's page.
  */
 function staticFiles(root: string): (req: IncomingMessage, res: ServerResponse) => void {
@@ -148,9 +155,7 @@ function staticFiles(root: string): (req: IncomingMessage, res: ServerResponse) 
     brotli: true,
     gzip: true,
     setHeaders: (res, pathname) => {
-      // Under /assets a path with an extension is a file of the build (a missing one is a 404).
-      const hashed = pathname.startsWith('/assets/') && /\.\w+$/.test(pathname);
-      res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      res.setHeader('Cache-Control', HASHED_FILE.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
 }

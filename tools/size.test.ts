@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moduleGraphReport, overBudget, stepLine } from './size.ts';
+import { BUDGETS, moduleGraphReport, overBudget, sizeReport, stepLine } from './size.ts';
 
 const sizes: Record<string, number> = {
   '/assets/index.js': 10_000,
@@ -70,5 +70,17 @@ describe('the module graph', () => {
       ['Route chunk src/home/today/home-container.ts', 14_000],
     ]);
     expect(sharedLines.map((line) => line.files[0])).toEqual(['assets/dialog.js', 'assets/api.js']);
+  });
+
+  // Home's path line is measured in the browser; its route chunk comes from the manifest.
+  it.each([
+    ['every line within its budget', 45 * 1024, 60 * 1024, []],
+    ['a route chunk one byte over its own budget', 45 * 1024, 60 * 1024 + 1, ['home-container.ts']],
+    ['a path line one byte over', 45 * 1024 + 1, 60 * 1024, ['Home']],
+  ])('the run fails on any line over its budget: %s', (_name, pathBytes, chunkBytes, over) => {
+    const home = { label: 'Home', files: ['/assets/home.js'], bytes: pathBytes, budget: BUDGETS.home };
+    const report = sizeReport([home], manifest, (path) => (path === '/assets/home.js' ? chunkBytes : sizes[path]));
+    expect(report.over.map((line) => line.label.replace('Route chunk src/home/today/', ''))).toEqual(over);
+    expect(report.text.filter((line) => line.includes('OVER BUDGET'))).toHaveLength(over.length);
   });
 });

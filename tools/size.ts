@@ -24,7 +24,7 @@ interface ManifestChunk {
   imports?: string[];
   dynamicImports?: string[];
 }
-type Manifest = Record<string, ManifestChunk>;
+export type Manifest = Record<string, ManifestChunk>;
 
 const KB = 1024;
 
@@ -118,6 +118,29 @@ export function formatLine(line: SizeLine): string {
     : '';
   const mark = overBudget(line) ? '  OVER BUDGET' : '';
   return `${line.label}: ${kb(line.bytes)} gzip in ${line.files.length} file${line.files.length === 1 ? '' : 's'}${budget}${mark}`;
+}
+
+/**
+ * The printed report of the measured path lines and the build's module graph, and every line over
+ * its budget, of either table: the run fails on any of them.
+ */
+export function sizeReport(
+  pathLines: readonly SizeLine[],
+  manifest: Manifest,
+  bytesOf: (path: string) => number,
+): { text: string[]; over: SizeLine[] } {
+  const text = ['What the phone downloads (JavaScript, gzip; the precache counts every file):'];
+  for (const line of pathLines) {
+    text.push(`  ${formatLine(line)}`);
+    if (line.budget !== BUDGETS.precache)
+      for (const file of line.files) text.push(`      ${file.replace(/^\//, '')}  ${kb(bytesOf(file))}`);
+  }
+  const { routeLines, sharedLines } = moduleGraphReport(manifest, (file) => bytesOf(`/${file}`));
+  text.push("The module graph: each route's own chunk");
+  for (const line of routeLines) text.push(`  ${formatLine(line)}`);
+  text.push('Shared chunks:');
+  for (const line of sharedLines) text.push(`  ${line.label} (${line.files[0]}): ${kb(line.bytes)}`);
+  return { text, over: [...pathLines, ...routeLines].filter(overBudget) };
 }
 
 // ---- the browser
@@ -335,21 +358,9 @@ async function main(): Promise<void> {
     server.kill();
   }
 
-  console.log('What the phone downloads (JavaScript, gzip; the precache counts every file):');
-  for (const line of lines) {
-    console.log(`  ${formatLine(line)}`);
-    if (line.budget !== BUDGETS.precache)
-      for (const file of line.files) console.log(`      ${file.replace(/^\//, '')}  ${kb(bytesOf(file))}`);
-  }
-
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Manifest;
-  const { routeLines, sharedLines } = moduleGraphReport(manifest, (file) => bytesOf(`/${file}`));
-  console.log("The module graph: each route's own chunk");
-  for (const line of routeLines) console.log(`  ${formatLine(line)}`);
-  console.log('Shared chunks:');
-  for (const line of sharedLines) console.log(`  ${line.label} (${line.files[0]}): ${kb(line.bytes)}`);
-
-  const over = [...lines, ...routeLines].filter(overBudget);
+  const { text, over } = sizeReport(lines, manifest, bytesOf);
+  for (const line of text) console.log(line);
   if (over.length > 0) {
     console.error(`Over budget: ${over.map((line) => line.label).join('; ')}`);
     process.exit(1);

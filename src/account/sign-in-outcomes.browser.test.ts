@@ -126,8 +126,11 @@ describe('biometric sign-in at load', () => {
   it.each([[null], [{ enabled: false }]])('with the setting %j no prompt is shown', async (setting) => {
     if (setting) localStorage.setItem('CapacitorStorage.biometrics', JSON.stringify(setting));
     const { login } = signedInAs(rider(true));
+    const container = customElements.get('ridora-login-form-container')!.prototype as { bioScan(): Promise<void> };
+    const scan = vi.spyOn(container, 'bioScan');
     const history = await mount();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(scan).toHaveBeenCalledOnce());
+    await scan.mock.results[0].value;
     expect(login).not.toHaveBeenCalled();
     expect(history.location.pathname).toBe('/oauth2/login');
   });

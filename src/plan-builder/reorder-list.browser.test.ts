@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PICK_UP_MS } from './reorder-list.ts';
 
 afterEach(() => document.body.replaceChildren());
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function mount(props: Partial<HTMLElementTagNameMap['ridora-reorder-list']>) {
   const list = document.createElement('ridora-reorder-list');
@@ -35,10 +33,16 @@ describe('reorder list', () => {
 
   it('a quick press picks nothing up and reports nothing', async () => {
     const { list, rows, orders } = await mount({ items: ['A', 'B', 'C'] });
-    mouse(rows()[0], 'mousedown', middle(rows()[0]));
-    await wait(PICK_UP_MS / 3);
-    mouse(window, 'mouseup', middle(rows()[0]));
-    await wait(PICK_UP_MS);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // Let go 1 ms before the row would be picked up: nothing is, then or later.
+      mouse(rows()[0], 'mousedown', middle(rows()[0]));
+      vi.advanceTimersByTime(PICK_UP_MS - 1);
+      mouse(window, 'mouseup', middle(rows()[0]));
+      vi.advanceTimersByTime(2 * PICK_UP_MS);
+    } finally {
+      vi.useRealTimers();
+    }
     await list.updateComplete;
     expect(list.shadowRoot!.querySelector('li.held')).toBeNull();
     expect(orders).toEqual([]);

@@ -55,8 +55,9 @@ export const trainingTypeRowText = (value: number | null | undefined): string =>
   value === null || value === undefined ? '' : (TRAINING_TYPE_ROW[value] ?? '');
 
 /**
- * A weight as it is saved: in the 0.1 kg steps of its input, halves up (72.55 is 72.6, though
- * 72.55 × 10 is 725.4999… in binary, so the product is read at 12 significant digits).
+ * A weight as it is saved: in the 0.1 kg steps of its input, halves up (72.55 is 72.6). The product
+ * is read at 12 significant digits, so a value a hair off a half counts as the half
+ * (72.5499999999999 is 72.6); a weight typed to two decimals times 10 is already exact.
  */
 export function weightInSteps(kg: number): number {
   return Math.round(Number((kg * 10).toPrecision(12))) / 10;

@@ -36,6 +36,21 @@ describe('which folder may import which', () => {
   ])('%s → %s: %s', (from, to, allowed) => {
     expect(layerBreach(from, to) === null).toBe(allowed);
   });
+
+  // The help area is an area like the others, on either side of an import.
+  it.each([
+    ['kit/pages/page-frame.ts', 'help/page-help/home-help.ts', false],
+    ['core/navigation/menu-routing.ts', 'help/help-modal/help-container.ts', false],
+    ['data/plan.ts', 'help/records.ts', false],
+    ['test/screen-harness.ts', 'help/open-help.ts', false],
+    ['home/today/home-container.ts', 'help/help-modal/help-page.ts', false],
+    ['home/today/home-container.ts', 'help/open-help.ts', true],
+    ['help/help-modal/help-page.ts', 'progress/readiness/readiness-container.ts', false],
+    ['help/help-modal/help-page.ts', 'progress/records.ts', true],
+    ['help/help-modal/help-page.ts', 'help/widgets/accordion.ts', true],
+  ])('%s → %s: %s', (from, to, allowed) => {
+    expect(layerBreach(from, to) === null).toBe(allowed);
+  });
 });
 
 describe('the rule', () => {
@@ -67,5 +82,17 @@ describe('the rule', () => {
     );
     expect(messages).toHaveLength(3);
     expect(messages[0]).toContain('(home/records.ts)');
+  });
+
+  it.each([
+    ['a named import', "import { x } from '../../home/records.ts';", ['home/records.ts']],
+    ['a named re-export', "export { x } from '../../goals/records.ts';", ['goals/records.ts']],
+    ['a type re-export', "export type { X } from '../../goals/records.ts';", ['goals/records.ts']],
+    ['a re-export under a name', "export * as goals from '../../goals/records.ts';", ['goals/records.ts']],
+    ['an import the layers allow', "export { x } from '../../core/events.ts';", []],
+    ['an export of its own, with no source', 'const x = 1;\nexport { x };', []],
+  ])('reports %s of a file the layers forbid, by the file it names', (_name, code, reported) => {
+    const messages = lint('src/kit/cards/layer-probe.ts', code);
+    expect(messages.map((m) => /\(([^)]+)\)$/.exec(m)?.[1])).toEqual(reported);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { PostSessionResponse } from '../../data/records/completion.ts';
 import type { RidoraPostSessionPage } from './post-session-page.ts';
@@ -139,8 +139,12 @@ describe('the results page', () => {
   it('without attempts the reset waits and a tap does nothing; "Feel" takes the chart away', async () => {
     const page = await mount(1, { resetSessionConditions: { remainingAttempts: 0, secondsUntilRetry: 3725 } });
     expect(button(page, 'Reset').textContent.trim()).toBe('Reset 01:02:05');
+    const tap = vi.spyOn(page as unknown as { handleResetClick(): Promise<void> }, 'handleResetClick');
+    let handled = false;
     button(page, 'Reset').click();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    void (tap.mock.results[0].value as Promise<void>).then(() => (handled = true));
+    // A tap that opened the confirmation would hold its handler until the modal closes.
+    await expect.poll(() => handled || document.querySelector('ion-modal') !== null).toBe(true);
     expect(document.querySelector('ion-modal')).toBeNull();
     page.trainingType = 3;
     await page.updateComplete;

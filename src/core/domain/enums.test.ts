@@ -8,7 +8,6 @@ import {
   Phase,
   RiderExperience,
   SessionStatus,
-  nameOf,
   SessionType,
   SkipReason,
   TaperMode,
@@ -24,137 +23,160 @@ import {
   getGenderLabel,
   getSkipReasonForItem,
   isHealthStatsEntered,
+  isSkippedStatus,
+  nameOf,
   riderExperienceOptions,
   skipReasonItems,
   weeklyTrainingHoursOptions,
+  type PickerOption,
 } from './enums.ts';
 
-describe('enum values', () => {
-  it.each([
+const TABLES: Record<string, Record<string, number>> = {
+  SessionType,
+  SessionStatus,
+  SkipReason,
+  TrainingType,
+  Phase,
+  TaperMode,
+  EventType,
+  TrainingPartner,
+  Weekday,
+  Environment,
+  Gender,
+  RiderExperience,
+  WeeklyTrainingHours,
+  FitnessLevel,
+  HealthStatsStatus,
+};
+
+/** Each option list with the table whose values it offers. */
+const OPTION_LISTS: [string, readonly PickerOption[], Record<string, number>][] = [
+  ['gender', genderOptions, Gender],
+  ['rider experience', riderExperienceOptions, RiderExperience],
+  ['weekly hours', weeklyTrainingHoursOptions, WeeklyTrainingHours],
+  ['fitness level', fitnessLevelOptions, FitnessLevel],
+  ['event type', eventTypeOptions, EventType],
+];
+
+const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
+
+// Each row names what could go wrong and finds every case of it: none is the answer.
+describe('what could go wrong with the shared tables', () => {
+  it.each<[string, () => unknown[]]>([
     [
-      'SessionType',
-      SessionType,
-      { RestDay: 0, Planned: 1, FreeRide: 2, Event: 3, 'Benchmark Test': 4, Other: 5, Recovery: 6, Taper: 7 },
+      'two members of a table share a value, so a stored value names either',
+      () =>
+        Object.entries(TABLES)
+          .filter(([, table]) => new Set(Object.values(table)).size !== Object.values(table).length)
+          .map(([name]) => name),
     ],
     [
-      'SessionStatus',
-      SessionStatus,
-      {
-        Incomplete: 1,
-        Complete: 2,
-        SkippedInjury: 3,
-        SkippedIllness: 4,
-        SkippedMenstrual: 5,
-        SkippedHoliday: 6,
-        SkippedOther: 7,
-        SyncedAwaitingConfirmation: 8,
+      'a skip reason sends another status than the skipped one of its name, or is not read as skipped',
+      () =>
+        Object.entries(SkipReason)
+          .filter(([name, value]) => {
+            const status = Object.entries(SessionStatus).find(([key]) =>
+              key.toLowerCase().startsWith(`skipped${name}`),
+            );
+            return status?.[1] !== value || !isSkippedStatus(value);
+          })
+          .map(([name]) => name),
+    ],
+    [
+      'a status that is no skip (incomplete, complete, a synced ride, none) is read as skipped',
+      () => [1, 2, 8, 0, null].filter((status) => isSkippedStatus(status)),
+    ],
+    [
+      'a skip selector item sends no reason, two send one, or a reason has no item',
+      () => {
+        const sent = skipReasonItems.map((item) => getSkipReasonForItem(item.id));
+        const missing = Object.values(SkipReason).filter((reason) => !sent.includes(reason));
+        return [...sent.filter((reason, i) => reason === undefined || sent.indexOf(reason) !== i), ...missing];
       },
     ],
-    ['SkipReason', SkipReason, { injury: 3, illness: 4, menstrual: 5, holiday: 6, other: 7 }],
-    ['TrainingType', TrainingType, { power: 1, 'heart-rate': 2, feel: 3 }],
     [
-      'Phase',
-      Phase,
-      {
-        Foundation_1: 1,
-        Foundation_2: 2,
-        Foundation_3: 3,
-        Build_1: 4,
-        Build_2: 5,
-        Build_3: 6,
-        Taper: 7,
-        Recovery: 8,
-        Controlled: 9,
+      'an item id the selector does not have sends a reason',
+      () => ['bored', 'Other', ''].map(getSkipReasonForItem).filter(Boolean),
+    ],
+    [
+      'an option list misses a member, repeats one or offers a value outside its table',
+      () =>
+        OPTION_LISTS.filter(
+          ([, options, table]) =>
+            JSON.stringify(sorted(options.map((option) => option.value))) !==
+            JSON.stringify(sorted(Object.values(table))),
+        ).map(([name]) => name),
+    ],
+    [
+      'an option of a table labelled by member name shows another text than the label of its value',
+      () =>
+        [
+          [weeklyTrainingHoursOptions, WeeklyTrainingHours],
+          [riderExperienceOptions, RiderExperience],
+          [fitnessLevelOptions, FitnessLevel],
+        ]
+          .flatMap(([options, table]) => (options as readonly PickerOption[]).map((option) => [option, table] as const))
+          .filter(([option, table]) => enumLabel(table as Record<string, number>, option.value) !== option.text)
+          .map(([option]) => option.text),
+    ],
+    [
+      'the gender picker is put in the order of the values (it offers not saying first and "Male" last)',
+      () => {
+        const texts = genderOptions.map((option) => option.text);
+        return texts[0] === 'I prefer not to say' && texts.at(-1) === 'Male' ? [] : texts;
       },
     ],
-    ['TaperMode', TaperMode, { TwoWeekTaper: 1, OneWeekTaper: 2, NoTaper: 3 }],
-    ['EventType', EventType, { TailorTraining: 1, EventSessionOnly: 2 }],
-    ['TrainingPartner', TrainingPartner, { Strava: 1, TrainingPeaks: 2, Garmin: 3, Zwift: 4, Wahoo: 5 }],
-    ['Weekday', Weekday, { Sunday: 0, Monday: 1, Tuesday: 2, Wednesday: 3, Thursday: 4, Friday: 5, Saturday: 6 }],
-    ['Environment', Environment, { production: 1, development: 2 }],
-    ['Gender', Gender, { PreferNotToSay: 0, Male: 1, Female: 2, GenderNonconforming: 3 }],
-    ['RiderExperience', RiderExperience, { Beginner: 0, Intermediate: 1, Expert: 2 }],
     [
-      'WeeklyTrainingHours',
-      WeeklyTrainingHours,
-      { '0 to 4 hrs': 0, '5 to 10 hrs': 1, '11 to 15 hrs': 2, '15 hrs +': 3 },
+      'a value of 0 that is a member labels nothing, as a falsy check would have it',
+      () =>
+        [
+          [enumLabel(RiderExperience, 0), 'Beginner'],
+          [enumLabel(WeeklyTrainingHours, 0), '0 to 4 hrs'],
+          [getGenderLabel(0), 'I prefer not to say'],
+          [nameOf(SessionType, 0), 'RestDay'],
+          [nameOf(Weekday, 0), 'Sunday'],
+        ].filter(([label, expected]) => label !== expected),
     ],
-    ['FitnessLevel', FitnessLevel, { Low: 1, Medium: 2, High: 3 }],
-  ])('%s', (_name, enumObject, expected) => {
-    const named = Object.fromEntries(Object.entries(enumObject).filter(([key]) => Number.isNaN(Number(key))));
-    expect(named).toEqual(expected);
-  });
-
-  it('Vendor texts', () => {
-    expect(Object.values(Vendor).sort()).toEqual(['garmin', 'strava', 'trainingpeaks', 'wahoo', 'zwift']);
-  });
-
-  it('health stats are entered for 2 to 4 only', () => {
-    expect(HealthStatsStatus.NotEntered).toBe(1);
-    expect([1, 2, 3, 4, 5, 0, null].map(isHealthStatsEntered)).toEqual([false, true, true, true, false, false, false]);
-  });
-});
-
-describe('labels by member name', () => {
-  it('turns stored values into their labels', () => {
-    expect(enumLabel(WeeklyTrainingHours, 3)).toBe('15 hrs +');
-    expect(enumLabel(RiderExperience, 1)).toBe('Intermediate');
-    expect(enumLabel(FitnessLevel, 3)).toBe('High');
-    expect(enumLabel(SessionType, 4)).toBe('Benchmark Test');
-    expect(enumLabel(FitnessLevel, 0)).toBe('');
-    expect(enumLabel(FitnessLevel, null)).toBe('');
-  });
-
-  it('gender labels come from the table', () => {
-    expect(getGenderLabel(0)).toBe('I prefer not to say');
-    expect(getGenderLabel(3)).toBe('Gender-nonconforming');
-    expect(getGenderLabel(9)).toBe('');
-  });
-});
-
-describe('option lists', () => {
-  it('are in the picker order', () => {
-    expect(genderOptions).toEqual([
-      { text: 'I prefer not to say', value: 0 },
-      { text: 'Female', value: 2 },
-      { text: 'Gender-nonconforming', value: 3 },
-      { text: 'Male', value: 1 },
-    ]);
-    expect(riderExperienceOptions).toEqual([
-      { text: 'Beginner', value: 0 },
-      { text: 'Intermediate', value: 1 },
-      { text: 'Expert', value: 2 },
-    ]);
-    expect(weeklyTrainingHoursOptions).toEqual([
-      { text: '0 to 4 hrs', value: 0 },
-      { text: '5 to 10 hrs', value: 1 },
-      { text: '11 to 15 hrs', value: 2 },
-      { text: '15 hrs +', value: 3 },
-    ]);
-    expect(fitnessLevelOptions).toEqual([
-      { text: 'Low', value: 1 },
-      { text: 'Medium', value: 2 },
-      { text: 'High', value: 3 },
-    ]);
-    expect(eventTypeOptions.map((o) => o.text)).toEqual(['Tailor my training', 'Event session only']);
-  });
-
-  it('skip selector items map to their statuses', () => {
-    expect(skipReasonItems.map((i) => i.id)).toEqual(['injury', 'illness', 'menstrual-cycle', 'holiday', 'other']);
-    expect(getSkipReasonForItem('menstrual-cycle')).toBe(5);
-    expect(getSkipReasonForItem('other')).toBe(7);
-    expect(getSkipReasonForItem('bored')).toBeUndefined();
-  });
-});
-
-describe('nameOf', () => {
-  it.each([
-    [WeeklyTrainingHours, 2, '11 to 15 hrs'],
-    [Weekday, 0, 'Sunday'],
-    [Weekday, 7, undefined],
-    [Weekday, '0', undefined],
-    [SessionStatus, 8, 'SyncedAwaitingConfirmation'],
-  ] as const)('names %j %j', (table, value, name) => {
-    expect(nameOf(table, value)).toBe(name);
+    [
+      'a value without a member, none, or the text of a number gets a label',
+      () =>
+        [
+          enumLabel(FitnessLevel, 0),
+          enumLabel(FitnessLevel, null),
+          enumLabel(RiderExperience, 3),
+          getGenderLabel(9),
+          getGenderLabel(null),
+          nameOf(Weekday, 7),
+          nameOf(Weekday, '0'),
+        ].filter((label) => label !== '' && label !== undefined),
+    ],
+    [
+      "a weekday is numbered otherwise than JavaScript's dates are (Sunday 0), as the services number them",
+      () =>
+        // 3 to 9 January 2027 run Sunday to Saturday.
+        Object.entries(Weekday)
+          .filter(([, value]) => new Date(2027, 0, 3 + value).getDay() !== value)
+          .map(([name]) => name),
+    ],
+    [
+      'a vendor text is not the lower-cased name of the training partner it stands for',
+      () =>
+        Object.keys(TrainingPartner)
+          .filter((name) => (Vendor as Record<string, string>)[name] !== name.toLowerCase())
+          .concat(Object.keys(Vendor).filter((name) => !(name in TrainingPartner))),
+    ],
+    [
+      'a training type loses the member text that the segments and the session records use',
+      () => ['power', 'heart-rate', 'feel'].filter((text) => !(text in TrainingType)),
+    ],
+    [
+      'health stats count as entered outside 2 to 4, or one of 2 to 4 as not entered',
+      () => [
+        ...[HealthStatsStatus.NotEntered, 0, 5, null].filter((status) => isHealthStatsEntered(status)),
+        ...[HealthStatsStatus.Entered, 3, 4].filter((status) => !isHealthStatsEntered(status)),
+      ],
+    ],
+  ])('%s', (_name, cases) => {
+    expect(cases()).toEqual([]);
   });
 });

@@ -56,16 +56,31 @@ describe('showRecalculateWeekPrompt', () => {
     [1, 'changes only'],
   ])('button %s runs the %s action once and resolves after it', async (index, which) => {
     const calls: string[] = [];
-    const recalculate = vi.fn(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-      calls.push('recalculate');
+    let finish = () => {};
+    // Each action runs until the test ends it.
+    const action = (name: string) =>
+      vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = () => {
+              calls.push(name);
+              resolve();
+            };
+          }),
+      );
+    const recalculate = action('recalculate');
+    const changesOnly = action('changes only');
+    let settled = false;
+    const done = showRecalculateWeekPrompt(recalculate, changesOnly).then(() => {
+      settled = true;
     });
-    const changesOnly = vi.fn(() => void calls.push('changes only'));
-    const done = showRecalculateWeekPrompt(recalculate, changesOnly);
     const sheet = await overlay<HTMLIonActionSheetElement>('ion-action-sheet');
     const choices = buttons(sheet, '.action-sheet-button');
     expect(choices.map((b) => b.textContent?.trim())).toEqual(['Recalculate week', 'These changes only', 'Cancel']);
     choices[index].click();
+    await vi.waitFor(() => expect(recalculate.mock.calls.length + changesOnly.mock.calls.length).toBe(1));
+    expect(settled).toBe(false);
+    finish();
     await done;
     expect(calls).toEqual([which]);
   });

@@ -18,9 +18,12 @@ describe('screenOrientation in a browser', () => {
       try {
         await screenOrientation.lock(orientation);
         expect(call === 'lock' ? lock : unlock).toHaveBeenCalledExactlyOnceWith(...args);
-        // An uncaught rejection is reported after the task that raised it.
-        await new Promise((done) => setTimeout(done, 50));
-        expect(uncaught).toEqual([]);
+        // An uncaught rejection is reported after the task that raised it: one of the test's own,
+        // raised after the lock, is reported after any the lock left.
+        const probe = new Error('probe');
+        void Promise.reject(probe);
+        await vi.waitFor(() => expect(uncaught).toContain(probe));
+        expect(uncaught).toEqual([probe]);
       } finally {
         window.removeEventListener('unhandledrejection', onRejection);
       }

@@ -83,7 +83,7 @@ describe('help modal', () => {
     const data = modal.onDidDismiss();
     root.querySelector('ridora-simple-header')!.shadowRoot!.querySelector<HTMLElement>('.back')!.click();
     expect((await data).data).toEqual({ itemClicked: false, url: null });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await dismissed(modal);
     expect(browserOpen).not.toHaveBeenCalled();
   });
 

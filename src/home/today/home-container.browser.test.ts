@@ -319,12 +319,14 @@ describe('cards', () => {
     vi.spyOn(planApi, 'getEventsInWeek').mockResolvedValue(events);
     const { el, pushes } = await mountLoaded();
     fakes.nextDismiss = { updated: true };
+    const offer = vi.spyOn(el as unknown as { offerGoalAmbitions(): Promise<void> }, 'offerGoalAmbitions');
     fromPage(el, 'cardClick', 'Training rating');
     if (modals) {
       await vi.waitFor(() => expect(getHomePage).toHaveBeenCalledTimes(2), { timeout: 3000 });
       expect(opened[0]).toEqual({ tag: 'ridora-goal-ambition-container', props: { events, fromPage: 'home' } });
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await vi.waitFor(() => expect(offer).toHaveBeenCalledOnce());
+      await offer.mock.results[0].value;
       expect(opened).toEqual([]);
     }
     expect(pushes).toEqual([]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
@@ -47,8 +47,13 @@ const storeMyPlan = (data: EventWeek) => storePageCache('myPlan', data);
 
 const mount = () => mountScreen('ridora-dashboard-container', '/dashboard', { state: { previousPage: 'home' } });
 
-/** Lets the first load after the first render finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+let loads: MockInstance<() => Promise<boolean>>;
+
+/** Waits until the first load after the first render has ended. */
+async function settle(): Promise<void> {
+  await vi.waitFor(() => expect(loads).toHaveBeenCalled());
+  await loads.mock.results[0].value;
+}
 
 beforeAll(() => initialize({ mode: 'ios' }));
 
@@ -56,6 +61,8 @@ beforeEach(() => {
   localStorage.clear();
   storeUser(USER);
   appStore.path = ['home'];
+  const screen = customElements.get('ridora-dashboard-container')!.prototype as { load(): Promise<boolean> };
+  loads = vi.spyOn(screen, 'load');
 });
 
 afterEach(() => {

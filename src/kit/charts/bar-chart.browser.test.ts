@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import type { BarChart, BarChartPoint } from './bar-chart.ts';
 
@@ -146,16 +146,24 @@ describe('ridora-bar-chart', () => {
     expect(bubble.textContent).toBe('7h 36m');
     expect(secondBubble.textContent).toBe('5');
 
-    bar.dispatchEvent(new Event('touchstart'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    bar.dispatchEvent(new Event('touchend'));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(bubble.classList.contains('visible')).toBe(false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // Let go 1 ms early: no bubble, then or later.
+      bar.dispatchEvent(new Event('touchstart'));
+      vi.advanceTimersByTime(199);
+      bar.dispatchEvent(new Event('touchend'));
+      vi.advanceTimersByTime(400);
+      expect(bubble.classList.contains('visible')).toBe(false);
 
-    second.dispatchEvent(new Event('touchstart'));
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(secondBubble.classList.contains('visible')).toBe(true);
-    second.dispatchEvent(new Event('touchend'));
-    expect(secondBubble.classList.contains('visible')).toBe(false);
+      second.dispatchEvent(new Event('touchstart'));
+      vi.advanceTimersByTime(199);
+      expect(secondBubble.classList.contains('visible')).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(secondBubble.classList.contains('visible')).toBe(true);
+      second.dispatchEvent(new Event('touchend'));
+      expect(secondBubble.classList.contains('visible')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MINI_CONFETTI_DELAY_MS } from './confetti-mini.ts';
 import { initialize } from '@ionic/core/components';
 
 beforeAll(async () => {
@@ -8,8 +9,6 @@ beforeAll(async () => {
 
 afterEach(() => document.body.replaceChildren());
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The particle library sizes its canvas to the screen when it first draws.
 const drawing = (canvas: HTMLCanvasElement) => canvas.width === window.innerWidth;
 
@@ -17,11 +16,19 @@ describe('confetti', () => {
   it('the mini burst waits 500 ms after loading, then plays over the whole screen', async () => {
     const mini = document.createElement('ridora-confetti-mini');
     Object.assign(mini, { horizontalPosition: 13, verticalPosition: 7.5 });
-    document.body.append(mini);
-    await mini.updateComplete;
+    const play = vi.spyOn(mini as unknown as { play(): Promise<void> }, 'play');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      document.body.append(mini);
+      await mini.updateComplete;
+      vi.advanceTimersByTime(MINI_CONFETTI_DELAY_MS - 1);
+      expect(play).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(play).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
     const canvas = mini.shadowRoot!.querySelector<HTMLCanvasElement>('#confetti-mini-canvas')!;
-    await wait(300);
-    expect(drawing(canvas)).toBe(false);
     await expect.poll(() => drawing(canvas), { timeout: 1500 }).toBe(true);
     expect(getComputedStyle(canvas).zIndex).toBe('1000');
   });

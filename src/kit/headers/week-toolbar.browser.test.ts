@@ -89,10 +89,12 @@ describe('ridora-dash-toolbar', () => {
     const el = await mount({ weekNumber: 1, weekStart: '2025-06-09T00:00:00', currentWeek: 1 });
     const chosen = vi.fn();
     el.addEventListener('selectedWeekChanged', chosen);
+    const picking = vi.spyOn(el, 'presentWeekPicker');
     const { modal } = await openPicker(el);
     await new Promise((resolve) => modal.addEventListener('ionModalDidPresent', resolve, { once: true }));
     await modal.dismiss(undefined, 'backdrop');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The toolbar has dealt with the closing.
+    await picking.mock.results[0].value;
     expect(chosen).not.toHaveBeenCalled();
   });
 });

@@ -25,7 +25,10 @@ async function openSheet(tooltips: TooltipEntry[], host?: HTMLElement) {
   await icon.updateComplete;
   const links: string[] = [];
   icon.addEventListener('tooltipLinkClick', (e) => links.push((e as CustomEvent<string>).detail));
+  const presented = vi.spyOn(icon, 'presentTooltipModal');
   icon.shadowRoot!.querySelector('button')!.click();
+  /** Resolves once the icon has dealt with the sheet's closing. */
+  const closed = () => presented.mock.results[0].value as Promise<void>;
   await vi.waitFor(
     () => expect(document.querySelector('ion-modal:not(.overlay-hidden) ridora-tooltip-modal')).not.toBeNull(),
     {
@@ -35,7 +38,7 @@ async function openSheet(tooltips: TooltipEntry[], host?: HTMLElement) {
   const modal = document.querySelector('ion-modal')!;
   const sheet = modal.querySelector<RidoraTooltipModal>('ridora-tooltip-modal')!;
   await sheet.updateComplete;
-  return { icon, modal, sheet, links };
+  return { icon, modal, sheet, links, closed };
 }
 
 const sections = (sheet: RidoraTooltipModal) =>
@@ -67,9 +70,9 @@ describe('tooltip icon and sheet', () => {
   });
 
   it('a backdrop close passes nothing on', async () => {
-    const { modal, links } = await openSheet(entries);
+    const { modal, links, closed } = await openSheet(entries);
     await modal.dismiss(undefined, 'backdrop');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await closed();
     expect(links).toEqual([]);
   });
 

@@ -85,8 +85,10 @@ describe('ridora-page', () => {
     button.slot = 'bottom-button';
     el.append(button);
     await vi.waitFor(() => expect(getComputedStyle($(el, '.bottom')!).display).toBe('block'), { timeout: 500 });
+    const slot = el.shadowRoot!.querySelector('slot[name="bottom-button"]')!;
+    const changed = new Promise((resolve) => slot.addEventListener('slotchange', resolve, { once: true }));
     button.remove();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await changed;
     await el.updateComplete;
     expect(getComputedStyle($(el, '.bottom')!).display).toBe('block');
   });

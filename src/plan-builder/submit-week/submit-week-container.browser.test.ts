@@ -1,6 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
-import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import {
+  defineFakeModals,
+  droppedCall,
+  mountScreen,
+  readPageCache,
+  serviceError,
+  storePageCache,
+  storeUser,
+} from '../../test/screen-harness.ts';
+import type { PageCacheKey } from '../../core/services/index.ts';
 import { dismissOverlays, presentedOverlay } from '../../test/overlays.ts';
 import { toastService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
@@ -224,8 +233,9 @@ describe('submitting', () => {
 
   it('sends nothing when the rider cancels', async () => {
     const { el } = await mountLoaded();
+    const submitting = vi.spyOn(el, 'submit');
     await submit(el, false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await submitting.mock.results[0].value;
     expect(submitWeek).not.toHaveBeenCalled();
     expect(el.submitting).toBe(false);
   });
@@ -283,6 +293,27 @@ describe('submitting', () => {
     await submit(el, true);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(SUBMIT_WEEK_FAILED));
     expect(submitWeek).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page cache after a submit', () => {
+  const KEYS: PageCacheKey[] = ['homePage', 'myPlan', 'progress', 'goalsHistory', 'weeklyReport'];
+
+  // Every screen's record changes with the next week, so each is read again; a failed submit changed nothing.
+  it.each([
+    { name: 'a submitted week clears every screen', final: false, fails: false, cleared: true },
+    { name: 'a completed final week clears every screen', final: true, fails: false, cleared: true },
+    { name: 'a submit that fails keeps them', final: false, fails: true, cleared: false },
+  ])('$name', async ({ final, fails, cleared }) => {
+    getForm.mockResolvedValue(form({ isFinalWeek: final }));
+    vi.spyOn(planApi, 'completeEventGroup').mockResolvedValue();
+    if (fails) submitWeek.mockRejectedValue(serviceError(500));
+    const { el } = await mountLoaded();
+    for (const key of KEYS) storePageCache(key, { key });
+    await submit(el, true);
+    if (fails) await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(SUBMIT_WEEK_FAILED));
+    else await vi.waitFor(() => expect(el.submitting).toBe(true));
+    await vi.waitFor(() => expect(KEYS.filter((key) => readPageCache(key) === null)).toEqual(cleared ? KEYS : []));
   });
 });
 

@@ -6,6 +6,9 @@ import { userApi } from '../../data/user.ts';
 import type { User } from '../../data/records/user.ts';
 import type { UserNotification } from '../../data/records/user.ts';
 import { serviceError, storeUser } from '../../test/screen-harness.ts';
+import { localNotifications } from '../../core/platform/notifications.ts';
+import { defaultLocalNotifications } from '../../core/services/reminders.ts';
+import type { LocalNotification } from '../../core/services/records.ts';
 import type { RidoraNotificationSettingsContainer } from './notification-settings-container.ts';
 import './notification-settings-container.ts';
 import { testUser } from '../../test/test-user.ts';
@@ -73,5 +76,38 @@ describe('notification settings: a push switch', () => {
     await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to change the notification setting'));
     await expect.element(weekly).toBeChecked();
     expect((JSON.parse(localStorage.getItem('CapacitorStorage.user')!) as User).userNotifications).toEqual(PUSHES);
+  });
+});
+
+describe('notification settings: a reminder time', () => {
+  const FAILED = 'Unable to update the notification time';
+  const UPDATED = 'Notification time updated';
+  const stored = () =>
+    (JSON.parse(localStorage.getItem('CapacitorStorage.notifications')!) as { notifications: LocalNotification[] })
+      .notifications;
+
+  // The daily check-in is waiting to fire, so a new time cancels it and schedules it again.
+  it.each([
+    { name: 'that is scheduled again says so', id: 1, fails: null, toast: UPDATED },
+    { name: 'whose scheduling fails says only that it failed', id: 1, fails: 'schedule', toast: FAILED },
+    { name: 'whose cancel fails says only that it failed', id: 1, fails: 'cancel', toast: FAILED },
+    { name: 'of a reminder not stored (one id off) says only that it failed', id: 3, fails: null, toast: FAILED },
+  ] as const)('$name', async ({ id, fails, toast }) => {
+    localStorage.setItem(
+      'CapacitorStorage.notifications',
+      JSON.stringify({ notificationsOn: true, disabledDueToLogout: false, notifications: defaultLocalNotifications }),
+    );
+    vi.spyOn(localNotifications, 'pending').mockResolvedValue([1, 2]);
+    const schedule = vi.spyOn(localNotifications, 'schedule').mockResolvedValue();
+    vi.spyOn(localNotifications, 'cancel').mockResolvedValue();
+    if (fails) vi.spyOn(localNotifications, fails).mockRejectedValue(new Error('The notification facility failed'));
+    const successes = vi.spyOn(toastService, 'displaySuccessToast').mockResolvedValue();
+    const el = await mountModal();
+    await el.updateNotificationTime({ notificationId: id, hour: 6, minute: 45 });
+    expect([...failures.mock.calls, ...successes.mock.calls].map(([text]) => text as string)).toEqual([toast]);
+    if (toast === UPDATED) {
+      expect(stored().find((n) => n.id === 1)).toMatchObject({ hour: 6, minute: 45 });
+      expect(schedule).toHaveBeenCalledWith([expect.objectContaining({ id: 1, hour: 6, minute: 45 })]);
+    }
   });
 });

@@ -95,8 +95,11 @@ describe('profile: the name', () => {
 });
 
 describe('profile: the weight', () => {
+  // 72.55 × 10 is exactly 725.5 in JavaScript, as it is for every weight typed to two decimals, so
+  // only a value past 12 significant digits tells the read at 12 digits from the plain product.
   it.each([
     { typed: '72.55', sent: 72.6 },
+    { typed: '72.5499999999999', sent: 72.6 },
     { typed: '72.54', sent: 72.5 },
     { typed: '75', sent: 75 },
   ])('$typed kg is saved in the input’s 0.1 kg steps, as $sent', async ({ typed, sent }) => {

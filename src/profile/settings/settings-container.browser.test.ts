@@ -8,7 +8,7 @@ import { userApi } from '../../data/user.ts';
 import { integrationApi } from '../../data/integration.ts';
 import { apiClient } from '../../data/frame/api-client.ts';
 import { inAppBrowser } from '../../core/platform/browser.ts';
-import { defineFakeModals, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
+import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import './settings-container.ts';
 import { testUser } from '../../test/test-user.ts';
 
@@ -53,6 +53,8 @@ async function mountSettings() {
 }
 
 const adaptiveSwitch = () => page.getByRole('switch', { name: 'Adaptive mode' });
+const switchShows = (on: boolean) =>
+  on ? expect.element(adaptiveSwitch()).toBeChecked() : expect.element(adaptiveSwitch()).not.toBeChecked();
 
 describe('settings: adaptive mode', () => {
   it.each([
@@ -72,6 +74,33 @@ describe('settings: adaptive mode', () => {
       await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to change adaptive mode'));
       await expect.element(adaptiveSwitch()).not.toBeChecked();
     }
+  });
+});
+
+describe('settings: adaptive mode offline', () => {
+  // Offline the save fails and so does the reload after it: the switch can only go back to the
+  // position it had before the tap. The last row reloads a position that the service holds.
+  it.each([
+    { name: 'off, tapped on, offline', was: false, reload: () => Promise.reject(droppedCall()), after: false },
+    { name: 'on, tapped off, offline', was: true, reload: () => Promise.reject(droppedCall()), after: true },
+    { name: 'on, tapped off, timed out', was: true, reload: () => Promise.reject(droppedCall(true)), after: true },
+    {
+      name: 'off, tapped on, the reload says another device turned it on',
+      was: false,
+      reload: () => Promise.resolve({ ...USER, allowDailyRecalculation: true }),
+      after: true,
+    },
+  ])('$name: the switch ends where it belongs', async ({ was, reload, after }) => {
+    const rider = { ...USER, allowDailyRecalculation: was };
+    const live = vi.spyOn(userService, 'getLiveUser').mockResolvedValueOnce(rider).mockImplementation(reload);
+    const update = vi.spyOn(userService, 'updateUser').mockRejectedValue(droppedCall());
+    await mountSettings();
+    await switchShows(was);
+    await adaptiveSwitch().click();
+    await vi.waitFor(() => expect(update).toHaveBeenCalledWith({ allowDailyRecalculation: !was }));
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to change adaptive mode'));
+    await vi.waitFor(() => expect(live).toHaveBeenCalledTimes(2));
+    await switchShows(after);
   });
 });
 
@@ -144,13 +173,15 @@ describe('settings: linking an outside account', () => {
     card.dispatchEvent(
       new CustomEvent('connectAccount', { detail: { vendor: 'garmin', connect: true }, bubbles: true, composed: true }),
     );
-    await new Promise((resolve) => setTimeout(resolve));
     expect(address).toHaveBeenCalledOnce();
 
     fail(serviceError(500));
     await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('Unable to link account'));
     await expect.element(connect).toBeEnabled();
     expect(page.getByLabelText('Working on the Strava link').elements()).toHaveLength(0);
+    // Once the first link has ended, a second one started meanwhile would have asked by now.
+    expect(address).toHaveBeenCalledOnce();
+    expect(failures).toHaveBeenCalledOnce();
   });
 
   it('an answer that is no address opens nothing and says the link failed', async () => {

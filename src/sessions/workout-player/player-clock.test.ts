@@ -149,6 +149,18 @@ describe('played time from the wall clock', () => {
     expect(playing.state).toBe('playing');
   });
 
+  it.each([
+    ['one frame before', 59_984, 'playing', 59_984],
+    ['exactly at', 60_000, 'finished', 60_000],
+    ['one frame past', 60_016, 'finished', 60_000],
+  ])('a read %s the duration: %s ms played leaves it %s at %i ms', (_name, ms, state, shown) => {
+    // Frames every 16 ms: the 3750th reads exactly 60 s.
+    const { clock, pass, running } = fakeClock(60);
+    clock.startTimer();
+    pass(ms);
+    expect([clock.state, clock.totalPlayedMS, running()]).toEqual([state, shown, state === 'playing']);
+  });
+
   it('finishes on the first read at the duration and stands on it, also after a long gap', () => {
     const { clock, pass, running } = fakeClock(60);
     clock.startTimer();
