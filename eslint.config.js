@@ -75,6 +75,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', lazyOverlays] },
   },
   {
+    // Elements read their children's events through the one typed listener, never a cast.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/core/events.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSTypeReference[typeName.name='CustomEvent']",
+          message: "Read an event's detail with listenFor (src/core/events.ts) or a screen's onEvent.",
+        },
+      ],
+    },
+  },
+  {
     // The folders' layers: records under the data layer, the core and the kit under the areas, areas side by side.
     files: ['src/**/*.ts'],
     plugins: { ridora: { rules: { 'import-layers': importLayers } } },

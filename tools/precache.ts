@@ -12,8 +12,8 @@ type ManifestTransform = NonNullable<NonNullable<VitePWAOptions['workbox']>['man
  * error screen, which an offline failure opens, the header menu's drawer, which every screen with a
  * header offers, and the welcome screen's way to the sign-in form (the sheet, its opener, the modal
  * that holds it, and the form), so a signed-out start offline reaches the form and hears that it is
- * offline. Then what a rider can open offline from those: the menu's routing, the alert and
- * action-sheet overlays, Home's health-stats form, the workout player and the goal reports. The
+ * offline. Then what a rider can open offline from those (the menu's routing is the entry's): the
+ * alert and action-sheet overlays, Home's health-stats form, the workout player and the goal reports. The
  * start route is the entry's and the start chunk's; every other file is cached the first time it is
  * used.
  */
@@ -28,7 +28,6 @@ export const PRECACHED_MODULES = [
   'src/account/open-sign-in-methods-modal.ts',
   'src/account/landing/sign-in-methods-modal.ts',
   'src/account/sign-in/login-form-container.ts',
-  'src/core/navigation/menu-routing.ts',
   'src/core/overlays/ionic-alert.ts',
   'src/core/overlays/ionic-action-sheet.ts',
   'src/progress/open-health-stats.ts',

@@ -10,7 +10,7 @@ import { subscribeToPushTopic } from '../core/services/push-topics.ts';
 import type { User } from '../data/records/user.ts';
 import type { RouterHistory } from '../core/router/router.ts';
 import { hasStoredSession } from '../core/services/stored-session.ts';
-import { describeError, errorStatus } from '../core/services/service-errors.ts';
+import { describeError, errorStatus } from '../data/frame/service-errors.ts';
 import { planApi } from '../data/plan.ts';
 
 export const GENERAL_TOPIC = 'general';

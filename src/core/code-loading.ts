@@ -7,7 +7,7 @@
 import { GENERAL_FAILURE, NO_CONNECTION } from './failure-texts.ts';
 import { network } from './platform/network.ts';
 import { toastService } from './services/toast-service.ts';
-import { errorMessage } from './services/service-errors.ts';
+import { errorMessage } from '../data/frame/service-errors.ts';
 
 export interface FailureTexts {
   readonly reason: string;

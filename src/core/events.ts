@@ -32,4 +32,16 @@ export function fireEvent<K extends AppEventName>(
   return target.dispatchEvent(new CustomEvent(name, { detail, bubbles: true, composed: true, cancelable: true }));
 }
 
+/**
+ * A listener for the app event `name` that hands `handler` the event's detail, typed by the event
+ * map, and the event itself (for a handler that stops it). Elements read their children's events
+ * only through it, or through a screen's `onEvent`, which builds on it.
+ */
+export function listenFor<K extends AppEventName>(
+  _name: K,
+  handler: (detail: AppEventMap[K], event: Event) => void,
+): (event: Event) => void {
+  return (event: Event) => handler((event as CustomEvent<AppEventMap[K]>).detail, event);
+}
+
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

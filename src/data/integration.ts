@@ -1,8 +1,8 @@
 /** The integration service's operations: outside accounts, ride files and push topics. */
-import { apiClient } from '../core/services/api-client.ts';
-import { checkedAnswer } from '../core/services/checked-answer.ts';
-import { UPLOAD_TIMEOUT_MS } from '../core/services/http-client.ts';
-import { idSegment, joinUrl } from '../core/services/url.ts';
+import { apiClient } from './frame/api-client.ts';
+import { checkedAnswer } from './frame/checked-answer.ts';
+import { UPLOAD_TIMEOUT_MS } from './frame/http-client.ts';
+import { idSegment, joinUrl } from './frame/url.ts';
 import type { PushTopicRequest } from './records/integration-requests.ts';
 
 /** The answer schemas load with their first call: a ride-file upload does not carry them. */

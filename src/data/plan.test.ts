@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NOW, U, sendsEachCall, useServiceCalls, type CallRow } from '../test/service-calls.ts';
-import { apiClient } from '../core/services/api-client.ts';
+import { apiClient } from './frame/api-client.ts';
 import { planApi } from './plan.ts';
 
 useServiceCalls();

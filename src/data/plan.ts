@@ -4,10 +4,10 @@
  * the one `apiClient`'s request frame; the answers a screen reads are checked against their schema.
  */
 import type * as v from 'valibot';
-import { apiClient } from '../core/services/api-client.ts';
-import { checkedAnswer } from '../core/services/checked-answer.ts';
-import { idSegment, joinUrl, optionalQuery, query, textSegment } from '../core/services/url.ts';
-import { formatLocalDateTime } from '../core/format/format.ts';
+import { apiClient } from './frame/api-client.ts';
+import { checkedAnswer } from './frame/checked-answer.ts';
+import { idSegment, joinUrl, optionalQuery, query, textSegment } from './frame/url.ts';
+import { formatLocalDateTime } from './frame/local-date.ts';
 import { eventWeekSchema, homePageSchema } from './records/home.ts';
 import type { EventWeek, HomePage } from './records/home.ts';
 import type { UploadFormData } from './records/completion.ts';

@@ -2,9 +2,9 @@
  * The progress service's operations: the Progress tab's record, the weekly and goal reports, the
  * training rating history, the getting-started checklist and the milestones.
  */
-import { apiClient } from '../core/services/api-client.ts';
-import { checkedAnswer } from '../core/services/checked-answer.ts';
-import { idSegment, joinUrl, optionalQuery } from '../core/services/url.ts';
+import { apiClient } from './frame/api-client.ts';
+import { checkedAnswer } from './frame/checked-answer.ts';
+import { idSegment, joinUrl, optionalQuery } from './frame/url.ts';
 import { checklistSchema, type ChecklistItem } from './records/home.ts';
 import type { EditMilestoneRequest, Milestone, ProgressData } from './records/progress.ts';
 import type { TrainingRating } from './records/readiness.ts';

@@ -1,13 +1,10 @@
-/* eslint-disable @typescript-eslint/unbound-method -- the mocked facilities' methods are asserted on, never called unbound */
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import {
   U,
-  downloadFile,
   sendsEachCall,
   server,
   storeFreshCredentials,
-  toastService,
   useServiceCalls,
   type CallRow,
 } from '../test/service-calls.ts';
@@ -37,13 +34,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'exportToGarmin',
-    call: () => sessionApi.exportToGarmin(U, 9311, 1),
+    // The demo rider has no linked account, so the back end refuses; what was sent is checked.
+    call: () => sessionApi.exportToGarmin(U, 9311, 1).catch(() => undefined),
     method: 'GET',
     path: `/sessionservice/garmin/getworkout/${U}/9311/1/2`,
   },
   {
     name: 'exportToTrainingPeaks',
-    call: () => sessionApi.exportToTrainingPeaks(U, 9311, 2),
+    call: () => sessionApi.exportToTrainingPeaks(U, 9311, 2).catch(() => undefined),
     method: 'GET',
     path: `/sessionservice/trainingpeaks/getworkout/${U}/9311/2`,
   },
@@ -107,16 +105,7 @@ const rows: CallRow[] = [
 
 sendsEachCall(rows);
 
-describe('the workout file and the exports', () => {
-  it('the Zwift file is downloaded as session-{session}-{user}.zwo, with no toast', async () => {
-    storeFreshCredentials();
-    await sessionApi.getZwoFile(U, 9130);
-    expect(downloadFile).toHaveBeenCalledWith(`session-9130-${U}.zwo`, expect.any(Blob));
-    const blob = vi.mocked(downloadFile).mock.calls[0][1];
-    expect(await blob.text()).toContain('<workout_file>');
-    expect(toastService.displaySuccessToast).not.toHaveBeenCalled();
-  });
-
+describe('the workout file', () => {
   it.each([
     ['a JSON {} answer', false, '{}'],
     ['an HTML page', false, '<html><body>Bad gateway</body></html>'],
@@ -126,23 +115,10 @@ describe('the workout file and the exports', () => {
       true,
       '<?xml version="1.0" encoding="UTF-8"?>\n<workout_file><name>x</name></workout_file>',
     ],
-  ])('the Zwift file, %s: saved %s (otherwise refused with "Download failed")', async (_name, saved, body) => {
+  ])('%s: taken %s (otherwise null)', async (_name, taken, body) => {
     storeFreshCredentials();
     server.use(http.get('*/sessionservice/zwift/exportzwofile/*', () => new HttpResponse(body, { status: 200 })));
-    await expect(sessionApi.getZwoFile(U, 9130)).resolves.toBeUndefined();
-    expect(vi.mocked(downloadFile).mock.calls).toHaveLength(saved ? 1 : 0);
-    if (saved) expect(toastService.displayFailureToast).not.toHaveBeenCalled();
-    else expect(toastService.displayFailureToast).toHaveBeenCalledExactlyOnceWith('Download failed');
-  });
-
-  it('exports toast their outcome and always resolve to false', async () => {
-    storeFreshCredentials();
-    await expect(sessionApi.exportToGarmin(U, 9311, 1)).resolves.toBe(false);
-    expect(toastService.displayFailureToast).toHaveBeenCalledWith('Failed to export to garmin');
-    await expect(sessionApi.exportToTrainingPeaks(U, 9311, 1)).resolves.toBe(false);
-    expect(toastService.displayFailureToast).toHaveBeenCalledWith('Failed to export to training peaks');
-    server.use(http.get('*/sessionservice/garmin/getworkout/*', () => new HttpResponse(null, { status: 200 })));
-    await expect(sessionApi.exportToGarmin(U, 9311, 1)).resolves.toBe(false);
-    expect(toastService.displaySuccessToast).toHaveBeenCalledWith('Exported to Garmin');
+    const file = await sessionApi.getZwoFile(U, 9130);
+    expect(file === null ? null : file.fileName).toBe(taken ? `session-9130-${U}.zwo` : null);
   });
 });

@@ -2,10 +2,9 @@
  * The session service's operations: a planned and a completed session, the workout file and its
  * exports, moving, saving and resetting a session, the threshold offer and the rider's zones.
  */
-import { apiClient } from '../core/services/api-client.ts';
-import { checkedAnswer } from '../core/services/checked-answer.ts';
-import { toastService } from '../core/services/toast-service.ts';
-import { idSegment, joinUrl } from '../core/services/url.ts';
+import { apiClient } from './frame/api-client.ts';
+import { checkedAnswer } from './frame/checked-answer.ts';
+import { idSegment, joinUrl } from './frame/url.ts';
 import type { PostSessionResponse, SessionCompletion } from './records/completion.ts';
 import type { UserZone } from './records/profile.ts';
 import type { MoveSessionRequest, PreSessionResponse } from './records/sessions.ts';
@@ -17,6 +16,12 @@ const answerSchemas = {
   completion: () => import('./records/completion.ts'),
   profile: () => import('./records/profile.ts'),
 };
+
+/** A session's workout file as the service sent it, with the name it is saved under. */
+export interface WorkoutFile {
+  fileName: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
 
 const sessionUrl = (...segments: string[]): string => joinUrl(apiClient.sessionServiceUrl, ...segments);
 
@@ -43,52 +48,32 @@ export const sessionApi = {
     );
   },
 
-  /** Fetches the workout file and downloads it (browser) or shares it from the cache directory (phone). */
-  async getZwoFile(userId: string, sessionId: number): Promise<void> {
+  /** Fetches the session's workout file; null when the answer is no workout file. */
+  async getZwoFile(userId: string, sessionId: number): Promise<WorkoutFile | null> {
     const response = await apiClient.request<ArrayBuffer>({
       method: 'GET',
       url: sessionUrl('zwift', 'exportzwofile', idSegment(userId), idSegment(sessionId)),
       responseType: 'arraybuffer',
     });
-    const fileName = `session-${sessionId}-${userId}.zwo`;
     const bytes = new Uint8Array(response.data);
     // Anything but a workout file (an empty JSON answer, a proxy's page) is not saved under its name.
     if (!(await answerSchemas.sessions()).isZwoFile(new TextDecoder().decode(bytes))) {
       console.debug('Malformed answer', 'workout file');
-      void toastService.displayFailureToast('Download failed');
-      return;
+      return null;
     }
-    // Saving a file is rare, so its code loads with the first download.
-    const files = await import('../core/platform/file-share.ts');
-    if (files.isBrowser()) {
-      files.downloadFile(fileName, new Blob([bytes], { type: 'application/octet-stream' }));
-      return;
-    }
-    void shareWorkoutFile(files, fileName, bytes);
+    return { fileName: `session-${sessionId}-${userId}.zwo`, bytes };
   },
 
-  async exportToGarmin(userId: string, sessionId: number, trainingType: number): Promise<false> {
-    try {
-      await apiClient.get(
-        sessionUrl('garmin', 'getworkout', idSegment(userId), idSegment(sessionId), idSegment(trainingType), '2'),
-      );
-      void toastService.displaySuccessToast('Exported to Garmin');
-    } catch {
-      void toastService.displayFailureToast('Failed to export to garmin');
-    }
-    return false;
+  async exportToGarmin(userId: string, sessionId: number, trainingType: number): Promise<void> {
+    await apiClient.get(
+      sessionUrl('garmin', 'getworkout', idSegment(userId), idSegment(sessionId), idSegment(trainingType), '2'),
+    );
   },
 
-  async exportToTrainingPeaks(userId: string, sessionId: number, trainingType: number): Promise<false> {
-    try {
-      await apiClient.get(
-        sessionUrl('trainingpeaks', 'getworkout', idSegment(userId), idSegment(sessionId), idSegment(trainingType)),
-      );
-      void toastService.displaySuccessToast('Exported to TrainingPeaks');
-    } catch {
-      void toastService.displayFailureToast('Failed to export to training peaks');
-    }
-    return false;
+  async exportToTrainingPeaks(userId: string, sessionId: number, trainingType: number): Promise<void> {
+    await apiClient.get(
+      sessionUrl('trainingpeaks', 'getworkout', idSegment(userId), idSegment(sessionId), idSegment(trainingType)),
+    );
   },
 
   async moveSession(request: MoveSessionRequest): Promise<void> {
@@ -127,23 +112,3 @@ export const sessionApi = {
     return apiClient.get(sessionUrl('session', 'getrestday', idSegment(a), idSegment(b)));
   },
 };
-
-/** Phone: write to the cache directory, share, and remove the file unless an app was chosen without sharing. */
-async function shareWorkoutFile(
-  { writeCacheFile, shareFile, removeCacheFile }: typeof import('../core/platform/file-share.ts'),
-  fileName: string,
-  bytes: Uint8Array,
-): Promise<void> {
-  let written = false;
-  try {
-    const uri = await writeCacheFile(fileName, bytes);
-    written = true;
-    void toastService.displaySuccessToast('File downloaded');
-    const outcome = await shareFile(uri);
-    if (outcome.completed || !outcome.activityType) await removeCacheFile(fileName).catch(() => undefined);
-  } catch (error) {
-    console.debug('Workout file could not be shared', (error as Error)?.name);
-    void toastService.displayFailureToast('Download failed');
-    if (written) await removeCacheFile(fileName).catch(() => undefined);
-  }
-}

@@ -1,16 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import {
-  U,
-  backend,
-  memory,
-  sendsEachCall,
-  sent,
-  storeFreshCredentials,
-  useServiceCalls,
-  type CallRow,
-} from '../test/service-calls.ts';
-import { apiClient } from '../core/services/api-client.ts';
-import type { User } from './records/user.ts';
+import { U, backend, sendsEachCall, useServiceCalls, type CallRow } from '../test/service-calls.ts';
 import { userApi } from './user.ts';
 
 useServiceCalls();
@@ -64,24 +52,3 @@ const rows: CallRow[] = [
 ];
 
 sendsEachCall(rows);
-
-describe('the rider record', () => {
-  it('updateUser sends a copy with the device token the record lacks, and leaves the record as it was', async () => {
-    storeFreshCredentials();
-    memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'device-7' }));
-    // The local back end takes the record whole, as the app sends it.
-    const token = backend.issueTokens(U).access_token;
-    const stored = await fetch(`${apiClient.userServiceUrl}/admin/getuser/${U}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const user = { ...((await stored.json()) as User), deviceToken: null };
-    await userApi.updateUser(user);
-    expect((JSON.parse(await sent.at(-1)!.text()) as User).deviceToken).toBe('device-7');
-    expect(user.deviceToken).toBeNull();
-    await userApi.updateUser({ ...user, deviceToken: 'device-7' });
-    expect((JSON.parse(await sent.at(-1)!.text()) as User).deviceToken).toBe('device-7');
-    memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'no token' }));
-    await userApi.updateUser({ ...user, deviceToken: 'old' });
-    expect((JSON.parse(await sent.at(-1)!.text()) as User).deviceToken).toBe('old');
-  });
-});

@@ -1,8 +1,7 @@
 /** The user service's operations: a new account, the rider's record, its deletion and the password reset. */
-import { apiClient } from '../core/services/api-client.ts';
-import type { HttpResponse } from '../core/services/http-client.ts';
-import { deviceTokenNeedsUpdate, getDeviceToken } from '../core/services/device-token-record.ts';
-import { joinUrl, idSegment, textSegment } from '../core/services/url.ts';
+import { apiClient } from './frame/api-client.ts';
+import type { HttpResponse } from './frame/http-client.ts';
+import { joinUrl, idSegment, textSegment } from './frame/url.ts';
 import type { CreateUserRequest, PasswordResetRequest, User } from './records/user.ts';
 
 const userUrl = (...segments: string[]): string => joinUrl(apiClient.userServiceUrl, ...segments);
@@ -13,11 +12,9 @@ export const userApi = {
     return apiClient.http.request({ method: 'POST', url: userUrl('home', 'createnewuser'), data: request });
   },
 
-  /** Sends a copy of the record, with the device's token when the record lacks it. */
+  /** Sends the rider's record whole. */
   async updateUser(user: User): Promise<void> {
-    const copy: User = { ...user };
-    if (await deviceTokenNeedsUpdate(copy)) copy.deviceToken = await getDeviceToken();
-    await apiClient.send('POST', userUrl('home', 'updateuser'), copy);
+    await apiClient.send('POST', userUrl('home', 'updateuser'), user);
   },
 
   /** The service takes the password in the path; it travels percent-encoded as one segment. */

@@ -1,5 +1,5 @@
 import { cached } from '../core/services/cached.ts';
-import { checkedAnswer } from '../core/services/checked-answer.ts';
+import { checkedAnswer } from '../data/frame/checked-answer.ts';
 import { planApi } from '../data/plan.ts';
 import { planBuilderDataSchema } from '../data/records/plan-builder.ts';
 import type { Goal } from '../data/records/goals.ts';

@@ -1,7 +1,7 @@
 /** Display texts of the rider's profile fields and the date-of-birth picker's reading and writing. */
 import { getDaysInMonth } from 'date-fns';
 import type { PickerSheetOption } from '../kit/overlays/picker-sheet.ts';
-import { isServiceAnswer } from '../core/services/service-errors.ts';
+import { isServiceAnswer } from '../data/frame/service-errors.ts';
 import { NAME_TOO_LONG } from '../core/domain/rider.ts';
 
 /** The toast of a profile field the user service did not take. */

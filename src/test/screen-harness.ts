@@ -6,7 +6,7 @@ import { onTestFinished } from 'vitest';
 import { createTestHistory, matchPath, type NavigationState, type RouterHistory } from '../core/router/router.ts';
 import { appStore } from '../core/navigation/app-store.ts';
 import { StackScreen } from '../core/navigation/screen.ts';
-import { HttpError } from '../core/services/http-client.ts';
+import { HttpError } from '../data/frame/http-client.ts';
 import type { PageCacheEntry, PageCacheKey } from '../core/services/storage-service.ts';
 import type { User } from '../data/records/user.ts';
 

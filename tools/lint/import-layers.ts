@@ -16,7 +16,6 @@ const AREAS = new Set([
   'profile',
   'help',
 ]);
-const ROUTE_TABLE = 'core/router/route-table.ts';
 
 /** The file's path under src/, with forward slashes; null outside src/. */
 function underSrc(srcRoot: string, file: string): string | null {
@@ -31,7 +30,11 @@ function isAreaFace(path: string): boolean {
   return deeper.length === 0 && (name === 'records.ts' || /^open-[\w-]+\.ts$/.test(name));
 }
 
-/** Why `from` may not import `to` (both under src/), or null when it may. */
+/**
+ * Why `from` may not import `to` (both under src/), or null when it may. From the bottom up:
+ * data/records, the rest of data, core, the kit, the areas side by side, and the app shell (with
+ * the entry) on top, which alone names every screen.
+ */
 export function layerBreach(from: string, to: string): string | null {
   const fromTop = from.split('/')[0];
   const toTop = to.split('/')[0];
@@ -39,10 +42,15 @@ export function layerBreach(from: string, to: string): string | null {
     return to.startsWith('data/records/') ? null : 'src/data/records/ imports nothing of the app but its own files.';
   }
   if (fromTop === 'data') {
-    return AREAS.has(toTop) || toTop === 'kit' ? 'The data layer imports no area and no kit widget.' : null;
+    // Its Node tests run the operations on the test shelf, which wires the frame to core's tokens.
+    if (toTop === 'data' || (toTop === 'test' && /\.test\.ts$/.test(from))) return null;
+    return 'The data layer imports only its own files (its records and its request frame), and core imports it.';
   }
-  if (fromTop === 'core' && AREAS.has(toTop) && from !== ROUTE_TABLE) {
-    return `src/core/ names the areas only in ${ROUTE_TABLE}; move what both need into src/core or src/kit.`;
+  if (toTop === 'app' && fromTop !== 'app' && from !== 'main.ts') {
+    return 'Only the entry imports the app shell; pass what a lower layer needs of it in from above.';
+  }
+  if (fromTop === 'core' && AREAS.has(toTop)) {
+    return 'src/core/ imports no area; the app shell (src/app/) names the screens.';
   }
   if (fromTop === 'kit' && AREAS.has(toTop)) {
     return 'The kit imports nothing from an area folder; pass what it needs of an area in as a property.';

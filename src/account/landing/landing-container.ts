@@ -8,7 +8,7 @@ import { hasStoredSession } from '../../core/services/stored-session.ts';
 import type { User } from '../../data/records/user.ts';
 import type { HomePage } from '../../data/records/home.ts';
 import { setUpReminders } from './reminder-setup.ts';
-import { describeError } from '../../core/services/service-errors.ts';
+import { describeError } from '../../data/frame/service-errors.ts';
 import '../splash-loading-screen.ts';
 import './sign-in.ts';
 

@@ -1,7 +1,7 @@
 import { appStore } from '../../core/navigation/app-store.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { showGeneralErrorPage } from '../../core/network-check.ts';
-import { apiClient } from '../../core/services/api-client.ts';
+import { apiClient } from '../../data/frame/api-client.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { subscribeToPushTopic } from '../../core/services/push-topics.ts';
 import { NO_DEVICE_TOKEN } from '../../core/services/device-token-record.ts';
@@ -11,7 +11,7 @@ import { delay } from '../../core/events.ts';
 import type { User } from '../../data/records/user.ts';
 import type { HomePage } from '../../data/records/home.ts';
 import { GENERAL_TOPIC, requireUser } from '../sign-in-flow.ts';
-import { describeError, isRefreshFailure } from '../../core/services/service-errors.ts';
+import { describeError, isRefreshFailure } from '../../data/frame/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
 
 /** The pause on the splash after a session restore. */

@@ -8,7 +8,7 @@ import { isLinked } from '../../core/domain/rider.ts';
 import { linkAccount } from '../../profile/open-account-link.ts';
 import type { FthrEstimateInput, FtpEstimateInput, OnboardingFormData } from './onboarding-answers.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import { isRefreshFailure } from '../../core/services/service-errors.ts';
+import { isRefreshFailure } from '../../data/frame/service-errors.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { planApi } from '../../data/plan.ts';
 import { integrationApi, type LinkVendor } from '../../data/integration.ts';

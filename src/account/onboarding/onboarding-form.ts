@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import { Theme } from '../../core/theme.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
 import {
@@ -39,8 +39,6 @@ export function onboardingSteps(hasConnectedAccount: boolean): readonly Step[] {
     ? [STEP_USER_INFO, STEP_CONNECT, STEP_FITNESS, STEP_PLAN]
     : [STEP_USER_INFO, STEP_CONNECT, STEP_PLAN];
 }
-
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 /**
  * The onboarding step controller: holds the rider's answers, picks the step panel, title and
@@ -207,11 +205,11 @@ export class RidoraOnboardingForm extends LitElement {
           .weight=${this.weight}
           .riderExperience=${this.riderExperience}
           .weeklyTrainingHours=${this.weeklyTrainingHours}
-          @genderSelected=${(e: Event) => (this.gender = detailOf<number>(e))}
-          @dobSelected=${(e: Event) => (this.dob = detailOf<string>(e))}
-          @weightSelected=${(e: Event) => (this.weight = detailOf<number>(e))}
-          @riderExperienceSelected=${(e: Event) => (this.riderExperience = detailOf<number>(e))}
-          @weeklyTrainingHoursSelected=${(e: Event) => (this.weeklyTrainingHours = detailOf<number>(e))}
+          @genderSelected=${listenFor('genderSelected', (detail) => (this.gender = detail))}
+          @dobSelected=${listenFor('dobSelected', (detail) => (this.dob = detail))}
+          @weightSelected=${listenFor('weightSelected', (detail) => (this.weight = detail))}
+          @riderExperienceSelected=${listenFor('riderExperienceSelected', (detail) => (this.riderExperience = detail))}
+          @weeklyTrainingHoursSelected=${listenFor('weeklyTrainingHoursSelected', (detail) => (this.weeklyTrainingHours = detail))}
         ></ridora-onboarding-form-user-info>`;
       case 'connect-accounts':
         return html`<ridora-onboarding-form-connect-accounts
@@ -228,15 +226,15 @@ export class RidoraOnboardingForm extends LitElement {
           .fthr=${this.fthr}
           .ftpLoading=${this.ftpLoading}
           .fthrLoading=${this.fthrLoading}
-          @ftpEntered=${(e: Event) => (this.ftp = detailOf<number>(e))}
-          @fthrEntered=${(e: Event) => (this.fthr = detailOf<number>(e))}
+          @ftpEntered=${listenFor('ftpEntered', (detail) => (this.ftp = detail))}
+          @fthrEntered=${listenFor('fthrEntered', (detail) => (this.fthr = detail))}
           @getFtpEstimateClick=${() => this.handleFtpEstimate()}
           @getFthrEstimateClick=${() => this.handleFthrEstimate()}
         ></ridora-fitness-form-content>`;
       case 'plan-select':
         return html`<ridora-onboarding-form-plan-select
           .useDefaultPlan=${this.useDefaultPlan}
-          @planSelectionChange=${(e: Event) => (this.useDefaultPlan = detailOf<boolean>(e))}
+          @planSelectionChange=${listenFor('planSelectionChange', (detail) => (this.useDefaultPlan = detail))}
         ></ridora-onboarding-form-plan-select>`;
     }
   }

@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { AccountScreen } from '../../core/navigation/screen.ts';
 import { showGeneralErrorPage } from '../../core/network-check.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import { describeError, responseBodyText } from '../../core/services/service-errors.ts';
+import { describeError, responseBodyText } from '../../data/frame/service-errors.ts';
 import { userApi } from '../../data/user.ts';
 import type { ResetPasswordDetail } from './reset-password-form.ts';
 import './reset-password-request.ts';

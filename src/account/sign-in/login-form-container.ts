@@ -12,7 +12,7 @@ import { biometrics } from '../../core/platform/biometrics.ts';
 import { network } from '../../core/platform/network.ts';
 import type { User } from '../../data/records/user.ts';
 import { leaveWhenSignedIn, prepareSignedInRider, registerDeviceForPush, signInFailureText } from '../sign-in-flow.ts';
-import { describeError } from '../../core/services/service-errors.ts';
+import { describeError } from '../../data/frame/service-errors.ts';
 import type { SignInDetail } from './login-form.ts';
 import './login-form.ts';
 

@@ -12,7 +12,7 @@ import { authService } from '../../core/services/auth-service.ts';
 import { userService } from '../../core/services/user-service.ts';
 import type { User, CreateUserRequest } from '../../data/records/user.ts';
 import { leaveWhenSignedIn, registerDeviceForPush, requireUser } from '../sign-in-flow.ts';
-import { describeError, isServiceAnswer, responseBodyText } from '../../core/services/service-errors.ts';
+import { describeError, isServiceAnswer, responseBodyText } from '../../data/frame/service-errors.ts';
 import { NAME_TOO_LONG } from '../../core/domain/rider.ts';
 import { userApi } from '../../data/user.ts';
 import type { SignUpDetail } from './sign-up-form.ts';

@@ -4,7 +4,7 @@ import { initialize } from '@ionic/core/components';
 import { createTestHistory } from '../../core/router/router.ts';
 import { toastService, userService } from '../../core/services/index.ts';
 import { planApi } from '../../data/plan.ts';
-import { apiClient } from '../../core/services/api-client.ts';
+import { apiClient } from '../../data/frame/api-client.ts';
 import { integrationApi } from '../../data/integration.ts';
 import { network } from '../../core/platform/network.ts';
 import { FileTooLargeError, filePicker } from '../../core/platform/file-picker.ts';

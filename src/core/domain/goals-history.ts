@@ -1,7 +1,7 @@
 /** Reading the rider's goals history and the lists the Plans tab derives from it. */
 import * as v from 'valibot';
-import { MalformedAnswerError } from '../services/checked-answer.ts';
-import { responseBodyText } from '../services/service-errors.ts';
+import { MalformedAnswerError } from '../../data/frame/checked-answer.ts';
+import { responseBodyText } from '../../data/frame/service-errors.ts';
 import { goalsHistorySchema, type EventSummary, type GoalsHistory } from '../../data/records/goals.ts';
 
 export const GOALS_HISTORY_CACHE_KEY = 'goalsHistory';

@@ -9,10 +9,11 @@ import { checkNetworkConnection, showGeneralErrorPage } from '../network-check.t
 import { appStore } from './app-store.ts';
 import { guardNavigationStack } from './guard.ts';
 import { getInitialPageTransform, slidePage } from './transitions.ts';
-import { delay, type AppEventName } from '../events.ts';
+import { openMenuItem } from './menu-router.ts';
+import { delay, listenFor, type AppEventName } from '../events.ts';
 import { disableNotificationsOnLogout } from '../services/reminders.ts';
-import { errorMessage } from '../services/service-errors.ts';
-import { onSignInEnd, signInEndOf, type SignInEnd } from '../services/sign-in-end.ts';
+import { errorMessage } from '../../data/frame/service-errors.ts';
+import { onSignInEnd, signInEndOf, type SignInEnd } from '../../data/frame/sign-in-end.ts';
 import { hasStoredCredentials } from '../services/stored-session.ts';
 import { loadCode } from '../code-loading.ts';
 import { leaveSignedOut } from './signed-out.ts';
@@ -79,16 +80,16 @@ export abstract class RoutedContainer extends LitElement {
     name: K,
     handler: (detail: AppEventMap[K]) => unknown,
   ): (event: Event) => void {
-    return (event: Event) => {
+    return listenFor(name, (detail, event) => {
       event.stopPropagation();
       const failed = (error: unknown) =>
         console.error(`${this.screenName} could not handle ${name}`, errorMessage(error));
       try {
-        Promise.resolve(handler((event as CustomEvent<AppEventMap[K]>).detail)).catch(failed);
+        Promise.resolve(handler(detail)).catch(failed);
       } catch (error) {
         failed(error);
       }
-    };
+    });
   }
 
   /**
@@ -441,10 +442,7 @@ export abstract class StackScreen extends RoutedContainer {
   async handleMenuItemClick(item: number): Promise<void> {
     if (item === 1 || item === 2) slidePage(this.pageDiv, 'forward');
     await delay(MOVE_DELAY_MS);
-    const routing = await loadCode(() => import('./menu-routing.ts'));
-    // Told already; the page comes back into place, so the screen stays as it was.
-    if (!routing) return slidePage(this.pageDiv);
-    routing.routeMenuItem(this.history, item, this.menuPageName);
+    openMenuItem(this.history, item, this.menuPageName);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { RouterHistory } from '../router/router.ts';
-import type { SignInEnd } from '../services/sign-in-end.ts';
+import type { SignInEnd } from '../../data/frame/sign-in-end.ts';
 import { toastService } from '../services/toast-service.ts';
-import { errorMessage } from '../services/service-errors.ts';
+import { errorMessage } from '../../data/frame/service-errors.ts';
 
 export const WELCOME_PATH = '/';
 

@@ -1,13 +1,14 @@
 /** Sign-in with a password or the biometric store, and the token refresh. */
 import { jwtDecode } from 'jwt-decode';
+import { apiClient } from '../../data/frame/api-client.ts';
 import { serviceUrls, type ServiceUrls } from '../environment.ts';
-import { HttpClient, REFRESH_TIMEOUT_MS, type HttpResponse } from './http-client.ts';
+import { HttpClient, REFRESH_TIMEOUT_MS, type HttpResponse } from '../../data/frame/http-client.ts';
 import { StorageService } from './storage-service.ts';
 import { toastService } from './toast-service.ts';
-import { idSegment, joinUrl } from './url.ts';
-import { isTokenValid } from './token-validity.ts';
+import { idSegment, joinUrl } from '../../data/frame/url.ts';
+import { isTokenValid } from '../../data/frame/token-validity.ts';
 import { delay } from '../events.ts';
-import { checkedAnswer } from './checked-answer.ts';
+import { checkedAnswer } from '../../data/frame/checked-answer.ts';
 import { credentialsSchema } from '../../data/records/identity.ts';
 import { userSchema } from '../../data/records/user.ts';
 import type { Credentials, TokenErrorBody } from '../../data/records/identity.ts';
@@ -235,3 +236,9 @@ export class AuthService {
 }
 
 export const authService = new AuthService();
+
+// The request frame signs every call with the tokens this service keeps and refreshes.
+apiClient.useTokens({
+  read: () => authService.storageService.retrieve('credentials'),
+  refresh: (refreshToken) => authService.refreshBearerToken(refreshToken),
+});

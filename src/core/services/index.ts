@@ -12,7 +12,7 @@ export {
   REFRESH_FAILED_MESSAGE,
   type SignInStep,
 } from './auth-service.ts';
-export { apiClient, ApiClient, NotSignedInError, isTokenValid } from './api-client.ts';
+export { apiClient, ApiClient, NotSignedInError, isTokenValid } from '../../data/frame/api-client.ts';
 export {
   compareWithDefaultNotification,
   defaultLocalNotifications,
@@ -54,6 +54,6 @@ export {
   isRefreshFailure,
   isServiceAnswer,
   responseBodyText,
-} from './service-errors.ts';
-export { UnsafePathValueError } from './url.ts';
+} from '../../data/frame/service-errors.ts';
+export { UnsafePathValueError } from '../../data/frame/url.ts';
 export type * from './records.ts';

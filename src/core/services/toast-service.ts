@@ -7,7 +7,7 @@ import { toastController } from '../overlays/ionic-toast.ts';
 import { ERROR_PATH, GENERAL_FAILURE, NO_CONNECTION } from '../failure-texts.ts';
 import { overlayOnShow } from '../overlays/until-dismissed.ts';
 import { network } from '../platform/network.ts';
-import { splitTechnicalDetail } from './service-errors.ts';
+import { splitTechnicalDetail } from '../../data/frame/service-errors.ts';
 import './toast-icons.ts';
 
 export const TOAST_DURATION_MS = 6000;

@@ -75,3 +75,17 @@ describe('user updates', () => {
     });
   });
 });
+
+describe('the device token', () => {
+  it('goes out with a record that lacks it or holds another', async () => {
+    memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'device-7' }));
+    await userService.updateUser({ deviceToken: null });
+    expect(updates.at(-1)?.deviceToken).toBe('device-7');
+    await userService.updateUser({ deviceToken: 'old' });
+    expect(updates.at(-1)?.deviceToken).toBe('device-7');
+    // A device without a real token sends what the record holds.
+    memory.values.set('deviceToken', JSON.stringify({ deviceToken: 'no token' }));
+    await userService.updateUser({ deviceToken: 'old' });
+    expect(updates.at(-1)?.deviceToken).toBe('old');
+  });
+});

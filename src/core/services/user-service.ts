@@ -4,6 +4,7 @@ import { authService, type AuthService } from './auth-service.ts';
 import { disableNotificationsOnLogout } from './reminders.ts';
 import { PageCache, StorageService } from './storage-service.ts';
 import { hasStoredSession } from './stored-session.ts';
+import { deviceTokenNeedsUpdate, getDeviceToken } from './device-token-record.ts';
 import type { User } from '../../data/records/user.ts';
 
 export class UserService {
@@ -43,7 +44,10 @@ export class UserService {
       const next: User = { ...latest, ...fields };
       // Loaded on first use: the client is not needed before a screen changes the rider.
       const { userApi } = await import('../../data/user.ts');
-      await userApi.updateUser(next);
+      // The record goes out with the device's push token when it lacks it.
+      const sent: User = { ...next };
+      if (await deviceTokenNeedsUpdate(sent)) sent.deviceToken = await getDeviceToken();
+      await userApi.updateUser(sent);
       // A new password travels with the record once and is never kept on the device.
       const { password: _sent, ...kept } = next;
       this.setUser(kept);

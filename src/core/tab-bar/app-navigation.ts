@@ -2,7 +2,7 @@ import { LitElement, html, type PropertyValues, type TemplateResult } from 'lit'
 import { customElement, property } from 'lit/decorators.js';
 import { createRef, ref } from 'lit/directives/ref.js';
 import type { RouterHistory } from '../router/router.ts';
-import { delay } from '../events.ts';
+import { delay, listenFor } from '../events.ts';
 import { findTab } from './tabs.ts';
 import './app-tabs.ts';
 
@@ -38,12 +38,12 @@ export class RidoraAppNavigation extends LitElement {
     this.removeEventListener('tabButtonClicked', this.handleTabButtonClicked);
   }
 
-  private readonly handleTabButtonClicked = (event: Event): void => {
-    const tab = findTab((event as CustomEvent<unknown>).detail);
+  private readonly handleTabButtonClicked = listenFor('tabButtonClicked', (id): void => {
+    const tab = findTab(id);
     if (!tab) return;
     const previousPage = this.activeTab;
     void delay(TAB_PUSH_DELAY_MS).then(() => this.history?.push(tab.route, { previousPage }));
-  };
+  });
 
   protected override updated(changed: PropertyValues<this>): void {
     // Watches `hide`: a change sets the wrapper's transform at once, so the bar slides down or up.

@@ -5,8 +5,8 @@ import { checkConnectionBeforeSave, showGeneralErrorPage } from '../../core/netw
 import { device } from '../../core/platform/device.ts';
 import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import type { User } from '../../data/records/user.ts';
-import { checkedAnswer } from '../../core/services/checked-answer.ts';
-import { errorMessage } from '../../core/services/service-errors.ts';
+import { checkedAnswer } from '../../data/frame/checked-answer.ts';
+import { errorMessage } from '../../data/frame/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
 import { formatLocalDateTime } from '../../core/format/format.ts';
 import { delay } from '../../core/events.ts';

@@ -1,7 +1,7 @@
 import { LitElement, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
 import { startOfDay } from 'date-fns';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import type { Event as Goal0, EventSummary, Goal, PlanGoalAmbition } from '../../data/records/goals.ts';
 import {
   SESSION_ONLY,
@@ -29,8 +29,6 @@ import { openGoalSelector } from '../open-goal-selector.ts';
 
 const TAILOR_ADVICE =
   "Either change the selected date to an earlier date or select 'Tailor my training' to make this goal extend your training plan.";
-
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 /** The rider's choices on the form, and the step they were made on. */
 export interface AddGoalChoices {
@@ -176,10 +174,10 @@ export class RidoraAddGoalForm extends LitElement {
     if (this.formStep === 1) {
       return html`<ridora-select-plan-for
         type="goal"
-        @goalTypeSelected=${(event: Event) => {
+        @goalTypeSelected=${listenFor('goalTypeSelected', (detail, event) => {
           event.stopPropagation();
-          this.chooseKind(detailOf<1 | 2>(event));
-        }}
+          this.chooseKind(detail);
+        })}
       ></ridora-select-plan-for>`;
     }
     if (this.formStep === 2) {
@@ -194,29 +192,29 @@ export class RidoraAddGoalForm extends LitElement {
         .planStartDate=${this.planStartDate}
         .platform=${this.platform}
         .openGoalSelector=${openGoalSelector}
-        @goalChanged=${(event: Event) => {
+        @goalChanged=${listenFor('goalChanged', (detail, event) => {
           event.stopPropagation();
-          const id = detailOf<number>(event);
+          const id = detail;
           if (id !== this.goalId) this.clearAmbitions();
           this.goalId = id;
-        }}
-        @taperModeChanged=${(event: Event) => {
+        })}
+        @taperModeChanged=${listenFor('taperModeChanged', (detail, event) => {
           event.stopPropagation();
-          const mode = detailOf<number>(event);
+          const mode = detail;
           if (mode !== this.taperMode) this.clearAmbitions();
           this.taperMode = mode;
-        }}
-        @deadlineChanged=${(event: Event) => {
+        })}
+        @deadlineChanged=${listenFor('deadlineChanged', (detail, event) => {
           event.stopPropagation();
-          const day = detailOf<string>(event);
+          const day = detail;
           if (day !== this.eventDate) this.clearAmbitions();
           this.eventDate = day;
           this.computeFlags();
-        }}
-        @eventTypeChanged=${(event: Event) => {
+        })}
+        @eventTypeChanged=${listenFor('eventTypeChanged', (detail, event) => {
           event.stopPropagation();
-          this.eventType = detailOf<number>(event);
-        }}
+          this.eventType = detail;
+        })}
       ></ridora-event-settings>`;
     }
     return html`<ridora-goal-ambition-content

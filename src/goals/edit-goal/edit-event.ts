@@ -1,6 +1,6 @@
 import { LitElement, html, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import type { EventSummary, Goal } from '../../data/records/goals.ts';
 import { blockingWarning, canConfirmGoalChanges, dayFlags } from '../goal-form-rules.ts';
 import { goalFormStyles } from '../goal-form-styles.ts';
@@ -16,8 +16,6 @@ export interface EditGoalSubmit {
   eventDate: string;
   goalId: number;
 }
-
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 /** The edit-goal form: the settings block and the confirmation, blocked by a clash with the plan's goals. */
 @customElement('ridora-edit-event')
@@ -89,18 +87,18 @@ export class RidoraEditEvent extends LitElement {
           .availableGoals=${this.availableGoals}
           .planStartDate=${this.planStartDate}
           .eventType=${this.eventType}
-          @goalChanged=${(event: Event) => {
+          @goalChanged=${listenFor('goalChanged', (detail, event) => {
             event.stopPropagation();
-            this.goalId = detailOf<number>(event);
-          }}
-          @taperModeChanged=${(event: Event) => {
+            this.goalId = detail;
+          })}
+          @taperModeChanged=${listenFor('taperModeChanged', (detail, event) => {
             event.stopPropagation();
-            this.taperMode = detailOf<number>(event);
-          }}
-          @eventDateChanged=${(event: Event) => {
+            this.taperMode = detail;
+          })}
+          @eventDateChanged=${listenFor('eventDateChanged', (detail, event) => {
             event.stopPropagation();
-            this.eventDate = detailOf<string>(event);
-          }}
+            this.eventDate = detail;
+          })}
         ></ridora-edit-event-settings>
       </div>
       ${this.renderBottomBar()}

@@ -6,7 +6,7 @@ import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
 import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import type { User } from '../../data/records/user.ts';
-import { errorMessage } from '../../core/services/service-errors.ts';
+import { errorMessage } from '../../data/frame/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import type { EventSummary, Goal } from '../../data/records/goals.ts';

@@ -1,5 +1,5 @@
 /** The four ways a goal's ambitions are fetched, one per situation of the ambition modal. */
-import { checkedAnswer } from '../../core/services/checked-answer.ts';
+import { checkedAnswer } from '../../data/frame/checked-answer.ts';
 import { planApi } from '../../data/plan.ts';
 import { goalAmbitionsSchema } from '../../data/records/plan-builder.ts';
 import type { Event, GoalAmbitionEvent, PlanGoalAmbition } from '../../data/records/goals.ts';

@@ -8,7 +8,7 @@ import { delay } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
-import { describeError } from '../../core/services/service-errors.ts';
+import { describeError } from '../../data/frame/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
 import type { User } from '../../data/records/user.ts';
 import { dismissOverlay } from '../../kit/overlays/overlay-dismiss.ts';

@@ -4,7 +4,7 @@ import { RoutedContainer } from '../../core/navigation/screen.ts';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { device } from '../../core/platform/device.ts';
 import { hardwareBack } from '../../core/platform/app-lifecycle.ts';
-import { checkedAnswer } from '../../core/services/checked-answer.ts';
+import { checkedAnswer } from '../../data/frame/checked-answer.ts';
 import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { planApi } from '../../data/plan.ts';

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { customElement, property, state } from 'lit/decorators.js';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
 import type { QuestionAnswer } from '../../kit/forms/question.ts';
 import type { GoalWizardData, GoalWizardPayload, GoalWizardResult } from '../../data/records/goals.ts';
@@ -29,8 +29,6 @@ import './wizard-user-details.ts';
 import './goal-wizard-advanced.ts';
 import './goal-carousel.ts';
 import './goal-wizard-summary.ts';
-
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 const DETAIL_PROPERTIES = ['trainingHours', 'riderLevel', 'fitnessLevel', 'eventDate', 'startDate'] as const;
 type DetailProperty = (typeof DETAIL_PROPERTIES)[number];
@@ -165,7 +163,7 @@ export class RidoraGoalWizard extends LitElement {
       return html`<ridora-goal-carousel
         .goals=${goals}
         inWizard
-        @activeCarouselGoalChanged=${(event: Event) => (this.activeCarouselGoal = detailOf<number>(event))}
+        @activeCarouselGoalChanged=${listenFor('activeCarouselGoalChanged', (detail) => (this.activeCarouselGoal = detail))}
       ></ridora-goal-carousel>`;
     }
     if (this.showAdvanced) {
@@ -179,10 +177,10 @@ export class RidoraGoalWizard extends LitElement {
         .selectedTypes=${ridingType === null ? [] : chosenOf(types, this.payload)}
         .payloadSubCategories=${this.payload.goalSubCategories}
         .goalType=${this.payload.goalType}
-        @subCategoryRankSet=${(event: Event) => {
-          const { id, rank } = detailOf<{ id: number; rank: number }>(event);
+        @subCategoryRankSet=${listenFor('subCategoryRankSet', (detail) => {
+          const { id, rank } = detail;
           this.payload = setRank(this.payload, id, rank);
-        }}
+        })}
       ></ridora-goal-wizard-advanced>`;
     }
     if (this.currentQuestion === 0) {
@@ -192,8 +190,8 @@ export class RidoraGoalWizard extends LitElement {
         .fitnessLevel=${this.payload.fitnessLevel}
         .eventDate=${this.payload.eventDate}
         .startDate=${this.payload.startDate}
-        @userDetailUpdated=${(event: Event) => this.updateDetail(detailOf<{ property: string; value: unknown }>(event))}
-        @planDatesValidation=${(event: Event) => (this.planDatesValidated = detailOf<boolean>(event))}
+        @userDetailUpdated=${listenFor('userDetailUpdated', (detail) => this.updateDetail(detail))}
+        @planDatesValidation=${listenFor('planDatesValidation', (detail) => (this.planDatesValidated = detail))}
       ></ridora-wizard-user-details>`;
     }
     const question = this.currentQuestionContent;
@@ -206,8 +204,8 @@ export class RidoraGoalWizard extends LitElement {
       .answers=${question.answers}
       .preSelectedAnswers=${question.preSelectedAnswers}
       .questionNumber=${this.currentQuestion}
-      @answerSelected=${(event: Event) => this.answer(detailOf<QuestionAnswer['id']>(event), true)}
-      @answerDeselected=${(event: Event) => this.answer(detailOf<QuestionAnswer['id'] | undefined>(event), false)}
+      @answerSelected=${listenFor('answerSelected', (detail) => this.answer(detail, true))}
+      @answerDeselected=${listenFor('answerDeselected', (detail) => this.answer(detail, false))}
     ></ridora-question>`;
   }
 

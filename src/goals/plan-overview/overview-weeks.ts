@@ -1,5 +1,5 @@
 /** Reading the plan overview's answers and the range they cover. */
-import { checkedAnswer } from '../../core/services/checked-answer.ts';
+import { checkedAnswer } from '../../data/frame/checked-answer.ts';
 import {
   activeGoalSchema,
   overviewWeeksSchema,

@@ -6,6 +6,7 @@ import { openTourModal } from '../../account/open-tour.ts';
 import { openHelpForPage } from '../open-help.ts';
 import { openHelpLink } from '../help-links.ts';
 import './help-page.ts';
+import { listenFor } from '../../core/events.ts';
 
 /**
  * The help screen: the general help page for every page name. Opened as a modal it has no history;
@@ -56,9 +57,9 @@ export class RidoraHelpContainer extends LitElement {
     void openHelpForPage();
   };
 
-  private readonly handleHelpItemClicked = (event: Event): void => {
-    void openHelpLink((event as CustomEvent<unknown>).detail);
-  };
+  private readonly handleHelpItemClicked = listenFor('helpItemClicked', (url): void => {
+    void openHelpLink(url);
+  });
 
   private readonly handleHelpBackButtonClick = (): void => {
     this.history?.goBack();

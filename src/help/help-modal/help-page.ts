@@ -4,7 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { addIcons } from 'ionicons';
 import { footstepsOutline, helpCircleOutline, logoDiscord, logoInstagram, logoTwitter } from 'ionicons/icons';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { supportEmailAddress } from '../../core/settings.ts';
 import type { HelpDismissData, HelpItemId } from '../records.ts';
@@ -138,12 +138,12 @@ export class RidoraHelpPage extends LitElement {
     void this.modal?.dismiss(data).catch(() => false);
   }
 
-  private readonly handleBack = (event: Event): void => {
-    if ((event as CustomEvent<unknown>).detail !== true) return;
+  private readonly handleBack = listenFor('headerBackButtonClicked', (pressed, event): void => {
+    if (pressed !== true) return;
     event.stopPropagation();
     if (this.modal) this.dismiss({ itemClicked: false, url: null });
     else fireEvent(this, 'helpBackButtonClick');
-  };
+  });
 
   handleItemClick(id: HelpItemId): void {
     switch (id) {

@@ -1,5 +1,6 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { listenFor } from '../../core/events.ts';
 
 type Expandable = Element & { expanded?: boolean };
 
@@ -28,13 +29,13 @@ export class RidoraAccordion extends LitElement {
     this.removeEventListener('collapseItemClick', this.handleCollapseItemClick);
   }
 
-  private readonly handleExpandItemClick = (event: Event): void => {
-    this.setTopicExpanded((event as CustomEvent<unknown>).detail, true);
-  };
+  private readonly handleExpandItemClick = listenFor('expandItemClick', (id): void => {
+    this.setTopicExpanded(id, true);
+  });
 
-  private readonly handleCollapseItemClick = (event: Event): void => {
-    this.setTopicExpanded((event as CustomEvent<unknown>).detail, false);
-  };
+  private readonly handleCollapseItemClick = listenFor('collapseItemClick', (id): void => {
+    this.setTopicExpanded(id, false);
+  });
 
   /** Ids are matched exactly, among direct children only: "1" never reaches "10-content". */
   private setTopicExpanded(id: unknown, expanded: boolean): void {

@@ -15,7 +15,7 @@ import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { userApi } from '../../data/user.ts';
 import { progressApi } from '../../data/progress.ts';
-import { apiClient } from '../../core/services/api-client.ts';
+import { apiClient } from '../../data/frame/api-client.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { HomePage } from '../../data/records/home.ts';
 import type { RidoraHomeContainer } from './home-container.ts';

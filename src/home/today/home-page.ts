@@ -4,7 +4,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { addIcons } from 'ionicons';
 import { chevronForward, logoDiscord } from 'ionicons/icons';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { Theme, getThemeFromLocalStorage } from '../../core/theme.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
@@ -191,9 +191,12 @@ export class RidoraHomePage extends LitElement {
 
   constructor() {
     super();
-    this.addEventListener('chatBubbleClicked', (event) => {
-      if ((event as CustomEvent<unknown>).detail) fireEvent(this, 'helpClick');
-    });
+    this.addEventListener(
+      'chatBubbleClicked',
+      listenFor('chatBubbleClicked', (shown) => {
+        if (shown) fireEvent(this, 'helpClick');
+      }),
+    );
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -441,6 +444,8 @@ declare global {
     'ridora-home-page': RidoraHomePage;
   }
   interface AppEventMap {
+    /** A chat bubble's toggle; true when it opens. */
+    chatBubbleClicked: boolean;
     helpClick: undefined;
     buildPlanClick: boolean;
     discordClick: undefined;

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, checkmark, pencil } from 'ionicons/icons';
 import { Environment, SessionType, isSkippedStatus } from '../../core/domain/enums.ts';
 import { getWeekdayName } from '../../core/format/format.ts';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import { ButtonType } from '../../kit/forms/button.ts';
 import type { Activity } from '../../data/records/completion.ts';
 import type { WeeklyReport } from '../../data/records/reports.ts';
@@ -243,13 +243,12 @@ export class RidoraDashboardPage extends LitElement {
     this.stravaWarningOpen = false;
   };
 
-  private readonly handleViewClick = (event: Event): void => {
-    const detail = (event as CustomEvent<{ sessionId?: number; dayId?: number } | undefined>).detail;
+  private readonly handleViewClick = listenFor('viewClick', (detail): void => {
     const week = this.weekData;
     const day = week?.eventDays.find((d) => d.id === detail?.dayId);
     const session = day?.sessions.find((s) => s.id === detail?.sessionId);
     if (week && day && session) fireEvent(this, 'navigateToSessionClick', sessionRouteDetails(week, day, session));
-  };
+  });
 
   private handleSessionClick(day: EventDay, session: SessionEntry): void {
     if (this.weekData) fireEvent(this, 'navigateToSessionClick', sessionRouteDetails(this.weekData, day, session));

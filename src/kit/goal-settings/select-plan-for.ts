@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, statsChartOutline } from 'ionicons/icons';
 import { fireEvent } from '../../core/events.ts';
 import { findTooltips } from '../../core/tooltips.ts';
+import type { GoalTypeChoice } from '../../core/domain/goal-settings.ts';
 import { choiceCardStyles } from './choice-card-styles.ts';
 import '../cards/card.ts';
 import '../overlays/modal-tooltip.ts';
@@ -93,6 +94,6 @@ declare global {
     'ridora-select-plan-for': RidoraSelectPlanFor;
   }
   interface AppEventMap {
-    goalTypeSelected: number;
+    goalTypeSelected: GoalTypeChoice;
   }
 }

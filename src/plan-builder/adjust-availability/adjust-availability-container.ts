@@ -11,7 +11,7 @@ import {
   showGeneralErrorPage,
 } from '../../core/network-check.ts';
 import { network } from '../../core/platform/network.ts';
-import { errorStatus } from '../../core/services/service-errors.ts';
+import { errorStatus } from '../../data/frame/service-errors.ts';
 import { delay } from '../../core/events.ts';
 import type { RouterHistory } from '../../core/router/router.ts';
 import { userService } from '../../core/services/user-service.ts';

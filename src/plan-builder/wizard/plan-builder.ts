@@ -11,7 +11,7 @@ import {
   speedometerOutline,
   timerOutline,
 } from 'ionicons/icons';
-import { fireEvent } from '../../core/events.ts';
+import { fireEvent, listenFor } from '../../core/events.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
 import { presentModal } from '../../core/overlays/present-modal.ts';
 import type {
@@ -68,8 +68,6 @@ export interface WizardResultData {
   result: GoalWizardResult;
   payloadData: GoalWizardPayload;
 }
-
-const detailOf = <T>(event: Event) => (event as CustomEvent<T>).detail;
 
 /** Why "Build plan" waits while an estimate is on its way. */
 function estimateWaitText(ftp: boolean, fthr: boolean): string {
@@ -402,10 +400,10 @@ export class RidoraPlanBuilder extends LitElement {
       case 2:
         return {
           content: html`<ridora-select-plan-for
-            @goalTypeSelected=${(event: Event) => {
+            @goalTypeSelected=${listenFor('goalTypeSelected', (detail, event) => {
               event.stopPropagation();
-              this.setGoalType(detailOf<GoalTypeChoice>(event));
-            }}
+              this.setGoalType(detail);
+            })}
           ></ridora-select-plan-for>`,
           button: nothing,
         };
@@ -420,27 +418,27 @@ export class RidoraPlanBuilder extends LitElement {
             .deadline=${this.deadline}
             .platform=${this.platform}
             .openGoalSelector=${openGoalSelector}
-            @goalChanged=${(event: Event) => {
-              const goal = detailOf<number>(event);
+            @goalChanged=${listenFor('goalChanged', (detail) => {
+              const goal = detail;
               this.changed(this.goal, goal);
               this.goal = goal;
-            }}
-            @taperModeChanged=${(event: Event) => {
-              const mode = detailOf<number>(event);
+            })}
+            @taperModeChanged=${listenFor('taperModeChanged', (detail) => {
+              const mode = detail;
               this.changed(this.taperMode, mode);
               this.taperMode = mode;
-            }}
-            @startDateChanged=${(event: Event) => {
-              const date = detailOf<string>(event);
+            })}
+            @startDateChanged=${listenFor('startDateChanged', (detail) => {
+              const date = detail;
               this.changed(this.startDate, date);
               this.startDate = date;
               this.redate();
-            }}
-            @deadlineChanged=${(event: Event) => {
-              const date = detailOf<string>(event);
+            })}
+            @deadlineChanged=${listenFor('deadlineChanged', (detail) => {
+              const date = detail;
               this.changed(this.deadline, date);
               this.deadline = date;
-            }}
+            })}
           ></ridora-event-settings>`,
           button: button('Next', () => this.enterAmbitionStep(), !this.goalSettingsComplete),
         };
@@ -459,12 +457,12 @@ export class RidoraPlanBuilder extends LitElement {
           content: html`<ridora-plan-builder-schedule-settings
             .buildMyWeekOn=${this.planData?.ridoraSetsAvailability}
             .weekIntensity=${this.planData?.recoveryStatus}
-            @buildMyWeekChanged=${(event: Event) => {
-              if (this.planData) this.planData = { ...this.planData, ridoraSetsAvailability: detailOf<boolean>(event) };
-            }}
-            @intensityChanged=${(event: Event) => {
-              if (this.planData) this.planData = { ...this.planData, recoveryStatus: detailOf<number>(event) };
-            }}
+            @buildMyWeekChanged=${listenFor('buildMyWeekChanged', (detail) => {
+              if (this.planData) this.planData = { ...this.planData, ridoraSetsAvailability: detail };
+            })}
+            @intensityChanged=${listenFor('intensityChanged', (detail) => {
+              if (this.planData) this.planData = { ...this.planData, recoveryStatus: detail };
+            })}
             @updateScheduleClick=${() => void this.openWeek()}
           ></ridora-plan-builder-schedule-settings>`,
           button: button('Next', () => (this.step = 6)),
@@ -482,9 +480,9 @@ export class RidoraPlanBuilder extends LitElement {
             .weight=${this.weight}
             .riderExperience=${this.riderExperience}
             .weeklyTrainingHours=${this.weeklyTrainingHours}
-            @currentPowerChanged=${(event: Event) => (this.currentPower = detailOf<number>(event))}
-            @currentHRChanged=${(event: Event) => (this.currentHR = detailOf<number>(event))}
-            @trainByFeelChanged=${(event: Event) => (this.trainByFeel = detailOf<boolean>(event))}
+            @currentPowerChanged=${listenFor('currentPowerChanged', (detail) => (this.currentPower = detail))}
+            @currentHRChanged=${listenFor('currentHRChanged', (detail) => (this.currentHR = detail))}
+            @trainByFeelChanged=${listenFor('trainByFeelChanged', (detail) => (this.trainByFeel = detail))}
           ></ridora-plan-builder-fitness>`,
           button: button('Build plan', () => void this.submit(), this.estimating),
         };

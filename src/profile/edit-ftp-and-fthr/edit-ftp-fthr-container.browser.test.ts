@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initialize } from '@ionic/core/components';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { apiClient, toastService, userService } from '../../core/services/index.ts';
-import type { HttpRequest } from '../../core/services/http-client.ts';
+import type { HttpRequest } from '../../data/frame/http-client.ts';
 import { userApi } from '../../data/user.ts';
 import { network } from '../../core/platform/network.ts';
 import { NO_CONNECTION } from '../../core/failure-texts.ts';

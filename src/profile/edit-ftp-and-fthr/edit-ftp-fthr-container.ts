@@ -7,7 +7,7 @@ import { userService } from '../../core/services/user-service.ts';
 import { toastService } from '../../core/services/toast-service.ts';
 import { PageCache } from '../../core/services/storage-service.ts';
 import type { User } from '../../data/records/user.ts';
-import { describeError } from '../../core/services/service-errors.ts';
+import { describeError } from '../../data/frame/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
 import { ageFromDob } from '../../core/domain/rider.ts';
 import type { EstimationData } from '../records.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialize } from '@ionic/core/components';
 import { apiClient, toastService } from '../../core/services/index.ts';
-import type { HttpRequest } from '../../core/services/http-client.ts';
+import type { HttpRequest } from '../../data/frame/http-client.ts';
 import { storeUser } from '../../test/screen-harness.ts';
 import type { RidoraFitnessFormContainer } from './fitness-form-container.ts';
 import './fitness-form-container.ts';

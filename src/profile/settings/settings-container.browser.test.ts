@@ -6,7 +6,7 @@ import { toastService, userService } from '../../core/services/index.ts';
 import { authService } from '../../core/services/auth-service.ts';
 import { userApi } from '../../data/user.ts';
 import { integrationApi } from '../../data/integration.ts';
-import { apiClient } from '../../core/services/api-client.ts';
+import { apiClient } from '../../data/frame/api-client.ts';
 import { inAppBrowser } from '../../core/platform/browser.ts';
 import { defineFakeModals, droppedCall, mountScreen, serviceError, storeUser } from '../../test/screen-harness.ts';
 import './settings-container.ts';

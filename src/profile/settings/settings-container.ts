@@ -13,7 +13,7 @@ import { turnAllNotificationsOff } from '../../core/services/reminders.ts';
 import { showConfirmAlert } from '../../core/format/alert.ts';
 import type { User } from '../../data/records/user.ts';
 import { openConfirmWithPasswordModal, openSelectThemeModal } from '../../account/open-account-modals.ts';
-import { errorMessage, responseBodyText } from '../../core/services/service-errors.ts';
+import { errorMessage, responseBodyText } from '../../data/frame/service-errors.ts';
 import { userApi } from '../../data/user.ts';
 import type { LinkVendor } from '../../data/integration.ts';
 import { hasFitnessValues, isLinked } from '../../core/domain/rider.ts';

@@ -1,5 +1,5 @@
 /** Reading a goal report as the report page reads it. */
-import { checkedAnswer } from '../../core/services/checked-answer.ts';
+import { checkedAnswer } from '../../data/frame/checked-answer.ts';
 import { eventReportSchema, type EventReport } from '../../data/records/reports.ts';
 
 /** The report; anything the page could not lay out fails like a dropped connection. */

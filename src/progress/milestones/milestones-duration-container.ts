@@ -6,7 +6,7 @@ import type { User } from '../../data/records/user.ts';
 import { PushedScreen, type LoadingHeader, type ScreenTab } from '../../core/navigation/screen.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { actionFailureText, checkConnectionBeforeSave, showGeneralErrorPage } from '../../core/network-check.ts';
-import { errorStatus } from '../../core/services/service-errors.ts';
+import { errorStatus } from '../../data/frame/service-errors.ts';
 import type { Milestone } from '../../data/records/progress.ts';
 import type { MilestoneChange } from '../open-milestone-modals.ts';
 import { isValidMilestoneValue } from './milestone-format.ts';

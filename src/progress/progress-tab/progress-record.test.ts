@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
+import { MalformedAnswerError } from '../../data/frame/checked-answer.ts';
 import { readMilestones, readProgressData } from './progress-record.ts';
 
 const milestone = { id: 1, trainingType: 1, durationSeconds: 1200, value: 312, activityDate: '2026-12-29T07:30:00' };

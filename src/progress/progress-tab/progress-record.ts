@@ -1,6 +1,6 @@
 /** Reading the Progress tab's record and the milestone lists, fresh from the service or from the page cache. */
 import * as v from 'valibot';
-import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
+import { MalformedAnswerError } from '../../data/frame/checked-answer.ts';
 import { milestoneSchema, progressDataSchema, type Milestone, type ProgressData } from '../../data/records/progress.ts';
 
 /** The record as the tab reads it; anything the schema refuses fails like a dropped connection. */

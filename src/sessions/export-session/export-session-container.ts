@@ -3,7 +3,7 @@ import { customElement, state } from 'lit/decorators.js';
 import { checkNetworkConnection, showGeneralErrorPage } from '../../core/network-check.ts';
 import { getStoredTheme, type Theme } from '../../core/theme.ts';
 import { userService } from '../../core/services/index.ts';
-import { sessionApi } from '../../data/session.ts';
+import { downloadWorkoutFile, exportToGarmin, exportToTrainingPeaks } from './send-export.ts';
 import type { User } from '../../data/records/user.ts';
 import { openHelpForPage } from '../../help/open-help.ts';
 import { hasFitnessValues, isLinked } from '../../core/domain/rider.ts';
@@ -47,9 +47,9 @@ export class RidoraExportSessionContainer extends SessionActionScreen {
     try {
       const user = await userService.getCurrentUser();
       if (!user?.id) throw new Error('No rider stored');
-      if (vendor === 'zwift') await sessionApi.getZwoFile(user.id, sessionId);
-      else if (vendor === 'garmin') await sessionApi.exportToGarmin(user.id, sessionId, trainingType);
-      else if (vendor === 'trainingpeaks') await sessionApi.exportToTrainingPeaks(user.id, sessionId, trainingType);
+      if (vendor === 'zwift') await downloadWorkoutFile(user.id, sessionId);
+      else if (vendor === 'garmin') await exportToGarmin(user.id, sessionId, trainingType);
+      else if (vendor === 'trainingpeaks') await exportToTrainingPeaks(user.id, sessionId, trainingType);
     } catch {
       showGeneralErrorPage(this.history, this.tabName);
     }

@@ -4,7 +4,7 @@ import { initialize } from '@ionic/core/components';
 import type { NavigationState } from '../../core/router/router.ts';
 import { appStore } from '../../core/navigation/app-store.ts';
 import { toastService } from '../../core/services/index.ts';
-import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
+import { MalformedAnswerError } from '../../data/frame/checked-answer.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import type { SessionProps } from '../../core/navigation/app-store.ts';

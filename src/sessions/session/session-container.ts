@@ -8,7 +8,7 @@ import { delay } from '../../core/events.ts';
 import { openUrl } from '../../core/tooltips.ts';
 import { PageCache, toastService, userService } from '../../core/services/index.ts';
 import type { User } from '../../data/records/user.ts';
-import { MalformedAnswerError } from '../../core/services/checked-answer.ts';
+import { MalformedAnswerError } from '../../data/frame/checked-answer.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
 import { keepUnsavedCompletion, openUploadFormModal } from '../../completion/open-upload-form.ts';

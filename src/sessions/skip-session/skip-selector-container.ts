@@ -1,7 +1,7 @@
 import { html, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { PageCache, toastService, userService } from '../../core/services/index.ts';
-import { errorMessage } from '../../core/services/service-errors.ts';
+import { errorMessage } from '../../data/frame/service-errors.ts';
 import { planApi } from '../../data/plan.ts';
 import { SessionActionScreen } from '../session-action-screen.ts';
 import './skip-selector.ts';

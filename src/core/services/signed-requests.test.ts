@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { U, backend, memory, sent, server, storeFreshCredentials, useServiceCalls } from '../../test/service-calls.ts';
-import { apiClient, isTokenValid } from './api-client.ts';
+import { isTokenValid } from '../../data/frame/api-client.ts';
 import { userService } from './user-service.ts';
 import { authService, AuthService } from './auth-service.ts';
-import { MalformedAnswerError } from './checked-answer.ts';
-import { UnsafePathValueError } from './url.ts';
-import { onSignInEnd, type SignInEnd } from './sign-in-end.ts';
+import { MalformedAnswerError } from '../../data/frame/checked-answer.ts';
+import { UnsafePathValueError } from '../../data/frame/url.ts';
+import { onSignInEnd, type SignInEnd } from '../../data/frame/sign-in-end.ts';
 import type { Credentials } from '../../data/records/identity.ts';
 import { planApi } from '../../data/plan.ts';
 import { sessionApi } from '../../data/session.ts';
@@ -78,7 +78,7 @@ describe('token pipeline', () => {
     const old = storeFreshCredentials(new Date(Date.now() - 3600 * 1000));
     await progressApi.getUserChecklist(U);
     // The second call's first read is the one taken just before the refresh stored its answer.
-    vi.spyOn(apiClient.storageService, 'retrieve').mockResolvedValueOnce(old);
+    vi.spyOn(authService.storageService, 'retrieve').mockResolvedValueOnce(old);
     await progressApi.getUserChecklist(U);
     expect(tokenRequests()).toHaveLength(1);
     const token = (JSON.parse(memory.values.get('credentials')!) as Credentials).access_token;

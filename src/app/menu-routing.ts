@@ -1,7 +1,7 @@
-import type { RouterHistory } from '../router/router.ts';
-import { MenuItem } from '../tab-bar/tabs.ts';
-import { loadHelpOpener } from '../router/route-table.ts';
-import { loadCode } from '../code-loading.ts';
+import type { RouterHistory } from '../core/router/router.ts';
+import { MenuItem } from '../core/tab-bar/tabs.ts';
+import { loadHelpOpener } from './route-table.ts';
+import { loadCode } from '../core/code-loading.ts';
 
 /**
  * Turns a burger-menu item into navigation: Profile and Settings push their routes

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit';
 import { initialize } from '@ionic/core/components';
-import { createTestHistory } from './router/router.ts';
-import { AppRoot } from './router/app-root.ts';
-import { appStore } from './navigation/app-store.ts';
-import { PushedScreen, type ScreenTab } from './navigation/screen.ts';
-import { network } from './platform/network.ts';
-import { showGeneralErrorPage } from './network-check.ts';
-import './general-error-container.ts';
+import { createTestHistory } from '../core/router/router.ts';
+import { AppRoot } from './app-root.ts';
+import { appStore } from '../core/navigation/app-store.ts';
+import { PushedScreen, type ScreenTab } from '../core/navigation/screen.ts';
+import { network } from '../core/platform/network.ts';
+import { showGeneralErrorPage } from '../core/network-check.ts';
+import '../core/general-error-container.ts';
 import { deepText } from '../test/shadow-dom.ts';
 import { storeSignIn } from '../test/screen-harness.ts';
 

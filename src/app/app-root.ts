@@ -1,15 +1,18 @@
 import { LitElement, css, html, type PropertyValues } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { createRouterHistory, findRoute, type RouterHistory, type Route } from './router.ts';
+import { createRouterHistory, findRoute, type RouterHistory, type Route } from '../core/router/router.ts';
 import { routeTable } from './route-table.ts';
-import { GENERAL_FAILURE } from '../failure-texts.ts';
-import { toastService } from '../services/toast-service.ts';
-import { leaveScreen } from '../overlays/until-dismissed.ts';
-import { loadCode, type FailureTexts } from '../code-loading.ts';
-import '../../kit/pages/general-error.ts';
+import { routeMenuItem } from './menu-routing.ts';
+import { setMenuRouter } from '../core/navigation/menu-router.ts';
+import { GENERAL_FAILURE } from '../core/failure-texts.ts';
+import { toastService } from '../core/services/toast-service.ts';
+import { leaveScreen } from '../core/overlays/until-dismissed.ts';
+import { loadCode, type FailureTexts } from '../core/code-loading.ts';
+import '../kit/pages/general-error.ts';
 
 defineIonApp();
+setMenuRouter(routeMenuItem);
 
 type RoutedElement = HTMLElement & { history?: RouterHistory; match?: unknown };
 

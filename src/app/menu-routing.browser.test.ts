@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestHistory } from '../router/router.ts';
-import { inAppBrowser } from '../platform/browser.ts';
-import { MenuItem } from '../tab-bar/tabs.ts';
+import { createTestHistory } from '../core/router/router.ts';
+import { inAppBrowser } from '../core/platform/browser.ts';
+import { MenuItem } from '../core/tab-bar/tabs.ts';
 import { routeMenuItem } from './menu-routing.ts';
-import { dismissOverlays } from '../../test/overlays.ts';
+import { dismissOverlays } from '../test/overlays.ts';
 
 afterEach(async () => {
   await dismissOverlays();

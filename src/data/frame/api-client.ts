@@ -4,16 +4,30 @@
  * it. The operations of each service are in src/data/ (plan.ts, session.ts, user.ts, progress.ts,
  * integration.ts), all sent through the one `apiClient`.
  */
-import { serviceUrls, type ServiceUrls } from '../environment.ts';
-import { authService, type AuthService } from './auth-service.ts';
+import { serviceUrls, type ServiceUrls } from './service-urls.ts';
 import { isTokenValid, withRefreshLock } from './token-validity.ts';
 import { HttpClient, type HttpRequest, type HttpResponse } from './http-client.ts';
-import { StorageService } from './storage-service.ts';
 import { NotSignedInError, reportSignInEnd, signInEndOf } from './sign-in-end.ts';
-import type { Credentials } from '../../data/records/identity.ts';
+import type { Credentials } from '../records/identity.ts';
 
 export { TOKEN_MARGIN_SECONDS, isTokenValid } from './token-validity.ts';
 export { NotSignedInError };
+
+/**
+ * Where the frame finds the rider's tokens: the app's auth service, which keeps them in the
+ * device's store, connects itself (`useTokens`). Until it has, no rider is signed in.
+ */
+export interface TokenSource {
+  /** The stored credentials, or null when none are stored. */
+  read(): Promise<Credentials | null>;
+  /** Replaces the stored credentials with ones refreshed by this refresh token. */
+  refresh(refreshToken: string | undefined): Promise<void>;
+}
+
+const NO_TOKENS: TokenSource = {
+  read: () => Promise.resolve(null),
+  refresh: () => Promise.reject(new NotSignedInError()),
+};
 
 export class ApiClient {
   readonly progressServiceUrl: string;
@@ -21,14 +35,13 @@ export class ApiClient {
   readonly userServiceUrl: string;
   readonly sessionServiceUrl: string;
   readonly integrationServiceUrl: string;
-  readonly storageService = new StorageService();
   /** The own client: no base URL, its default headers set by `authenticate`. */
   readonly http = new HttpClient();
   /** For the password reset: sends no Authorization header. */
   readonly plainHttp = new HttpClient();
   credentials: Credentials | null = null;
 
-  private readonly auth: Pick<AuthService, 'refreshBearerToken'>;
+  private tokens: TokenSource;
   private refreshUnderWay: Promise<void> | null = null;
 
   constructor(
@@ -36,14 +49,19 @@ export class ApiClient {
       ServiceUrls,
       'progressServiceUrl' | 'planServiceUrl' | 'userServiceUrl' | 'sessionServiceUrl' | 'integrationServiceUrl'
     > = serviceUrls,
-    auth: Pick<AuthService, 'refreshBearerToken'> = authService,
+    tokens: TokenSource = NO_TOKENS,
   ) {
     this.progressServiceUrl = urls.progressServiceUrl;
     this.planServiceUrl = urls.planServiceUrl;
     this.userServiceUrl = urls.userServiceUrl;
     this.sessionServiceUrl = urls.sessionServiceUrl;
     this.integrationServiceUrl = urls.integrationServiceUrl;
-    this.auth = auth;
+    this.tokens = tokens;
+  }
+
+  /** Signs the calls with the tokens `source` keeps. */
+  useTokens(source: TokenSource): void {
+    this.tokens = source;
   }
 
   /** Token check, bearer header, then the request, sent once. */
@@ -60,11 +78,11 @@ export class ApiClient {
    */
   async checkAndRefreshToken(): Promise<void> {
     try {
-      this.credentials = await this.storageService.retrieve('credentials');
+      this.credentials = await this.tokens.read();
       if (this.isTokenValid()) return;
       if (!this.credentials) throw new NotSignedInError();
       await this.refreshOnce();
-      this.credentials = await this.storageService.retrieve('credentials');
+      this.credentials = await this.tokens.read();
     } catch (error) {
       const end = signInEndOf(error);
       if (end) reportSignInEnd(end);
@@ -90,9 +108,9 @@ export class ApiClient {
    */
   private refreshOnce(): Promise<void> {
     this.refreshUnderWay ??= withRefreshLock(async () => {
-      const latest = await this.storageService.retrieve('credentials');
+      const latest = await this.tokens.read();
       if (isTokenValid(latest)) return;
-      await this.auth.refreshBearerToken(latest?.refresh_token ?? this.credentials?.refresh_token);
+      await this.tokens.refresh(latest?.refresh_token ?? this.credentials?.refresh_token);
     }).finally(() => {
       this.refreshUnderWay = null;
     });

@@ -1,4 +1,4 @@
-import type { Credentials } from '../../data/records/identity.ts';
+import type { Credentials } from '../records/identity.ts';
 
 /** A token counts as expired this long before its end. */
 export const TOKEN_MARGIN_SECONDS = 300;
