@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openTab, pickFromSheet, plansRow, resetBackend, typeInNumberModal } from './support.ts';
+import { closeTour, openTab, plansRow, resetBackend, signUpAndOnboard, typeInNumberModal } from './support.ts';
 
 const homePage = (page: Page) => page.locator('ridora-home-page');
 const weekPage = (page: Page) => page.locator('ridora-dashboard-page');
@@ -71,40 +71,6 @@ async function makeSureTodayHasARide(page: Page, request: APIRequestContext): Pr
   expect(edited.ok()).toBe(true);
 }
 
-async function signUpAndOnboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Train with Ridora').click();
-  await page.getByText('Register with Email').click();
-  await page.locator('#name-input').fill('Wren');
-  await page.locator('#email-input').fill('wren@ridora.app');
-  await page.locator('#password-input').fill('RideMore2027!');
-  await page.locator('#repeat-password-input').fill('RideMore2027!');
-  await page.locator('ridora-button.sign-up-button').click();
-  await page.waitForURL(/\/onboarding$/, { timeout: 6000 });
-
-  const next = page.locator('ridora-onboarding-form .foot ridora-button');
-  await page.getByRole('button', { name: 'Gender' }).click();
-  await pickFromSheet(page, 'Female');
-  await page.getByRole('button', { name: 'Weight' }).click();
-  await page.getByRole('spinbutton', { name: 'Enter a value (30 - 250)' }).fill('64');
-  await page.locator('ridora-number-input-modal ridora-button', { hasText: 'Accept' }).click();
-  await page.getByRole('button', { name: 'Riding level' }).click();
-  await pickFromSheet(page, 'Beginner');
-  await next.click();
-  await page.getByText('Skip for now').click();
-  await expect(page.getByText('Get started now')).toBeVisible();
-  await next.click();
-  await page.getByText('Get started', { exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-
-  const tour = page.locator('ion-modal ridora-tour-container');
-  await expect(tour).toBeVisible();
-  const slides = await tour.locator('ridora-intro-tour-slide').count();
-  for (let shown = 1; shown < slides; shown++) await tour.getByRole('button', { name: 'Next slide' }).click();
-  await tour.getByRole('button', { name: "Got it. Let's go!" }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
 /** The plan builder's own road: an event four weeks out, its two-week taper, the week built for the rider. */
 async function buildPlanWithTaper(page: Page): Promise<void> {
   await page.goto('/plan-builder');
@@ -137,7 +103,8 @@ test.describe("a new rider's first week", () => {
     request,
   }) => {
     test.setTimeout(60_000);
-    await signUpAndOnboard(page);
+    await signUpAndOnboard(page, 'Wren', 'wren@ridora.app');
+    await closeTour(page);
     await buildPlanWithTaper(page);
     await makeSureTodayHasARide(page, request);
 

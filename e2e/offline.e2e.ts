@@ -1,6 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openTab, plansRow, resetBackend, signInAndOpenHome } from './support.ts';
 
+/** A planned ride of this week opened from My Week, up to its "Start workout player". */
+async function openPlannedRide(page: Page): Promise<void> {
+  await openTab(page, 'My Week');
+  await page
+    .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
+    .filter({ hasText: 'Difficulty' })
+    .first()
+    .click();
+  await expect(page.getByText('Start workout player', { exact: true })).toBeVisible();
+}
+
 const NO_CONNECTION =
   "It seems like you don't have an internet connection right now. Please check your internet and try again.";
 
@@ -53,13 +64,7 @@ test.describe('offline-ready web app', () => {
     // No reload: the first visit itself is under the worker.
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     // A screen outside the precache, opened online: its files are cached as they are used.
-    await openTab(page, 'My Week');
-    await page
-      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
-      .filter({ hasText: 'Difficulty' })
-      .first()
-      .click();
-    await expect(page.getByText('Start workout player', { exact: true })).toBeVisible();
+    await openPlannedRide(page);
     const missing = () =>
       page.evaluate(async () => {
         const used = performance
@@ -144,13 +149,7 @@ test.describe('offline taps after a first visit, with the worker in control', ()
     request,
   }) => {
     await installedHome(page, request);
-    await openTab(page, 'My Week');
-    await page
-      .locator('ridora-dashboard-page ridora-session-card', { hasText: 'Ridora ride' })
-      .filter({ hasText: 'Difficulty' })
-      .first()
-      .click();
-    await expect(page.getByText('Start workout player', { exact: true })).toBeVisible();
+    await openPlannedRide(page);
     await context.setOffline(true);
     await page.getByText('Start workout player', { exact: true }).click();
     await expect(page).toHaveURL(/\/workout-player$/);

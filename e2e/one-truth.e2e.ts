@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openTab, pickFromSheet, resetBackend, signInAndOpenHome, typeInNumberModal } from './support.ts';
+import { closeTour, openTab, resetBackend, signInAndOpenHome, signUpAndOnboard, typeInNumberModal } from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 const NO_PLAN = 'noplan@ridora.app';
@@ -115,15 +115,6 @@ async function completeByHand(page: Page): Promise<void> {
   await expect(form).toHaveCount(0);
 }
 
-async function closeTour(page: Page): Promise<void> {
-  const tour = page.locator('ion-modal ridora-tour-container');
-  await expect(tour).toBeVisible();
-  const slides = await tour.locator('ridora-intro-tour-slide').count();
-  for (let shown = 1; shown < slides; shown++) await tour.getByRole('button', { name: 'Next slide' }).click();
-  await tour.getByRole('button', { name: "Got it. Let's go!" }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
 /** Enters today's health stats from Home's card as they stand, and waits for the saved toast. */
 async function enterTodaysHealthStats(page: Page): Promise<void> {
   await homePage(page).getByRole('button', { name: 'Complete your health stats', exact: true }).click();
@@ -197,30 +188,7 @@ test.describe('one truth on every screen', () => {
   test('a rider who just signed up and took the starter plan sees no rides or scores they never made', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByText('Train with Ridora').click();
-    await page.getByText('Register with Email').click();
-    await page.locator('#name-input').fill('Robin');
-    await page.locator('#email-input').fill('robin@ridora.app');
-    await page.locator('#password-input').fill('RideMore2027!');
-    await page.locator('#repeat-password-input').fill('RideMore2027!');
-    await page.locator('ridora-button.sign-up-button').click();
-    await page.waitForURL(/\/onboarding$/, { timeout: 6000 });
-
-    const next = page.locator('ridora-onboarding-form .foot ridora-button');
-    await page.getByRole('button', { name: 'Gender' }).click();
-    await pickFromSheet(page, 'Female');
-    await page.getByRole('button', { name: 'Weight' }).click();
-    await page.getByRole('spinbutton', { name: 'Enter a value (30 - 250)' }).fill('64');
-    await page.locator('ridora-number-input-modal ridora-button', { hasText: 'Accept' }).click();
-    await page.getByRole('button', { name: 'Riding level' }).click();
-    await pickFromSheet(page, 'Beginner');
-    await next.click();
-    await page.getByText('Skip for now').click();
-    await expect(page.getByText('Get started now')).toBeVisible();
-    await next.click();
-    await page.getByText('Get started', { exact: true }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await signUpAndOnboard(page, 'Robin', 'robin@ridora.app');
     await closeTour(page);
 
     const home = homePage(page);

@@ -203,3 +203,44 @@ export async function settled(page: Page): Promise<void> {
     );
   });
 }
+
+/** Clicks through the intro tour that a first Home shows, to its last slide, and closes it. */
+export async function closeTour(page: Page): Promise<void> {
+  const tour = page.locator('ion-modal ridora-tour-container');
+  await expect(tour).toBeVisible();
+  const slides = await tour.locator('ridora-intro-tour-slide').count();
+  for (let shown = 1; shown < slides; shown++) await tour.getByRole('button', { name: 'Next slide' }).click();
+  await tour.getByRole('button', { name: "Got it. Let's go!" }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/**
+ * A new account by e-mail, onboarded as a 64 kg female beginner who skips the thresholds and takes
+ * the starter plan, up to Home (its intro tour still open).
+ */
+export async function signUpAndOnboard(page: Page, name: string, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Train with Ridora').click();
+  await page.getByText('Register with Email').click();
+  await page.locator('#name-input').fill(name);
+  await page.locator('#email-input').fill(email);
+  await page.locator('#password-input').fill(PASSWORD);
+  await page.locator('#repeat-password-input').fill(PASSWORD);
+  await page.locator('ridora-button.sign-up-button').click();
+  await page.waitForURL(/\/onboarding$/, { timeout: 6000 });
+
+  const next = page.locator('ridora-onboarding-form .foot ridora-button');
+  await page.getByRole('button', { name: 'Gender' }).click();
+  await pickFromSheet(page, 'Female');
+  await page.getByRole('button', { name: 'Weight' }).click();
+  await page.getByRole('spinbutton', { name: 'Enter a value (30 - 250)' }).fill('64');
+  await page.locator('ridora-number-input-modal ridora-button', { hasText: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Riding level' }).click();
+  await pickFromSheet(page, 'Beginner');
+  await next.click();
+  await page.getByText('Skip for now').click();
+  await expect(page.getByText('Get started now')).toBeVisible();
+  await next.click();
+  await page.getByText('Get started', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}

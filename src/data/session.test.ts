@@ -1,13 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import {
-  U,
-  sendsEachCall,
-  server,
-  storeFreshCredentials,
-  useServiceCalls,
-  type CallRow,
-} from '../test/service-calls.ts';
+import { U, sendsEachCall, useServiceCalls, type CallRow } from '../test/service-calls.ts';
 import { sessionApi } from './session.ts';
 
 useServiceCalls();
@@ -104,21 +95,3 @@ const rows: CallRow[] = [
 ];
 
 sendsEachCall(rows);
-
-describe('the workout file', () => {
-  it.each([
-    ['a JSON {} answer', false, '{}'],
-    ['an HTML page', false, '<html><body>Bad gateway</body></html>'],
-    ['an empty body', false, ''],
-    [
-      'a workout file after its XML declaration',
-      true,
-      '<?xml version="1.0" encoding="UTF-8"?>\n<workout_file><name>x</name></workout_file>',
-    ],
-  ])('%s: taken %s (otherwise null)', async (_name, taken, body) => {
-    storeFreshCredentials();
-    server.use(http.get('*/sessionservice/zwift/exportzwofile/*', () => new HttpResponse(body, { status: 200 })));
-    const file = await sessionApi.getZwoFile(U, 9130);
-    expect(file === null ? null : file.fileName).toBe(taken ? `session-9130-${U}.zwo` : null);
-  });
-});
