@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { closeTour, openTab, plansRow, resetBackend, signUpAndOnboard, typeInNumberModal } from './support.ts';
+import {
+  addHourRide,
+  closeTour,
+  openTab,
+  plansRow,
+  resetBackend,
+  signUpAndOnboard,
+  typeInNumberModal,
+} from './support.ts';
 
 const homePage = (page: Page) => page.locator('ridora-home-page');
 const weekPage = (page: Page) => page.locator('ridora-dashboard-page');
@@ -30,45 +38,15 @@ function actualZoneTimes(chart: Locator, property: 'zones' | 'zoneData', field: 
   );
 }
 
-/** A signed-in rider's id and bearer header, as the app stored them. */
-async function riderOf(page: Page): Promise<{ id: string; headers: Record<string, string> }> {
-  const { id, token } = await page.evaluate(() => ({
-    id: (JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as { id: string }).id,
-    token: (JSON.parse(localStorage.getItem('CapacitorStorage.credentials') ?? '{}') as { access_token: string })
-      .access_token,
-  }));
-  return { id, headers: { Authorization: `Bearer ${token}` } };
-}
-
 /**
  * The one set-up call outside the app: the template week rides on Tuesday and Saturday, so on any
  * other day an hour's planned ride is added to today, as the week editor would.
  */
 async function makeSureTodayHasARide(page: Page, request: APIRequestContext): Promise<void> {
-  const { id, headers } = await riderOf(page);
-  const schedule = (await (
-    await request.get(`/planservice/eventday/GetAvailabilityForEdit/${id}`, { headers })
-  ).json()) as { eventDays: { id: number; dayOfWeek: number; date: string; sessionAvailabilities: unknown[] }[] };
-  const today = schedule.eventDays.find((day) => day.dayOfWeek === new Date().getDay())!;
-  if (today.sessionAvailabilities.length > 0) return;
-  today.sessionAvailabilities.push({
-    id: null,
-    eventDayId: today.id,
-    date: today.date,
-    eventType: null,
-    eventPriority: null,
-    isDeleted: false,
-    canEdit: true,
-    session: null,
-    availabilitySeconds: 3600,
-    requestedDifficulty: 5,
-    sessionTypeId: 1,
+  await addHourRide(page, request, (days) => {
+    const today = days.find((day) => day.dayOfWeek === new Date().getDay())!;
+    return today.sessionAvailabilities.length > 0 ? undefined : today;
   });
-  const edited = await request.post('/planservice/eventday/editweek', {
-    headers,
-    data: { ...schedule, recalculateWeek: false },
-  });
-  expect(edited.ok()).toBe(true);
 }
 
 /** The plan builder's own road: an event four weeks out, its two-week taper, the week built for the rider. */

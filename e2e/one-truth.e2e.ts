@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { closeTour, openTab, resetBackend, signInAndOpenHome, signUpAndOnboard, typeInNumberModal } from './support.ts';
+import {
+  addHourRide,
+  closeTour,
+  openTab,
+  resetBackend,
+  riderOf,
+  signInAndOpenHome,
+  signUpAndOnboard,
+  typeInNumberModal,
+} from './support.ts';
 
 const DEMO = 'demo@ridora.app';
 const NO_PLAN = 'noplan@ridora.app';
@@ -29,16 +38,6 @@ const weekCards = (page: Page, weekday: number) => sessionCards(weekDay(page, we
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** The signed-in rider's id and bearer header, as the app stored them. */
-async function riderOf(page: Page): Promise<{ id: string; headers: Record<string, string> }> {
-  const { id, token } = await page.evaluate(() => ({
-    id: (JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as { id: string }).id,
-    token: (JSON.parse(localStorage.getItem('CapacitorStorage.credentials') ?? '{}') as { access_token: string })
-      .access_token,
-  }));
-  return { id, headers: { Authorization: `Bearer ${token}` } };
-}
-
 interface WeekDay {
   id: number;
   date: string;
@@ -63,33 +62,13 @@ async function weekCardsOf(page: Page, request: APIRequestContext, weekday: numb
  * so that every weekday has an open session to move to today.
  */
 async function addSessionOnAnotherDay(page: Page, request: APIRequestContext): Promise<{ id: number; day: number }> {
-  const { id, headers } = await riderOf(page);
   const before = await currentWeek(page, request);
-  const schedule = (await (
-    await request.get(`/planservice/eventday/GetAvailabilityForEdit/${id}`, { headers })
-  ).json()) as { eventDays: { id: number; dayOfWeek: number; date: string; sessionAvailabilities: unknown[] }[] };
-  const other = schedule.eventDays.find((day) => day.dayOfWeek !== new Date().getDay())!;
-  other.sessionAvailabilities.push({
-    id: null,
-    eventDayId: other.id,
-    date: other.date,
-    eventType: null,
-    eventPriority: null,
-    isDeleted: false,
-    canEdit: true,
-    session: null,
-    availabilitySeconds: 3600,
-    requestedDifficulty: 5,
-    sessionTypeId: 1,
-  });
-  const edited = await request.post('/planservice/eventday/editweek', {
-    headers,
-    data: { ...schedule, recalculateWeek: false },
-  });
-  expect(edited.ok()).toBe(true);
+  const weekday = (await addHourRide(page, request, (days) =>
+    days.find((day) => day.dayOfWeek !== new Date().getDay()),
+  ))!;
   const known = new Set(before.flatMap((day) => day.sessions.map((s) => s.id)));
-  const day = (await currentWeek(page, request)).find((d) => d.dayOfWeek === other.dayOfWeek)!;
-  return { id: day.sessions.find((s) => !known.has(s.id))!.id, day: other.dayOfWeek };
+  const day = (await currentWeek(page, request)).find((d) => d.dayOfWeek === weekday)!;
+  return { id: day.sessions.find((s) => !known.has(s.id))!.id, day: weekday };
 }
 
 /** The card of a session on My Week, found by its id. */

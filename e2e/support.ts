@@ -244,3 +244,56 @@ export async function signUpAndOnboard(page: Page, name: string, email: string):
   await page.getByText('Get started', { exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
 }
+
+/** The signed-in rider's id and the bearer header of their stored token, for a set-up call beside the app. */
+export async function riderOf(page: Page): Promise<{ id: string; headers: Record<string, string> }> {
+  const { id, token } = await page.evaluate(() => ({
+    id: (JSON.parse(localStorage.getItem('CapacitorStorage.user') ?? '{}') as { id: string }).id,
+    token: (JSON.parse(localStorage.getItem('CapacitorStorage.credentials') ?? '{}') as { access_token: string })
+      .access_token,
+  }));
+  return { id, headers: { Authorization: `Bearer ${token}` } };
+}
+
+interface EditableDay {
+  id: number;
+  dayOfWeek: number;
+  date: string;
+  sessionAvailabilities: unknown[];
+}
+
+/**
+ * A set-up call beside the app: an hour's planned ride added to the day of this week that `pick`
+ * chooses, as the week editor would. Returns the weekday, or null when `pick` chose none.
+ */
+export async function addHourRide(
+  page: Page,
+  request: APIRequestContext,
+  pick: (days: EditableDay[]) => EditableDay | undefined,
+): Promise<number | null> {
+  const { id, headers } = await riderOf(page);
+  const schedule = (await (
+    await request.get(`/planservice/eventday/GetAvailabilityForEdit/${id}`, { headers })
+  ).json()) as { eventDays: EditableDay[] };
+  const day = pick(schedule.eventDays);
+  if (!day) return null;
+  day.sessionAvailabilities.push({
+    id: null,
+    eventDayId: day.id,
+    date: day.date,
+    eventType: null,
+    eventPriority: null,
+    isDeleted: false,
+    canEdit: true,
+    session: null,
+    availabilitySeconds: 3600,
+    requestedDifficulty: 5,
+    sessionTypeId: 1,
+  });
+  const edited = await request.post('/planservice/eventday/editweek', {
+    headers,
+    data: { ...schedule, recalculateWeek: false },
+  });
+  expect(edited.ok()).toBe(true);
+  return day.dayOfWeek;
+}
