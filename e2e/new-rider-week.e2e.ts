@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   addHourRide,
+  startEventPlan,
   closeTour,
   openTab,
   plansRow,
@@ -51,13 +52,7 @@ async function makeSureTodayHasARide(page: Page, request: APIRequestContext): Pr
 
 /** The plan builder's own road: an event four weeks out, its two-week taper, the week built for the rider. */
 async function buildPlanWithTaper(page: Page): Promise<void> {
-  await page.goto('/plan-builder');
-  const builder = page.locator('ridora-plan-builder');
-  const next = (name = 'Next') => builder.getByRole('button', { name, exact: true });
-  await next('Start now').click();
-  await builder.getByText('Let me choose', { exact: true }).click();
-  await next().click();
-  await builder.getByText('An event', { exact: true }).click();
+  const { builder, next } = await startEventPlan(page);
   const settings = builder.locator('ridora-event-settings');
   await expect(settings.getByText('Taper mode')).toBeVisible();
   await expect(settings.getByText('2 Weeks')).toBeVisible();

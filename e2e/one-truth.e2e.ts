@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   addHourRide,
+  startEventPlan,
   closeTour,
   openTab,
   resetBackend,
@@ -205,13 +206,7 @@ test.describe('one truth on every screen', () => {
 
   test("a rider who built a plan saves today's health stats for the day Home shows", async ({ page, request }) => {
     await signInAndOpenHome(page, request, NO_PLAN);
-    await page.goto('/plan-builder');
-    const builder = page.locator('ridora-plan-builder');
-    const next = (name = 'Next') => builder.getByRole('button', { name, exact: true });
-    await next('Start now').click();
-    await builder.getByText('Let me choose', { exact: true }).click();
-    await next().click();
-    await builder.getByText('An event', { exact: true }).click();
+    const { builder, next } = await startEventPlan(page);
     await expect(builder.getByText('Event settings')).toBeVisible();
     await next().click();
     await expect(builder.locator('ridora-goal-ambition-content').getByText('Difficulty level')).toBeVisible();

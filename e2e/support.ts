@@ -297,3 +297,15 @@ export async function addHourRide(
   expect(edited.ok()).toBe(true);
   return day.dayOfWeek;
 }
+
+/** The plan builder opened from its route, past "Start now" and the goal choice, to an event's settings. */
+export async function startEventPlan(page: Page): Promise<{ builder: Locator; next: (name?: string) => Locator }> {
+  await page.goto('/plan-builder');
+  const builder = page.locator('ridora-plan-builder');
+  const next = (name = 'Next') => builder.getByRole('button', { name, exact: true });
+  await next('Start now').click();
+  await builder.getByText('Let me choose', { exact: true }).click();
+  await next().click();
+  await builder.getByText('An event', { exact: true }).click();
+  return { builder, next };
+}
